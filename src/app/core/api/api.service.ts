@@ -1,0 +1,111 @@
+import { Injectable, inject } from '@angular/core';
+import { GlobalConfig } from '../config/global-config';
+import { DeviceInfoPort } from '../device/device-info.port';
+import { LocalStore } from '../storage/local-store';
+import { AuthService } from '../session/auth.service';
+import { AuthRecord, RegistroAcceso, RegistroSalida, UserRecord } from '../session/models';
+import { MarcaVista, NotificacionPersona, Preferencias, SedeDetalle, marcaVista } from './models';
+import { NativeTransport, Transport, TransportRequest, WebTransport } from './transport';
+
+/** Puts an id or code into a request path safely. */
+export const seg = (value: string | number): string => encodeURIComponent(String(value));
+
+/**
+ * Client of the signed-in back end, and base of every area client. A subclass names its API prefix
+ * and, when it caches, its storage prefix.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  protected readonly config = inject(GlobalConfig);
+  protected readonly auth = inject(AuthService);
+  protected readonly device = inject(DeviceInfoPort);
+  protected readonly store = inject(LocalStore);
+  private readonly nativeTransport: Transport = inject(NativeTransport);
+  private readonly webTransport: Transport = inject(WebTransport);
+
+  /** Appended to the base address with a "/" (e.g. "api/v3/alumno"); none for the base client. */
+  protected readonly apiPrefix: string = '';
+  /** The prefix of the local-store keys this client owns. */
+  protected readonly storagePrefix: string = '';
+
+  protected get baseUrl(): string {
+    return this.apiPrefix ? `${this.config.Api}/${this.apiPrefix}` : this.config.Api;
+  }
+
+  protected get<T = any>(address: string): Promise<T> {
+    return this.send<T>({ method: 'GET', url: address, headers: {} }, true);
+  }
+
+  protected post<T = any>(address: string, body: unknown): Promise<T> {
+    return this.send<T>({ method: 'POST', url: address, headers: {}, body }, true);
+  }
+
+  /** Sends through the build's transport; with `withToken` the Authorization header goes as the rules say. */
+  protected send<T = any>(request: TransportRequest, withToken: boolean): Promise<T> {
+    const headers: Record<string, string> = { ...request.headers };
+    const authorization = `Bearer ${this.auth.getAccessToken()}`;
+    if (this.config.Integration) {
+      if (withToken) headers['Authorization'] = authorization;
+      return this.webTransport.send<T>({ ...request, headers });
+    }
+    if (withToken && !this.config.DisabledToken) headers['Authorization'] = authorization;
+    return this.nativeTransport.send<T>({ ...request, headers, timeout: this.config.Timeout });
+  }
+
+  login(credentials: { usuario: string; clave: string }): Promise<AuthRecord> {
+    return this.send({ method: 'POST', url: `${this.baseUrl}/api/v3/login`, headers: {}, body: credentials }, false);
+  }
+
+  getStatus(): Promise<UserRecord> {
+    return this.get(`${this.baseUrl}/api/v3/status`);
+  }
+
+  registrarAcceso(record: RegistroAcceso): Promise<unknown> {
+    return this.post(`${this.baseUrl}/api/v3/acceso`, record);
+  }
+
+  registrarSalida(record: RegistroSalida): Promise<unknown> {
+    return this.send({ method: 'POST', url: `${this.baseUrl}/api/v3/salida`, headers: {}, body: record }, false);
+  }
+
+  /** Fire-and-forget page view of a signed-in screen; skipped outside production. */
+  marcarVista(code: string, description?: string, value?: string): void {
+    if (this.config.Integration) return;
+    const body: MarcaVista = marcaVista(this.device.uuid, code, description, value);
+    this.send({ method: 'POST', url: `${this.config.Api}/api/v3/marcar-vista-cuenta`, headers: {}, body }, true).catch(
+      () => undefined,
+    );
+  }
+
+  getDetalleSede(selector: { sedeCcod: string }): Promise<SedeDetalle> {
+    return this.post(`${this.baseUrl}/api/v3/detalle-sede`, selector);
+  }
+
+  getPreferencias(): Promise<Preferencias> {
+    return this.get(`${this.baseUrl}/api/v3/persona/preferencias`);
+  }
+
+  guardarPreferencias(preferences: Preferencias): Promise<unknown> {
+    return this.post(`${this.baseUrl}/api/v3/persona/preferencias`, preferences);
+  }
+
+  getNotificacionPersona(selector: { nopeNcorr: number | string }): Promise<NotificacionPersona> {
+    return this.post(`${this.baseUrl}/api/v3/notificacion-persona`, selector);
+  }
+
+  setStorage(item: string, value: unknown): void {
+    this.store.set(`${this.storagePrefix}-${item}`, value);
+  }
+
+  getStorage<T = any>(item: string): T | null {
+    return this.store.get<T>(`${this.storagePrefix}-${item}`);
+  }
+
+  removeStorage(item: string): void {
+    this.store.remove(`${this.storagePrefix}-${item}`);
+  }
+
+  clearStorage(): void {
+    if (this.storagePrefix) this.store.clearContaining(this.storagePrefix);
+  }
+}

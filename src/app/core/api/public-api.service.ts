@@ -1,0 +1,105 @@
+import { Injectable, inject } from '@angular/core';
+import { GlobalConfig } from '../config/global-config';
+import { DeviceInfoPort } from '../device/device-info.port';
+import { LocalStore, PrefixedStore } from '../storage/local-store';
+import { RegistroDispositivo, Sede, marcaVista } from './models';
+import { NativeTransport, Transport, TransportRequest, WebTransport } from './transport';
+
+const PUBLIC_TIMEOUT = 3;
+
+/** Client of the public operations: never sends a token; owns the public caches ("Public-MOVIL"). */
+@Injectable({ providedIn: 'root' })
+export class PublicApiService extends PrefixedStore {
+  private readonly config = inject(GlobalConfig);
+  private readonly device = inject(DeviceInfoPort);
+  private readonly nativeTransport: Transport = inject(NativeTransport);
+  private readonly webTransport: Transport = inject(WebTransport);
+
+  constructor() {
+    super(inject(LocalStore), 'Public-MOVIL');
+  }
+
+  private url(path: string): string {
+    return `${this.config.Api}/api/v3/${path}`;
+  }
+
+  private send<T>(request: Omit<TransportRequest, 'headers'>): Promise<T> {
+    if (this.config.Integration) {
+      // The web view's client: GET waits 3 seconds; POST and pictures wait as long as it takes.
+      const timeout = request.method === 'GET' && request.responseType !== 'blob' ? PUBLIC_TIMEOUT : undefined;
+      return this.webTransport.send<T>({ ...request, headers: {}, timeout });
+    }
+    return this.nativeTransport.send<T>({ ...request, headers: {}, timeout: PUBLIC_TIMEOUT });
+  }
+
+  private get<T = any>(path: string): Promise<T> {
+    return this.send<T>({ method: 'GET', url: this.url(path) });
+  }
+
+  private post<T = any>(path: string, body: unknown): Promise<T> {
+    return this.send<T>({ method: 'POST', url: this.url(path), body });
+  }
+
+  getPrincipal<T = any>(): Promise<T> {
+    return this.get('principal');
+  }
+
+  getVelnor<T = any>(): Promise<T> {
+    return this.get('velnor');
+  }
+
+  getOferta<T = any>(): Promise<T> {
+    return this.get('oferta');
+  }
+
+  getCarrera<T = any>(selector: { carrCcod: string }): Promise<T> {
+    return this.post('carrera', selector);
+  }
+
+  getMalla<T = any>(selector: { planTdesc: string }): Promise<T> {
+    return this.post('malla-curricular', selector);
+  }
+
+  getSedes(): Promise<Sede[]> {
+    return this.get('sedes');
+  }
+
+  getContacto<T = any>(): Promise<T> {
+    return this.get('contacto');
+  }
+
+  /**
+   * A picture under "/api/v3/": "imagen-destacado/" + id, "imagen-sede/" + campus, "imagen-persona/" + person.
+   * Each segment after the first is encoded, so an id cannot change the path.
+   */
+  getImage(path: string): Promise<Blob> {
+    const [head, ...rest] = path.split('/');
+    const safe = [head, ...rest.map((part) => encodeURIComponent(decodeURIComponentSafe(part)))].join('/');
+    return this.send<Blob>({ method: 'GET', url: this.url(safe), responseType: 'blob' });
+  }
+
+  registrarDispositivo(record: RegistroDispositivo): Promise<unknown> {
+    return this.post('dispositivo', record);
+  }
+
+  /** Fire-and-forget public page view, sent in every build. */
+  marcarVistaPublica(code: string, description?: string, value?: string): void {
+    this.post('marcar-vista', marcaVista(this.device.uuid, code, description, value)).catch(() => undefined);
+  }
+
+  validarCertificado<T = any>(selector: { codigo: string }): Promise<T> {
+    return this.post('validar-certificado', selector);
+  }
+
+  getNotificaciones<T = any>(selector: { npreTuuid: string }): Promise<T> {
+    return this.post('notificaciones', selector);
+  }
+}
+
+function decodeURIComponentSafe(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}

@@ -1,0 +1,140 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { firstValueFrom, timeout as rxTimeout } from 'rxjs';
+
+/** A failed back-end call: the HTTP status (0 when no reply arrived) and the parsed body of the reply. */
+export interface ApiError {
+  status: number;
+  error: any;
+}
+
+export interface TransportRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: unknown;
+  /** Seconds; none when absent. */
+  timeout?: number;
+  /** 'blob' for pictures and files. */
+  responseType?: 'json' | 'blob';
+}
+
+export function isApiError(value: unknown): value is ApiError {
+  return typeof value === 'object' && value !== null && 'status' in value;
+}
+
+function parseBody(text: string): any {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** One way of sending a request; yields the parsed reply or rejects with an `ApiError`. */
+export abstract class Transport {
+  abstract send<T = any>(request: TransportRequest): Promise<T>;
+}
+
+/**
+ * The native HTTP client of the phone, with a time-out. In a browser (where the journeys run the
+ * production build) it is fetch with an abort on time-out.
+ */
+@Injectable({ providedIn: 'root' })
+export class NativeTransport extends Transport {
+  async send<T = any>(request: TransportRequest): Promise<T> {
+    return Capacitor.isNativePlatform() ? this.sendNative<T>(request) : this.sendFetch<T>(request);
+  }
+
+  private async sendNative<T>(request: TransportRequest): Promise<T> {
+    const ms = request.timeout ? request.timeout * 1000 : undefined;
+    let reply;
+    try {
+      reply = await CapacitorHttp.request({
+        method: request.method,
+        url: request.url,
+        headers: { ...request.headers, ...(request.body !== undefined ? { 'Content-Type': 'application/json' } : {}) },
+        data: request.body,
+        connectTimeout: ms,
+        readTimeout: ms,
+        responseType: request.responseType === 'blob' ? 'blob' : 'json',
+      });
+    } catch {
+      throw { status: 0, error: null } satisfies ApiError;
+    }
+    if (reply.status < 200 || reply.status >= 300) {
+      throw { status: reply.status, error: typeof reply.data === 'string' ? parseBody(reply.data) : reply.data } satisfies ApiError;
+    }
+    if (request.responseType === 'blob') {
+      // The native client hands bytes over as Base64 text; they are labelled as a PNG picture whatever they are.
+      const bytes = Uint8Array.from(atob(String(reply.data)), (c) => c.charCodeAt(0));
+      return new Blob([bytes], { type: 'image/png' }) as T;
+    }
+    return (typeof reply.data === 'string' ? parseBody(reply.data) : reply.data) as T;
+  }
+
+  private async sendFetch<T>(request: TransportRequest): Promise<T> {
+    const controller = new AbortController();
+    const timer = request.timeout ? setTimeout(() => controller.abort(), request.timeout * 1000) : undefined;
+    try {
+      let res: Response;
+      try {
+        res = await fetch(request.url, {
+          method: request.method,
+          headers: { ...request.headers, ...(request.body !== undefined ? { 'Content-Type': 'application/json' } : {}) },
+          body: request.body !== undefined ? JSON.stringify(request.body) : undefined,
+          signal: controller.signal,
+        });
+      } catch {
+        throw { status: 0, error: null } satisfies ApiError;
+      }
+      if (request.responseType === 'blob' && res.ok) {
+        const blob = await res.blob().catch(() => {
+          throw { status: 0, error: null } satisfies ApiError;
+        });
+        return new Blob([blob], { type: 'image/png' }) as T;
+      }
+      let text: string;
+      try {
+        text = await res.text();
+      } catch {
+        throw { status: 0, error: null } satisfies ApiError;
+      }
+      if (!res.ok) throw { status: res.status, error: parseBody(text) } satisfies ApiError;
+      try {
+        return (text === '' ? null : JSON.parse(text)) as T;
+      } catch {
+        throw { status: res.status, error: text } satisfies ApiError;
+      }
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+  }
+}
+
+/** The web view's own HTTP client (Angular's), used in non-production builds. */
+@Injectable({ providedIn: 'root' })
+export class WebTransport extends Transport {
+  private readonly http = inject(HttpClient);
+
+  async send<T = any>(request: TransportRequest): Promise<T> {
+    const headers = new HttpHeaders(request.headers);
+    const responseType = request.responseType === 'blob' ? 'blob' : 'json';
+    const call =
+      request.method === 'GET'
+        ? this.http.get(request.url, { headers, responseType: responseType as 'json' })
+        : this.http.post(request.url, request.body ?? null, { headers, responseType: responseType as 'json' });
+    const timed = request.timeout ? call.pipe(rxTimeout(request.timeout * 1000)) : call;
+    try {
+      return (await firstValueFrom(timed)) as T;
+    } catch (err) {
+      if (err instanceof HttpErrorResponse) {
+        // A 2xx reply whose body is not JSON carries no usable record either.
+        throw { status: err.status, error: err.error } satisfies ApiError;
+      }
+      throw { status: 0, error: null } satisfies ApiError;
+    }
+  }
+}

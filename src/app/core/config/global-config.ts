@@ -1,0 +1,35 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import type { EnvironmentSettings } from './environment-settings';
+
+export const ENVIRONMENT_SETTINGS = new InjectionToken<EnvironmentSettings>('EnvironmentSettings', {
+  providedIn: 'root',
+  factory: () => environment,
+});
+
+/** The build's settings, copied once, plus the constants every client shares. */
+@Injectable({ providedIn: 'root' })
+export class GlobalConfig {
+  private readonly settings = inject(ENVIRONMENT_SETTINGS);
+
+  readonly Api: string = this.settings.apiUrl;
+  readonly Version: string = this.settings.version;
+  readonly Compilation: string = this.settings.compilation;
+  readonly Integration: boolean = !this.settings.production;
+  readonly Environment: string = this.settings.environmentTitle;
+  readonly NotificationTopic: string = this.settings.notificationTopic;
+  readonly Timeout = 10;
+  readonly DisabledToken: boolean = this.settings.disabledToken;
+  /** Raised by an unopened push message, cleared by the student inbox. Never stored. */
+  NotificationFlag = false;
+  readonly CuentaCorrienteUrl: string = this.settings.cuentaCorrienteUrl;
+
+  /** Settings that belong to one screen each (outside pages, the development account, map tiles). */
+  readonly PasswordRecoveryUrl: string = this.settings.passwordRecoveryUrl;
+  readonly PrivacyPolicyUrl: string = this.settings.privacyPolicyUrl;
+  readonly DevUsuario: string = this.settings.devUsuario;
+  readonly DevClave: string = this.settings.devClave;
+  readonly MapTilesUrl: string = this.settings.mapTilesUrl;
+  readonly Links: Readonly<Record<string, string>> = { ...this.settings.links };
+  readonly Production: boolean = this.settings.production;
+}

@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AuthService } from '../session/auth.service';
+
+export const MENSAJE_SERVICIO =
+  'El servicio no se encuentra disponible o presenta algunos problemas de cobertura, reintenta en un momento.';
+
+/** The common reaction to a failed back-end call: an alert, or a return to the public home on 401. */
+@Injectable({ providedIn: 'root' })
+export class ErrorHandlerService {
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly auth = inject(AuthService);
+
+  handle(failure?: unknown, followUp?: () => void): void {
+    void this.modals.getTop().then((top) => top?.dismiss()).catch(() => undefined);
+    void this.show(failure, followUp).catch(() => undefined);
+  }
+
+  private async show(failure: unknown, followUp?: () => void): Promise<void> {
+    const top = await this.alerts.getTop();
+    if (top) await top.dismiss().catch(() => undefined);
+
+    const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+    if (status === 401 || status === '401') {
+      // The back end no longer takes this session: end it here too, or it would be admitted again.
+      if (this.auth.getAuth()) this.auth.clearAuth(true);
+      void this.router.navigateByUrl('/publico/inicio', { replaceUrl: true });
+      const alert = await this.alerts.create({
+        header: 'La sesión ha caducado',
+        message: 'Vuelve a iniciar sesión.',
+        buttons: ['Aceptar'],
+        backdropDismiss: false,
+        keyboardClose: false,
+      });
+      await alert.present();
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: 'VELNOR',
+      message: typeof failure === 'string' ? failure : MENSAJE_SERVICIO,
+      buttons: [{ text: 'Aceptar', handler: () => followUp?.() }],
+      backdropDismiss: false,
+      keyboardClose: false,
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,59 @@
+/** The person as the back end describes them. Fields the app does not read are kept as they came. */
+export interface UserData {
+  rut: string;
+  persNcorr: number | string;
+  persTnombre: string;
+  persTnombreSocial?: string | null;
+  [field: string]: unknown;
+}
+
+export interface UserRecord {
+  esAlumno: boolean;
+  esDocente: boolean;
+  esExalumno: boolean;
+  sedeUsuario: string;
+  data: UserData;
+  [field: string]: unknown;
+}
+
+export interface AuthRecord {
+  access_token: string;
+  /** Minutes of validity as received; 0 once turned into `expiration_date`. */
+  expires?: number;
+  /** ISO 8601 text in UTC with milliseconds. */
+  expiration_date?: string;
+  user: UserRecord;
+  perfil?: string | null;
+  perfilImagen?: string;
+  sedeImagen?: string;
+  [field: string]: unknown;
+}
+
+export type Rol = 'alumno' | 'docente' | 'exalumno';
+
+export interface RegistroAcceso {
+  uuid: string;
+  sedeCcod: string;
+  carrCcod: string;
+  diacTtipo: Rol;
+}
+
+export interface RegistroSalida {
+  uuid: string;
+}
+
+/** The roles a user holds, in the order student, teacher, alumnus. */
+export function rolesOf(user: UserRecord | null | undefined): Rol[] {
+  if (!user) return [];
+  const roles: Rol[] = [];
+  if (user.esAlumno) roles.push('alumno');
+  if (user.esDocente) roles.push('docente');
+  if (user.esExalumno) roles.push('exalumno');
+  return roles;
+}
+
+/** The name to greet: the social name when present, otherwise the given name. */
+export function nombreSaludo(data: UserData | null | undefined): string {
+  if (!data) return '';
+  return data.persTnombreSocial ? String(data.persTnombreSocial) : data.persTnombre;
+}

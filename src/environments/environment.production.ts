@@ -1,0 +1,19 @@
+import type { EnvironmentSettings } from '../app/core/config/environment-settings';
+
+// Production build. The institution's deployment sets these addresses.
+export const environment: EnvironmentSettings = {
+  production: true,
+  apiUrl: 'https://movil.velnor.cl',
+  version: '5.6.1',
+  compilation: '202115122108',
+  environmentTitle: 'Producción',
+  notificationTopic: 'app-movil-public',
+  disabledToken: false,
+  cuentaCorrienteUrl: 'https://movil.velnor.cl/cuenta-corriente?sesi_ccod=',
+  passwordRecoveryUrl: 'https://www.velnor.cl/recuperar-clave',
+  privacyPolicyUrl: 'https://www.velnor.cl/politicas-de-privacidad',
+  devUsuario: '',
+  devClave: '',
+  mapTilesUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  links: {},
+};
