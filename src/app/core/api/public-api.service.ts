@@ -70,11 +70,11 @@ export class PublicApiService extends PrefixedStore {
 
   /**
    * A picture under "/api/v3/": "imagen-destacado/" + id, "imagen-sede/" + campus, "imagen-persona/" + person.
-   * Each segment after the first is encoded, so an id cannot change the path.
+   * What follows the first "/" is encoded as one segment, so an id cannot change the path.
    */
   getImage(path: string): Promise<Blob> {
-    const [head, ...rest] = path.split('/');
-    const safe = [head, ...rest.map((part) => encodeURIComponent(decodeURIComponentSafe(part)))].join('/');
+    const cut = path.indexOf('/');
+    const safe = cut < 0 ? path : `${path.slice(0, cut)}/${encodeURIComponent(decodeURIComponentSafe(path.slice(cut + 1)))}`;
     return this.send<Blob>({ method: 'GET', url: this.url(safe), responseType: 'blob' });
   }
 

@@ -91,10 +91,10 @@ export class NativeTransport extends Transport {
         throw { status: 0, error: null } satisfies ApiError;
       }
       if (request.responseType === 'blob' && res.ok) {
-        const blob = await res.blob().catch(() => {
+        const bytes = await res.arrayBuffer().catch(() => {
           throw { status: 0, error: null } satisfies ApiError;
         });
-        return new Blob([blob], { type: 'image/png' }) as T;
+        return new Blob([bytes], { type: 'image/png' }) as T;
       }
       let text: string;
       try {

@@ -1,0 +1,124 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { AuthService } from '../session/auth.service';
+import { EventsService } from '../events/events.service';
+import { ErrorHandlerService, MENSAJE_SERVICIO } from './error-handler.service';
+import { SnackbarService } from './snackbar.service';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function overlayFake() {
+  const shown: any[] = [];
+  let top: { dismiss: () => Promise<boolean> } | undefined;
+  const dismissed: string[] = [];
+  return {
+    shown,
+    dismissed,
+    setTop(name: string | undefined) {
+      top = name ? { dismiss: async () => (dismissed.push(name), true) } : undefined;
+    },
+    controller: {
+      getTop: async () => top,
+      dismiss: async () => (top ? top.dismiss() : false),
+      create: async (opts: any) => {
+        const el = { opts, present: async () => void shown.push(opts), dismiss: async () => true };
+        return el;
+      },
+    },
+  };
+}
+
+describe('ErrorHandlerService', () => {
+  let alerts: ReturnType<typeof overlayFake>;
+  let modals: ReturnType<typeof overlayFake>;
+  let nav: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    alerts = overlayFake();
+    modals = overlayFake();
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakes(makeFakes()),
+        { provide: AlertController, useValue: alerts.controller },
+        { provide: ModalController, useValue: modals.controller },
+      ],
+    });
+    nav = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
+  });
+
+  it.each([
+    ['a text', 'No se pudo guardar.', 'No se pudo guardar.'],
+    ['an error record', { status: 500, error: null }, MENSAJE_SERVICIO],
+    ['nothing', undefined, MENSAJE_SERVICIO],
+  ])('shows %s under "VELNOR"', async (_n, failure, message) => {
+    TestBed.inject(ErrorHandlerService).handle(failure);
+    await flush();
+    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.shown[0]).toMatchObject({ header: 'VELNOR', message, backdropDismiss: false });
+    expect(alerts.shown[0].buttons[0].text).toBe('Aceptar');
+  });
+
+  it('runs the follow-up only after "Aceptar"', async () => {
+    const follow = vi.fn();
+    TestBed.inject(ErrorHandlerService).handle('x', follow);
+    await flush();
+    expect(follow).not.toHaveBeenCalled();
+    alerts.shown[0].buttons[0].handler();
+    expect(follow).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([401, '401'])('on %o closes the sheet, ends the session and lands on the public home', async (status) => {
+    const auth = TestBed.inject(AuthService);
+    auth.setAuth({ access_token: 't', user: {} as never });
+    const logouts: unknown[] = [];
+    TestBed.inject(EventsService).subscribe('app:auth-logout', (v) => logouts.push(v));
+    modals.setTop('login');
+    const follow = vi.fn();
+    TestBed.inject(ErrorHandlerService).handle({ status, error: null }, follow);
+    await flush();
+    expect(modals.dismissed).toEqual(['login']);
+    expect(auth.getAuth()).toBeNull();
+    expect(logouts).toHaveLength(1);
+    expect(nav).toHaveBeenCalledWith('/publico/inicio', { replaceUrl: true });
+    expect(alerts.shown[0]).toMatchObject({ header: 'La sesión ha caducado', message: 'Vuelve a iniciar sesión.', buttons: ['Aceptar'] });
+    expect(follow).not.toHaveBeenCalled();
+  });
+
+  it('replaces an alert that is still open', async () => {
+    alerts.setTop('first');
+    TestBed.inject(ErrorHandlerService).handle('second');
+    await flush();
+    expect(alerts.dismissed).toEqual(['first']);
+    expect(alerts.shown.map((a) => a.message)).toEqual(['second']);
+  });
+});
+
+describe('SnackbarService', () => {
+  it('dismisses the showing toast before the next, 3000 ms dark by default, with "Cerrar"', async () => {
+    const calls: string[] = [];
+    const created: any[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ToastController,
+          useValue: {
+            dismiss: async () => void calls.push('dismiss'),
+            create: async (o: any) => (created.push(o), { present: async () => void calls.push('present:' + o.message) }),
+          },
+        },
+      ],
+    });
+    const snack = TestBed.inject(SnackbarService);
+    snack.showToast('uno');
+    snack.showToast('dos', 5000, 'danger');
+    await flush();
+    await flush();
+    expect(calls).toEqual(['dismiss', 'present:uno', 'dismiss', 'present:dos']);
+    expect(created[0]).toMatchObject({ duration: 3000, color: 'dark', buttons: [{ text: 'Cerrar', role: 'cancel' }] });
+    expect(created[1]).toMatchObject({ duration: 5000, color: 'danger' });
+  });
+});
