@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import updateLocale from 'dayjs/plugin/updateLocale';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(updateLocale);
+dayjs.locale('es');
+// Short month names as the screens print them ("mar.").
+dayjs.updateLocale('es', {
+  monthsShort: ['ene.', 'feb.', 'mar.', 'abr.', 'may.', 'jun.', 'jul.', 'ago.', 'sept.', 'oct.', 'nov.', 'dic.'],
+});
+
+/** dayjs with the Spanish locale and the app's parsing of "DD/MM/YYYY" and "DD/MM/YYYY HH:mm". */
+export { dayjs };
+
+export const FORMATO_FECHA = 'DD/MM/YYYY';
+export const FORMATO_FECHA_HORA = 'DD/MM/YYYY HH:mm';
+
+/** Reads a date as the back end sends it (day first); null when it is not one. */
+export function leerFecha(text: string | null | undefined): dayjs.Dayjs | null {
+  if (!text) return null;
+  const d = dayjs(text, [FORMATO_FECHA_HORA, FORMATO_FECHA], true);
+  return d.isValid() ? d : null;
+}
