@@ -1,0 +1,297 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { attach, closeCircle, documentText, grid, imageOutline, send } from 'ionicons/icons';
+import { MailApiService } from '../../api/mail-api.service';
+import { DebugLog } from '../../config/debug-log';
+import { FileChooserPort } from '../../device/file-chooser.port';
+import { MENSAJE_SERVICIO } from '../../feedback/error-handler.service';
+import { SnackbarService } from '../../feedback/snackbar.service';
+import { UtilsService } from '../utils.service';
+import type { MailAttachment, MailUser, OutgoingMail } from '../../../messaging/models';
+
+/** The kinds of file that can be attached. */
+export const TIPOS_ADJUNTO: readonly string[] = [
+  'application/pdf',
+  'application/vnd.ms-excel',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  'application/vnd.ms-powerpoint',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'text/plain',
+  'image/*',
+];
+
+export const CUERPO_INICIAL = '\n\n\n\n\nEnviado desde VELNOR Móvil';
+export const LIMITE_ADJUNTOS_MB = 3;
+export const MAXIMO_ADJUNTOS = 5;
+
+const DIRECCION_VALIDA = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
+
+/** A mail address as the mail back end takes it: lower-case letters only. */
+export function esCorreoValido(text: string | null | undefined): boolean {
+  return !!text && DIRECCION_VALIDA.test(text);
+}
+
+/** Directory entries that match the typed text, or the typed address itself when none does. */
+export function sugerencias(directorio: readonly MailUser[], texto: string): MailUser[] {
+  const buscado = texto.toLowerCase();
+  const encontrados = directorio.filter(
+    (u) =>
+      !!u?.correo &&
+      (String(u.correo).toLowerCase().includes(buscado) || String(u.nombre ?? '').toLowerCase().includes(buscado)),
+  );
+  if (!encontrados.length && esCorreoValido(texto)) return [{ nombre: texto, correo: texto }];
+  return encontrados;
+}
+
+export interface AdjuntoMensaje {
+  archivo: MailAttachment;
+  /** Size text ("2 KB"). */
+  tamano: string;
+  /** Size in megabytes. */
+  megas: number;
+}
+
+export interface CierreMensaje {
+  action: 'send' | 'close';
+}
+
+/**
+ * The mail compose sheet, opened with a fixed recipient (`correo`) or with none, in which case the person
+ * types recipients with suggestions from the stored mail directory. A failed send keeps the draft open.
+ */
+@Component({
+  selector: 'app-mensaje',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonChip,
+    IonInput,
+    IonTextarea,
+    IonThumbnail,
+  ],
+  templateUrl: './mensaje.component.html',
+  styleUrl: './mensaje.component.scss',
+})
+export class MensajeComponent implements OnInit {
+  private readonly mail = inject(MailApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly chooser = inject(FileChooserPort);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly loadings = inject(LoadingController);
+  private readonly log = inject(DebugLog);
+
+  /** A fixed recipient; empty or missing: the person types the recipients. A modal input, read when the sheet opens. */
+  @Input() correo: string | null | undefined;
+  /** Set by the modal that presents this sheet. */
+  modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+  protected readonly fijo = signal(false);
+  protected readonly destinatarios = signal<MailUser[]>([]);
+  protected readonly para = signal('');
+  protected readonly asunto = signal('');
+  protected readonly cuerpo = signal(CUERPO_INICIAL);
+  protected readonly adjuntos = signal<AdjuntoMensaje[]>([]);
+  protected readonly enviando = signal(false);
+  protected readonly adjuntando = signal(false);
+  private directorio: MailUser[] = [];
+
+  protected readonly totalMegas = computed(() => this.adjuntos().reduce((sum, a) => sum + a.megas, 0));
+  protected readonly sugeridos = computed(() => (this.para() ? sugerencias(this.directorio, this.para()) : []));
+  protected readonly puedeAdjuntar = computed(() => this.adjuntos().length < MAXIMO_ADJUNTOS && !this.adjuntando());
+
+  constructor() {
+    addIcons({ attach, send, closeCircle, documentText, grid, imageOutline });
+  }
+
+  ngOnInit(): void {
+    const correo = this.correo;
+    if (correo) {
+      this.fijo.set(true);
+      this.destinatarios.set([{ nombre: correo, correo }]);
+    } else {
+      const stored = this.mail.getStorage<MailUser[]>('user');
+      this.directorio = Array.isArray(stored) ? stored : [];
+    }
+  }
+
+  protected escribirPara(value: string | null | undefined): void {
+    this.para.set(value ?? '');
+  }
+
+  /** Enter in the "Para" field: the typed text becomes a recipient when it is a valid address. */
+  protected alPresionarEnter(event: Event): void {
+    event.preventDefault();
+    const texto = this.para();
+    if (esCorreoValido(texto)) this.agregarDestinatario({ nombre: texto, correo: texto });
+  }
+
+  protected agregarDestinatario(usuario: MailUser): void {
+    this.destinatarios.update((list) => [...list, { nombre: usuario.nombre, correo: usuario.correo }]);
+    this.para.set('');
+  }
+
+  protected quitarDestinatario(index: number): void {
+    if (this.fijo()) return;
+    this.destinatarios.update((list) => list.filter((_, i) => i !== index));
+  }
+
+  protected async adjuntar(): Promise<void> {
+    if (!this.puedeAdjuntar()) return;
+    this.adjuntando.set(true);
+    try {
+      const file = await this.chooser.chooseFile(TIPOS_ADJUNTO);
+      if (!file) return;
+      const megas = file.size / 1024 / 1024;
+      if (this.totalMegas() + megas > LIMITE_ADJUNTOS_MB) {
+        this.snackbar.showToast('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
+        return;
+      }
+      const dataUrl = await this.utils.createimageFromFile(file.data);
+      const content = dataUrl.slice(dataUrl.indexOf(',') + 1);
+      this.adjuntos.update((list) => [
+        ...list,
+        { archivo: { name: file.name, type: file.type, content }, tamano: this.utils.bytesToSize(file.size), megas },
+      ]);
+    } catch (err) {
+      this.log.log('adjunto no leído', err);
+      this.snackbar.showToast('No fue posible adjuntar el archivo.', 3000, 'dark');
+    } finally {
+      this.adjuntando.set(false);
+    }
+  }
+
+  protected async opcionesAdjunto(index: number): Promise<void> {
+    const sheet = await this.sheets.create({
+      buttons: [
+        { text: 'Eliminar', role: 'destructive' },
+        { text: 'Cancelar', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { role } = await sheet.onDidDismiss();
+    if (role === 'destructive') this.quitarAdjunto(index);
+  }
+
+  protected quitarAdjunto(index: number): void {
+    this.adjuntos.update((list) => list.filter((_, i) => i !== index));
+  }
+
+  /** The thumbnail source of a picture attachment; null when the row shows an icon or nothing. */
+  protected miniatura(archivo: MailAttachment): string | null {
+    switch (archivo.type) {
+      case 'image/jpeg':
+        return `data:image/jpeg;base64,${archivo.content}`;
+      case 'image/png':
+        return `data:image/png;base64,${archivo.content}`;
+      case 'image/svg+xml':
+        // A picture in an <img> runs nothing, so the person's own SVG file needs no trust mark.
+        return `data:image/svg+xml;base64,${archivo.content}`;
+      default:
+        return null;
+    }
+  }
+
+  protected icono(archivo: MailAttachment): string | null {
+    if (archivo.type.includes('image/')) return 'image-outline';
+    if (archivo.type === 'application/pdf') return 'document-text';
+    if (archivo.type === 'application/vnd.ms-excel') return 'grid';
+    return null;
+  }
+
+  protected async enviar(): Promise<void> {
+    if (this.enviando() || !this.cuerpo() || !this.destinatarios().length) return;
+    this.enviando.set(true);
+    const mail: OutgoingMail = {
+      destinatarios: this.destinatarios().map((d) => d.correo),
+      asunto: this.asunto() || '',
+      cuerpo: this.cuerpo() || '',
+      adjuntos: JSON.stringify(this.adjuntos().map((a) => a.archivo)),
+    };
+    const loading = await this.loadings.create({ message: 'Enviado correo...' });
+    await loading.present();
+    let sent = false;
+    let failureStatus: unknown;
+    try {
+      await this.mail.sendMessage(mail);
+      sent = true;
+    } catch (failure) {
+      failureStatus = (failure as { status?: unknown } | null)?.status;
+      this.log.log('correo no enviado', failureStatus);
+    } finally {
+      await loading.dismiss().catch(() => undefined);
+      this.enviando.set(false);
+    }
+    if (sent) {
+      this.snackbar.showToast('Correo enviado correctamente.', 3000, 'success');
+      await this.cerrarCon({ action: 'send' });
+    } else {
+      await this.avisarFallo(failureStatus);
+    }
+  }
+
+  protected cerrar(): Promise<void> {
+    return this.cerrarCon({ action: 'close' });
+  }
+
+  /** The draft stays on screen: the alert only tells the person the mail was not sent. */
+  private async avisarFallo(status: unknown): Promise<void> {
+    const expired = status === 401 || status === '401';
+    const alert = await this.alerts.create({
+      header: expired ? 'La sesión ha caducado' : 'VELNOR',
+      message: expired ? 'Vuelve a iniciar sesión.' : MENSAJE_SERVICIO,
+      buttons: ['Aceptar'],
+    });
+    await alert.present();
+  }
+
+  private async cerrarCon(result: CierreMensaje): Promise<void> {
+    if (this.modal) await this.modal.dismiss(result);
+    else await this.modals.dismiss(result);
+  }
+}
+
+/** Opens the compose sheet over the root outlet, as a sheet that a downward swipe closes. */
+export async function presentarMensaje(modals: ModalController, correo?: string | null): Promise<void> {
+  const modal = await modals.create({
+    component: MensajeComponent,
+    componentProps: correo ? { correo } : {},
+    breakpoints: [0, 1],
+    initialBreakpoint: 1,
+  });
+  await modal.present();
+}

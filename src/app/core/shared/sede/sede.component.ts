@@ -1,0 +1,197 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { call, laptop, location, mail, mailOutline, navigate } from 'ionicons/icons';
+import { ApiService } from '../../api/api.service';
+import type { Sede } from '../../api/models';
+import { DebugLog } from '../../config/debug-log';
+import type { Rol } from '../../session/models';
+import { MapaComponent, presentarMapa } from '../mapa/mapa.component';
+import { MensajeComponent, presentarMensaje } from '../mensaje/mensaje.component';
+import { TitleCasePipe } from '../pipes';
+import { UtilsService } from '../utils.service';
+
+/** One coming event of a campus, as the campus detail lists it. */
+export interface EventoSede {
+  evenNcorr: number | string;
+  /** Picture address, used as it comes. */
+  evenBarchivo: string;
+  evenTtitulo: string;
+  /** A display text, shown as it comes. */
+  evenFfecha: string;
+  [field: string]: unknown;
+}
+
+/** A campus as the hosts hand it over: at least its code. */
+export interface SedeEntrada {
+  sedeCcod: string | number;
+  sedeTdesc?: string;
+  [field: string]: unknown;
+}
+
+/** Campus codes arrive as numbers or as their decimal text: both are the same code. */
+const mismoCodigo = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The address line: the address, a blank and, with a commune, a comma right before it. */
+export function textoUbicacion(sede: Pick<Sede, 'sedeTdireccion' | 'ciudTcomuna'>): string {
+  return `${sede.sedeTdireccion ?? ''} ${sede.ciudTcomuna ? ',' + sede.ciudTcomuna : ''}`;
+}
+
+/**
+ * The campus card of the signed-in campus tabs: name or campus chooser, route, call and e-mail buttons,
+ * the coming events and the campus information. The host calls `loadData` each time its tab is entered.
+ */
+@Component({
+  selector: 'sede-comp',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonSpinner,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    TitleCasePipe,
+  ],
+  templateUrl: './sede.component.html',
+  styleUrl: './sede.component.scss',
+})
+export class SedeComponent {
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly modals = inject(ModalController);
+  private readonly log = inject(DebugLog);
+
+  /** The host's role; the card is the same for every role. */
+  readonly rol = input<Rol | string>();
+
+  protected readonly sedes = signal<SedeEntrada[]>([]);
+  /** Code of the campus shown, as text. */
+  protected readonly codigo = signal<string | null>(null);
+  protected readonly sede = signal<Sede | null>(null);
+  protected readonly eventos = signal<EventoSede[]>([]);
+  protected readonly cargando = signal(true);
+
+  protected readonly ubicacion = computed(() => {
+    const sede = this.sede();
+    return sede ? textoUbicacion(sede) : '';
+  });
+
+  /** Code whose detail is on the card or on its way; a failed load clears it so that it is asked again. */
+  private cargado: string | null = null;
+  /** Code of the campus whose detail the card shows. */
+  private mostrado: string | null = null;
+  private turno = 0;
+  private destroyed = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    addIcons({ navigate, call, mail, mailOutline, location, laptop });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      if (this.timer) clearTimeout(this.timer);
+    });
+  }
+
+  /** Takes the host's campus list and shows its first campus, unless that one is already shown. */
+  loadData(sedes: SedeEntrada[] | null | undefined): void {
+    const list = Array.isArray(sedes) ? sedes.filter((s) => s && s.sedeCcod !== null && s.sedeCcod !== undefined) : [];
+    this.sedes.set(list);
+    if (!list.length) {
+      if (!this.sede()) this.ocultarCarga(0);
+      return;
+    }
+    const primero = String(list[0].sedeCcod);
+    if (mismoCodigo(primero, this.codigo()) && mismoCodigo(primero, this.cargado)) return;
+    this.codigo.set(primero);
+    void this.cargar(list[0].sedeCcod);
+  }
+
+  /** The chooser picked a campus: show it. */
+  protected elegirSede(value: unknown): void {
+    const entrada = this.sedes().find((s) => mismoCodigo(s.sedeCcod, value));
+    if (!entrada || (mismoCodigo(entrada.sedeCcod, this.codigo()) && mismoCodigo(entrada.sedeCcod, this.cargado))) return;
+    this.codigo.set(String(entrada.sedeCcod));
+    void this.cargar(entrada.sedeCcod);
+  }
+
+  /** The chooser's name of a campus: the host's, or the loaded detail's when the host gave none. */
+  protected nombreEntrada(entrada: SedeEntrada): string {
+    const sede = this.sede();
+    return entrada.sedeTdesc || (sede && mismoCodigo(sede.sedeCcod, entrada.sedeCcod) ? sede.sedeTdesc : '') || '';
+  }
+
+  protected comoLlegar(): void {
+    const sede = this.sede();
+    if (sede) void presentarMapa(this.modals, sede).catch((err) => this.log.log('mapa no abierto', err));
+  }
+
+  protected escribir(): void {
+    const correo = this.sede()?.sedeTemail;
+    if (correo) void presentarMensaje(this.modals, correo).catch((err) => this.log.log('correo no abierto', err));
+  }
+
+  protected portalWeb(): void {
+    const link = this.sede()?.sedeTlinkportal;
+    if (link) void this.utils.openLink(link);
+  }
+
+  protected telefono(): string {
+    return `tel:${String(this.sede()?.sedeTfono ?? '').replace(/\s+/g, '')}`;
+  }
+
+  private async cargar(codigo: string | number): Promise<void> {
+    const turno = ++this.turno;
+    this.cargado = String(codigo);
+    if (this.timer) clearTimeout(this.timer);
+    this.cargando.set(true);
+    try {
+      const detalle = await this.api.getDetalleSede({ sedeCcod: codigo as string });
+      if (turno !== this.turno || this.destroyed) return;
+      if (!detalle?.sede) throw new Error('reply without campus');
+      this.sede.set(detalle.sede);
+      this.eventos.set(Array.isArray(detalle.eventos) ? (detalle.eventos as EventoSede[]) : []);
+      this.mostrado = String(codigo);
+    } catch (err) {
+      if (turno !== this.turno || this.destroyed) return;
+      // Nothing is said: the card keeps what it showed, and the campus is asked for again next time.
+      this.log.log('detalle de sede no cargado', (err as { status?: unknown } | null)?.status ?? String(err));
+      this.cargado = null;
+      if (this.mostrado !== null) this.codigo.set(this.mostrado);
+    }
+    this.ocultarCarga(250, turno);
+  }
+
+  private ocultarCarga(delay: number, turno = this.turno): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (!this.destroyed && turno === this.turno) this.cargando.set(false);
+    }, delay);
+  }
+}
+
+/** The campus card with the sheets it opens, for the campus tabs' `imports`. */
+export const SedeComponentModule = [SedeComponent, MensajeComponent, MapaComponent] as const;
