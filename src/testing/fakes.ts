@@ -9,6 +9,12 @@ import { FilesPort } from '../app/core/device/files.port';
 import { GeoPosition, GeolocationPort } from '../app/core/device/geolocation.port';
 import { SecureStorePort } from '../app/core/device/secure-store.port';
 import { Transport, TransportRequest, NativeTransport, WebTransport } from '../app/core/api/transport';
+import { AppLifecyclePort } from '../app/core/device/app-lifecycle.port';
+import { ColorSchemePort } from '../app/core/device/color-scheme.port';
+import { KeyboardPort } from '../app/core/device/keyboard.port';
+import { PushMessage, PushPort } from '../app/core/device/push.port';
+import { SplashScreenPort } from '../app/core/device/splash-screen.port';
+import { StatusBarPort } from '../app/core/device/status-bar.port';
 
 export function testSettings(overrides: Partial<EnvironmentSettings> = {}): EnvironmentSettings {
   return {
@@ -171,5 +177,165 @@ export function provideFakes(fakes: Fakes, settings: Partial<EnvironmentSettings
     { provide: SecureStorePort, useValue: fakes.secure },
     { provide: NativeTransport, useValue: fakes.native },
     { provide: WebTransport, useValue: fakes.web },
+  ];
+}
+
+// ---- Ports of the app shell (status bar, keyboard, splash, lifecycle, colour scheme, push) ----
+
+
+/** Records every call of the start-up ports, in order. */
+export class FakeShellCalls {
+  calls: string[] = [];
+}
+
+export class FakeStatusBar extends StatusBarPort {
+  constructor(private readonly log: FakeShellCalls) {
+    super();
+  }
+  async setLightContent(): Promise<void> {
+    this.log.calls.push('statusBar:light');
+  }
+  async setDarkContent(): Promise<void> {
+    this.log.calls.push('statusBar:dark');
+  }
+}
+
+export class FakeKeyboard extends KeyboardPort {
+  constructor(private readonly log: FakeShellCalls) {
+    super();
+  }
+  async setAccessoryBarVisible(visible: boolean): Promise<void> {
+    this.log.calls.push(`keyboard:accessory:${visible}`);
+  }
+}
+
+export class FakeSplashScreen extends SplashScreenPort {
+  constructor(private readonly log: FakeShellCalls) {
+    super();
+  }
+  async hide(): Promise<void> {
+    this.log.calls.push('splash:hide');
+  }
+}
+
+/** Ready when `ready` is resolved by the test (or at once with `readyNow`); pause and resume fired by hand. */
+export class FakeLifecycle extends AppLifecyclePort {
+  private resolveReady!: () => void;
+  private readonly readyPromise = new Promise<void>((r) => (this.resolveReady = r));
+  private readonly pauses: (() => void)[] = [];
+  private readonly resumes: (() => void)[] = [];
+  ready(): Promise<void> {
+    return this.readyPromise;
+  }
+  makeReady(): void {
+    this.resolveReady();
+  }
+  onPause(cb: () => void): void {
+    this.pauses.push(cb);
+  }
+  onResume(cb: () => void): void {
+    this.resumes.push(cb);
+  }
+  pause(): void {
+    this.pauses.forEach((cb) => cb());
+  }
+  resume(): void {
+    this.resumes.forEach((cb) => cb());
+  }
+}
+
+export class FakeColorScheme extends ColorSchemePort {
+  dark = false;
+  private readonly callbacks: ((dark: boolean) => void)[] = [];
+  isDark(): boolean {
+    return this.dark;
+  }
+  onChange(cb: (dark: boolean) => void): void {
+    this.callbacks.push(cb);
+  }
+  /** The system switches its scheme. */
+  change(dark: boolean): void {
+    this.dark = dark;
+    this.callbacks.forEach((cb) => cb(dark));
+  }
+}
+
+export class FakePush extends PushPort {
+  token: string | Error = 'push-token-1';
+  permission = false;
+  topics: string[] = [];
+  permissionAsked = 0;
+  private readonly refreshes: ((t: string) => void)[] = [];
+  private readonly listeners: ((m: PushMessage) => void)[] = [];
+  constructor(private readonly log: FakeShellCalls) {
+    super();
+  }
+  async getToken(): Promise<string> {
+    this.log.calls.push('push:token');
+    if (this.token instanceof Error) throw this.token;
+    return this.token;
+  }
+  onTokenRefresh(cb: (t: string) => void): void {
+    this.refreshes.push(cb);
+  }
+  async hasPermission(): Promise<boolean> {
+    return this.permission;
+  }
+  async requestPermission(): Promise<boolean> {
+    this.permissionAsked++;
+    this.log.calls.push('push:ask');
+    return true;
+  }
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.log.calls.push(`push:topic:${topic}`);
+    this.topics.push(topic);
+  }
+  onMessage(cb: (m: PushMessage) => void): void {
+    this.listeners.push(cb);
+  }
+  /** The push service announces a new token. */
+  refresh(token: string): void {
+    this.refreshes.forEach((cb) => cb(token));
+  }
+  /** A message arrives. */
+  receive(message: PushMessage): void {
+    this.listeners.forEach((cb) => cb(message));
+  }
+  get listening(): number {
+    return this.listeners.length;
+  }
+}
+
+export interface ShellFakes {
+  log: FakeShellCalls;
+  statusBar: FakeStatusBar;
+  keyboard: FakeKeyboard;
+  splash: FakeSplashScreen;
+  lifecycle: FakeLifecycle;
+  scheme: FakeColorScheme;
+  push: FakePush;
+}
+
+export function makeShellFakes(): ShellFakes {
+  const log = new FakeShellCalls();
+  return {
+    log,
+    statusBar: new FakeStatusBar(log),
+    keyboard: new FakeKeyboard(log),
+    splash: new FakeSplashScreen(log),
+    lifecycle: new FakeLifecycle(),
+    scheme: new FakeColorScheme(),
+    push: new FakePush(log),
+  };
+}
+
+export function provideShellFakes(shell: ShellFakes): Provider[] {
+  return [
+    { provide: StatusBarPort, useValue: shell.statusBar },
+    { provide: KeyboardPort, useValue: shell.keyboard },
+    { provide: SplashScreenPort, useValue: shell.splash },
+    { provide: AppLifecyclePort, useValue: shell.lifecycle },
+    { provide: ColorSchemePort, useValue: shell.scheme },
+    { provide: PushPort, useValue: shell.push },
   ];
 }

@@ -1,0 +1,161 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ApiService } from '../api/api.service';
+import { PublicApiService } from '../api/public-api.service';
+import { DebugLog } from '../config/debug-log';
+import { DeviceInfoPort } from '../device/device-info.port';
+import { EventsService } from '../events/events.service';
+import { MENSAJE_SERVICIO } from '../feedback/error-handler.service';
+import { SnackbarService } from '../feedback/snackbar.service';
+import { AuthService } from '../session/auth.service';
+import { AuthRecord, RegistroAcceso, rolesOf } from '../session/models';
+import { DefaultProfileImage } from '../shared/pictures';
+import { UtilsService } from '../shared/utils.service';
+import { ProfileService } from '../storage/profile.service';
+
+export const MENSAJE_FACE_ID = 'Desbloquear con Face ID para acceder a su Cuenta.';
+export const MENSAJE_SIN_PERFIL = 'Perfil no válido, reintenta en un momento.';
+
+/** How an entry that does not open the role chooser ends. */
+type Desenlace = { kind: 'fallo'; mensaje: string } | { kind: 'cancelado' } | { kind: 'fin' };
+
+/**
+ * The door into the signed-in areas ("/privado"): makes sure a valid session exists (presenting the
+ * sign-in sheet when not), applies the biometric lock, fetches the person's photo once, and sends the
+ * person on by the number of roles. Yields true only when the role chooser is to open.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionGuard {
+  private readonly auth = inject(AuthService);
+  private readonly api = inject(ApiService);
+  private readonly publicApi = inject(PublicApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly events = inject(EventsService);
+  private readonly device = inject(DeviceInfoPort);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly utils = inject(UtilsService);
+  private readonly log = inject(DebugLog);
+
+  /** An entry under way; a second tap on the account button joins it instead of opening a second sheet. */
+  private pending: Promise<boolean> | null = null;
+
+  canActivate(): Promise<boolean> {
+    this.pending ??= this.enter().finally(() => (this.pending = null));
+    return this.pending;
+  }
+
+  private async enter(): Promise<boolean> {
+    let outcome: true | Desenlace;
+    try {
+      outcome = await this.steps();
+    } catch (err) {
+      this.log.log('guardia de sesión: falló', err);
+      outcome = { kind: 'fin' };
+    }
+    if (outcome === true) return true;
+    if (outcome.kind !== 'fin') {
+      if (!this.router.url.includes('/publico')) this.go('/publico/inicio');
+      if (outcome.kind === 'fallo') this.snackbar.showToast(outcome.mensaje, 3000, 'danger');
+    }
+    return false;
+  }
+
+  private async steps(): Promise<true | Desenlace> {
+    // 1. Is there a session that holds?
+    let signIn = false;
+    if (!this.auth.getAccessToken()) {
+      signIn = true;
+    } else if (!this.auth.tokenValid()) {
+      // The test has just ended the expired session; ask the back end what it makes of us now.
+      try {
+        await this.api.getStatus();
+        // A user record without a session to put it in: the person signs in again.
+        signIn = true;
+      } catch (failure) {
+        if ((failure as { status?: unknown })?.status !== 401) return { kind: 'fallo', mensaje: MENSAJE_SERVICIO };
+        signIn = true;
+      }
+    }
+
+    // 2. Sign-in sheet.
+    if (signIn) {
+      this.auth.clearAuth(false);
+      const reply = await this.presentLogin();
+      if (!reply) return { kind: 'cancelado' };
+      this.auth.setAuth(reply, true);
+    } else if (this.privacyModeOn() && !(await this.auth.validateFaceID())) {
+      // 3. Biometric lock, only when nobody signed in just now.
+      return { kind: 'fallo', mensaje: MENSAJE_FACE_ID };
+    }
+
+    // 4. The person's photo, once: the default picture stands in when it cannot be fetched.
+    const record = this.auth.getAuth();
+    if (record && !record.perfilImagen) {
+      let photo = DefaultProfileImage;
+      try {
+        const bytes = await this.publicApi.getImage(`imagen-persona/${record.user.data.persNcorr}`);
+        photo = await this.utils.createImageFromBlob(bytes);
+      } catch {
+        photo = DefaultProfileImage;
+      }
+      this.auth.setAuthProperty('perfilImagen', photo, true);
+    }
+
+    // 5. Where to, by the number of roles.
+    const session = this.auth.getAuth();
+    if (!session?.user) {
+      this.log.log('guardia de sesión: la sesión ya no está');
+      return { kind: 'fin' };
+    }
+    const roles = rolesOf(session.user);
+    if (roles.length > 1) {
+      if (!session.perfil) return true;
+      this.go(session.perfil);
+      return { kind: 'fin' };
+    }
+    if (roles.length === 1) {
+      const registro: RegistroAcceso = {
+        uuid: this.device.uuid,
+        sedeCcod: session.user.sedeUsuario,
+        carrCcod: '',
+        diacTtipo: roles[0],
+      };
+      this.events.notifyDataChanged('app:auth-login', registro);
+      this.go(`/${roles[0]}`);
+      return { kind: 'fin' };
+    }
+    this.auth.clearAuth(true);
+    return { kind: 'fallo', mensaje: MENSAJE_SIN_PERFIL };
+  }
+
+  private privacyModeOn(): boolean {
+    const value = this.profile.getStorage<unknown>('privacyMode');
+    return value === true || value === 1 || value === '1' || value === 'true';
+  }
+
+  /** The sign-in sheet; its result is the sign-in reply, or nothing when the person left it. */
+  private async presentLogin(): Promise<AuthRecord | null> {
+    // Its own chunk, fetched in the background at start-up (AppComponent), keeps the first download small.
+    const { LoginPage } = await import('../login/login.page');
+    const sheet = await this.modals.create({
+      component: LoginPage,
+      cssClass: 'modal-auto-height login',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      handle: false,
+    });
+    await sheet.present();
+    const { data } = await sheet.onWillDismiss<AuthRecord>();
+    return data ?? null;
+  }
+
+  private go(url: string): void {
+    this.router.navigateByUrl(url, { replaceUrl: true }).catch((err) => this.log.log('navegación fallida', url, err));
+  }
+}
+
+/** `SessionGuard` for a route's `canActivate`. */
+export const sessionGuard: CanActivateFn = () => inject(SessionGuard).canActivate();

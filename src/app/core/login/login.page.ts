@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { lockClosed, person } from 'ionicons/icons';
+import { ApiService } from '../api/api.service';
+import { GlobalConfig } from '../config/global-config';
+import { SnackbarService } from '../feedback/snackbar.service';
+import { AuthService } from '../session/auth.service';
+import { AuthRecord, UserData } from '../session/models';
+import { UtilsService } from '../shared/utils.service';
+
+type Campo = 'usuario' | 'clave';
+
+/** The toast for a failed sign-in, by the reply's status. */
+export function mensajeFalloLogin(failure: unknown): string {
+  const status = typeof failure === 'object' && failure !== null ? Number((failure as { status?: unknown }).status) : NaN;
+  switch (status) {
+    case 400:
+      return 'El identificador de usuario es incorrecto.';
+    case 401:
+      return 'La contraseña es incorrecta.';
+    case 403:
+      return 'No posee los permisos suficientes para acceder.';
+    case 404:
+      return 'El identificador puede ser incorrecto o no existe en nuestros registros.';
+    default:
+      return 'Al parecer hay un problema de conectividad. Verifique la conexión Wifi o red de Datos del dispositivo.';
+  }
+}
+
+/**
+ * The sign-in sheet. Only the session guard presents it; it closes with the sign-in reply, or with
+ * nothing when the person leaves it. A returning person is greeted and asked only for the password.
+ */
+@Component({
+  selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonItem, IonInput, IonIcon, IonNote],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly config = inject(GlobalConfig);
+  private readonly modals = inject(ModalController);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly utils = inject(UtilsService);
+
+  readonly loginForm = new FormGroup({
+    usuario: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    clave: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  /** Set at the first attempt: from then on empty fields show their message. */
+  readonly submitted = signal(false);
+  readonly procesando = signal(false);
+  /** The returning person, as the session store keeps them. */
+  protected readonly persona = signal<UserData | null>(this.auth.getUserCache());
+  private readonly visitados = signal<ReadonlySet<Campo>>(new Set());
+  private readonly valores = toSignal(this.loginForm.valueChanges, { initialValue: this.loginForm.getRawValue() });
+
+  constructor() {
+    addIcons({ person, lockClosed });
+    const persona = this.persona();
+    if (this.config.Environment === 'Desarrollo') {
+      this.loginForm.setValue({ usuario: this.config.DevUsuario, clave: this.config.DevClave });
+    } else if (persona) {
+      this.loginForm.controls.usuario.setValue(String(persona.rut ?? ''));
+    }
+  }
+
+  protected mostrarError(campo: Campo): boolean {
+    const vacio = !String(this.valores()[campo] ?? '').trim();
+    return vacio && (this.submitted() || this.visitados().has(campo));
+  }
+
+  protected salio(campo: Campo): void {
+    this.visitados.update((set) => new Set(set).add(campo));
+  }
+
+  async iniciarSesion(): Promise<void> {
+    if (this.procesando()) return;
+    this.submitted.set(true);
+    const { usuario, clave } = this.loginForm.getRawValue();
+    if (!usuario.trim() || !clave) return;
+    this.procesando.set(true);
+    try {
+      const reply = await this.api.login({ usuario, clave });
+      await this.modals.dismiss(reply satisfies AuthRecord);
+    } catch (failure) {
+      this.snackbar.showToast(mensajeFalloLogin(failure));
+    } finally {
+      this.procesando.set(false);
+    }
+  }
+
+  protected cancelar(): void {
+    void this.modals.dismiss();
+  }
+
+  /** Forgets the returning person for good and shows the fields of a new one. */
+  protected cambiarUsuario(): void {
+    this.auth.clearUserCache();
+    this.persona.set(null);
+    this.loginForm.reset({ usuario: '', clave: '' });
+    this.submitted.set(false);
+    this.visitados.set(new Set());
+  }
+
+  protected recuperarClave(): void {
+    void this.utils.openLink(this.config.PasswordRecoveryUrl);
+  }
+
+  protected politicas(): void {
+    void this.utils.openLink(this.config.PrivacyPolicyUrl);
+  }
+}

@@ -1,0 +1,49 @@
+import { Directive, ElementRef, HostListener, Input, booleanAttribute, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TransparentPixel } from '../pictures';
+
+/**
+ * On a picture element: a failed load shows the fallback picture once (or a transparent pixel), and a
+ * tap opens the picture in the full-screen viewer.
+ */
+@Directive({ selector: 'img[appImage], ion-img[appImage]' })
+export class AppImageDirective {
+  private readonly host = inject<ElementRef<HTMLImageElement>>(ElementRef);
+  private readonly modals = inject(ModalController);
+
+  /** Fallback picture: a data URL or an address; may be empty. */
+  @Input() appImage: string | null | undefined = '';
+  @Input({ transform: booleanAttribute }) hideViewer = false;
+
+  private failed = false;
+
+  @HostListener('error')
+  @HostListener('ionError')
+  onError(): void {
+    if (this.failed) return;
+    this.failed = true;
+    const el = this.host.nativeElement;
+    el.setAttribute('src', this.appImage || TransparentPixel);
+    el.className = 'error';
+  }
+
+  @HostListener('click')
+  async onTap(): Promise<void> {
+    if (this.failed || this.hideViewer) return;
+    const el = this.host.nativeElement;
+    const src = el.getAttribute('src') || el.src;
+    if (!src) return;
+    const { ImageViewerComponent } = await import('./image-viewer.component');
+    const viewer = await this.modals.create({
+      component: ImageViewerComponent,
+      componentProps: { src, titulo: el.getAttribute('alt') ?? '' },
+      cssClass: 'image-viewer',
+      showBackdrop: true,
+      keyboardClose: true,
+    });
+    await viewer.present();
+  }
+}
+
+/** What a screen imports to use `appImage`. */
+export const AppImageModule = [AppImageDirective] as const;

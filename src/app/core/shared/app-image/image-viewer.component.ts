@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+const MAX_ZOOM = 4;
+
+/** Full-screen picture on a dark ground: pinch or double tap to zoom, drag to move, "Cerrar" to leave. */
+@Component({
+  selector: 'app-image-viewer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar color="dark">
+        <ion-title>{{ titulo }}</ion-title>
+        <ion-buttons slot="end"><ion-button (click)="cerrar()">Cerrar</ion-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content color="dark" [scrollY]="false">
+      <div
+        class="visor"
+        (pointerdown)="down($event)"
+        (pointermove)="move($event)"
+        (pointerup)="up($event)"
+        (pointercancel)="up($event)"
+        (dblclick)="toggleZoom()"
+      >
+        <img [src]="src" [alt]="titulo" [style.transform]="transform()" draggable="false" />
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .visor { width: 100%; height: 100%; display: flex; align-items: center; justify-content: center; overflow: hidden; touch-action: none; }
+    img { max-width: 100%; max-height: 100%; object-fit: contain; transition: transform 120ms ease-out; user-select: none; }
+  `,
+})
+export class ImageViewerComponent {
+  private readonly modals = inject(ModalController);
+
+  @Input() src = '';
+  @Input() titulo = '';
+
+  private readonly scale = signal(1);
+  private readonly offset = signal({ x: 0, y: 0 });
+  protected readonly transform = computed(() => {
+    const { x, y } = this.offset();
+    return `translate(${x}px, ${y}px) scale(${this.scale()})`;
+  });
+
+  private readonly pointers = new Map<number, { x: number; y: number }>();
+  private pinchStart: { distance: number; scale: number } | null = null;
+
+  protected cerrar(): void {
+    void this.modals.dismiss();
+  }
+
+  protected toggleZoom(): void {
+    this.scale.set(this.scale() > 1 ? 1 : 2.5);
+    this.offset.set({ x: 0, y: 0 });
+  }
+
+  protected down(e: PointerEvent): void {
+    this.pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (this.pointers.size === 2) this.pinchStart = { distance: this.distance(), scale: this.scale() };
+  }
+
+  protected move(e: PointerEvent): void {
+    const last = this.pointers.get(e.pointerId);
+    if (!last) return;
+    this.pointers.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (this.pointers.size === 2 && this.pinchStart) {
+      const next = (this.pinchStart.scale * this.distance()) / (this.pinchStart.distance || 1);
+      this.scale.set(Math.min(MAX_ZOOM, Math.max(1, next)));
+      if (this.scale() === 1) this.offset.set({ x: 0, y: 0 });
+    } else if (this.pointers.size === 1 && this.scale() > 1) {
+      const { x, y } = this.offset();
+      this.offset.set({ x: x + e.clientX - last.x, y: y + e.clientY - last.y });
+    }
+  }
+
+  protected up(e: PointerEvent): void {
+    this.pointers.delete(e.pointerId);
+    if (this.pointers.size < 2) this.pinchStart = null;
+  }
+
+  private distance(): number {
+    const [a, b] = [...this.pointers.values()];
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  }
+}

@@ -1,0 +1,26 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalDescripcionComponent } from './modal-descripcion.component';
+
+describe('ModalDescripcionComponent', () => {
+  it('shows the title and the sanitised HTML, and "Cerrar" closes it with no result', async () => {
+    const dismiss = vi.fn(async () => true);
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    const fixture = TestBed.createComponent(ModalDescripcionComponent);
+    // The modal controller hands its inputs over as plain properties.
+    Object.assign(fixture.componentInstance, {
+      titulo: 'Perfil de egreso',
+      html: '<p>El titulado <b>diseña</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+    });
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('ion-title')!.textContent).toBe('Perfil de egreso');
+    const body = el.querySelector('.descripcion')!;
+    expect(body.querySelector('b')!.textContent).toBe('diseña');
+    expect(body.innerHTML).not.toContain('onerror');
+    expect(body.querySelector('script')).toBeNull();
+
+    (el.querySelector('ion-button') as HTMLElement).click();
+    expect(dismiss).toHaveBeenCalledWith();
+  });
+});

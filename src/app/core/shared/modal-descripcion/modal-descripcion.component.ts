@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/**
+ * A sheet with a title and a block of back-end HTML, shown sanitised. Opened with the modal inputs
+ * `titulo` and `html`; closes with no result.
+ */
+@Component({
+  selector: 'app-modal-descripcion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ titulo }}</ion-title>
+        <ion-buttons slot="end"><ion-button (click)="cerrar()">Cerrar</ion-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="descripcion" [innerHTML]="html"></div>
+    </ion-content>
+  `,
+  styles: `.descripcion { line-height: 1.5; overflow-wrap: anywhere; }`,
+})
+export class ModalDescripcionComponent {
+  private readonly modals = inject(ModalController);
+
+  @Input() titulo = '';
+  @Input() html = '';
+
+  protected cerrar(): void {
+    void this.modals.dismiss();
+  }
+}
