@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { LocalStore } from '../storage/local-store';
+import { AuthService } from '../session/auth.service';
+import { AlumnoApiService } from './alumno-api.service';
+
+function setup() {
+  const fakes = makeFakes();
+  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
+  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
+  return { fakes, api: TestBed.inject(AlumnoApiService), store: TestBed.inject(LocalStore) };
+}
+
+const criteriosAsignatura = { areaCcod: 3, carrCcod: '2201', asigCcod: 'INF-410', tipo: 0 as const, sedeCcod: '1' };
+const criteriosNombre = { docente: 'Pérez', tipo: 1 as const, sedeCcod: '1' };
+const criteriosSala = { salaCcod: '382', tipo: 2 as const, sedeCcod: '1' };
+const estacionamiento = { essoNcorr: 0, essoNestado: 0, essoNtipovehiculo: 1, essoTpatente: 'KLPR-23', sedeCcod: '1' };
+
+describe('AlumnoApiService', () => {
+  const calls: [string, (a: AlumnoApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown][] = [
+    ['getPrincipal', (a) => a.getPrincipal(), 'GET', '/principal', undefined],
+    ['getConfiguraciones', (a) => a.getConfiguraciones({ sedeCcod: '4', essoNcorr: 7 }), 'POST', '/status', { sedeCcod: '4', essoNcorr: 7 }],
+    ['getPerfil', (a) => a.getPerfil({ sedeCcod: '1' }), 'POST', '/perfil', { sedeCcod: '1' }],
+    [
+      'guardarDatos',
+      (a) => a.guardarDatos({ persTemail: 'a@b.cl', persTcelular: '+56 9 1234 5678', persTnombreEmergencia: 'Ana', persTfonoEmergencia: '+56 2 2222 3333', persTclave: 'x', sedeCcod: '1' }),
+      'POST',
+      '/guardar-datos',
+      { persTemail: 'a@b.cl', persTcelular: '+56 9 1234 5678', persTnombreEmergencia: 'Ana', persTfonoEmergencia: '+56 2 2222 3333', persTclave: 'x', sedeCcod: '1' },
+    ],
+    ['guardarPeriodo', (a) => a.guardarPeriodo({ periCcod: 252 }), 'POST', '/guardar-periodo', { periCcod: 252 }],
+    ['getHorarioSede', (a) => a.getHorarioSede({ sedeCcod: '1' }), 'POST', '/horario-sede', { sedeCcod: '1' }],
+    [
+      'getHorario',
+      (a) => a.getHorario({ carrCcod: '2201', fechaInicio: '02/03/2026', fechaTermino: '07/03/2026' }),
+      'POST',
+      '/horario',
+      { carrCcod: '2201', fechaInicio: '02/03/2026', fechaTermino: '07/03/2026' },
+    ],
+    [
+      'getSeccion',
+      (a) => a.getSeccion({ seccCcod: '61410', ssecNcorr: 1, matrNcorr: 88123, periCcod: 252 }),
+      'POST',
+      '/detalle-curso',
+      { seccCcod: '61410', ssecNcorr: 1, matrNcorr: 88123, periCcod: 252 },
+    ],
+    ['enviarSolicitudFoto', (a) => a.enviarSolicitudFoto({ fotoPerfil: 'AAA', fotoCedula: 'BBB' }), 'POST', '/solicitud-foto-perfil', { fotoPerfil: 'AAA', fotoCedula: 'BBB' }],
+    ['solicitarCodigoVerificacion', (a) => a.solicitarCodigoVerificacion({ rut: '1-9' }), 'POST', '/solicitar-codigo', { rut: '1-9' }],
+    ['getDAE', (a) => a.getDAE({ sedeCcod: '1', carrCcod: '2201' }), 'POST', '/dae', { sedeCcod: '1', carrCcod: '2201' }],
+    ['getActividadesInscripcion', (a) => a.getActividadesInscripcion({ sedeCcod: '1' }), 'POST', '/actividades-inscripcion', { sedeCcod: '1' }],
+    ['guardarInscripcionActividad', (a) => a.guardarInscripcionActividad({ reacNcorr: 31 }), 'POST', '/guardar-inscripcion-actividad', { reacNcorr: 31 }],
+    [
+      'getDelegados',
+      (a) => a.getDelegados({ sedeCcod: '1', carrCcod: '2201', jornCcod: -1, nombreDelegado: '' }),
+      'POST',
+      '/delegados',
+      { sedeCcod: '1', carrCcod: '2201', jornCcod: -1, nombreDelegado: '' },
+    ],
+    ['getContratos', (a) => a.getContratos(), 'GET', '/contratos', undefined],
+    ['getMallaCurricular', (a) => a.getMallaCurricular({ planCcod: '6115' }), 'POST', '/malla-curricular', { planCcod: '6115' }],
+    ['getDocentes', (a) => a.getDocentes({ carrCcod: '2201' }), 'POST', '/docentes', { carrCcod: '2201' }],
+    ['getSolicitudEstacionamiento', (a) => a.getSolicitudEstacionamiento({ sedeCcod: '1' }), 'POST', '/solicitud-estacionamiento', { sedeCcod: '1' }],
+    ['enviarSolicitudEstacionamiento', (a) => a.enviarSolicitudEstacionamiento(estacionamiento), 'POST', '/enviar-solicitud-estacionamiento', estacionamiento],
+    ['getBloqueos', (a) => a.getBloqueos(), 'GET', '/situaciones-pendientes', undefined],
+    ['getBuscadorAreas', (a) => a.getBuscadorAreas({ sedeCcod: '1' }), 'POST', '/buscador-docentes/areas', { sedeCcod: '1' }],
+    ['getBuscadorCarreras', (a) => a.getBuscadorCarreras({ sedeCcod: '1', areaCcod: 3 }), 'POST', '/buscador-docentes/carreras', { sedeCcod: '1', areaCcod: 3 }],
+    ['getBuscadorAsignaturas', (a) => a.getBuscadorAsignaturas({ sedeCcod: '1', carrCcod: '2201' }), 'POST', '/buscador-docentes/asignaturas', { sedeCcod: '1', carrCcod: '2201' }],
+    ['getSedeSala', (a) => a.getSedeSala({ salaCcod: '382' }), 'POST', '/buscador-docentes/sede-sala', { salaCcod: '382' }],
+    ['getDocentesPorAsignarura', (a) => a.getDocentesPorAsignarura(criteriosAsignatura), 'POST', '/buscador-docentes/docentes-asignatura', criteriosAsignatura],
+    ['getDocentesPorNombre', (a) => a.getDocentesPorNombre(criteriosNombre), 'POST', '/buscador-docentes/docentes', criteriosNombre],
+    ['getPlanificacionSala', (a) => a.getPlanificacionSala(criteriosSala), 'POST', '/buscador-docentes/planificacion-sala', criteriosSala],
+    ['getPlanificacionDocente', (a) => a.getPlanificacionDocente({ sedeCcod: '1', persNcorr: 200417 }), 'POST', '/buscador-docentes/planificacion-docente', { sedeCcod: '1', persNcorr: 200417 }],
+    ['getOfertasPractica', (a) => a.getOfertasPractica({ sedeCcod: '1', limite: 50, carrera: '2201' }), 'POST', '/ofertas-practicas', { sedeCcod: '1', limite: 50, carrera: '2201' }],
+    ['getNotificaciones', (a) => a.getNotificaciones(), 'GET', '/notificaciones', undefined],
+    ['eliminarNotificacion', (a) => a.eliminarNotificacion({ nopeNcorr: 91002 }), 'POST', '/eliminar-notificacion', { nopeNcorr: 91002 }],
+  ];
+
+  it.each(calls)('%s: method, address under the student prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
+    const { fakes, api } = setup();
+    const reply = { any: 'reply' };
+    fakes.native.handler = () => reply;
+    await expect(call(api)).resolves.toBe(reply);
+    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/alumno${path}`, timeout: 10 });
+    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
+    expect(fakes.native.last.body).toEqual(body);
+  });
+
+  it('passes a bare text reply and a failure through unchanged', async () => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => 'OK';
+    await expect(api.enviarSolicitudFoto({ fotoPerfil: 'a', fotoCedula: 'b' })).resolves.toBe('OK');
+    fakes.native.handler = () => Promise.reject({ status: 400, error: { message: 'Sección no encontrada' } });
+    await expect(api.getSeccion({ seccCcod: '1', ssecNcorr: 1, matrNcorr: 1, periCcod: 1 })).rejects.toEqual({
+      status: 400,
+      error: { message: 'Sección no encontrada' },
+    });
+  });
+
+  it('keeps "seccion" under "Alumno-MOVIL" and clears only its own keys', () => {
+    const { api, store } = setup();
+    api.setStorage('seccion', { seccCcod: '61410' });
+    store.set('Profile-MOVIL-principal', { programas: [] });
+    store.set('Public-MOVIL-principal', { x: 1 });
+    expect(localStorage.getItem('Alumno-MOVIL-seccion')).toBe('{"seccCcod":"61410"}');
+    const copy = api.getStorage('seccion');
+    copy.seccCcod = 'otro';
+    expect(api.getStorage('seccion')).toEqual({ seccCcod: '61410' });
+    store.set('x-Alumno-MOVIL-y', 1);
+    api.clearStorage();
+    expect(api.getStorage('seccion')).toBeNull();
+    expect(store.get('x-Alumno-MOVIL-y')).toBeNull();
+    expect(store.get('Profile-MOVIL-principal')).toEqual({ programas: [] });
+    expect(store.get('Public-MOVIL-principal')).toEqual({ x: 1 });
+  });
+
+  it('sends its page views on the base address, not under the student prefix', () => {
+    const { fakes, api } = setup();
+    api.marcarVista('APP_ALU_CURSOS');
+    expect(fakes.native.last.url).toBe('https://api.test/api/v3/marcar-vista-cuenta');
+  });
+});

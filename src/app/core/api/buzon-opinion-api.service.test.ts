@@ -1,0 +1,50 @@
+import { TestBed } from '@angular/core/testing';
+import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { AuthService } from '../session/auth.service';
+import { LocalStore } from '../storage/local-store';
+import { BuzonOpinionApiService } from './buzon-opinion-api.service';
+
+function setup() {
+  const fakes = makeFakes();
+  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
+  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
+  return { fakes, api: TestBed.inject(BuzonOpinionApiService), store: TestBed.inject(LocalStore) };
+}
+
+const opinion = { clopCcod: 1, ticoCcod: 4, coopCcod: 12, resoTsugerencia: 'Faltan enchufes en la biblioteca', archivo: '', tuserCcod: '1' };
+
+describe('BuzonOpinionApiService', () => {
+  const calls: [string, (a: BuzonOpinionApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown][] = [
+    ['getPrincipal', (a) => a.getPrincipal(), 'GET', '/principal', undefined],
+    ['getSubcategorias', (a) => a.getSubcategorias({ ticoCcod: 4 }), 'POST', '/subcategorias', { ticoCcod: 4 }],
+    [
+      'getOpiniones',
+      (a) => a.getOpiniones({ esreCcod: '0', tuserCcod: '2', start: 0, limit: 10 }),
+      'POST',
+      '/opiniones',
+      { esreCcod: '0', tuserCcod: '2', start: 0, limit: 10 },
+    ],
+    ['enviarOpinion', (a) => a.enviarOpinion(opinion), 'POST', '/enviar-opinion', opinion],
+    ['getDetalleOpinion', (a) => a.getDetalleOpinion({ resoNcorr: 7710, tuserCcod: '1' }), 'POST', '/detalle-opinion', { resoNcorr: 7710, tuserCcod: '1' }],
+  ];
+
+  it.each(calls)('%s: method, address under the opinion prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
+    const { fakes, api } = setup();
+    const reply = { resoNcorr: 7711 };
+    fakes.native.handler = () => reply;
+    await expect(call(api)).resolves.toBe(reply);
+    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/buzon-opinion${path}`, timeout: 10 });
+    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
+    expect(fakes.native.last.body).toEqual(body);
+  });
+
+  it('keeps "principal" under "BuzonOpinion-MOVIL" and clears only its own keys', () => {
+    const { api, store } = setup();
+    api.setStorage('principal', { temas: [] });
+    store.set('Seguro-MOVIL-principal', { telefono: '600' });
+    expect(store.get('BuzonOpinion-MOVIL-principal')).toEqual({ temas: [] });
+    api.clearStorage();
+    expect(api.getStorage('principal')).toBeNull();
+    expect(store.get('Seguro-MOVIL-principal')).toEqual({ telefono: '600' });
+  });
+});

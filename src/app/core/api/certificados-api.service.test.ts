@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { AuthService } from '../session/auth.service';
+import { CertificadosApiService } from './certificados-api.service';
+
+function setup(settings: { production: boolean; disabledToken?: boolean } = { production: true }) {
+  const fakes = makeFakes();
+  TestBed.configureTestingModule({ providers: provideFakes(fakes, settings) });
+  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
+  return { fakes, api: TestBed.inject(CertificadosApiService) };
+}
+
+const solicitud = { ceppCcod: '2', resoTdetalle: 'Caja Los Andes', tdetCcod: 512, espeCcod: '2201', planCcod: '6115', acliNcorr: 0 as const };
+const descarga = { mcerNcorr: '99120', tdetCcod: 512, codVerif: null };
+
+describe('CertificadosApiService', () => {
+  const calls: [string, (a: CertificadosApiService) => Promise<unknown>, string, unknown][] = [
+    ['getPrincipal', (a) => a.getPrincipal({ exAlumno: 0 }), '/principal', { exAlumno: 0 }],
+    ['getCertificados', (a) => a.getCertificados({ exAlumno: 1, espeCcod: '1101' }), '/certificados', { exAlumno: 1, espeCcod: '1101' }],
+    ['getDetalleCertificado', (a) => a.getDetalleCertificado({ resoNcorr: 70012 }), '/detalle-certificado', { resoNcorr: 70012 }],
+    ['solicitarCertificado', (a) => a.solicitarCertificado(solicitud), '/solicitar-certificado', solicitud],
+    ['eliminarCertificado', (a) => a.eliminarCertificado({ resoNcorr: 70012 }), '/eliminar-certificado', { resoNcorr: 70012 }],
+    ['enviarCorreo', (a) => a.enviarCorreo({ ...descarga, correo: 'a@b.cl' }), '/enviar-correo', { ...descarga, correo: 'a@b.cl' }],
+  ];
+
+  it.each(calls)('%s: a POST under the certificates prefix with the common client', async (_n, call, path, body) => {
+    const { fakes, api } = setup();
+    const reply = { historial: [] };
+    fakes.native.handler = () => reply;
+    await expect(call(api)).resolves.toBe(reply);
+    expect(fakes.native.last).toMatchObject({ method: 'POST', url: `https://api.test/api/v3/certificados${path}`, timeout: 10 });
+    expect(fakes.native.last.body).toEqual(body);
+  });
+
+  it('downloads on the native client with the token even when tokens are disabled, without time-out, as a PDF', async () => {
+    const { fakes, api } = setup({ production: true, disabledToken: true });
+    fakes.native.handler = () => new Blob(['%PDF-1.4'], { type: 'image/png' });
+    const pdf = await api.descargarCertificado(descarga);
+    expect(fakes.native.last).toMatchObject({
+      method: 'POST',
+      url: 'https://api.test/api/v3/certificados/descargar',
+      headers: { Authorization: 'Bearer T1' },
+      body: descarga,
+      responseType: 'blob',
+    });
+    expect(fakes.native.last.timeout).toBeUndefined();
+    expect(pdf.type).toBe('application/pdf');
+    expect(pdf.size).toBe('%PDF-1.4'.length);
+  });
+
+  it('downloads on the web client in an integration build and returns its bytes as received', async () => {
+    const { fakes, api } = setup({ production: false });
+    const bytes = new Blob(['%PDF'], { type: 'application/pdf' });
+    fakes.web.handler = () => bytes;
+    await expect(api.descargarCertificado(descarga)).resolves.toBe(bytes);
+    expect(fakes.native.requests).toEqual([]);
+    expect(fakes.web.last).toMatchObject({ headers: { Authorization: 'Bearer T1' }, responseType: 'blob' });
+  });
+
+  it('hands a failed download to the caller unchanged', async () => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => Promise.reject({ status: 404, error: null });
+    await expect(api.descargarCertificado(descarga)).rejects.toEqual({ status: 404, error: null });
+  });
+});

@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { AuthService } from '../session/auth.service';
+import { ExalumnoApiService } from './exalumno-api.service';
+
+function setup() {
+  const fakes = makeFakes();
+  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
+  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
+  return { fakes, api: TestBed.inject(ExalumnoApiService) };
+}
+
+const filtros = {
+  region: 'rm',
+  filtros: { regiones: [], areas: [], grados: [], jornadas: [] },
+  area: '',
+  carrera: '',
+  grado: '',
+  jornada: 'completa',
+  actividad: '',
+};
+const cuenta = {
+  persTemail: 'd@x.cl',
+  persTcelular: '',
+  persTtelefono: '',
+  linkedin: '',
+  twitter: '',
+  pinterest: '',
+  persTclave: 'secreta',
+  GuidPersona: 'B1C2',
+};
+
+describe('ExalumnoApiService', () => {
+  const calls: [string, (a: ExalumnoApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown][] = [
+    ['getPrincipal', (a) => a.getPrincipal(), 'GET', '/principal', undefined],
+    ['getConfiguraciones', (a) => a.getConfiguraciones({ sedeCcod: '2' }), 'POST', '/status', { sedeCcod: '2' }],
+    ['getEmpleos', (a) => a.getEmpleos({ regionId: 'rm', limite: 5 }), 'POST', '/empleos', { regionId: 'rm', limite: 5 }],
+    ['getFiltrosEmpleos', (a) => a.getFiltrosEmpleos(), 'GET', '/empleos-filtros', undefined],
+    ['getEmpleosFiltrados (the whole filter)', (a) => a.getEmpleosFiltrados(filtros), 'POST', '/empleos-filtrados', filtros],
+    ['editarDatosCuenta', (a) => a.editarDatosCuenta(cuenta), 'POST', '/editar-datos', cuenta],
+  ];
+
+  it.each(calls)('%s: method, address under the alumni prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
+    const { fakes, api } = setup();
+    const reply = { lista: [] };
+    fakes.native.handler = () => reply;
+    await expect(call(api)).resolves.toBe(reply);
+    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/exalumno${path}`, timeout: 10 });
+    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
+    expect(fakes.native.last.body).toEqual(body);
+  });
+});

@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+import type {
+  DatosCuentaExalumno,
+  ExalumnoPrincipal,
+  FiltrosEmpleos,
+  ListaOfertas,
+  OpcionesFiltrosEmpleos,
+  RespuestaDatosCuenta,
+  SeleccionEmpleos,
+} from '../../alumni/models';
+import type { Codigo, ConfiguracionSede } from '../../student/models';
+import { ApiService } from './api.service';
+
+/** Client of the alumni family. Keeps nothing in the store: its screens cache through the profile. */
+@Injectable({ providedIn: 'root' })
+export class ExalumnoApiService extends ApiService {
+  protected override readonly apiPrefix = 'api/v3/exalumno';
+
+  getPrincipal(): Promise<ExalumnoPrincipal> {
+    return this.get(`${this.baseUrl}/principal`);
+  }
+
+  getConfiguraciones(body: { sedeCcod: Codigo }): Promise<ConfiguracionSede> {
+    return this.post(`${this.baseUrl}/status`, body);
+  }
+
+  getEmpleos(body: SeleccionEmpleos): Promise<ListaOfertas> {
+    return this.post(`${this.baseUrl}/empleos`, body);
+  }
+
+  getFiltrosEmpleos(): Promise<OpcionesFiltrosEmpleos> {
+    return this.get(`${this.baseUrl}/empleos-filtros`);
+  }
+
+  getEmpleosFiltrados(body: FiltrosEmpleos): Promise<ListaOfertas> {
+    return this.post(`${this.baseUrl}/empleos-filtrados`, body);
+  }
+
+  /** Saved when the reply's `status` contains "exitosa persona". */
+  editarDatosCuenta(body: DatosCuentaExalumno): Promise<RespuestaDatosCuenta> {
+    return this.post(`${this.baseUrl}/editar-datos`, body);
+  }
+}

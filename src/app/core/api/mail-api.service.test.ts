@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { AuthService } from '../session/auth.service';
+import { LocalStore } from '../storage/local-store';
+import { MailApiService } from './mail-api.service';
+
+function setup() {
+  const fakes = makeFakes();
+  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
+  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
+  return { fakes, api: TestBed.inject(MailApiService), store: TestBed.inject(LocalStore) };
+}
+
+const mail = { destinatarios: ['rodrigo.fuentes@velnor.cl'], asunto: 'Consulta', cuerpo: 'Hola', adjuntos: '[]' };
+
+describe('MailApiService', () => {
+  const calls: [string, (a: MailApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown][] = [
+    ['getUsers', (a) => a.getUsers(), 'GET', '/users', undefined],
+    ['getFolders', (a) => a.getFolders(), 'GET', '/folders', undefined],
+    ['getMessages (folder id as last segment, encoded)', (a) => a.getMessages('AAMk/INBOX=='), 'GET', '/messages/AAMk%2FINBOX%3D%3D', undefined],
+    ['getMessage', (a) => a.getMessage('AAMkAGm1='), 'GET', '/message/AAMkAGm1%3D', undefined],
+    ['deleteMessage (a GET whose last segment is the id)', (a) => a.deleteMessage('AAMkAGm1='), 'GET', '/delete-message/AAMkAGm1%3D', undefined],
+    ['sendMessage', (a) => a.sendMessage(mail), 'POST', '/send-message', mail],
+  ];
+
+  it.each(calls)('%s: method, address under the mail prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
+    const { fakes, api } = setup();
+    const reply = [{ id: 'x' }];
+    fakes.native.handler = () => reply;
+    await expect(call(api)).resolves.toBe(reply);
+    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/velnormail${path}`, timeout: 10 });
+    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
+    expect(fakes.native.last.body).toEqual(body);
+  });
+
+  it('clears the folders and the directory of "VelnorMail-MOVIL" and nothing of other prefixes', () => {
+    const { api, store } = setup();
+    api.setStorage('folders', [{ id: 'A', displayName: 'Bandeja de entrada', unreadItemCount: 2, selected: true }]);
+    api.setStorage('user', [{ nombre: 'Rodrigo Fuentes', correo: 'rodrigo.fuentes@velnor.cl' }]);
+    store.set('MicrosoftTeams-MOVIL-eventos', []);
+    store.set('Profile-MOVIL-principal', { programas: [] });
+    api.clearStorage();
+    expect(api.getStorage('folders')).toBeNull();
+    expect(api.getStorage('user')).toBeNull();
+    expect(store.get('MicrosoftTeams-MOVIL-eventos')).toEqual([]);
+    expect(store.get('Profile-MOVIL-principal')).toEqual({ programas: [] });
+  });
+});

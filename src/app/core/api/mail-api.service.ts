@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+import type { MailFolder, MailMessage, MailUser, OutgoingMail } from '../../messaging/models';
+import { ApiService, seg } from './api.service';
+
+/** Client of the institutional mail. Owns "VelnorMail-MOVIL": "folders" and "user" (the directory). */
+@Injectable({ providedIn: 'root' })
+export class MailApiService extends ApiService {
+  protected override readonly apiPrefix = 'api/v3/velnormail';
+  protected override readonly storagePrefix = 'VelnorMail-MOVIL';
+
+  getUsers(): Promise<MailUser[]> {
+    return this.get(`${this.baseUrl}/users`);
+  }
+
+  getFolders(): Promise<MailFolder[]> {
+    return this.get(`${this.baseUrl}/folders`);
+  }
+
+  getMessages(folderId: string): Promise<MailMessage[]> {
+    return this.get(`${this.baseUrl}/messages/${seg(folderId)}`);
+  }
+
+  getMessage(messageId: string): Promise<MailMessage> {
+    return this.get(`${this.baseUrl}/message/${seg(messageId)}`);
+  }
+
+  /** Deletes with a GET whose last segment is the message id. */
+  deleteMessage(messageId: string): Promise<unknown> {
+    return this.get(`${this.baseUrl}/delete-message/${seg(messageId)}`);
+  }
+
+  sendMessage(mail: OutgoingMail): Promise<unknown> {
+    return this.post(`${this.baseUrl}/send-message`, mail);
+  }
+}

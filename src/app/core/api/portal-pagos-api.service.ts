@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import type {
+  CambioCarro,
+  CorreoComprobante,
+  DescargaComprobante,
+  DetalleCompromiso,
+  PortalPagosPrincipal,
+  RespuestaCarro,
+  ResultadoPago,
+  SolicitudPago,
+} from '../../affairs/models';
+import type { Codigo } from '../../student/models';
+import { ApiService } from './api.service';
+import { descargarPdf } from './certificados-api.service';
+import { NativeTransport, Transport, WebTransport } from './transport';
+
+/** Client of the payment portal. Its prefix "PortalPagos-MOVIL" holds nothing: every load asks. */
+@Injectable({ providedIn: 'root' })
+export class PortalPagosApiService extends ApiService {
+  protected override readonly apiPrefix = 'api/v3/portalpagos';
+  protected override readonly storagePrefix = 'PortalPagos-MOVIL';
+  private readonly transports = { native: inject(NativeTransport) as Transport, web: inject(WebTransport) as Transport };
+
+  getPrincipal(): Promise<PortalPagosPrincipal> {
+    return this.get(`${this.baseUrl}/principal`);
+  }
+
+  getDetalleCompromiso(body: { dpaoNcorr: Codigo }): Promise<DetalleCompromiso> {
+    return this.post(`${this.baseUrl}/detalle-compromiso`, body);
+  }
+
+  agregarCarro(body: CambioCarro): Promise<RespuestaCarro> {
+    return this.post(`${this.baseUrl}/agregar-carro`, body);
+  }
+
+  eliminarCarro(body: CambioCarro): Promise<RespuestaCarro> {
+    return this.post(`${this.baseUrl}/eliminar-carro`, body);
+  }
+
+  /** Answers the address of the outside payment page. */
+  solicitarPago(body: SolicitudPago): Promise<string> {
+    return this.post(`${this.baseUrl}/solicitar-pago`, body);
+  }
+
+  getPagoExito(body: SolicitudPago): Promise<ResultadoPago> {
+    return this.post(`${this.baseUrl}/pago-exito`, body);
+  }
+
+  getPagoFracaso(body: SolicitudPago): Promise<ResultadoPago> {
+    return this.post(`${this.baseUrl}/pago-fracaso`, body);
+  }
+
+  enviarCorreoComprobante(body: CorreoComprobante): Promise<unknown> {
+    return this.post(`${this.baseUrl}/correo-comprobante-pago`, body);
+  }
+
+  descargarComprobante(body: DescargaComprobante): Promise<Blob> {
+    return descargarPdf(this.config, this.auth, this.transports, `${this.baseUrl}/descargar-comprobante`, body);
+  }
+}

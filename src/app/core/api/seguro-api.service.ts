@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import type {
+  DetalleSolicitudSeguro,
+  RespuestaReembolso,
+  SeguroPrincipal,
+  SolicitudReembolso,
+  SolicitudSeguro,
+} from '../../affairs/models';
+import { ApiService } from './api.service';
+
+/** Client of the accident insurance. Owns "Seguro-MOVIL" ("principal"). */
+@Injectable({ providedIn: 'root' })
+export class SeguroApiService extends ApiService {
+  protected override readonly apiPrefix = 'api/v3/seguro';
+  protected override readonly storagePrefix = 'Seguro-MOVIL';
+
+  getPrincipal(): Promise<SeguroPrincipal> {
+    return this.get(`${this.baseUrl}/principal`);
+  }
+
+  getSolicitudes(): Promise<SolicitudSeguro[]> {
+    return this.get(`${this.baseUrl}/solicitudes`);
+  }
+
+  getDetalleSolicitud(body: { solicitud: number }): Promise<DetalleSolicitudSeguro> {
+    return this.post(`${this.baseUrl}/detalle-solicitud`, body);
+  }
+
+  /** A refusal travels in the reply's `error`. */
+  enviarSolicitudReembolso(body: SolicitudReembolso): Promise<RespuestaReembolso> {
+    return this.post(`${this.baseUrl}/solicitar-reembolso`, body);
+  }
+}

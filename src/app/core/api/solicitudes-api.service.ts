@@ -1,0 +1,77 @@
+import { Injectable } from '@angular/core';
+import type {
+  AntecedentesSolicitudSoporte,
+  AsignaturaPendiente,
+  CancelacionSolicitudSoporte,
+  CuerpoSolicitud,
+  DatosFormularioSolicitud,
+  DetalleSolicitudAcademica,
+  NuevaSolicitudSoporte,
+  OpcionLugar,
+  ResultadoSolicitud,
+  SolicitudesPrincipal,
+  SolicitudesSoporte,
+  TipoSolicitudAcademica,
+} from '../../requests/models';
+import type { Codigo } from '../../student/models';
+import { ApiService } from './api.service';
+
+/**
+ * Client of academic and IT support requests. Owns "Solicitudes-MOVIL": "plan", "solicitud",
+ * "tiposSolicitudesSoporte" and "detalleSolicitudSoporte".
+ */
+@Injectable({ providedIn: 'root' })
+export class SolicitudesApiService extends ApiService {
+  protected override readonly apiPrefix = 'api/v3/solicitudes';
+  protected override readonly storagePrefix = 'Solicitudes-MOVIL';
+
+  /** `planCcod`: the stored "plan", or 0. */
+  getPrincipal(body: { planCcod: Codigo }): Promise<SolicitudesPrincipal> {
+    return this.post(`${this.baseUrl}/principal`, body);
+  }
+
+  getSolicitudes(body: { planCcod: Codigo }): Promise<TipoSolicitudAcademica[]> {
+    return this.post(`${this.baseUrl}/solicitudes`, body);
+  }
+
+  getDetalleSolicitud(body: { soliNcorr: Codigo; tisoCcod: Codigo }): Promise<DetalleSolicitudAcademica> {
+    return this.post(`${this.baseUrl}/detalle-solicitud`, body);
+  }
+
+  getDatosSolicitud(body: { planCcod: Codigo; tisoCcod: Codigo }): Promise<DatosFormularioSolicitud> {
+    return this.post(`${this.baseUrl}/datos-solicitud`, body);
+  }
+
+  getAsignaturasPendientes(body: { sedeCcod: Codigo }): Promise<AsignaturaPendiente[]> {
+    return this.post(`${this.baseUrl}/asignaturas-pendientes`, body);
+  }
+
+  getCiudades(body: { regiCcod: Codigo }): Promise<OpcionLugar[]> {
+    return this.post(`${this.baseUrl}/ciudades`, body);
+  }
+
+  getComunas(body: { ciudCcod: Codigo; regiCcod: Codigo }): Promise<OpcionLugar[]> {
+    return this.post(`${this.baseUrl}/comunas`, body);
+  }
+
+  /** A refusal travels in the reply (`success` false with `message`). */
+  procesarSolicitud(body: CuerpoSolicitud): Promise<ResultadoSolicitud> {
+    return this.post(`${this.baseUrl}/procesar-solicitud`, body);
+  }
+
+  getSolicitudesSoporte(): Promise<SolicitudesSoporte> {
+    return this.get(`${this.baseUrl}/solicitudes-soporte`);
+  }
+
+  guardarSolicitudSoporte(body: NuevaSolicitudSoporte): Promise<unknown> {
+    return this.post(`${this.baseUrl}/solicitud-soporte`, body);
+  }
+
+  guardarSolicitudSoporteAntecedentes(body: AntecedentesSolicitudSoporte): Promise<unknown> {
+    return this.post(`${this.baseUrl}/solicitud-soporte-antecedentes`, body);
+  }
+
+  cancelarSolicitudSoporte(body: CancelacionSolicitudSoporte): Promise<unknown> {
+    return this.post(`${this.baseUrl}/cancelar-solicitud-soporte`, body);
+  }
+}

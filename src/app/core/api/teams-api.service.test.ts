@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { AuthService } from '../session/auth.service';
+import { LocalStore } from '../storage/local-store';
+import { TeamsApiService } from './teams-api.service';
+
+function setup() {
+  const fakes = makeFakes();
+  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
+  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
+  return { fakes, api: TestBed.inject(TeamsApiService), store: TestBed.inject(LocalStore) };
+}
+
+describe('TeamsApiService', () => {
+  it.each([
+    ['getEventos', (a: TeamsApiService) => a.getEventos(), '/eventos'],
+    ['getEquipos', (a: TeamsApiService) => a.getEquipos(), '/equipos'],
+  ])('%s: a GET under the Teams prefix, reply untouched', async (_n, call, path) => {
+    const { fakes, api } = setup();
+    const reply = [{ nombre: 'Programación Web - Sección 1' }];
+    fakes.native.handler = () => reply;
+    await expect(call(api)).resolves.toBe(reply);
+    expect(fakes.native.last).toMatchObject({ method: 'GET', url: `https://api.test/api/v3/microsoftteams${path}`, timeout: 10 });
+    expect(fakes.native.last.body).toBeUndefined();
+  });
+
+  it('keeps "eventos" and "equipos" under "MicrosoftTeams-MOVIL" and clears only them', () => {
+    const { api, store } = setup();
+    api.setStorage('eventos', [{ titulo: 'Reunión' }]);
+    api.setStorage('equipos', [{ nombre: 'Equipo' }]);
+    store.set('VelnorMail-MOVIL-user', []);
+    expect(store.get('MicrosoftTeams-MOVIL-equipos')).toEqual([{ nombre: 'Equipo' }]);
+    api.clearStorage();
+    expect([api.getStorage('eventos'), api.getStorage('equipos')]).toEqual([null, null]);
+    expect(store.get('VelnorMail-MOVIL-user')).toEqual([]);
+  });
+});
