@@ -15,5 +15,14 @@ export const environment: EnvironmentSettings = {
   devUsuario: '',
   devClave: '',
   mapTilesUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  links: {},
+  links: {
+    // Public area: the institution's web portal (its fixed paths are appended), the stores and the feedback mailbox.
+    portal: 'https://www.velnor.cl',
+    appStoreId: '1480000000',
+    googlePlay: 'https://play.google.com/store/apps/details',
+    correoComentarios: 'appmovil@velnor.cl',
+    // Example numbers shown as placeholders (and prefilled in builds without production).
+    codigoCertificadoEjemplo: 'A1B2C3D4E5F60718',
+    codigoBipEjemplo: '12345678',
+  },
 };

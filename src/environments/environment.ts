@@ -15,5 +15,14 @@ export const environment: EnvironmentSettings = {
   devUsuario: '11111111-1',
   devClave: 'velnor2026',
   mapTilesUrl: '',
-  links: {},
+  links: {
+    // Public area: the institution's web portal (its fixed paths are appended), the stores and the feedback mailbox.
+    portal: 'https://www.velnor.cl',
+    appStoreId: '1480000000',
+    googlePlay: 'https://play.google.com/store/apps/details',
+    correoComentarios: 'appmovil@velnor.cl',
+    // Example numbers shown as placeholders, and prefilled here (a certificate the demo back end knows).
+    codigoCertificadoEjemplo: 'A3F91C07B2E4D658',
+    codigoBipEjemplo: '12345678',
+  },
 };

@@ -1,6 +1,21 @@
 import { Routes } from '@angular/router';
+import { INICIO_ROUTES } from './inicio/inicio.routes';
+import { NOTIFICACIONES_ROUTE } from './notificaciones/notificaciones.routes';
+import { PublicoPage } from './publico/publico.page';
 
 export const PUBLICO_ROUTES: Routes = [
-  { path: '', redirectTo: 'inicio', pathMatch: 'full' },
-  { path: 'inicio', loadComponent: () => import('./publico/publico.page').then((m) => m.PublicoPage) },
+  {
+    path: '',
+    component: PublicoPage,
+    children: [
+      { path: '', redirectTo: 'inicio', pathMatch: 'full' },
+      { path: 'inicio', children: INICIO_ROUTES },
+      { path: 'velnor', loadChildren: () => import('./velnor/velnor.routes').then((m) => m.VELNOR_ROUTES) },
+      { path: 'carreras', loadChildren: () => import('./carreras/carreras.routes').then((m) => m.CARRERAS_ROUTES) },
+      { path: 'sedes', loadChildren: () => import('./sedes/sedes.routes').then((m) => m.SEDES_ROUTES) },
+      { path: 'servicios', loadChildren: () => import('./servicios/servicios.routes').then((m) => m.SERVICIOS_ROUTES) },
+    ],
+  },
+  // The inbox beside the shell, without the tab bar.
+  NOTIFICACIONES_ROUTE,
 ];

@@ -1,19 +1,47 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { addIcons } from 'ionicons';
+import { business, grid, home, school } from 'ionicons/icons';
+import { ICONO_TAB_VELNOR } from '../header/header-pictures';
 
-/** The public frame; the public area fills it with its tabs and header. */
+/** The public frame: five tabs, each a navigation stack whose root page carries the picture header. */
 @Component({
   selector: 'app-publico',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>VELNOR</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><h1>Bienvenido a VELNOR</h1></ion-content>
+    <ion-tabs>
+      <ion-tab-bar slot="bottom">
+        <ion-tab-button tab="inicio">
+          <ion-icon name="home" aria-hidden="true"></ion-icon>
+          <ion-label>Inicio</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="velnor">
+          <ion-icon [src]="iconoVelnor" aria-hidden="true"></ion-icon>
+          <ion-label>VELNOR</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="carreras">
+          <ion-icon name="school" aria-hidden="true"></ion-icon>
+          <ion-label>Programas</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="sedes">
+          <ion-icon name="business" aria-hidden="true"></ion-icon>
+          <ion-label>Sedes</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="servicios">
+          <ion-icon name="grid" aria-hidden="true"></ion-icon>
+          <ion-label>Más</ion-label>
+        </ion-tab-button>
+      </ion-tab-bar>
+    </ion-tabs>
   `,
 })
-export class PublicoPage {}
+export class PublicoPage {
+  protected readonly iconoVelnor = ICONO_TAB_VELNOR;
+}
+
+addIcons({ home, school, business, grid });

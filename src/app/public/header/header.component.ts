@@ -1,0 +1,105 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { notifications, personCircle } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { EventsService } from '../../core/events/events.service';
+import { AuthService } from '../../core/session/auth.service';
+import { UtilsService } from '../../core/shared/utils.service';
+import { FONDOS_HEADER, HeaderBackground, LOGO_VELNOR, fondoIncorporado } from './header-pictures';
+
+/**
+ * The tall picture banner of the public tab root pages: account button, bell, and the title or the
+ * institution logo. On the home it shows the signed-in user's campus while the session is valid.
+ */
+@Component({
+  selector: 'header-comp',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+})
+export class HeaderComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly api = inject(PublicApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly events = inject(EventsService);
+  private readonly router = inject(Router);
+
+  readonly title = input<string | null | undefined>();
+  readonly background = input<HeaderBackground | string | null | undefined>();
+  readonly notificacionesClick = output<void>();
+
+  /** The picture chosen at initialisation, or the campus picture once fetched. */
+  readonly imgSrc = signal<string | null>(null);
+  /** What the banner shows now. */
+  readonly banner = signal<string | null>(null);
+  protected readonly logo = LOGO_VELNOR;
+
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    // The bus never forgets a subscriber: once this header is gone the callback does nothing.
+    this.events.subscribe('app:auth-notify', () => {
+      if (!this.destroyed && this.background() === 'inicio') void this.sincronizarImagenInicio();
+    });
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((e) => {
+        // Each return to the home draws its banner again.
+        if (this.background() === 'inicio' && /^\/publico\/inicio\/?([?#]|$)/.test(e.urlAfterRedirects)) this.dibujar();
+      });
+  }
+
+  ngOnInit(): void {
+    this.imgSrc.set(fondoIncorporado(this.background()));
+    this.dibujar();
+  }
+
+  /** Works out the banner picture; on the home this checks the session, which may end it. */
+  dibujar(): void {
+    if (this.background() === 'inicio') {
+      const sedeImagen = this.auth.tokenValid() ? this.auth.getAuth()?.sedeImagen : null;
+      this.banner.set(sedeImagen ? sedeImagen : FONDOS_HEADER.inicio);
+    } else {
+      this.banner.set(this.imgSrc());
+    }
+  }
+
+  /** After a sign-in: fetch the user's campus picture and keep it in the session record. */
+  async sincronizarImagenInicio(): Promise<void> {
+    const record = this.auth.getAuth();
+    if (!record) return;
+    let picture: string;
+    try {
+      picture = await this.utils.createImageFromBlob(await this.api.getImage(`imagen-sede/${record.user?.sedeUsuario}`));
+    } catch {
+      return;
+    }
+    if (this.destroyed) return;
+    this.imgSrc.set(picture);
+    // Signed out meanwhile: there is no record to keep it in.
+    if (!this.auth.getAuth()) return;
+    this.auth.setAuthProperty('sedeImagen', picture, false);
+    this.dibujar();
+  }
+
+  protected iniciarSesion(): void {
+    void this.router.navigateByUrl('/privado');
+  }
+
+  protected fondoCss(): string | null {
+    const src = this.banner();
+    return src ? `url("${src.replace(/["\\\n\r]/g, '')}")` : null;
+  }
+}
+
+addIcons({ personCircle, notifications });

@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
+import { DeviceInfoPort } from '../../core/device/device-info.port';
+import { UtilsService } from '../../core/shared/utils.service';
+import { paginaPrivacidad } from './enlaces';
+import { ModalCondicionesPage } from './modal-condiciones/modal-condiciones.page';
+
+export const PAQUETE_ANDROID = 'com.velnor.push';
+export const MENSAJE_CALIFICAR =
+  '¿Te gusta usar la app de VELNOR? ¡Estaríamos muy agradecidos de que nos dieras una puntuación de 5 estrellas!';
+
+/** What the app is and which build it is; terms, privacy, rating and feedback. */
+@Component({
+  selector: 'app-informacion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The rating alert lives outside this page's element, so its one rule must be global.
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel],
+  templateUrl: './informacion.page.html',
+  styleUrl: './informacion.page.scss',
+})
+export class InformacionPage implements OnInit {
+  private readonly config = inject(GlobalConfig);
+  private readonly api = inject(PublicApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly device = inject(DeviceInfoPort);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+
+  readonly version = this.config.Version;
+  readonly compilacion = this.config.Compilation;
+  readonly ambiente = this.config.Environment;
+
+  ngOnInit(): void {
+    this.api.marcarVistaPublica('APP_PUB_VERSION_APP');
+  }
+
+  async condiciones(): Promise<void> {
+    const modal = await this.modals.create({ component: ModalCondicionesPage, breakpoints: [0, 1], initialBreakpoint: 1 });
+    await modal.present();
+  }
+
+  politicas(): void {
+    this.abrirNavegador(paginaPrivacidad(this.config));
+  }
+
+  abrirNavegador(address: string): void {
+    void this.utils.openLink(address);
+  }
+
+  async calificar(): Promise<void> {
+    const alert = await this.alerts.create({
+      cssClass: 'alerta-calificar',
+      message: MENSAJE_CALIFICAR,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Puntuar Nuestra App', handler: () => this.openInAppStore() },
+        { text: 'Cerrar', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  openInAppStore(): void {
+    if (this.device.platform === 'ios') {
+      const id = this.config.Links['appStoreId'] ?? '';
+      // Store links the link checker does not know go to the store's web address, which iOS hands to the App Store.
+      if (!this.utils.openInAppLink(`itms-apps://itunes.apple.com/app/id${id}`, {})) {
+        this.utils.openInAppLink(`https://apps.apple.com/app/id${id}`, {});
+      }
+      return;
+    }
+    const url = new URL(this.config.Links['googlePlay'] || 'https://play.google.com/store/apps/details');
+    url.searchParams.set('id', PAQUETE_ANDROID);
+    url.searchParams.set('hl', 'es_CL');
+    this.utils.openInAppLink(url.toString(), {});
+  }
+
+  correo(): void {
+    this.abrirNavegador2(`mailto:${this.config.Links['correoComentarios'] ?? ''}`);
+  }
+
+  abrirNavegador2(address: string): void {
+    this.utils.openInAppLink(address, {});
+  }
+}

@@ -1,0 +1,164 @@
+import { TestBed } from '@angular/core/testing';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { TransportRequest } from '../../core/api/transport';
+import { UtilsService } from '../../core/shared/utils.service';
+import { PublicoPrincipal } from '../models';
+import { falla, montar, ruta, texto } from '../public-testing';
+import { resolverFechaNoticia } from './fecha-noticia';
+import { PublicoInicioPage } from './publico-inicio.page';
+
+const PNG = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+
+function principal(apdeNcorr: number | string, extra: Partial<PublicoPrincipal['destacado']> = {}): PublicoPrincipal {
+  return {
+    destacado: {
+      apdeNcorr,
+      apdeTtitulo: `Destacado ${apdeNcorr}`,
+      apdeTdesc: 'Texto',
+      apdeFpublicacion: '02/03/2026',
+      apdeBimagen: '',
+      ...extra,
+    },
+    noticias: [{ titulo: 'Admisión 2026', fecha: '05/03/2026 10:30', imagen: 'https://x.cl/n.jpg', url: 'https://www.velnor.cl/n/1' }],
+  };
+}
+
+/** A back end whose home reply and picture answer are set per test. */
+function backEnd(opts: { principal?: () => unknown; imagen?: () => unknown }) {
+  return (req: TransportRequest) => {
+    const path = ruta(req);
+    if (path === 'principal') return opts.principal ? opts.principal() : falla(0);
+    if (path.startsWith('imagen-destacado/')) return opts.imagen ? opts.imagen() : PNG;
+    return {};
+  };
+}
+
+const guardado = () => TestBed.inject(PublicApiService).getStorage<PublicoPrincipal>('principal');
+const guardar = (r: PublicoPrincipal) => localStorage.setItem('Public-MOVIL-principal', JSON.stringify(r));
+
+describe('PublicoInicioPage: loading the home', () => {
+  it('shows and stores a fresh record with its picture, then reports the view', async () => {
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    expect(m.enviados()).toEqual(['GET principal', 'GET imagen-destacado/7', 'POST marcar-vista']);
+    expect(m.fakes.native.last.body).toMatchObject({ apesTevento: 'APP_PUB_INICIO' });
+    expect(guardado()?.destacado).toMatchObject({ apdeNcorr: 7, apdeNvisible: true, apdeBimagen: expect.stringMatching(/^data:image\/png;base64,/) });
+    expect(texto(m.el)).toContain('Destacado 7');
+    expect(texto(m.el)).toContain('Admisión 2026');
+    expect(texto(m.el)).toContain('VER MÁS');
+  });
+
+  it('keeps a closed item closed across reloads while its apdeNcorr stays, and fetches no picture for it', async () => {
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    m.page.ocultarDestacado();
+    expect(guardado()?.destacado.apdeNvisible).toBe(false);
+    m.fakes.native.requests.length = 0;
+    await m.page.cargar();
+    expect(m.enviados()).toEqual(['GET principal']);
+    expect(m.page.data()?.destacado.apdeNvisible).toBe(false);
+    await m.render();
+    expect(texto(m.el)).not.toContain('Destacado 7');
+    expect(texto(m.el)).toContain('Admisión 2026');
+  });
+
+  it.each([
+    ['a new identifier', 8, true],
+    ['the same identifier sent as text', '7', false],
+  ])('after closing, %s decides whether the card shows again', async (_n, next, visible) => {
+    let id: number | string = 7;
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(id) }));
+    m.page.ocultarDestacado();
+    id = next;
+    await m.page.cargar();
+    expect(m.page.data()?.destacado.apdeNvisible).toBe(visible);
+  });
+
+  it('fetches the picture again on every load of a visible item', async () => {
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    await m.page.cargar();
+    expect(m.enviados().filter((r) => r.startsWith('GET imagen-destacado'))).toHaveLength(2);
+  });
+
+  it('shows and stores the fresh record without its picture when only the picture fails', async () => {
+    guardar({ ...principal(1), noticias: [] });
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7), imagen: () => falla(500) }));
+    expect(m.page.mostrarError()).toBe(false);
+    expect(m.page.data()?.destacado).toMatchObject({ apdeNcorr: 7, apdeBimagen: '' });
+    expect(guardado()?.destacado.apdeNcorr).toBe(7);
+    expect(m.el.querySelector('img.destacado-imagen')).toBeNull();
+  });
+
+  it.each([
+    ['the request fails', () => falla(0)],
+    ['the reply has no destacado', () => ({ noticias: [] })],
+    ['the reply is malformed', () => falla(200, 'not json')],
+  ])('when %s: shows the stored record untouched and without a message', async (_n, reply) => {
+    const stored = { ...principal(3, { apdeNvisible: false, apdeBimagen: 'data:image/png;base64,AAA' }) };
+    guardar(stored);
+    const m = await montar(PublicoInicioPage, backEnd({ principal: reply }));
+    expect(m.page.mostrarData()).toBe(true);
+    expect(m.page.mostrarError()).toBe(false);
+    expect(m.page.data()).toEqual(stored);
+    expect(guardado()).toEqual(stored);
+    expect(m.ov.toasts).toEqual([]);
+    expect(m.enviados().at(-1)).toBe('POST marcar-vista');
+  });
+
+  it('shows the error view when the load fails with nothing stored; "Volver a cargar" recovers', async () => {
+    let up = false;
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => (up ? principal(7) : falla(0)) }));
+    expect(m.page.mostrarError()).toBe(true);
+    expect(texto(m.el)).toContain('Se produjo un error');
+    expect(texto(m.el)).toContain('VELNOR no está disponible en este momento. Compruebe su conexión y vuelva a intentarlo.');
+    up = true;
+    const boton = Array.from(m.el.querySelectorAll('ion-button')).find((b) => texto(b) === 'Volver a cargar') as HTMLElement;
+    boton.click();
+    await m.render();
+    expect(m.page.mostrarError()).toBe(false);
+    expect(texto(m.el)).toContain('Destacado 7');
+  });
+
+  it.each([
+    ['with a stored record: it is used and stored again', true],
+    ['without one: the error view', false],
+  ])('an empty reply, %s', async (_n, hay) => {
+    const stored = principal(4, { apdeBimagen: 'data:image/png;base64,BBB' });
+    if (hay) guardar(stored);
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => null }));
+    if (hay) {
+      expect(m.page.data()).toEqual({ ...stored });
+      expect(guardado()).toEqual(stored);
+    } else {
+      expect(m.page.mostrarError()).toBe(true);
+      expect(guardado()).toBeNull();
+    }
+  });
+
+  it('a news tap opens its page in the browser view and reports it', async () => {
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    const open = vi.spyOn(TestBed.inject(UtilsService), 'openLink');
+    (m.el.querySelector('.noticias ion-item') as HTMLElement).click();
+    expect(open).toHaveBeenCalledWith('https://www.velnor.cl/n/1');
+    expect(m.fakes.native.last.body).toMatchObject({ apesTevento: 'APP_PUB_DETALLE_NOTICIA', apesTdescripcion: '', apesTvalor: '' });
+  });
+
+  it('a long news title is cut after 95 characters', async () => {
+    const record = principal(7);
+    record.noticias = [95, 96].map((n) => ({ titulo: 'a'.repeat(n), fecha: '', imagen: '', url: '' }));
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => record }));
+    const titulos = Array.from(m.el.querySelectorAll('.noticias h3')).map(texto);
+    expect(titulos).toEqual(['a'.repeat(95), 'a'.repeat(95) + '...']);
+  });
+});
+
+describe('resolverFechaNoticia', () => {
+  it.each([
+    ['day first in the app form, day of 12 or less', '03/04/2026 09:05', '03/04/2026 09:05'],
+    ['day first, day above 12', '25/12/2025 18:00', '25/12/2025 18:00'],
+    ['the date-only app form', '05/03/2026', '05/03/2026 00:00'],
+    ['an ISO text goes to the default reading', '2026-03-05T14:20:00', '05/03/2026 14:20'],
+    ['a text that is no date is shown as received', 'Próximamente', 'Próximamente'],
+    ['an impossible day in the app form is no date', '31/02/2026 10:00', '31/02/2026 10:00'],
+  ])('%s', (_n, input, shown) => {
+    expect(resolverFechaNoticia(input)).toBe(shown);
+  });
+});

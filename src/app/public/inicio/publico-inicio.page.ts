@@ -1,0 +1,162 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { close, warning } from 'ionicons/icons';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { SummaryPipe } from '../../core/shared/pipes';
+import { UtilsService } from '../../core/shared/utils.service';
+import { HeaderComponent } from '../header/header.component';
+import { PublicoPrincipal, Noticia } from '../models';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { resolverFechaNoticia } from './fecha-noticia';
+
+interface Refresher {
+  complete(): unknown;
+}
+
+/** The public home: the featured item, which the visitor can close for good, and the news. */
+@Component({
+  selector: 'app-inicio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    IonSkeletonText,
+    SummaryPipe,
+    AppImageDirective,
+  ],
+  templateUrl: './publico-inicio.page.html',
+  styleUrl: './publico-inicio.page.scss',
+})
+export class PublicoInicioPage implements OnInit {
+  private readonly api = inject(PublicApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+
+  readonly data = signal<PublicoPrincipal | null>(null);
+  readonly mostrarData = signal(false);
+  readonly mostrarError = signal(false);
+
+  protected readonly resolverFechaNoticia = resolverFechaNoticia;
+
+  ngOnInit(): void {
+    void this.platform
+      .ready()
+      .then(() => this.cargar())
+      .then(() => this.api.marcarVistaPublica('APP_PUB_INICIO'));
+  }
+
+  /** Loads the home record; falls back to the stored one. Never fails. */
+  async cargar(refresher?: Refresher): Promise<void> {
+    this.mostrarData.set(false);
+    try {
+      const reply = await this.api.getPrincipal<PublicoPrincipal | null | ''>();
+      const stored = this.api.getStorage<PublicoPrincipal>('principal');
+      let record: PublicoPrincipal | null;
+      if (reply === null || reply === undefined || reply === '') {
+        record = stored;
+      } else {
+        if (!reply.destacado || typeof reply.destacado !== 'object') throw new Error('respuesta sin destacado');
+        reply.destacado.apdeNvisible = true;
+        // The same featured item keeps the state the visitor left it in; a new one shows again.
+        if (stored?.destacado && String(stored.destacado.apdeNcorr) === String(reply.destacado.apdeNcorr)) {
+          reply.destacado.apdeNvisible = stored.destacado.apdeNvisible !== false;
+        }
+        record = reply;
+      }
+      if (record) {
+        const destacado = record.destacado;
+        if (destacado?.apdeNvisible && !destacado.apdeBimagen) {
+          // Without its picture the item still shows; the next load tries the picture again.
+          destacado.apdeBimagen = await this.resolverImagenDestacado(destacado.apdeNcorr).catch(() => '');
+        }
+        this.api.setStorage('principal', record);
+        this.data.set(record);
+        this.mostrarData.set(true);
+        this.mostrarError.set(false);
+      } else {
+        this.mostrarError.set(true);
+      }
+    } catch {
+      const stored = this.api.getStorage<PublicoPrincipal>('principal');
+      if (stored) {
+        this.data.set(stored);
+        this.mostrarData.set(true);
+        this.mostrarError.set(false);
+      } else {
+        this.data.set(null);
+        this.mostrarData.set(false);
+        this.mostrarError.set(true);
+      }
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  /** Closes the featured card for good, until the back end publishes another item. */
+  ocultarDestacado(event?: Event): void {
+    event?.stopPropagation();
+    const shown = this.data();
+    if (!shown?.destacado) return;
+    const record: PublicoPrincipal = { ...shown, destacado: { ...shown.destacado, apdeNvisible: false } };
+    this.data.set(record);
+    this.api.setStorage('principal', record);
+  }
+
+  async resolverImagenDestacado(id: number | string): Promise<string> {
+    const bytes = await this.api.getImage(`imagen-destacado/${id}`);
+    return this.utils.createImageFromBlob(bytes);
+  }
+
+  detalleNoticia(noticia: Noticia): void {
+    void this.utils.openLink(noticia.url);
+    this.api.marcarVistaPublica('APP_PUB_DETALLE_NOTICIA');
+  }
+
+  protected verDestacado(): void {
+    void this.nav.navigateForward(['detalle-destacado'], { relativeTo: this.route });
+  }
+
+  notificaciones(): void {
+    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/notificaciones`);
+  }
+
+  protected refrescar(event: Event): void {
+    void this.cargar(event.target as unknown as Refresher);
+  }
+}
+
+addIcons({ close, warning });

@@ -1,0 +1,140 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  call,
+  laptop,
+  logoFacebook,
+  logoInstagram,
+  logoLinkedin,
+  logoTwitter,
+  logoYoutube,
+  mail,
+  shieldCheckmark,
+} from 'ionicons/icons';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { UtilsService } from '../../core/shared/utils.service';
+import { HeaderComponent } from '../header/header.component';
+import { ContactoPublico } from '../models';
+
+type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | 'urlLinkedin' | 'urlInstagram';
+
+interface Refresher {
+  complete(): unknown;
+}
+
+/** The "Más" tab: public services and the institution's contact channels. */
+@Component({
+  selector: 'app-servicios',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonSkeletonText,
+  ],
+  templateUrl: './publico-servicios.page.html',
+  styleUrl: './publico-servicios.page.scss',
+})
+export class PublicoServiciosPage implements OnInit {
+  private readonly api = inject(PublicApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+
+  readonly data = signal<ContactoPublico | null>(null);
+
+  protected readonly redes: { campo: CampoEnlace; icono: string; nombre: string }[][] = [
+    [
+      { campo: 'urlFacebook', icono: 'logo-facebook', nombre: 'Facebook' },
+      { campo: 'urlTwitter', icono: 'logo-twitter', nombre: 'Twitter' },
+      { campo: 'urlYoutube', icono: 'logo-youtube', nombre: 'YouTube' },
+    ],
+    [
+      { campo: 'urlLinkedin', icono: 'logo-linkedin', nombre: 'LinkedIn' },
+      { campo: 'urlInstagram', icono: 'logo-instagram', nombre: 'Instagram' },
+    ],
+  ];
+
+  ngOnInit(): void {
+    // Only a first load that succeeded reports the view.
+    this.cargar().then(
+      () => this.api.marcarVistaPublica('APP_PUB_SERVICIOS'),
+      () => undefined,
+    );
+  }
+
+  /** Requests the contact record; fails when the request fails, leaving what was shown. */
+  async cargar(): Promise<void> {
+    const record = await this.api.getContacto<ContactoPublico>();
+    if (record && typeof record === 'object') this.data.set(record);
+  }
+
+  async recargar(refresher?: Refresher): Promise<void> {
+    try {
+      await this.cargar();
+    } catch {
+      /* keeps what was shown */
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  serviciosTecnologicos(): void {
+    const url = this.data()?.urlServiciosTecnologicos;
+    if (url) void this.utils.openLink(url);
+  }
+
+  abrirNavegador(campo: CampoEnlace): void {
+    const url = this.data()?.[campo];
+    if (url) void this.utils.openLink(url);
+  }
+
+  notificaciones(): void {
+    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/notificaciones`);
+  }
+
+  protected ir(ruta: string): void {
+    void this.nav.navigateForward([ruta], { relativeTo: this.route });
+  }
+
+  protected refrescar(event: Event): void {
+    void this.recargar(event.target as unknown as Refresher);
+  }
+
+  protected redesVisibles(fila: { campo: CampoEnlace; icono: string; nombre: string }[]) {
+    const record = this.data();
+    return record ? fila.filter((r) => !!record[r.campo]) : [];
+  }
+}
+
+addIcons({ laptop, call, mail, shieldCheckmark, logoFacebook, logoTwitter, logoYoutube, logoLinkedin, logoInstagram });

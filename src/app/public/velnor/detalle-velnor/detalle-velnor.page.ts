@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PublicApiService } from '../../../core/api/public-api.service';
+import { InstitucionInfo } from '../../models';
+
+/** The institution's full text, read from the stored record. */
+@Component({
+  selector: 'app-detalle-velnor',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button text="VELNOR" defaultHref="/publico/velnor"></ion-back-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (record; as r) {
+        @if (imagen) {
+          <img class="imagen" [src]="imagen" [alt]="r.apinTtitulo" />
+        }
+        <div class="ion-padding">
+          <h1>{{ r.apinTtitulo }}</h1>
+          @if (r.apinTfirma) {
+            <p class="firma">{{ r.apinTfirma }}</p>
+          }
+          @if (r.apinTcargo) {
+            <p class="cargo">{{ r.apinTcargo }}</p>
+          }
+          <div class="texto" [innerHTML]="texto"></div>
+        </div>
+      } @else {
+        <div class="vacio ion-padding">
+          <p>La información de VELNOR no está disponible en este momento.</p>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .imagen { display: block; width: 100%; height: auto; }
+    h1 { margin: 0 0 6px; font-size: 1.35rem; font-weight: 700; }
+    .firma { margin: 0; font-weight: 600; }
+    .cargo { margin: 0 0 12px; color: var(--ion-color-medium); font-size: 0.9rem; }
+    .texto { line-height: 1.55; overflow-wrap: anywhere; }
+    .vacio { text-align: center; color: var(--ion-color-medium); margin-top: 40px; }
+  `,
+})
+export class DetalleVelnorPage {
+  protected readonly record = inject(PublicApiService).getStorage<InstitucionInfo>('velnor');
+  protected readonly imagen = this.record?.apinBimagen ? `data:image/jpeg;base64,${this.record.apinBimagen}` : null;
+  protected readonly texto = String(this.record?.apinTdesc ?? '').replace(/\n/g, '<br />');
+}

@@ -1,0 +1,149 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { alarm, library } from 'ionicons/icons';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
+import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { UtilsService } from '../../core/shared/utils.service';
+import { HeaderComponent } from '../header/header.component';
+import { InstitucionInfo, TipoInstitucion, sinRegistro } from '../models';
+
+const PAGINAS_INSTITUCION: Record<TipoInstitucion, { ruta: string; valor: string }> = {
+  [TipoInstitucion.cft]: { ruta: '/sobre-nosotros/cft/index', valor: 'CFT' },
+  [TipoInstitucion.ip]: { ruta: '/sobre-nosotros/ip/index', valor: 'IP' },
+  [TipoInstitucion.universidad]: { ruta: '/sobre-nosotros/universidad/index', valor: 'UNIVERSIDAD' },
+};
+
+/** The institution's text as plain text, cut for the summary card. */
+export function resumenInstitucion(html: string | null | undefined): string {
+  const texto = new DOMParser().parseFromString(String(html ?? ''), 'text/html').body.textContent ?? '';
+  return `${texto.replace(/\s+/g, ' ').trim().slice(0, 200)}...`;
+}
+
+interface Refresher {
+  complete(): unknown;
+}
+
+/** The institution tab: its text in short, its three bodies and further material. */
+@Component({
+  selector: 'app-velnor',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonSkeletonText,
+  ],
+  templateUrl: './velnor.page.html',
+  styleUrl: './velnor.page.scss',
+})
+export class VelnorPage implements OnInit {
+  private readonly api = inject(PublicApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly config = inject(GlobalConfig);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+
+  readonly data = signal<InstitucionInfo | null>(null);
+  readonly mostrarData = signal(false);
+  protected readonly TipoInstitucion = TipoInstitucion;
+  protected readonly resumen = resumenInstitucion;
+
+  ngOnInit(): void {
+    void this.cargar(false).then(() => this.api.marcarVistaPublica('APP_PUB_VELNOR'));
+  }
+
+  /** The stored record, or a fresh one when nothing is stored or when forced. Never fails. */
+  async cargar(force: boolean): Promise<void> {
+    let record = this.api.getStorage<InstitucionInfo>('velnor');
+    if (!record || force) {
+      try {
+        const reply = await this.api.getVelnor<InstitucionInfo | null>();
+        // An empty reply keeps the stored copy: it is all there is to show offline.
+        if (!sinRegistro(reply)) {
+          this.api.setStorage('velnor', reply);
+          record = reply;
+        }
+      } catch {
+        /* the stored record, if any, stays */
+      }
+    }
+    this.mostrarData.set(true);
+    if (record) {
+      this.data.set(record);
+    } else {
+      this.snackbar.showToast(MENSAJE_SERVICIO);
+    }
+  }
+
+  async recargar(refresher?: Refresher): Promise<void> {
+    try {
+      await this.cargar(true);
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  abrirInstituciones(tipo: TipoInstitucion): void {
+    const pagina = PAGINAS_INSTITUCION[tipo];
+    void this.utils.openLink(this.portal() + pagina.ruta);
+    this.api.marcarVistaPublica('APP_PUB_INSTITUCIONES', '', pagina.valor);
+  }
+
+  abrirRevista(): void {
+    const link = this.data()?.appuTlink;
+    if (!link) return;
+    void this.utils.openLink(link);
+    this.api.marcarVistaPublica('APP_PUB_REVISTA_VELNOR');
+  }
+
+  abrirPublicaciones(): void {
+    void this.utils.openLink(this.portal() + '/publicaciones/index');
+  }
+
+  notificaciones(): void {
+    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/notificaciones`);
+  }
+
+  protected verDetalle(): void {
+    void this.nav.navigateForward(['detalle-velnor'], { relativeTo: this.route });
+  }
+
+  protected refrescar(event: Event): void {
+    void this.recargar(event.target as unknown as Refresher);
+  }
+
+  private portal(): string {
+    return (this.config.Links['portal'] ?? '').replace(/\/+$/, '');
+  }
+}
+
+addIcons({ alarm, library });

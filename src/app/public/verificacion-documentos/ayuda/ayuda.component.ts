@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** Where the verification code is printed on certificates and diplomas. */
+@Component({
+  selector: 'app-ayuda',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>Instrucciones</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="cerrar()">Cerrar</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p>Aquí podrá validar los Certificados y Diplomas de Título emitidos por:</p>
+      <ul>
+        <li>La Universidad Corvala VELNOR</li>
+        <li>El Instituto Profesional VELNOR</li>
+        <li>El Centro de Formación Técnica VELNOR</li>
+        <li>La Dirección Nacional de Capacitación VELNOR</li>
+      </ul>
+      <p>
+        Para realizarlo debe ingresar el <strong>Código de Verificación</strong>, para el caso de los certificados o el número que
+        aparece debajo del código de barras para los diplomas, indicado en las imágenes a continuación:
+      </p>
+      <div class="imagenes">
+        <img src="assets/images/publico/verificacion-doc-1.png" alt="Código de verificación en un certificado" />
+        <img src="assets/images/publico/verificacion-doc-2.png" alt="Número bajo el código de barras en un diploma" />
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    p, li { line-height: 1.5; }
+    .imagenes { display: flex; flex-direction: column; align-items: center; gap: 16px; padding-bottom: 16px; }
+    .imagenes img { max-width: 100%; height: auto; border: 1px solid var(--ion-color-light-shade, #ddd); border-radius: 6px; }
+  `,
+})
+export class AyudaComponent {
+  private readonly modals = inject(ModalController);
+
+  protected cerrar(): void {
+    void this.modals.dismiss().catch(() => undefined);
+  }
+}
