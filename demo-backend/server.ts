@@ -26,6 +26,8 @@ declare module 'fastify' {
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = fastify({
     logger: options.logger ?? false,
+    // Mail attachments (3 MB, a third more once encoded) and reimbursement photos travel in the body.
+    bodyLimit: 16 * 1024 * 1024,
     // Bodies are checked as they come: no coercion of types, nothing removed.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true, allowUnionTypes: true } },
   });

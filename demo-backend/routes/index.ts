@@ -1,5 +1,6 @@
 import type { ApiFamily } from '../operations';
 import { alumno } from './alumno';
+import { bip } from './bip';
 import { buzonOpinion } from './buzon-opinion';
 import { certificados } from './certificados';
 import { core } from './core';
@@ -13,4 +14,4 @@ import { solicitudes } from './solicitudes';
 import { teams } from './teams';
 
 /** Every family of the mobile API. A new family is a module in this folder, listed here. */
-export const families: ApiFamily[] = [core, publico, alumno, docente, exalumno, solicitudes, seguro, buzonOpinion, mail, teams, certificados, portalPagos];
+export const families: ApiFamily[] = [core, publico, alumno, docente, exalumno, solicitudes, seguro, buzonOpinion, mail, teams, certificados, portalPagos, bip];

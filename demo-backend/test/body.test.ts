@@ -87,11 +87,11 @@ describe('body checks', () => {
 
   it('records a call to an operation it does not have', async () => {
     const app = build();
-    const res = await get(app, '/api/v3/alumno/principal', await signIn(app));
+    const res = await get(app, '/api/v3/alumno/no-existe', await signIn(app));
     assert.equal(res.statusCode, 404);
     assert.equal(typeof res.json().message, 'string');
     const [mismatch] = (await get(app, '/__demo/mismatches')).json();
     assert.equal(mismatch.kind, 'operation');
-    assert.equal(mismatch.operation, 'GET /api/v3/alumno/principal');
+    assert.equal(mismatch.operation, 'GET /api/v3/alumno/no-existe');
   });
 });
