@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import updateLocale from 'dayjs/plugin/updateLocale';
+import dayjs from 'dayjs/esm';
+import 'dayjs/esm/locale/es';
+import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
+import updateLocale from 'dayjs/esm/plugin/updateLocale';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(updateLocale);
