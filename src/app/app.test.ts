@@ -64,7 +64,7 @@ describe('AppComponent', () => {
         ...provideShellFakes(shell),
         { provide: ModalController, useValue: overlays('modal') },
         { provide: ToastController, useValue: overlays('toast') },
-        { provide: SnackbarService, useValue: { showToast: (m: string) => toasts.push(m) } },
+        { provide: SnackbarService, useValue: { showToast: (m: string) => toasts.push(m), dismissTop: () => void dismissed.push('toast') } },
       ],
     });
     TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });

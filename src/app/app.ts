@@ -4,7 +4,6 @@ import { NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
 import { ApiService } from './core/api/api.service';
 import { Preferencias, PreferenciasMovil } from './core/api/models';
@@ -69,7 +68,6 @@ export class AppComponent {
   private readonly events = inject(EventsService);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
   private readonly snackbar = inject(SnackbarService);
   private readonly utils = inject(UtilsService);
   private readonly device = inject(DeviceInfoPort);
@@ -115,7 +113,7 @@ export class AppComponent {
   private closeOverlays(): void {
     // Asked now, so that what is presented after the navigation began (its own toast) stays.
     this.modals.getTop().then((top) => top?.dismiss()).catch(() => undefined);
-    this.toasts.getTop().then((top) => top?.dismiss()).catch(() => undefined);
+    this.snackbar.dismissTop();
   }
 
   private async onLogin(registro: RegistroAcceso): Promise<void> {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthService } from '../session/auth.service';
+import { LazyOverlays } from './lazy-overlays';
 
 export const MENSAJE_SERVICIO =
   'El servicio no se encuentra disponible o presenta algunos problemas de cobertura, reintenta en un momento.';
@@ -10,7 +10,7 @@ export const MENSAJE_SERVICIO =
 /** The common reaction to a failed back-end call: an alert, or a return to the public home on 401. */
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlerService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
@@ -21,7 +21,8 @@ export class ErrorHandlerService {
   }
 
   private async show(failure: unknown, followUp?: () => void): Promise<void> {
-    const top = await this.alerts.getTop();
+    const alerts = await this.overlays.alerts();
+    const top = await alerts.getTop();
     if (top) await top.dismiss().catch(() => undefined);
 
     const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
@@ -29,7 +30,7 @@ export class ErrorHandlerService {
       // The back end no longer takes this session: end it here too, or it would be admitted again.
       if (this.auth.getAuth()) this.auth.clearAuth(true);
       void this.router.navigateByUrl('/publico/inicio', { replaceUrl: true });
-      const alert = await this.alerts.create({
+      const alert = await alerts.create({
         header: 'La sesión ha caducado',
         message: 'Vuelve a iniciar sesión.',
         buttons: ['Aceptar'],
@@ -39,7 +40,7 @@ export class ErrorHandlerService {
       await alert.present();
       return;
     }
-    const alert = await this.alerts.create({
+    const alert = await alerts.create({
       header: 'VELNOR',
       message: typeof failure === 'string' ? failure : MENSAJE_SERVICIO,
       buttons: [{ text: 'Aceptar', handler: () => followUp?.() }],

@@ -1,13 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { LazyOverlays } from './lazy-overlays';
 
 export type ToastColour = 'success' | 'danger' | 'dark' | string;
 
 /** Short messages at the bottom of the screen, one at a time. */
 @Injectable({ providedIn: 'root' })
 export class SnackbarService {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly document = inject(DOCUMENT);
   private current: Promise<unknown> = Promise.resolve();
 
@@ -15,12 +15,13 @@ export class SnackbarService {
     (this.document.activeElement as HTMLElement | null)?.blur?.();
     // Calls are chained so that a second toast always replaces the first, however fast they come.
     this.current = this.current.then(async () => {
+      const toasts = await this.overlays.toasts();
       try {
-        await this.toasts.dismiss();
+        await toasts.dismiss();
       } catch {
         /* no toast showing */
       }
-      const toast = await this.toasts.create({
+      const toast = await toasts.create({
         message,
         duration: duration || 3000,
         color: colour || 'dark',
@@ -28,5 +29,14 @@ export class SnackbarService {
       });
       await toast.present();
     });
+  }
+
+  /** Closes the toast on top, if one was ever shown. */
+  dismissTop(): void {
+    this.overlays
+      .loadedToasts()
+      ?.getTop()
+      .then((top) => top?.dismiss())
+      .catch(() => undefined);
   }
 }

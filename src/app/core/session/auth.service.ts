@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Clock } from '../config/clock';
 import { BiometricPort } from '../device/biometric.port';
 import { DeviceInfoPort } from '../device/device-info.port';
 import { EventsService } from '../events/events.service';
+import { LazyOverlays } from '../feedback/lazy-overlays';
 import { LocalStore } from '../storage/local-store';
 import { TokenVault } from './token-vault';
 import { AuthRecord, RegistroSalida, UserData, UserRecord, rolesOf } from './models';
@@ -23,8 +22,7 @@ export class AuthService {
   private readonly device = inject(DeviceInfoPort);
   private readonly biometric = inject(BiometricPort);
   private readonly router = inject(Router);
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(LazyOverlays);
 
   getAuth(): AuthRecord | null {
     const record = this.store.get<AuthRecord>(AUTH_KEY);
@@ -117,7 +115,7 @@ export class AuthService {
       });
     }
     buttons.push({ text: 'Cancelar', role: 'cancel' });
-    const sheet = await this.actionSheets.create({ header: '¿Segur@ que quieres cerrar la sesión?', buttons });
+    const sheet = await (await this.overlays.actionSheets()).create({ header: '¿Segur@ que quieres cerrar la sesión?', buttons });
     await sheet.present();
   }
 
@@ -154,16 +152,19 @@ export class AuthService {
   /** Yields the typed password on "Continuar"; on "Cancelar" the caller is never resumed. */
   passwordAlert(header?: string): Promise<string> {
     return new Promise<string>((resolve) => {
-      void this.alerts
-        .create({
-          header: header || 'Guardar Datos',
-          message: 'Ingrese su contraseña VELNOR',
-          inputs: [{ name: 'clave', type: 'password', placeholder: 'Contraseña VELNOR' }],
-          buttons: [
-            { text: 'Cancelar', role: 'cancel' },
-            { text: 'Continuar', handler: (data: { clave?: string }) => resolve(data?.clave ?? '') },
-          ],
-        })
+      void this.overlays
+        .alerts()
+        .then((alerts) =>
+          alerts.create({
+            header: header || 'Guardar Datos',
+            message: 'Ingrese su contraseña VELNOR',
+            inputs: [{ name: 'clave', type: 'password', placeholder: 'Contraseña VELNOR' }],
+            buttons: [
+              { text: 'Cancelar', role: 'cancel' },
+              { text: 'Continuar', handler: (data: { clave?: string }) => resolve(data?.clave ?? '') },
+            ],
+          }),
+        )
         .then((alert) => alert.present());
     });
   }

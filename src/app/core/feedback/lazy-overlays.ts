@@ -1,0 +1,37 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * Alerts, action sheets and toasts are not part of the first screen: their components are fetched the
+ * first time one is shown, so the start of the app does not download them.
+ */
+@Injectable({ providedIn: 'root' })
+export class LazyOverlays {
+  private readonly injector = inject(Injector);
+  private toastController: ToastController | null = null;
+
+  async alerts(): Promise<AlertController> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
+  }
+
+  async actionSheets(): Promise<ActionSheetController> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    return this.injector.get(ActionSheetController);
+  }
+
+  async toasts(): Promise<ToastController> {
+    if (!this.toastController) {
+      const { ToastController } = await import('@ionic/angular/toast-controller');
+      this.toastController = this.injector.get(ToastController);
+    }
+    return this.toastController;
+  }
+
+  /** The toast controller if a toast was ever shown; none before. */
+  loadedToasts(): ToastController | null {
+    return this.toastController;
+  }
+}
