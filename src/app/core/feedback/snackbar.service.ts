@@ -28,7 +28,7 @@ export class SnackbarService {
         buttons: [{ text: 'Cerrar', role: 'cancel' }],
       });
       await toast.present();
-    });
+    }).catch(() => undefined);
   }
 
   /** Closes the toast on top, if one was ever shown. */

@@ -165,7 +165,8 @@ export class AuthService {
             ],
           }),
         )
-        .then((alert) => alert.present());
+        .then((alert) => alert.present())
+        .catch(() => undefined);
     });
   }
 }
