@@ -62,8 +62,8 @@ test.describe('ingreso', () => {
   test('un estudiante de un rol entra a "/alumno", y vuelve a entrar con preferencias y acceso de nuevo', async ({ app, backend }) => {
     await abrirPrivado(app, backend.url);
     await ingresar(app, '11111111-1');
-    await expect(app).toHaveURL(/\/alumno$/);
-    await expect(app.getByText('¡Hola Camila Andrea!')).toBeVisible();
+    await expect(app).toHaveURL(/\/alumno\/inicio$/);
+    await expect(app.locator('app-inicio')).toBeVisible();
     const uuid = await uuidDe(app);
 
     await expect.poll(async () => (await backend.requests('/api/v3/acceso')).length).toBe(1);
@@ -78,7 +78,7 @@ test.describe('ingreso', () => {
     // The account button again, while signed in: straight in, preferences and access once more.
     await app.goto(backend.url + '/publico/inicio');
     await abrirPrivado(app, backend.url);
-    await expect(app).toHaveURL(/\/alumno$/);
+    await expect(app).toHaveURL(/\/alumno\/inicio$/);
     await expect.poll(async () => (await backend.requests('/api/v3/acceso')).length).toBe(2);
     expect(await backend.requests('/api/v3/persona/preferencias')).toHaveLength(2);
     expect(await backend.requests('/api/v3/login')).toHaveLength(1);
@@ -88,7 +88,7 @@ test.describe('ingreso', () => {
   test('quien vuelve ingresa solo con su clave; "Cambiar de usuario" lo olvida', async ({ app, backend }) => {
     await abrirPrivado(app, backend.url);
     await ingresar(app, '11111111-1');
-    await expect(app).toHaveURL(/\/alumno$/);
+    await expect(app).toHaveURL(/\/alumno\/inicio$/);
     await app.getByRole('button', { name: 'Cerrar Sesión' }).click();
     await app.getByRole('button', { name: 'Salir' }).click();
     await expect(app).toHaveURL(/\/publico\/inicio$/);
@@ -97,7 +97,7 @@ test.describe('ingreso', () => {
     await expect(hoja(app).getByText('Hola, Camila Andrea')).toBeVisible();
     await expect(hoja(app).getByText('Ingrese su RUN o su cuenta VELNORMail')).toHaveCount(0);
     await ingresar(app, null);
-    await expect(app).toHaveURL(/\/alumno$/);
+    await expect(app).toHaveURL(/\/alumno\/inicio$/);
     const logins = await backend.requests('/api/v3/login');
     expect(logins.map((l) => l.body.usuario)).toEqual(['11111111-1', '11111111-1']);
 

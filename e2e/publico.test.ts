@@ -82,7 +82,7 @@ test.describe('inicio público', () => {
     await hoja.locator('ion-input[label="Usuario"] input').fill('11111111-1');
     await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
     await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await expect(app).toHaveURL(/\/alumno$/);
+    await expect(app).toHaveURL(/\/alumno\/inicio$/);
     await expect.poll(async () => (await backend.requests('/api/v3/imagen-sede/*')).map((r) => r.path)).toEqual(['/api/v3/imagen-sede/1']);
     await expect.poll(async () => (await guardado(app, 'Auth-MOVIL'))?.sedeImagen ?? '').toMatch(/^data:image\//);
 
@@ -209,7 +209,7 @@ test.describe('saldo bip!', () => {
     await hoja.locator('ion-input[label="Usuario"] input').fill('11111111-1');
     await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
     await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await expect(app).toHaveURL(/\/alumno$/);
+    await expect(app).toHaveURL(/\/alumno\/inicio$/);
 
     await app.goto(backend.url + '/alumno/servicios/consulta-bip');
     test.fixme(!/\/alumno\/servicios\/consulta-bip$/.test(app.url()), 'el área de estudiantes aún no tiene la ruta "servicios/consulta-bip"');
@@ -228,7 +228,7 @@ test.describe('saldo bip!', () => {
     await app.goto(backend.url + '/privado');
     await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
     await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await expect(app).toHaveURL(/\/alumno$/);
+    await expect(app).toHaveURL(/\/alumno\/inicio$/);
     await app.goto(backend.url + '/alumno/servicios/consulta-bip');
     await expect(bip.getByText('Código tarjeta: 0012345678')).toBeVisible();
   });

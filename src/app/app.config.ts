@@ -7,6 +7,7 @@ import { routes } from './app.routes';
 import { provideDevicePorts } from './core/device/providers';
 import { provideMediaPorts } from './core/device/providers-media';
 import { provideShellPorts } from './core/device/providers-shell';
+import { provideStudentPorts } from './core/device/providers-student';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -19,5 +20,6 @@ export const appConfig: ApplicationConfig = {
     provideDevicePorts(),
     provideShellPorts(),
     provideMediaPorts(),
+    provideStudentPorts(),
   ],
 };

@@ -24,5 +24,11 @@ export const environment: EnvironmentSettings = {
     // Example numbers shown as placeholders (and prefilled in builds without production).
     codigoCertificadoEjemplo: 'A1B2C3D4E5F60718',
     codigoBipEjemplo: '12345678',
+    // Careers tab: the continuing-education portal and its online diplomas page, the information-request
+    // form and the online application form (the QXV system, on the back end's host).
+    educacionContinua: 'https://www.velnor.cl/educacion-continua',
+    diplomadosOnline: 'https://www.velnor.cl/web/2020/sites/educacion-continua/',
+    formularioInformacion: 'https://admision.velnor.cl/PortalIngresoDatos/formulario-web.aspx?fuente=3',
+    postulacion: 'https://movil.velnor.cl/velnor.qxv/',
   },
 };

@@ -1,10 +1,34 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../core/guards/role.guard';
+import { AlumnoPage } from './alumno/alumno.page';
+import { INICIO_ROUTES } from './inicio/inicio.routes';
+import { paginaPendiente } from './shared/stub-routes';
 
-const frame = () => import('../core/role-chooser/area-frame.page').then((m) => m.AreaFramePage);
-
-/** The student area. For now its root is a frame with the sign-out sheet. */
+/** The student area: the tab shell with its five tabs, and the inbox beside it. */
 export const ALUMNO_ROUTES: Routes = [
-  { path: '', loadComponent: frame, data: { titulo: 'Estudiante' } },
-  { path: 'notificaciones', canActivate: [roleGuard], loadComponent: frame, data: { titulo: 'Notificaciones', volver: '/alumno' } },
+  {
+    path: '',
+    component: AlumnoPage,
+    children: [
+      { path: '', redirectTo: 'inicio', pathMatch: 'full' },
+      { path: 'inicio', canActivate: [roleGuard], children: INICIO_ROUTES },
+      { path: 'cursos', canActivate: [roleGuard], loadChildren: () => import('./cursos/cursos.routes').then((m) => m.CURSOS_ROUTES) },
+      { path: 'dae', canActivate: [roleGuard], children: [paginaPendiente('', 'DAE', { guard: false, tab: true })] },
+      { path: 'sede', canActivate: [roleGuard], children: [paginaPendiente('', 'Sede', { guard: false, tab: true })] },
+      {
+        path: 'servicios',
+        canActivate: [roleGuard],
+        children: [
+          paginaPendiente('', 'Servicios', { guard: false, tab: true }),
+          {
+            path: 'consulta-bip',
+            canActivate: [roleGuard],
+            loadComponent: () => import('../public/consulta-bip/alumno-consulta-bip.page').then((m) => m.AlumnoConsultaBipPage),
+          },
+        ],
+      },
+    ],
+  },
+  // The inbox beside the shell, without the tab bar: a tapped push message leads here.
+  paginaPendiente('notificaciones', 'Notificaciones'),
 ];

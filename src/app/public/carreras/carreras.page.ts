@@ -1,25 +1,192 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
+import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
+import {
+  AreaAcademica,
+  CarreraOferta,
+  OfertaSede,
+  Regimen,
+  RespuestaOferta,
+  filtrarCarreras,
+  procesarCarreras,
+  resolverRegimen,
+  tieneCodigo,
+} from './oferta';
+import { RegimenIconosComponent } from './regimen-iconos.component';
 
-/** The careers tab (its catalogue comes with the careers screens). */
+interface Refresher {
+  complete(): unknown;
+}
+
+/**
+ * The careers tab: the undergraduate catalogue as one sorted, searchable list, and the entry to the
+ * continuing-education pages. The only screen that fetches and stores the offer tree.
+ */
 @Component({
   selector: 'app-carreras',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderComponent, IonContent],
-  template: `
-    <ion-content>
-      <header-comp title="Programas de Estudio" background="carreras" (notificacionesClick)="notificaciones()"></header-comp>
-    </ion-content>
-  `,
+  imports: [
+    HeaderComponent,
+    RegimenIconosComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonSkeletonText,
+  ],
+  templateUrl: './carreras.page.html',
+  styleUrl: './carreras.page.scss',
 })
-export class CarrerasPage {
+export class CarrerasPage implements OnInit {
+  private readonly api = inject(PublicApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly config = inject(GlobalConfig);
   private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+
+  readonly oferta = signal<OfertaSede[]>([]);
+  readonly areas = signal<AreaAcademica[]>([]);
+  readonly carreras = signal<CarreraOferta[]>([]);
+  readonly carrerasFiltradas = signal<CarreraOferta[]>([]);
+  readonly carrerasFiltro = signal('');
+  readonly activeTab = signal<0 | 1>(0);
+  readonly mostrarCarreras = signal(false);
+  /** Base address of the continuing-education portal. */
+  readonly urlEC = (this.config.Links['educacionContinua'] ?? '').replace(/\/+$/, '');
+
+  protected readonly sinResultados = computed(() => this.carrerasFiltro() !== '' && this.carrerasFiltradas().length === 0);
+  protected readonly tieneEnlace = (c: CarreraOferta) => tieneCodigo(c.areaCcod) && tieneCodigo(c.espeCcod);
+
+  ngOnInit(): void {
+    this.cargarPregrado(false).then(
+      () => this.api.marcarVistaPublica('APP_PUB_PROGRAMAS'),
+      () => undefined,
+    );
+  }
+
+  /** The stored tree, or the back end's when nothing is stored or when forced; then the rows. Fails when the fetch fails. */
+  async cargarPregrado(force: boolean): Promise<void> {
+    const guardada = this.api.getStorage<OfertaSede[]>('oferta');
+    let items: OfertaSede[] | null | undefined = Array.isArray(guardada) ? guardada : null;
+    if (!items || force) {
+      const reply = await this.api.getOferta<RespuestaOferta | null>();
+      items = reply?.items;
+    }
+    if (!Array.isArray(items) || items.length === 0) {
+      this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+      return;
+    }
+    this.oferta.set(items);
+    this.areas.set(Array.isArray(items[0]?.areas) ? items[0].areas! : []);
+    this.procesarCarreras();
+    // Stored as the rows left it: the whole-institution careers carry their codes and no `url`.
+    this.api.setStorage('oferta', items);
+  }
+
+  /** Pull-to-refresh: loads the tree again and closes the indicator, whatever happened. */
+  async cargar(refresher?: Refresher | null): Promise<void> {
+    try {
+      await this.cargarPregrado(true);
+    } catch {
+      /* the rows shown stay; the next pull tries again */
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  procesarCarreras(): void {
+    const filas = procesarCarreras(this.areas(), this.oferta());
+    this.carreras.set(filas);
+    this.carrerasFiltradas.set(filas);
+    this.mostrarCarreras.set(true);
+  }
+
+  filtrarCarreras(): void {
+    this.carrerasFiltradas.set(filtrarCarreras(this.carreras(), this.carrerasFiltro()));
+  }
+
+  resetCarreras(): void {
+    this.carrerasFiltro.set('');
+    this.carrerasFiltradas.set(this.carreras());
+  }
+
+  resolverRegimen(carrera: CarreraOferta, word: Regimen): boolean {
+    return resolverRegimen(carrera, word);
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.activeTab.set(String(value) === '0' ? 0 : 1);
+  }
+
+  linkInfo(): void {
+    void this.utils.openLink(this.config.Links['formularioInformacion'] ?? '');
+  }
+
+  linkCursos(t: number, v: number): void {
+    this.abrirEducacionContinua(`${this.urlEC}/cursos/index?t=${t}&v=${v}`);
+  }
+
+  linkDiplomadosOnline(): void {
+    this.abrirEducacionContinua(this.config.Links['diplomadosOnline'] ?? '');
+  }
+
+  linkProgramasEmpresas(): void {
+    this.abrirEducacionContinua(`${this.urlEC}/empresas/index`);
+  }
 
   notificaciones(): void {
     void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/notificaciones`);
   }
+
+  /** A row opens its career; a row without both codes has nowhere to go. */
+  protected abrirCarrera(carrera: CarreraOferta): void {
+    if (!this.tieneEnlace(carrera)) return;
+    void this.nav.navigateForward(['detalle-carrera', String(carrera.areaCcod), String(carrera.espeCcod)], { relativeTo: this.route });
+  }
+
+  protected buscar(event: Event): void {
+    this.carrerasFiltro.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+    this.filtrarCarreras();
+  }
+
+  protected refrescar(event: Event): void {
+    void this.cargar(event.target as unknown as Refresher);
+  }
+
+  private abrirEducacionContinua(address: string): void {
+    void this.utils.openLink(address);
+    this.api.marcarVistaPublica('APP_PUB_EDUC_CONTINUA', 'Usuario da click en botón', address);
+  }
 }
+
+addIcons({ search });

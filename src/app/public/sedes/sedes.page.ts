@@ -1,25 +1,180 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import type { Sede } from '../../core/api/models';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { DebugLog } from '../../core/config/debug-log';
+import { GlobalConfig } from '../../core/config/global-config';
+import type { GeoPosition } from '../../core/device/geolocation.port';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { UtilsService } from '../../core/shared/utils.service';
+import { tieneCodigo } from '../carreras/oferta';
 import { HeaderComponent } from '../header/header.component';
+import { sedesCercanas, textoDistancia } from './distancia';
+import { imagenSede } from './imagen-sede';
 
-/** The campuses tab (its list and map come with the campus screens). */
+interface Refresher {
+  complete(): unknown;
+}
+
+/**
+ * The campuses tab: every campus, searchable, and the three nearest to the device with their distance.
+ * Both lists are kept under "Public-MOVIL"; once stored, opening the tab costs no request and no position fix.
+ */
 @Component({
   selector: 'app-sedes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderComponent, IonContent],
-  template: `
-    <ion-content>
-      <header-comp title="Sedes" background="sedes" (notificacionesClick)="notificaciones()"></header-comp>
-    </ion-content>
-  `,
+  imports: [
+    HeaderComponent,
+    AppImageDirective,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonThumbnail,
+    IonSkeletonText,
+  ],
+  templateUrl: './sedes.page.html',
+  styleUrl: './sedes.page.scss',
 })
-export class SedesPage {
+export class SedesPage implements OnInit {
+  private readonly api = inject(PublicApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly config = inject(GlobalConfig);
   private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly log = inject(DebugLog);
+
+  readonly sedes = signal<Sede[]>([]);
+  readonly sedesFiltradas = signal<Sede[]>([]);
+  readonly sedesFiltro = signal('');
+  readonly cercanas = signal<Sede[]>([]);
+  readonly activeTab = signal<0 | 1>(0);
+  readonly mostrarSedes = signal(false);
+
+  protected readonly sinResultados = computed(() => this.sedesFiltro() !== '' && this.sedesFiltradas().length === 0);
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
+  }
+
+  ngOnInit(): void {
+    void this.cargar().then(() => this.api.marcarVistaPublica('APP_PUB_SEDES'));
+  }
+
+  /** The load; with the pull-to-refresh indicator it is a refresh. Never fails: a failure changes nothing. */
+  async cargar(refresher?: Refresher | null): Promise<void> {
+    try {
+      await this.cargarSedes(!!refresher);
+    } catch (err) {
+      this.log.log('sedes no cargadas', (err as { status?: unknown } | null)?.status ?? String(err));
+    }
+    if (refresher) {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        refresher.complete();
+      }, 500);
+      this.timers.add(timer);
+    }
+  }
+
+  /** The device position, or nothing when it cannot be had. */
+  getCurrentPosition(): Promise<GeoPosition | null> {
+    return this.utils.getCurrentPosition();
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.activeTab.set(String(value) === '0' ? 0 : 1);
+  }
+
+  filtrarSedes(): void {
+    const buscado = this.sedesFiltro().toLowerCase();
+    this.sedesFiltradas.set(this.sedes().filter((s) => String(s?.sedeTdesc ?? '').toLowerCase().includes(buscado)));
+  }
+
+  resetSedes(): void {
+    this.sedesFiltro.set('');
+    this.sedesFiltradas.set(this.sedes());
+  }
 
   notificaciones(): void {
     void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/notificaciones`);
   }
+
+  protected abrirSede(sede: Sede): void {
+    if (!tieneCodigo(sede?.sedeCcod)) return;
+    void this.nav.navigateForward(['detalle-sede', String(sede.sedeCcod)], { relativeTo: this.route });
+  }
+
+  protected buscar(event: Event): void {
+    this.sedesFiltro.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+    this.filtrarSedes();
+  }
+
+  protected refrescar(event: Event): void {
+    void this.cargar(event.target as unknown as Refresher);
+  }
+
+  private async cargarSedes(refresh: boolean): Promise<void> {
+    const cercanasGuardadas = this.api.getStorage<Sede[]>('sedesCercanas');
+    const sedesGuardadas = this.api.getStorage<Sede[]>('sedes');
+    const hayCercanas = Array.isArray(cercanasGuardadas);
+    const haySedes = Array.isArray(sedesGuardadas);
+
+    if (hayCercanas && haySedes && !refresh) {
+      this.cercanas.set(cercanasGuardadas);
+      this.sedes.set(sedesGuardadas);
+      this.sedesFiltradas.set(sedesGuardadas);
+      this.mostrarSedes.set(true);
+      return;
+    }
+
+    // Position first, then the list: the fix is asked only once the stored items have been read.
+    const posicion = !hayCercanas || refresh ? await this.getCurrentPosition() : null;
+    const lista = !haySedes || refresh ? await this.api.getSedes() : sedesGuardadas;
+    if (!Array.isArray(lista)) throw new Error('reply without campus list');
+
+    const cercanas: Sede[] = [];
+    if (posicion) {
+      for (const { sede, metros } of sedesCercanas(lista, posicion)) {
+        sede.km = textoDistancia(metros);
+        sede.sedeBarchivo = imagenSede(this.config.Api, sede.sedeCcod);
+        cercanas.push(sede);
+      }
+    } else {
+      this.activeTab.set(1);
+    }
+    this.cercanas.set(cercanas);
+    this.sedes.set(lista);
+    this.sedesFiltradas.set(lista);
+    this.mostrarSedes.set(true);
+    this.api.setStorage('sedes', lista);
+    this.api.setStorage('sedesCercanas', cercanas);
+  }
 }
+
+addIcons({ search });

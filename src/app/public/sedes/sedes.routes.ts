@@ -2,4 +2,12 @@ import { Routes } from '@angular/router';
 import { NOTIFICACIONES_ROUTE } from '../notificaciones/notificaciones.routes';
 import { SedesPage } from './sedes.page';
 
-export const SEDES_ROUTES: Routes = [{ path: '', component: SedesPage }, NOTIFICACIONES_ROUTE];
+/** The campuses tab: the list, its inbox and the campus detail with its academic offer below it. */
+export const SEDES_ROUTES: Routes = [
+  { path: '', component: SedesPage },
+  NOTIFICACIONES_ROUTE,
+  {
+    path: 'detalle-sede/:sedeCcod',
+    loadChildren: () => import('../sede-detalle/detalle-sede.routes').then((m) => m.DETALLE_SEDE_ROUTES),
+  },
+];

@@ -1,0 +1,333 @@
+// Moving through the app under a 4x CPU slowdown: from a tap to the frame that draws the next
+// screen, the JS heap over repeated sign-in and sign-out, and the chain of chunks the first screen
+// waits on. Each measured tap starts from a fresh profile, so every sample sees the same app state.
+import { chainLevels, firstScreenChunks } from './build.mjs';
+import { openPage, setCpuSlowdown } from './browser.mjs';
+import { medianOf } from './lighthouse.mjs';
+
+export const DEMO_USER = '11111111-1';
+export const DEMO_PASSWORD = 'velnor2026';
+const PUBLIC_TABS = ['velnor', 'carreras', 'sedes', 'servicios'];
+
+/** Why a measurement could not be taken: the row then reads "n/d" with this reason. */
+export class NotAvailable extends Error {}
+
+/** Opens the public home and waits for it to settle (its news, the background preloading of the areas). */
+async function openHome(browser, url) {
+  const session = await openPage(browser);
+  const { page } = session;
+  await page.goto(url + '/publico/inicio');
+  const first = await page.evaluate(() => window.__bench.firstScreen());
+  if (!first || first.timeout) {
+    await session.context.close();
+    throw new NotAvailable('el inicio público no se dibuja');
+  }
+  await settle(page);
+  return session;
+}
+
+async function settle(page) {
+  await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50)))));
+}
+
+/** The page shown by the root outlet (the frame of an area) and the one actually in view. */
+const shownTags = (page) =>
+  page.evaluate(() => {
+    const top = [...(document.querySelector('ion-app > ion-router-outlet')?.children ?? [])].filter(
+      (p) => p.classList.contains('ion-page') && !p.classList.contains('ion-page-hidden'),
+    );
+    const root = top.at(-1);
+    const inner = root?.querySelector('ion-router-outlet');
+    const innerPage = inner && [...inner.children].filter((p) => p.classList.contains('ion-page') && !p.classList.contains('ion-page-hidden')).at(-1);
+    return { root: root?.localName ?? null, inner: innerPage?.localName ?? null };
+  });
+
+/** One tap measured: arms the probe, taps under the CPU slowdown, and answers the probe's reading. */
+async function timedTap(session, locator, finder, arg) {
+  const { page, cdp } = session;
+  await locator.waitFor({ state: 'visible', timeout: 10000 });
+  await setCpuSlowdown(cdp, 4);
+  try {
+    await page.evaluate(([f, a]) => window.__bench.arm(f, a), [finder, arg]);
+    await locator.tap({ timeout: 15000 });
+    const r = await page.evaluate(() => window.__bench.result());
+    if (r.timeout) throw new NotAvailable(`no se dibujó la pantalla esperada (${finder} ${JSON.stringify(arg)})`);
+    if (r.noTap) throw new Error('la página no recibió el toque');
+    return r;
+  } finally {
+    await setCpuSlowdown(cdp, 1);
+  }
+}
+
+const accountButton = (page) => page.getByRole('button', { name: 'Iniciar sesión', exact: true }).filter({ visible: true }).first();
+const sheet = (page) => page.locator('ion-modal').filter({ visible: true }).last();
+
+async function openSheet(session) {
+  const { page } = session;
+  await accountButton(page).tap();
+  await sheet(page).getByRole('button', { name: 'Iniciar Sesión', exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(400); // the sheet's entry animation
+}
+
+async function fillSheet(page) {
+  const user = sheet(page).locator('ion-input[label="Usuario"] input');
+  if (await user.isVisible().catch(() => false)) await user.fill(DEMO_USER);
+  await sheet(page).locator('ion-input[label="Clave"] input').fill(DEMO_PASSWORD);
+}
+
+/** Runs `sample(i)` `n` times; one failing sample is retried once, then the row is given up. */
+async function samples(n, sample, log) {
+  const values = [];
+  const details = [];
+  for (let i = 0; i < n; i++) {
+    let r;
+    try {
+      r = await sample(i);
+    } catch (err) {
+      if (err instanceof NotAvailable) throw err;
+      log(`    muestra ${i + 1} falló (${err.message.split('\n')[0]}); se repite`);
+      r = await sample(i);
+    }
+    values.push(r.ms);
+    details.push(r);
+  }
+  return { median: medianOf(values), values, details };
+}
+
+/** Tap on another public tab (first visit of that tab), and back to "Inicio". */
+export async function publicTabSwitch(browser, url, { runs = 10, log = () => {} } = {}) {
+  const back = [];
+  const result = await samples(
+    runs,
+    async (i) => {
+      const tab = PUBLIC_TABS[i % PUBLIC_TABS.length];
+      const session = await openHome(browser, url);
+      try {
+        const { page } = session;
+        const button = page.locator(`ion-tab-button[tab="${tab}"]`).filter({ visible: true }).first();
+        if (!(await button.count())) throw new NotAvailable(`la pestaña pública "${tab}" no existe`);
+        const home = (await shownTags(page)).inner;
+        const r = await timedTap(session, button, 'page', { path: `^/publico/${tab}`, exclude: [home] });
+        await settle(page);
+        const inicio = page.locator('ion-tab-button[tab="inicio"]').filter({ visible: true }).first();
+        const again = await timedTap(session, inicio, 'page', { path: '^/publico/inicio', exclude: [r.tag] });
+        back.push(again.ms);
+        return { ...r, tab };
+      } finally {
+        await session.context.close();
+      }
+    },
+    log,
+  );
+  const byTab = {};
+  result.details.forEach((d) => (byTab[d.tab] ??= []).push(d.ms));
+  return { ...result, backMedian: medianOf(back), byTab: Object.fromEntries(Object.entries(byTab).map(([t, v]) => [t, medianOf(v)])) };
+}
+
+/** Tap on the account button of the home until the sign-in sheet shows. */
+export async function openSignInSheet(browser, url, { runs = 10, log = () => {} } = {}) {
+  return samples(
+    runs,
+    async () => {
+      const session = await openHome(browser, url);
+      try {
+        const button = accountButton(session.page);
+        if (!(await button.count())) throw new NotAvailable('el inicio público no tiene el botón "Iniciar sesión"');
+        return await timedTap(session, button, 'modal', {});
+      } finally {
+        await session.context.close();
+      }
+    },
+    log,
+  );
+}
+
+/** Tap on "Iniciar Sesión" in the sheet, filled in, until the student's home shows. */
+export async function signInToStudentHome(browser, url, { runs = 10, log = () => {} } = {}) {
+  return samples(
+    runs,
+    async () => {
+      const session = await openHome(browser, url);
+      try {
+        const { page } = session;
+        await openSheet(session);
+        await fillSheet(page);
+        const before = (await shownTags(page)).root;
+        const submit = sheet(page).getByRole('button', { name: 'Iniciar Sesión', exact: true });
+        return await timedTap(session, submit, 'page', { path: '^/alumno', exclude: [before] });
+      } finally {
+        await session.context.close();
+      }
+    },
+    log,
+  );
+}
+
+/** Signs in from the home, unmeasured; answers the session on the student's area. */
+async function signedIn(browser, url) {
+  const session = await openHome(browser, url);
+  const { page } = session;
+  await openSheet(session);
+  await fillSheet(page);
+  const before = (await shownTags(page)).root;
+  await page.evaluate(([a]) => window.__bench.arm('page', a), [{ path: '^/alumno', exclude: [before] }]);
+  await sheet(page).getByRole('button', { name: 'Iniciar Sesión', exact: true }).tap();
+  const r = await page.evaluate(() => window.__bench.result());
+  if (r.timeout) {
+    await session.context.close();
+    throw new NotAvailable('el ingreso no llega al área del estudiante');
+  }
+  await settle(page);
+  return session;
+}
+
+/** Tap on another tab of the student's area, once the student's home is there. */
+export async function studentTabSwitch(browser, url, { runs = 10, log = () => {} } = {}) {
+  return samples(
+    runs,
+    async (i) => {
+      const session = await signedIn(browser, url);
+      try {
+        const { page } = session;
+        const shown = await shownTags(page);
+        // The area's own tab bar: the public one stays in the document behind it.
+        const tabs = page.locator(`${shown.root} ion-tab-bar ion-tab-button:not(.tab-selected)`).filter({ visible: true });
+        const count = await tabs.count();
+        if (!shown.inner || count === 0) throw new NotAvailable(`el área del estudiante aún no tiene pestañas (se abre ${shown.root})`);
+        const button = tabs.nth(i % count);
+        const tab = await button.getAttribute('tab');
+        return { ...(await timedTap(session, button, 'page', { path: `^/alumno/${tab}`, exclude: [shown.inner] })), tab };
+      } finally {
+        await session.context.close();
+      }
+    },
+    log,
+  );
+}
+
+/** The JS heap (after a forced collection) and the document's counters. */
+async function heapNow(session) {
+  const { cdp, page } = session;
+  for (let i = 0; i < 3; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(100);
+  }
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters').catch(() => null);
+  return { used: heap.usedSize, total: heap.totalSize, nodes: dom?.nodes ?? null, listeners: dom?.jsEventListeners ?? null };
+}
+
+/** `cycles` sign-ins and sign-outs in one page; the heap after the first against after the last. */
+export async function signInOutHeap(browser, url, { cycles = 20, log = () => {} } = {}) {
+  const session = await openHome(browser, url);
+  const { page } = session;
+  try {
+    let first = null;
+    let outcome = null;
+    for (let k = 1; k <= cycles; k++) {
+      await openSheet(session);
+      await fillSheet(page);
+      const before = (await shownTags(page)).root;
+      await page.evaluate(([a]) => window.__bench.arm('page', a), [{ path: '^/alumno', exclude: [before] }]);
+      await sheet(page).getByRole('button', { name: 'Iniciar Sesión', exact: true }).tap();
+      const inside = await page.evaluate(() => window.__bench.result());
+      if (inside.timeout) throw new NotAvailable('el ingreso no llega al área del estudiante');
+      await settle(page);
+
+      const signOut = page.getByRole('button', { name: 'Cerrar Sesión', exact: true }).filter({ visible: true }).first();
+      if (!(await signOut.count())) throw new NotAvailable(`el área del estudiante no muestra "Cerrar Sesión" (${inside.tag})`);
+      const area = (await shownTags(page)).root;
+      await signOut.tap();
+      // The confirmation (an action sheet or an alert) answers "Salir".
+      const confirm = page.locator('ion-action-sheet, ion-alert').getByRole('button', { name: 'Salir', exact: true });
+      await confirm.waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForTimeout(300); // its entry animation
+      await page.evaluate(([a]) => window.__bench.arm('page', a), [{ path: '^/publico/inicio', exclude: [area], text: true }]);
+      await confirm.tap();
+      const out = await page.evaluate(() => window.__bench.result());
+      if (out.timeout) throw new NotAvailable('cerrar sesión no vuelve al inicio público');
+      const measured = k === 1 || k % 5 === 0 || k === cycles;
+      // The farewell toast goes before a reading, so that it is not counted.
+      if (measured) await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+      await settle(page);
+      if (k === 1) {
+        first = await heapNow(session);
+        log(`    ciclo 1: ${(first.used / 1e6).toFixed(2)} MB, ${first.nodes} nodos`);
+      } else if (k % 5 === 0 && k < cycles) {
+        const now = await heapNow(session);
+        log(`    ciclo ${k}: ${(now.used / 1e6).toFixed(2)} MB, ${now.nodes} nodos`);
+      }
+    }
+    outcome = await heapNow(session);
+    return { first, last: outcome, growth: (outcome.used - first.used) / first.used, cycles };
+  } finally {
+    await session.context.close();
+  }
+}
+
+/**
+ * The first screen's chunk chain: the script requests until the home shows its first text, in
+ * order, and how many rounds of requests the chunks the shell and the home need take. Loaded
+ * under Lighthouse's slow 4G and 4x CPU, so that the times show what each round costs.
+ */
+export async function firstScreenChain(browser, url, build) {
+  const session = await openPage(browser);
+  const { page, cdp, context } = session;
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
+    await setCpuSlowdown(cdp, 4);
+    await page.goto(url + '/publico/inicio');
+    const first = await page.evaluate(() => window.__bench.firstScreen());
+    if (!first || first.timeout) throw new NotAvailable('el inicio público no se dibuja');
+    const entries = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({
+        name: new URL(e.name).pathname.replace(/^\//, ''),
+        type: e.initiatorType,
+        start: e.startTime,
+        end: e.responseEnd,
+        bytes: e.transferSize,
+      })),
+    );
+    // The largest paint settles once the news pictures are in.
+    await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
+    const lcp = await page.evaluate(() => window.__bench.lcp());
+    const scripts = entries.filter((e) => e.name.endsWith('.js') && e.start <= first.drawnAt);
+    const requested = scripts.map((s) => s.name);
+
+    // What the first screen needs: the initial chunks, the public shell, the home page, and what they import.
+    const { shell: shellChunks, home: homeChunks, needed } = firstScreenChunks(build);
+    const levels = chainLevels(build, requested);
+    const neededRequested = scripts.filter((s) => needed.has(s.name));
+    const depth = Math.max(0, ...neededRequested.map((s) => levels.get(s.name) ?? 0));
+    const rounds = [];
+    for (let l = 1; l <= depth; l++) {
+      const inRound = neededRequested.filter((s) => levels.get(s.name) === l);
+      rounds.push({
+        level: l,
+        count: inRound.length,
+        start: Math.min(...inRound.map((s) => s.start)),
+        end: Math.max(...inRound.map((s) => s.end)),
+        holds: inRound
+          .map((s) => ({ name: s.name, area: build.areaOf(s.name), initial: build.files.get(s.name)?.initial, shell: shellChunks.includes(s.name), home: homeChunks.includes(s.name) }))
+          .filter((c) => c.shell || c.home || !c.initial),
+      });
+    }
+    const levelOf = (names) => Math.min(...names.filter((n) => levels.has(n)).map((n) => levels.get(n)));
+    const api = entries.filter((e) => e.name.startsWith('api/') && e.start <= first.drawnAt).map((e) => ({ name: e.name, start: e.start, end: e.end }));
+    return {
+      depth,
+      drawnAt: first.drawnAt,
+      rounds,
+      shellLevel: shellChunks.length ? levelOf(shellChunks) : null,
+      homeLevel: homeChunks.length ? levelOf(homeChunks) : null,
+      scripts: scripts.length,
+      otherScripts: scripts.length - neededRequested.length,
+      api,
+      lcp,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,255 @@
+// npm run bench: builds the app with the production flags (configuration e2e), serves it with the demo
+// back end on 127.0.0.1 and prints one table of how fast the first screen comes and how fast moving
+// through the app is, each figure against its target.
+//
+//   --sin-build     measure the build already in dist/bench
+//   --rapido        fewer runs (1 Lighthouse run, 3 taps, 5 cycles), to try the benchmark itself
+//   --sin-compresion serve the files uncompressed
+//
+// Not a test: it fails only when it cannot run (or when the build breaks its budget).
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromiumPath, launchBrowser } from './browser.mjs';
+import { analyseBuild, buildApp, describeChunk, firstScreenChunks, initialTotalFromOutput } from './build.mjs';
+import { makeFloorPage } from './floor.mjs';
+import {
+  NotAvailable,
+  firstScreenChain,
+  openSignInSheet,
+  publicTabSwitch,
+  signInOutHeap,
+  signInToStudentHome,
+  studentTabSwitch,
+} from './journeys.mjs';
+import { lighthouseMedian } from './lighthouse.mjs';
+import { startServer } from './server.mjs';
+import { fmt, renderTable, row } from './table.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const args = new Set(process.argv.slice(2));
+const quick = args.has('--rapido');
+// Its own output folder, so that the journeys' build in dist/app is left alone.
+const outDir = join(root, 'dist', 'bench');
+
+const TARGET = {
+  performance: 95,
+  accessibility: 95,
+  lcpRatio: 1.5,
+  initialCompressed: 130_000,
+  tap: 100,
+  signIn: 300,
+  heapGrowth: 0.1,
+  chainDepth: 2,
+};
+const RUNS = { lighthouse: quick ? 1 : 3, taps: quick ? 3 : 10, cycles: quick ? 5 : 20 };
+
+const log = (...a) => console.log(...a);
+const started = Date.now();
+const results = {};
+
+/** Runs one part of the benchmark; a part that cannot run leaves its reason instead of stopping the rest. */
+async function part(name, title, fn) {
+  log(`\n${title}...`);
+  const t0 = Date.now();
+  try {
+    results[name] = await fn();
+  } catch (err) {
+    const reason = err instanceof NotAvailable ? err.message : `falló: ${err.message.split('\n')[0]}`;
+    results[name] = { na: reason };
+    log(`  n/d: ${reason}`);
+    if (!(err instanceof NotAvailable) && process.env.BENCH_DEBUG) console.error(err);
+  }
+  log(`  (${Math.round((Date.now() - t0) / 1000)} s)`);
+}
+
+// 1. The build.
+if (!args.has('--sin-build')) {
+  log('Construyendo la app con las opciones de producción (ng build --configuration e2e --stats-json)...');
+  try {
+    const output = await buildApp({ root, outDir });
+    results.buildTotal = initialTotalFromOutput(output);
+  } catch (err) {
+    console.error(err.output ?? err.message);
+    console.error('\nLa construcción falló: sin construcción no hay medición (¿superó el presupuesto del paquete inicial?).');
+    process.exit(1);
+  }
+}
+if (!existsSync(join(outDir, 'stats.json'))) {
+  console.error(`No hay construcción en ${outDir}: ejecute npm run bench sin --sin-build.`);
+  process.exit(1);
+}
+const build = analyseBuild(outDir);
+const budgets = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects.app.architect.build.configurations.e2e.budgets ?? [];
+const initialBudget = budgets.find((b) => b.type === 'initial');
+
+// 2. The server and the browser.
+let floorHtml = null;
+const server = await startServer({ staticDir: join(outDir, 'browser'), compress: !args.has('--sin-compresion'), floorHtml: () => floorHtml });
+const chrome = chromiumPath();
+const browser = await launchBrowser(chrome);
+log(`App servida en ${server.url} (Chromium: ${chrome})`);
+
+try {
+  await part('floor', 'Piso estático: la primera pantalla del inicio, sin scripts', async () => {
+    const floor = await makeFloorPage(browser, server.url);
+    floorHtml = floor.html;
+    writeFileSync(join(outDir, 'estatica.html'), floor.html);
+    log(`  ${floor.texts.length} textos: ${floor.texts.slice(0, 8).join(' · ')}${floor.texts.length > 8 ? ' …' : ''}`);
+    return floor;
+  });
+  await server.reset();
+
+  await part('lhApp', `Lighthouse (móvil) en /publico/inicio, ${RUNS.lighthouse} corridas`, () =>
+    lighthouseMedian(chrome, server.url + '/publico/inicio', { runs: RUNS.lighthouse, categories: ['performance', 'accessibility'], log }),
+  );
+  if (floorHtml) {
+    await part('lhFloor', `Lighthouse (móvil) en el piso estático, ${RUNS.lighthouse} corridas`, () =>
+      lighthouseMedian(chrome, server.url + '/__bench/estatica.html', { runs: RUNS.lighthouse, categories: ['performance'], log }),
+    );
+  }
+  await part('chain', 'Cadena de chunks hasta el primer texto del inicio (4G lenta, CPU 4×)', () => firstScreenChain(browser, server.url, build));
+  await part('publicTab', `Toque → otra pestaña pública (CPU 4×, ${RUNS.taps} muestras)`, () => publicTabSwitch(browser, server.url, { runs: RUNS.taps, log }));
+  await part('sheet', `Toque → hoja de ingreso (CPU 4×, ${RUNS.taps} muestras)`, () => openSignInSheet(browser, server.url, { runs: RUNS.taps, log }));
+  await server.reset();
+  await part('signIn', `Ingreso → inicio del estudiante (CPU 4×, ${RUNS.taps} muestras)`, () => signInToStudentHome(browser, server.url, { runs: RUNS.taps, log }));
+  await part('studentTab', `Toque → otra pestaña del estudiante (CPU 4×, ${RUNS.taps} muestras)`, () => studentTabSwitch(browser, server.url, { runs: RUNS.taps, log }));
+  await server.reset();
+  await part('heap', `Heap de JS en ${RUNS.cycles} ciclos de ingreso y salida`, () => signInOutHeap(browser, server.url, { cycles: RUNS.cycles, log }));
+  const mismatches = await server.mismatches().catch(() => []);
+  if (mismatches?.length) log(`\nAviso: el back end rechazó ${mismatches.length} peticiones de la app durante la medición.`);
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+// 3. The table.
+const R = results;
+const rows = [];
+const lh = R.lhApp ?? {};
+const floor = R.lhFloor ?? {};
+const lhNa = lh.na ?? null;
+rows.push(row('Lighthouse rendimiento, /publico/inicio', fmt.n(lh.performance), `≥ ${TARGET.performance}`, lh.performance >= TARGET.performance, lhNa));
+rows.push(row('Lighthouse accesibilidad, /publico/inicio', fmt.n(lh.accessibility), `≥ ${TARGET.accessibility}`, lh.accessibility >= TARGET.accessibility, lhNa));
+rows.push(row('  FCP', fmt.s(lh.fcp), '', undefined, lhNa));
+rows.push(row('  LCP', fmt.s(lh.lcp), '', undefined, lhNa));
+rows.push(row('  TBT', fmt.ms(lh.tbt), '', undefined, lhNa));
+rows.push(row('  CLS', fmt.n(lh.cls, 3), '', undefined, lhNa));
+rows.push(row('  JS transferido', `${fmt.kB(lh.jsTransfer)} en ${fmt.n(lh.jsRequests)} archivos`, '', undefined, lhNa));
+const floorNa = R.floor?.na ?? floor.na ?? (floorHtml ? null : 'sin piso estático');
+rows.push(row('Piso estático: rendimiento / FCP / LCP', `${fmt.n(floor.performance)} / ${fmt.s(floor.fcp)} / ${fmt.s(floor.lcp)}`, '', undefined, floorNa));
+const ratio = lh.lcp && floor.lcp ? lh.lcp / floor.lcp : null;
+rows.push(row('LCP de la app / LCP del piso', fmt.x(ratio), `≤ ${fmt.n(TARGET.lcpRatio, 1)}×`, ratio !== null && ratio <= TARGET.lcpRatio, lhNa ?? floorNa));
+
+const ij = build.initialJs;
+rows.push(
+  row(
+    `JS inicial (${ij.count} archivos): bruto / gzip / brotli`,
+    `${fmt.kB(ij.raw)} / ${fmt.kB(ij.gzip)} / ${fmt.kB(ij.brotli)}`,
+    `≤ ${fmt.kB(TARGET.initialCompressed)} gzip`,
+    ij.gzip <= TARGET.initialCompressed,
+  ),
+);
+const fs = firstScreenChunks(build);
+rows.push(
+  row(
+    `  JS de la primera pantalla (inicial + diferidos que espera, ${fs.count} archivos)`,
+    `${fmt.kB(fs.raw)} / ${fmt.kB(fs.gzip)} / ${fmt.kB(fs.brotli)}`,
+  ),
+);
+const initialTotal = ij.raw + build.initialCss.raw;
+const budgetBytes = initialBudget?.maximumError ? parseSize(initialBudget.maximumError) : null;
+rows.push(
+  row(
+    'JS + CSS inicial ("Initial total" del presupuesto)',
+    `${fmt.kB(initialTotal)}${R.buildTotal ? ` (ng build: ${fmt.kB(R.buildTotal.raw)})` : ''}`,
+    budgetBytes ? `error > ${initialBudget.maximumError}` : 'sin presupuesto',
+    budgetBytes ? initialTotal <= budgetBytes : undefined,
+  ),
+);
+for (const [area, list] of Object.entries(build.lazyByArea).sort((a, b) => b[1][0].raw - a[1][0].raw)) {
+  const top = list.slice(0, 3).map((f) => `${f.name} ${fmt.kB(f.raw)} (${fmt.kB(f.gzip)} gz)`);
+  rows.push(row(`  diferidos más grandes: ${area} (${list.length})`, top.join(', ')));
+}
+
+const chain = R.chain ?? {};
+const sameLevel = chain.shellLevel !== null && chain.shellLevel === chain.homeLevel;
+rows.push(
+  row(
+    'Primera pantalla: cadena de chunks',
+    chain.na ? '' : `cadena de chunks: ${chain.depth} niveles (marco en ${chain.shellLevel ?? '—'}, inicio en ${chain.homeLevel ?? '—'}); primer texto a ${fmt.s(chain.drawnAt)}`,
+    `≤ ${TARGET.chainDepth} niveles, marco e inicio juntos`,
+    chain.depth <= TARGET.chainDepth && sameLevel,
+    chain.na ?? null,
+  ),
+);
+
+const tapRow = (label, r, target, extra = '') => rows.push(row(label, r?.na ? '' : `${fmt.ms(r?.median)}${extra}`, `≤ ${target} ms`, r?.median <= target, r?.na ?? null));
+const pt = R.publicTab;
+tapRow('Toque → pestaña pública (mediana)', pt, TARGET.tap, pt?.backMedian !== undefined && !pt?.na ? `; vuelta a Inicio ${fmt.ms(pt.backMedian)}` : '');
+tapRow('Toque → hoja de ingreso (mediana)', R.sheet, TARGET.tap);
+// Until the student's own home exists, "/alumno" opens the area's provisional frame.
+const provisional = R.signIn?.details?.[0]?.tag === 'app-area-frame';
+if (provisional) {
+  rows.push(row('Ingreso → inicio del estudiante (mediana)', '', `≤ ${TARGET.signIn} ms`, undefined, `el inicio del estudiante aún no existe; el marco provisional de /alumno se dibuja en ${fmt.ms(R.signIn.median)}`));
+} else tapRow('Ingreso → inicio del estudiante (mediana)', R.signIn, TARGET.signIn);
+tapRow('Toque → pestaña del estudiante (mediana)', R.studentTab, TARGET.tap);
+
+const heap = R.heap ?? {};
+rows.push(
+  row(
+    `Heap de JS tras ${heap.cycles ?? RUNS.cycles} ciclos de ingreso y salida`,
+    heap.na ? '' : `${fmt.pct(heap.growth)} (${fmt.MB(heap.first.used)} → ${fmt.MB(heap.last.used)})`,
+    `≤ +${fmt.n(TARGET.heapGrowth * 100)} %`,
+    heap.growth <= TARGET.heapGrowth,
+    heap.na ?? null,
+  ),
+);
+
+log('\n' + renderTable(rows));
+
+// 4. What explains the figures.
+const notes = [];
+if (lh.lcpElement) notes.push(`Elemento LCP de la app (Lighthouse): ${lh.lcpElement.selector} — ${lh.lcpElement.snippet}`);
+if (chain.lcp) notes.push(`Elemento LCP de la app (Chromium, 4G lenta y CPU 4×): ${chain.lcp.element}${chain.lcp.url ? ` ${chain.lcp.url}` : ''} a ${fmt.s(chain.lcp.at)}`);
+if (lh.mainThread?.length) notes.push(`Lighthouse, hilo principal: ${lh.mainThread.map((m) => `${m.group} ${fmt.ms(m.ms)}`).join(', ')}`);
+if (lh.bootup?.length) {
+  const chunkName = (url) => url.split('/').pop();
+  notes.push(`Lighthouse, scripts que más ocupan la CPU: ${lh.bootup.map((b) => `${build.files.has(chunkName(b.url)) ? describeChunk(build, chunkName(b.url)) : chunkName(b.url) || b.url} ${fmt.ms(b.total)}`).join('; ')}`);
+}
+if (lh.chainDepth) notes.push(`Lighthouse, cadena crítica más larga: ${lh.chainDepth} peticiones`);
+for (const a of lh.failedA11y ?? []) notes.push(`Accesibilidad, falla "${a.id}": ${a.title}${a.nodes.length ? ` — ${a.nodes.join(' | ')}` : ''}`);
+for (const w of lh.warnings ?? []) notes.push(`Aviso de Lighthouse: ${w}`);
+notes.push(
+  `Paquete inicial por origen (bruto): ${build.initialByOwner
+    .slice(0, 10)
+    .map(([o, b]) => `${o} ${fmt.kB(b)}`)
+    .join(', ')}`,
+);
+notes.push(`index.html precarga ${build.preloads.length} de ${build.initialFiles.length - build.entryScripts.length} chunks iniciales (Angular precarga a lo sumo 10); el resto espera a que llegue quien los importa`);
+for (const r of chain.rounds ?? []) {
+  const size = (h) => build.files.get(h.name)?.raw ?? 0;
+  const holds = [...r.holds].sort((a, b) => Number(b.shell || b.home) - Number(a.shell || a.home) || size(b) - size(a));
+  const shown = holds.slice(0, 8).map((h) => `${describeChunk(build, h.name)} ${fmt.kB(size(h))}${h.shell ? ' [marco]' : ''}${h.home ? ' [inicio]' : ''}`);
+  const rest = holds.slice(8);
+  const more = rest.length ? `, y ${rest.length} más (${fmt.kB(rest.reduce((t, h) => t + size(h), 0))})` : '';
+  notes.push(`Cadena, nivel ${r.level}: ${r.count} scripts, de ${fmt.ms(r.start)} a ${fmt.ms(r.end)}${shown.length ? ` — ${shown.join(', ')}${more}` : ''}`);
+}
+if (chain.api?.length) notes.push(`Peticiones a la API antes del primer texto: ${chain.api.map((a) => `${a.name} (${fmt.ms(a.start)}–${fmt.ms(a.end)})`).join(', ')}`);
+if (chain.otherScripts) notes.push(`Además, ${chain.otherScripts} scripts de otras áreas pedidos antes del primer texto (la precarga de las áreas)`);
+if (pt?.byTab) notes.push(`Pestaña pública por pestaña (mediana): ${Object.entries(pt.byTab).map(([t, v]) => `${t} ${fmt.ms(v)}`).join(', ')}`);
+for (const [name, r] of [['Pestaña pública', pt], ['Hoja de ingreso', R.sheet], ['Ingreso', R.signIn], ['Pestaña del estudiante', R.studentTab]]) {
+  if (r?.values) notes.push(`${name}, muestras: ${r.values.map((v) => Math.round(v)).join(', ')} ms (pantalla: ${[...new Set(r.details.map((d) => d.chain?.join(' > ')))].join(', ')})`);
+}
+if (heap.first) notes.push(`DOM tras el ciclo 1 / tras el último: ${fmt.n(heap.first.nodes)} / ${fmt.n(heap.last.nodes)} nodos, ${fmt.n(heap.first.listeners)} / ${fmt.n(heap.last.listeners)} oyentes`);
+notes.push(`Servido ${args.has('--sin-compresion') ? 'sin compresión' : 'con compresión (br/gzip), como un servidor web de producción'}; Chromium con CPU 4× para los toques; ${Math.round((Date.now() - started) / 1000)} s en total`);
+log('\n' + notes.map((n) => `- ${n}`).join('\n'));
+
+writeFileSync(join(outDir, 'bench.json'), JSON.stringify({ at: new Date().toISOString(), rows, results: { ...R, floor: R.floor ? { texts: R.floor.texts } : null } }, null, 2));
+log(`\nResultados completos en ${join('dist', 'bench', 'bench.json')}; el piso estático en ${join('dist', 'bench', 'estatica.html')}`);
+
+function parseSize(text) {
+  const m = /^([\d.]+)\s*(b|kb|mb)?$/i.exec(String(text).trim());
+  if (!m) return null;
+  return Number(m[1]) * ({ b: 1, kb: 1e3, mb: 1e6 }[(m[2] ?? 'b').toLowerCase()] ?? 1);
+}

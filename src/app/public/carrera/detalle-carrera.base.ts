@@ -1,0 +1,213 @@
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { moon, sunny } from 'ionicons/icons';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { DebugLog } from '../../core/config/debug-log';
+import { GlobalConfig } from '../../core/config/global-config';
+import { ModalDescripcionComponent } from '../../core/shared/modal-descripcion/modal-descripcion.component';
+import { UtilsService } from '../../core/shared/utils.service';
+import { parametrosRuta } from '../carreras/navegacion';
+import { OfertaSede, mismoCodigo, resolverRegimen } from '../carreras/oferta';
+import { ModalMallaPage } from '../malla/modal-malla.page';
+
+/** A campus that teaches the career, as the offer tree names it. */
+export interface SedeCarrera {
+  sedeCcod: string | number;
+  sedeTdesc: string;
+}
+
+/** One career, as POST "/api/v3/carrera" answers it. Fields that hold HTML are shown sanitised. */
+export interface CarreraDetalle {
+  nombre: string;
+  permitirPostular?: boolean;
+  cod_carrera?: string | number;
+  espe_plan?: string | number;
+  nombre_area?: string;
+  titulo?: string;
+  duracion?: string;
+  continuidad?: string;
+  institucion?: string;
+  descripcion?: string;
+  perfil?: string;
+  campo?: string;
+  /** Device-only: the campuses that teach it, from the offer tree. */
+  sedes?: SedeCarrera[];
+  [field: string]: unknown;
+}
+
+export interface Modalidad {
+  diurna: boolean;
+  vespertina: boolean;
+}
+
+/** The name without its first stretch from a "(" to the last ")" after it on the same line. */
+export function limpiarNombre(nombre: unknown): string {
+  return String(nombre ?? '').replace(/\(.*\)/, '');
+}
+
+export interface Recorrido {
+  sedes: SedeCarrera[];
+  modalidad: Modalidad;
+  nombreArea?: string;
+  /** `nombre` of the last campus entry whose id is `sedeCcod`, when one was asked for. */
+  sedeNombre?: string;
+}
+
+/**
+ * Walks the campus entries of the tree for the career `carrCcod` under the area `areaCcod`: every listing
+ * adds its campus (twice when two groups list it), the last listing with a régime decides both flags,
+ * and the first such area gives its name.
+ */
+export function recorrerOferta(
+  oferta: OfertaSede[],
+  areaCcod: unknown,
+  carrCcod: unknown,
+  modalidad: Modalidad,
+  sedeCcod?: unknown,
+): Recorrido {
+  const result: Recorrido = { sedes: [], modalidad: { ...modalidad } };
+  let areaVista = false;
+  for (const entrada of oferta) {
+    if (String(entrada?.id) === '0') continue;
+    if (sedeCcod !== undefined && mismoCodigo(entrada.id, sedeCcod)) result.sedeNombre = entrada.nombre;
+    for (const area of Array.isArray(entrada.areas) ? entrada.areas : []) {
+      if (!mismoCodigo(area?.id, areaCcod)) continue;
+      for (const grupo of Array.isArray(area.carrerasporinstitucion) ? area.carrerasporinstitucion : []) {
+        for (const carrera of Array.isArray(grupo?.carreras) ? grupo.carreras : []) {
+          if (!mismoCodigo(carrera?.espe_ccod, carrCcod)) continue;
+          result.sedes.push({ sedeCcod: entrada.id, sedeTdesc: entrada.nombre });
+          if (carrera.regimen !== null && carrera.regimen !== undefined) {
+            result.modalidad = { diurna: resolverRegimen(carrera, 'diurna'), vespertina: resolverRegimen(carrera, 'vespertina') };
+          }
+        }
+      }
+      if (!areaVista) {
+        areaVista = true;
+        result.nombreArea = area.nombre;
+      }
+    }
+  }
+  return result;
+}
+
+/**
+ * What the two career-detail screens share: the loading (the record from the back end, the campuses, the
+ * régime and, when the record lacks it, the area name from the stored tree) and the sheets.
+ */
+@Directive()
+export abstract class DetalleCarreraBase implements OnInit {
+  protected readonly api = inject(PublicApiService);
+  protected readonly utils = inject(UtilsService);
+  protected readonly config = inject(GlobalConfig);
+  protected readonly modals = inject(ModalController);
+  protected readonly loadings = inject(LoadingController);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly nav = inject(NavController);
+  private readonly log = inject(DebugLog);
+
+  areaCcod = '';
+  /** The route's `espeCcod`: the code the record is asked with. */
+  carrCcod = '';
+  readonly data = signal<CarreraDetalle | null>(null);
+  readonly matricula = signal(true);
+  readonly modalidad = signal<Modalidad>({ diurna: false, vespertina: false });
+
+  /** The back button's text and its target when there is no earlier page. */
+  abstract backText(): string;
+  abstract backHref(): string;
+  /** The address of a campus row. */
+  abstract rutaSede(sedeCcod: string | number): string | unknown[];
+  /** Reports what the application button must report. */
+  protected abstract alPostular(): void;
+  /** The campus code of the enclosing campus detail, for the screens that have one. */
+  protected sedeBuscada(): string | undefined {
+    return undefined;
+  }
+  protected alRecorrer(_recorrido: Recorrido): void {}
+
+  constructor() {
+    addIcons({ sunny, moon });
+  }
+
+  ngOnInit(): void {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    const loading = await this.loadings.create({ message: 'Cargando...' }).catch(() => null);
+    await loading?.present().catch(() => undefined);
+    try {
+      const params = parametrosRuta(this.route);
+      this.areaCcod = params['areaCcod'] ?? '';
+      this.carrCcod = params['espeCcod'] ?? '';
+      const oferta = this.api.getStorage<OfertaSede[]>('oferta');
+      const reply = await this.api.getCarrera<CarreraDetalle | null>({ carrCcod: this.carrCcod });
+      if (!reply || typeof reply !== 'object') throw new Error('reply without career');
+      const data: CarreraDetalle = { ...reply, nombre: limpiarNombre(reply.nombre) };
+      this.data.set(data);
+      this.matricula.set(Boolean(data.permitirPostular));
+      // Without a stored tree the record shows as it came: no campuses, no régime.
+      if (!Array.isArray(oferta)) return;
+      const recorrido = recorrerOferta(oferta, this.areaCcod, this.carrCcod, this.modalidad(), this.sedeBuscada());
+      this.alRecorrer(recorrido);
+      this.modalidad.set(recorrido.modalidad);
+      const completo: CarreraDetalle = { ...data, sedes: recorrido.sedes };
+      if (!('nombre_area' in data) && recorrido.nombreArea !== undefined) completo.nombre_area = recorrido.nombreArea;
+      this.data.set(completo);
+    } catch (err) {
+      // No message: the screen keeps its header alone.
+      this.log.log('carrera no cargada', (err as { status?: unknown } | null)?.status ?? String(err));
+    } finally {
+      await loading?.dismiss().catch(() => undefined);
+      this.api.marcarVistaPublica('APP_PUB_DETALLE_CARRERA', '', this.carrCcod);
+    }
+  }
+
+  /** The description sheet: 1 description, 2 graduate profile, 3 occupational field. */
+  async detalle(kind: 1 | 2 | 3): Promise<void> {
+    const data = this.data();
+    if (!data) return;
+    const [titulo, html] =
+      kind === 1 ? ['Descripción', data.descripcion] : kind === 2 ? ['Perfil de Egreso', data.perfil] : ['Campo Ocupacional', data.campo];
+    await this.presentar(ModalDescripcionComponent, { titulo, html: html ?? '' });
+  }
+
+  /** The curriculum sheet of the career's plan. */
+  async malla(): Promise<void> {
+    const data = this.data();
+    if (!data) return;
+    await this.presentar(ModalMallaPage, { carrTdesc: data.nombre ?? '', carrCcod: data.cod_carrera, espePlan: data.espe_plan });
+  }
+
+  /** Opens the online application form. */
+  postular(): void {
+    void this.utils.openLink(this.config.Links['postulacion'] ?? '');
+    this.alPostular();
+  }
+
+  protected abrirSede(sede: SedeCarrera): void {
+    if (sede.sedeCcod === null || sede.sedeCcod === undefined || String(sede.sedeCcod) === '') return;
+    const target = this.rutaSede(sede.sedeCcod);
+    if (typeof target === 'string') void this.nav.navigateForward(target);
+    else void this.nav.navigateForward(target as unknown[], { relativeTo: this.route });
+  }
+
+  private async presentar(component: unknown, componentProps: Record<string, unknown>): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: component as never,
+        componentProps,
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+      });
+      await modal.present();
+    } catch (err) {
+      this.log.log('hoja no abierta', err);
+    }
+  }
+}

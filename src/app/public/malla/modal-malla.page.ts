@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { informationCircle } from 'ionicons/icons';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { direccionSuperior } from '../carreras/navegacion';
+
+/** One subject row of a level; a row may pair a second subject with the first. */
+export interface AsignaturaMalla {
+  asigTdesc: string;
+  asigNhoras: number | string;
+  asigCcodRe?: string | null;
+  asigTdescRe?: string | null;
+  [field: string]: unknown;
+}
+
+export interface NivelMalla {
+  niveTnombre: string;
+  malla?: AsignaturaMalla[] | null;
+  [field: string]: unknown;
+}
+
+/** The hours of the plan: every row's hours; a paired subject adds none. */
+export function totalHorasPlan(niveles: NivelMalla[] | null | undefined): number {
+  return (niveles ?? []).reduce(
+    (sum, nivel) => sum + (nivel?.malla ?? []).reduce((s, fila) => s + (Number(fila?.asigNhoras) || 0), 0),
+    0,
+  );
+}
+
+/** The subjects of the plan: one per row, a paired row counting as one. */
+export function totalAsignaturas(niveles: NivelMalla[] | null | undefined): number {
+  return (niveles ?? []).reduce((sum, nivel) => sum + (nivel?.malla ?? []).length, 0);
+}
+
+/** Whether the codes name a plan: both present, so that nothing like "undefined" is ever sent. */
+const conCodigo = (code: unknown) => code !== null && code !== undefined && String(code) !== '';
+
+/**
+ * The curriculum of one career plan: its levels in order, their subjects and the two totals. Opened as a
+ * sheet by the career detail, which sets the three inputs; asks the back end every time it opens.
+ */
+@Component({
+  selector: 'app-modal-malla',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonSkeletonText,
+    IonIcon,
+  ],
+  templateUrl: './modal-malla.page.html',
+  styleUrl: './modal-malla.page.scss',
+})
+export class ModalMallaPage implements OnInit {
+  private readonly api = inject(PublicApiService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute, { optional: true });
+
+  /** The career's name (may hold HTML). A modal input. */
+  @Input() carrTdesc: string | null | undefined = '';
+  /** The career code (`cod_carrera`). A modal input. */
+  @Input() carrCcod: string | number | null | undefined;
+  /** The plan code (`espe_plan`). A modal input. */
+  @Input() espePlan: string | number | null | undefined;
+  /** Set by the modal that presents this sheet. */
+  modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+  readonly niveles = signal<NivelMalla[] | null>(null);
+  readonly mostrarData = signal(false);
+  readonly totalHorasPlan = computed(() => totalHorasPlan(this.niveles()));
+  readonly totalAsignaturas = computed(() => totalAsignaturas(this.niveles()));
+
+  ngOnInit(): void {
+    void this.cargar().finally(() => this.api.marcarVistaPublica('APP_PUB_MALLA'));
+  }
+
+  async cargar(): Promise<void> {
+    // Reached by its route nobody sets the codes: there is no plan to ask for.
+    if (!conCodigo(this.carrCcod) || !conCodigo(this.espePlan)) {
+      this.niveles.set([]);
+      this.mostrarData.set(true);
+      return;
+    }
+    try {
+      const reply = await this.api.getMalla<NivelMalla[]>({ planTdesc: `${this.carrCcod}${this.espePlan}` });
+      if (!Array.isArray(reply)) throw new Error('reply without levels');
+      this.niveles.set(reply);
+      this.mostrarData.set(true);
+    } catch {
+      this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+    }
+  }
+
+  async cerrar(): Promise<void> {
+    if (this.modal) {
+      await this.modal.dismiss();
+    } else if (this.route) {
+      await this.nav.navigateBack(direccionSuperior(this.route));
+    }
+  }
+}
+
+addIcons({ informationCircle });

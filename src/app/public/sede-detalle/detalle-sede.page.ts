@@ -1,0 +1,157 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { call, laptop, location, mail, mailOutline, navigate } from 'ionicons/icons';
+import type { Sede } from '../../core/api/models';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { DebugLog } from '../../core/config/debug-log';
+import { GlobalConfig } from '../../core/config/global-config';
+import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { presentarMapa } from '../../core/shared/mapa/mapa.component';
+import { TitleCasePipe } from '../../core/shared/pipes';
+import { UtilsService } from '../../core/shared/utils.service';
+import { direccion, parametrosRuta, segmentosRuta, textoPlano } from '../carreras/navegacion';
+import { OfertaSede, carrerasDeArea, mismoCodigo } from '../carreras/oferta';
+import { imagenSede } from '../sedes/imagen-sede';
+
+/** The name of the career `espeCcod` of the area `areaCcod` at the campus `sedeCcod`; the last listing wins. */
+export function nombreCarreraEnSede(oferta: OfertaSede[], sedeCcod: unknown, areaCcod: unknown, espeCcod: unknown): string | undefined {
+  let nombre: string | undefined;
+  for (const entrada of oferta) {
+    if (!mismoCodigo(entrada?.id, sedeCcod)) continue;
+    for (const area of Array.isArray(entrada.areas) ? entrada.areas : []) {
+      if (!mismoCodigo(area?.id, areaCcod)) continue;
+      for (const carrera of carrerasDeArea(area)) if (mismoCodigo(carrera?.espe_ccod, espeCcod)) nombre = carrera.nombre;
+    }
+  }
+  return nombre;
+}
+
+/**
+ * Where the back button leads when there is no earlier page. Below the campuses tab: the tab. Below a
+ * career, where the address ends in the campus code: that career.
+ */
+export function volverDesdeSede(segmentos: string[]): string {
+  const i = segmentos.lastIndexOf('detalle-sede');
+  return direccion(i >= 0 ? segmentos.slice(0, i) : segmentos.slice(0, -1));
+}
+
+/**
+ * One campus of the public area: picture, name, route, call and mail buttons, contact data and the way
+ * to its academic offer. Reads only stored data: the campus list and, below a career, the offer tree.
+ */
+@Component({
+  selector: 'app-detalle-sede',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    AppImageDirective,
+    TitleCasePipe,
+  ],
+  templateUrl: './detalle-sede.page.html',
+  styleUrl: './detalle-sede.page.scss',
+})
+export class DetalleSedePage implements OnInit {
+  private readonly api = inject(PublicApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly config = inject(GlobalConfig);
+  private readonly modals = inject(ModalController);
+  private readonly loadings = inject(LoadingController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly log = inject(DebugLog);
+
+  readonly data = signal<Sede | null>(null);
+  readonly carreraNombre = signal<string | undefined>(undefined);
+  readonly sedeCcod: string = parametrosRuta(this.route)['sedeCcod'] ?? '';
+
+  readonly backText = computed(() => textoPlano(this.carreraNombre() ?? 'Sedes'));
+  readonly backPath: string = volverDesdeSede(segmentosRuta(this.route));
+
+  constructor() {
+    addIcons({ navigate, call, mail, mailOutline, location, laptop });
+  }
+
+  ngOnInit(): void {
+    void this.cargar().finally(() => this.api.marcarVistaPublica('APP_PUB_DETALLE_SEDE', '', this.sedeCcod));
+  }
+
+  async cargar(): Promise<void> {
+    const loading = await this.loadings.create({ message: 'Cargando...' }).catch(() => null);
+    await loading?.present().catch(() => undefined);
+    try {
+      const { sedeCcod, areaCcod, espeCcod } = parametrosRuta(this.route);
+      const sedes = this.api.getStorage<Sede[]>('sedes');
+      let completo = Array.isArray(sedes);
+      // The career's name is looked up even without a campus list, so that the back button names the
+      // career it returns to.
+      if (espeCcod !== undefined) {
+        const oferta = this.api.getStorage<OfertaSede[]>('oferta');
+        if (Array.isArray(oferta)) this.carreraNombre.set(nombreCarreraEnSede(oferta, sedeCcod, areaCcod, espeCcod));
+        else completo = false;
+      }
+      if (!completo) {
+        this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+        return;
+      }
+      const sede = sedes!.find((s) => mismoCodigo(s?.sedeCcod, sedeCcod));
+      if (sede) {
+        // The record is the store's fresh copy: the stored list is not rewritten.
+        sede.sedeBarchivo = imagenSede(this.config.Api, sedeCcod);
+        this.data.set(sede);
+      }
+    } catch (err) {
+      this.log.log('sede no cargada', String(err));
+      this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+    } finally {
+      await loading?.dismiss().catch(() => undefined);
+    }
+  }
+
+  async mostrarMapa(): Promise<void> {
+    const sede = this.data();
+    if (!sede) return;
+    try {
+      // The same sheet as the campus card's. A sheet sized to its content would leave the map, which
+      // has no height of its own, with none at all.
+      await presentarMapa(this.modals, sede);
+    } catch (err) {
+      this.log.log('mapa no abierto', err);
+    }
+  }
+
+  abrirNavegador(address: string | null | undefined): void {
+    if (address) void this.utils.openLink(address);
+  }
+
+  protected verOferta(): void {
+    void this.nav.navigateForward(['oferta-academica'], { relativeTo: this.route });
+  }
+}

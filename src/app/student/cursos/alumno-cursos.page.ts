@@ -1,0 +1,134 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { book } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../models';
+import { AlumnoPrincipalService } from '../principal.service';
+import { mismoCodigo, programaActual } from '../programa';
+import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';
+import { escucharScrollTop } from '../shared/scroll-top';
+
+/** Mode 1: the fill of a progress bar (0 to 1); mode 2: the nearest whole number; otherwise as it is. */
+export function resolverAsistencia(value: number | null | undefined, mode: number): number {
+  const n = Number(value ?? 0);
+  if (mode === 1) return n / 100;
+  if (mode === 2) return Math.round(n);
+  return value as number;
+}
+
+/** The name of the period marked chosen, or "" when none is. */
+export function periodoElegido(periodos: PeriodoAcademico[] | null | undefined): string {
+  const elegido = (Array.isArray(periodos) ? periodos : []).find((p) => Number(p.periSeleccionado) === 1);
+  return elegido?.periTdesc ?? '';
+}
+
+/**
+ * The courses tab: the courses of the current programme in the chosen period with their attendance;
+ * a student with several programmes switches the current one here.
+ */
+@Component({
+  selector: 'app-cursos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AlumnoToolbarComponent,
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonSelect,
+    IonSelectOption,
+    IonProgressBar,
+    IonIcon,
+  ],
+  templateUrl: './alumno-cursos.page.html',
+  styleUrl: './alumno-cursos.page.scss',
+})
+export class AlumnoCursosPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly store = inject(AlumnoPrincipalService);
+  private readonly config = inject(GlobalConfig);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly loading = inject(LoadingController);
+  private readonly nav = inject(NavController);
+  private readonly content = viewChild(IonContent);
+
+  /** The record read at the last entry. */
+  readonly principal = signal<AlumnoPrincipal | null>(null);
+  /** The programme on screen: the stored current one, or the one just picked. */
+  readonly programa = signal<Programa | null>(null);
+  readonly mostrarNotificaciones = signal(false);
+
+  readonly programas = computed(() => {
+    const lista = this.principal()?.programas;
+    return Array.isArray(lista) ? lista : [];
+  });
+  readonly seleccion = computed(() => this.programas().indexOf(this.programa() as Programa));
+  readonly periodo = computed(() => periodoElegido(this.principal()?.periodos));
+  readonly asignaturas = computed(() => {
+    const lista = this.programa()?.asignaturas;
+    return Array.isArray(lista) ? lista : [];
+  });
+
+  protected readonly resolverAsistencia = resolverAsistencia;
+
+  constructor() {
+    this.api.marcarVista('APP_ALU_CURSOS');
+    escucharScrollTop(1, () => this.content());
+  }
+
+  ionViewWillEnter(): void {
+    this.mostrarNotificaciones.set(this.config.NotificationFlag);
+    const principal = this.store.leer();
+    this.principal.set(principal);
+    if (principal) this.programa.set(programaActual(principal));
+  }
+
+  protected elegir(value: unknown): void {
+    const picked = this.programas()[Number(value)];
+    if (picked && picked !== this.programa()) void this.guardarPrograma(picked);
+  }
+
+  /** Makes the picked programme the current one of every student screen, with its campus configuration. */
+  async guardarPrograma(picked: Programa): Promise<void> {
+    this.programa.set(picked);
+    const copia = this.store.leer();
+    const posicion = copia && Array.isArray(copia.programas) ? copia.programas.findIndex((p) => mismoCodigo(p.planCcod, picked.planCcod)) : -1;
+    if (!copia || posicion < 0) return;
+    const overlay = await this.loading.create({ message: 'Procesando...' });
+    await overlay.present();
+    try {
+      const status = await this.api.getConfiguraciones({ sedeCcod: picked.sedeCcod });
+      copia.programaIndex = posicion;
+      this.store.guardarStatus(status);
+      this.store.guardar(copia);
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  protected abrirSeccion(seccCcod: unknown): void {
+    void this.nav.navigateForward(`/alumno/cursos/${encodeURIComponent(String(seccCcod))}`);
+  }
+}
+
+addIcons({ book });

@@ -1,0 +1,271 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, timeOutline } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import { Clock } from '../../core/config/clock';
+import { ScreenOrientationPort } from '../../core/device/screen-orientation.port';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import type { Rol } from '../../core/session/models';
+import { AuthService } from '../../core/session/auth.service';
+import { dayjs } from '../../core/shared/dates';
+import { PipesModule } from '../../core/shared/pipes';
+import { ProfileService } from '../../core/storage/profile.service';
+import type { DocentePrincipal } from '../../teacher/models';
+import type { AlumnoPrincipal, BloqueSede, Codigo, DiaHorario, EventoHorario } from '../models';
+import { mismoCodigo, programaActual } from '../programa';
+import { CeldaHorario, DiaClases, Rango, generarObjetoClases, getRango, getTextoSemana, lunesDe, procesarBloques } from './horario.rules';
+
+interface OpcionSemana {
+  texto: string;
+  lunes: dayjs.Dayjs;
+  sabado: dayjs.Dayjs;
+}
+
+/**
+ * One week (Monday to Saturday) of the signed-in user's classes over the campus time blocks: a list
+ * of days in portrait, a grid of blocks by day in landscape, with week navigation. Serves students
+ * ("alumno") and teachers ("docente"); a teacher's grid shows one campus at a time.
+ */
+@Component({
+  selector: 'horario-comp',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSkeletonText,
+    IonSelect,
+    IonSelectOption,
+    PipesModule,
+  ],
+  templateUrl: './horario.component.html',
+  styleUrl: './horario.component.scss',
+})
+export class HorarioComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly profile = inject(ProfileService);
+  private readonly alumnoApi = inject(AlumnoApiService);
+  private readonly docenteApi = inject(DocenteApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly orientation = inject(ScreenOrientationPort);
+  private readonly hoy = dayjs(inject(Clock).now());
+  private vivo = true;
+  /** Only the latest week load writes the views, so the classes always belong to the week in the title. */
+  private cargaActual = 0;
+
+  readonly rol = input<Rol | string>('alumno');
+
+  readonly fechaConsulta = signal(lunesDe(this.hoy));
+  bloquesSede: BloqueSede[] = [];
+  readonly bloquesHorario = signal<BloqueSede[] | null>(null);
+  readonly clases = signal<DiaClases[] | null>(null);
+  readonly planificacion = signal(false);
+  readonly mostrarData = signal(false);
+  readonly sedes = signal<{ sedeCcod: Codigo; sedeTdesc: string }[]>([]);
+  readonly sedeSelected = signal<Codigo | null>(null);
+  readonly horizontal = signal(false);
+
+  readonly semana = computed(() => {
+    const rango = getRango(this.fechaConsulta());
+    return getTextoSemana(rango.start, rango.end);
+  });
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward, timeOutline });
+    const stop = this.orientation.onChange((landscape) => this.horizontal.set(landscape));
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      stop();
+    });
+    void this.orientation
+      .isLandscape()
+      .then((landscape) => this.vivo && this.horizontal.set(landscape))
+      .catch(() => undefined);
+  }
+
+  ngOnInit(): void {
+    void this.crear();
+  }
+
+  private async crear(): Promise<void> {
+    const rol = this.rol();
+    const body = { sedeCcod: this.auth.getUser()?.sedeUsuario ?? '' };
+    if (rol !== 'alumno' && rol !== 'docente') {
+      this.errors.handle();
+      return;
+    }
+    try {
+      this.bloquesSede = await (rol === 'alumno' ? this.alumnoApi.getHorarioSede(body) : this.docenteApi.getHorarioSede(body));
+    } catch (err) {
+      // Without the campus blocks the list still shows the week; the grid has nothing to lay it over.
+      this.bloquesSede = [];
+      this.errors.handle(err);
+    }
+    if (!Array.isArray(this.bloquesSede)) this.bloquesSede = [];
+    if (rol === 'docente') {
+      const sedes = this.profile.getStorage<DocentePrincipal>('principal')?.sedes;
+      const lista = Array.isArray(sedes) ? sedes : [];
+      this.sedes.set(lista);
+      this.sedeSelected.set(lista[0]?.sedeCcod ?? null);
+    }
+    if (this.vivo) await this.cargar();
+  }
+
+  getRango(): Rango {
+    return getRango(this.fechaConsulta());
+  }
+
+  /** Loads the week on show; 250 ms after it ends the views are drawn. */
+  async cargar(): Promise<void> {
+    const carga = ++this.cargaActual;
+    const rango = this.getRango();
+    const fechaInicio = rango.start.format('DD/MM/YYYY');
+    const fechaTermino = rango.end.format('DD/MM/YYYY');
+    try {
+      let reply: DiaHorario[] = [];
+      if (this.rol() === 'alumno') {
+        const programa = programaActual(this.profile.getStorage<AlumnoPrincipal>('principal'));
+        if (programa) reply = await this.alumnoApi.getHorario({ carrCcod: programa.carrCcod, fechaInicio, fechaTermino });
+      } else {
+        reply = await this.docenteApi.getHorario({ fechaInicio, fechaTermino });
+      }
+      if (carga !== this.cargaActual) return;
+      if (Array.isArray(reply) && reply.length > 0) {
+        const { bloquesHorario, clases } = procesarBloques(this.bloquesSede, reply, rango, (e) => this.verificarSedeDocente(e));
+        this.bloquesHorario.set(bloquesHorario);
+        this.clases.set(clases);
+        this.planificacion.set(true);
+      } else {
+        this.semanaVacia(rango);
+      }
+    } catch (err) {
+      if (carga !== this.cargaActual) return;
+      this.errors.handle(err);
+      this.semanaVacia(rango);
+    } finally {
+      setTimeout(() => {
+        if (this.vivo && carga === this.cargaActual) this.mostrarData.set(true);
+      }, 250);
+    }
+  }
+
+  /** A week without classes, or whose load failed: its own six days, empty, never the week before. */
+  private semanaVacia(rango: Rango): void {
+    this.planificacion.set(false);
+    this.clases.set(generarObjetoClases(rango, [], this.bloquesHorario() ?? []));
+  }
+
+  verificarSedeDocente(evento: EventoHorario): boolean {
+    if (this.rol() !== 'docente') return true;
+    return mismoCodigo(evento.sedeCcod, this.sedeSelected());
+  }
+
+  semanaAnterior(): void {
+    this.moverSemana(-7);
+  }
+
+  semanaSiguiente(): void {
+    this.moverSemana(7);
+  }
+
+  private moverSemana(dias: number): void {
+    this.mostrarData.set(false);
+    this.fechaConsulta.update((f) => f.add(dias, 'day'));
+    void this.cargar();
+  }
+
+  /** The weeks the picker offers: the ten before the one on show, that week and the nine after it. */
+  opcionesSemana(): OpcionSemana[] {
+    const base = this.fechaConsulta();
+    const opciones: OpcionSemana[] = [];
+    for (let i = 0; i < 20; i++) {
+      const lunes = base.add((i - 10) * 7, 'day');
+      const sabado = lunes.add(5, 'day');
+      opciones.push({ texto: getTextoSemana(lunes, sabado), lunes, sabado });
+    }
+    return opciones;
+  }
+
+  /**
+   * The week picker, on the week on show. "Aceptar" loads the chosen week while the one on show stays
+   * visible; any other way of closing it changes nothing.
+   */
+  async mostrarPicker(): Promise<void> {
+    const opciones = this.opcionesSemana();
+    const { elegirSemana } = await import('./selector-semana.component');
+    const elegida = await elegirSemana(
+      this.modals,
+      opciones.map((o) => o.texto),
+      10,
+    );
+    const opcion = elegida === null ? undefined : opciones[elegida];
+    if (!this.vivo || !opcion) return;
+    this.fechaConsulta.set(opcion.lunes);
+    await this.cargar();
+  }
+
+  /** The teacher's campus choice: that campus's blocks, then the week again. */
+  async cambiarSede(sedeCcod?: unknown): Promise<void> {
+    if (sedeCcod !== undefined) this.sedeSelected.set(sedeCcod as Codigo);
+    this.mostrarData.set(false);
+    const seleccion = this.sedeSelected();
+    this.profile.setStorage('sede_horario', seleccion);
+    try {
+      const bloques = await this.docenteApi.getHorarioSede({ sedeCcod: seleccion ?? '' });
+      this.bloquesSede = Array.isArray(bloques) ? bloques : [];
+    } catch (err) {
+      // The blocks of the campus left behind would not fit the new campus's classes.
+      this.bloquesSede = [];
+      this.errors.handle(err);
+    }
+    if (this.vivo) await this.cargar();
+  }
+
+  irADetalleCurso(celda: CeldaHorario | EventoHorario): void {
+    const clase = celda as Partial<EventoHorario>;
+    const rol = this.rol();
+    if (rol === 'alumno' && esCodigo(clase.seccCcod)) {
+      void this.nav.navigateForward(`/${rol}/inicio/horario/seccion/${encodeURIComponent(String(clase.seccCcod))}`);
+    } else if (rol === 'docente' && esCodigo(clase.seccCcod) && esCodigo(clase.asigCcod)) {
+      void this.nav.navigateForward(
+        `/${rol}/horario/${encodeURIComponent(String(clase.seccCcod))}/0/${encodeURIComponent(String(clase.asigCcod))}`,
+      );
+    }
+  }
+
+  protected tieneClase(celda: CeldaHorario): celda is EventoHorario {
+    return typeof (celda as Partial<EventoHorario>).asignatura === 'string' || esCodigo((celda as Partial<EventoHorario>).seccCcod);
+  }
+}
+
+const esCodigo = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+/** What a page imports to place the weekly schedule. */
+export const HorarioComponentModule = [HorarioComponent] as const;

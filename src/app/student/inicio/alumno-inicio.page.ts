@@ -1,0 +1,491 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonText } from '@ionic/angular/ion-text';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  book,
+  briefcase,
+  build,
+  car,
+  checkmarkCircle,
+  chevronBack,
+  chevronForward,
+  close,
+  closeCircle,
+  desktop,
+  documents,
+  flag,
+  informationCircle,
+  list,
+  mailOutline,
+  medkit,
+  personCircle,
+  time,
+  warning,
+} from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { Clock } from '../../core/config/clock';
+import { GlobalConfig } from '../../core/config/global-config';
+import { AppLauncherPort } from '../../core/device/app-launcher.port';
+import { DeviceInfoPort } from '../../core/device/device-info.port';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { AuthService } from '../../core/session/auth.service';
+import { dayjs, leerFecha } from '../../core/shared/dates';
+import { UtilsService } from '../../core/shared/utils.service';
+import type { AlumnoPrincipal, AsignaturaPrograma, Codigo, ConfiguracionSede, DestacadoSede, EvaluacionAlumno, EventoHorario, Programa } from '../models';
+import { AlumnoPrincipalService } from '../principal.service';
+import { estadoEstacionamiento, indicePrograma, marcado, mismoCodigo, programaActual } from '../programa';
+import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';
+import { escucharScrollTop } from '../shared/scroll-top';
+
+interface Refresher {
+  complete(): unknown;
+}
+
+/** The colour and word of a class state on the day list. */
+export interface EstadoClase {
+  color: 'danger' | 'success' | 'primary' | 'medium';
+  texto: '' | ' Suspendida' | ' En Curso';
+}
+
+/** Banner icons by `tipo`: 4 alert, 3 success, 2 information, 1 warning. */
+const ICONOS_DESTACADO: Record<number, { icono: string; color: string }> = {
+  4: { icono: 'close-circle', color: 'danger' },
+  3: { icono: 'checkmark-circle', color: 'success' },
+  2: { icono: 'information-circle', color: 'info' },
+  1: { icono: 'warning', color: 'warning' },
+};
+
+const ESTACIONAMIENTO = {
+  libre: { color: 'success', texto: 'Estacionamientos disponibles' },
+  completo: { color: 'danger', texto: 'Estacionamiento completo' },
+  'no-disponible': { color: 'secondary', texto: 'No Disponible' },
+} as const;
+
+interface Atajo {
+  label: string;
+  icono: string;
+  accion: () => void;
+  visible: () => boolean;
+}
+
+const escaparAtributo = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The banner text: a link to `link` named by `titulo`, or a block holding `titulo`. Shown sanitised. */
+export function resolverDestacado(destacado: Pick<DestacadoSede, 'titulo' | 'link'> | null | undefined): string {
+  if (!destacado) return '';
+  const titulo = destacado.titulo ?? '';
+  return destacado.link ? `<a href="${escaparAtributo(String(destacado.link))}">${titulo}</a>` : `<div>${titulo}</div>`;
+}
+
+/** The date block of an evaluation: the two-digit day and the short month name without its first point. */
+export function resolverFechaEvaluacion(evaluacion: Pick<EvaluacionAlumno, 'caliFevaluacion'>): { dia: string; mes: string } {
+  const fecha = leerFecha(evaluacion.caliFevaluacion);
+  if (!fecha) return { dia: '', mes: '' };
+  return { dia: fecha.format('DD'), mes: fecha.format('MMM').replace('.', '') };
+}
+
+export function resolverEstado(estado: unknown): EstadoClase {
+  switch (estado) {
+    case 1:
+      return { color: 'danger', texto: ' Suspendida' };
+    case 2:
+      return { color: 'success', texto: ' En Curso' };
+    case 3:
+      return { color: 'primary', texto: '' };
+    default:
+      return { color: 'medium', texto: '' };
+  }
+}
+
+export const resolverNotaRojo = (nota: number | null | undefined): boolean => typeof nota === 'number' && nota < 4;
+export const resolverAsistenciaRojo = (asistencia: number | null | undefined): boolean => typeof asistencia === 'number' && asistencia < 60;
+/** Brought to the nearest whole number, halves upwards. */
+export const resolverAsistencia = (asistencia: number | null | undefined): number => Math.round(Number(asistencia ?? 0));
+
+/**
+ * The student home: the record from the profile cache or the back end, the campus configuration
+ * (banners, support button), the courses strip, the day's classes with a day selector, the next
+ * evaluations and the shortcuts into the rest of the area.
+ */
+@Component({
+  selector: 'app-inicio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AlumnoToolbarComponent,
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonText,
+    IonSkeletonText,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+  templateUrl: './alumno-inicio.page.html',
+  styleUrl: './alumno-inicio.page.scss',
+})
+export class AlumnoInicioPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly store = inject(AlumnoPrincipalService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly config = inject(GlobalConfig);
+  private readonly utils = inject(UtilsService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly launcher = inject(AppLauncherPort);
+  private readonly device = inject(DeviceInfoPort);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly content = viewChild(IonContent);
+  private vivo = true;
+
+  // ---- page state (loading and caching)
+  readonly principal = signal<AlumnoPrincipal | null>(null);
+  readonly programa = signal<Programa | null>(null);
+  readonly cursos = signal<AsignaturaPrograma[]>([]);
+  readonly practica = signal(false);
+  readonly mostrarData = signal(false);
+  readonly status = signal<ConfiguracionSede | null>(null);
+  /** The campus whose configuration this page fetched last. */
+  sedeCcod: Codigo | null = null;
+  /** The career whose day classes this page loaded last. */
+  carrCcod: Codigo | null = null;
+  readonly fechaHorario = signal(dayjs(inject(Clock).now()).format('YYYY-MM-DD'));
+  readonly clases = signal<EventoHorario[] | null>(null);
+  readonly cargandoClases = signal(false);
+  /** Only the latest day request writes the list: a slower reply for a day left behind is dropped. */
+  private horarioPedido = 0;
+
+  // ---- screen state
+  readonly activeTab = signal<0 | 1>(0);
+  readonly numeroEvalInicial = 3;
+  readonly numeroEvalMostrando = signal(3);
+  readonly perfilOk = signal(false);
+  readonly mostrarNotificaciones = signal(false);
+  private descatadoFn: { link: HTMLAnchorElement; handler: (e: Event) => void } | null = null;
+
+  readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));
+  readonly destacado = computed(() => this.status()?.destacado ?? null);
+  readonly iconoDestacado = computed(() => ICONOS_DESTACADO[Number(this.destacado()?.tipo)] ?? null);
+  readonly mostrarDestacados = computed(() => !!this.destacado() && this.principal()?.mostrarDescatados === true);
+  readonly mostrarEstacionamientos = computed(() => {
+    const parking = this.status()?.estacionamientos;
+    return !!parking && marcado(parking.esseNinformacion) && this.principal()?.mostrarEstacionamientos === true;
+  });
+  readonly estacionamiento = computed(() => ESTACIONAMIENTO[estadoEstacionamiento(this.status()?.estacionamientos)]);
+  readonly evaluaciones = computed<EvaluacionAlumno[] | null>(() => {
+    const programa = this.programa();
+    if (!programa) return null;
+    const todas = this.principal()?.evaluaciones;
+    return (Array.isArray(todas) ? todas : []).filter((e) => mismoCodigo(e.planCcod, programa.planCcod));
+  });
+  readonly evaluacionesMostradas = computed(() => (this.evaluaciones() ?? []).slice(0, this.numeroEvalMostrando()));
+  readonly fechaSemana = computed(() => dayjs(this.fechaHorario().slice(0, 10)).format('dddd D [de] MMMM, YYYY'));
+  readonly resolverDestacado = computed(() => resolverDestacado(this.destacado()));
+
+  protected readonly resolverFechaEvaluacion = resolverFechaEvaluacion;
+  protected readonly resolverEstado = resolverEstado;
+  protected readonly resolverNotaRojo = resolverNotaRojo;
+  protected readonly resolverAsistenciaRojo = resolverAsistenciaRojo;
+  protected readonly resolverAsistencia = resolverAsistencia;
+
+  protected readonly atajos: Atajo[] = [
+    { label: 'Ambiente de Aprendizaje', icono: 'desktop', accion: () => this.moodleTap(), visible: () => true },
+    { label: 'Certificados', icono: 'documents', accion: () => this.abrir('certificados'), visible: () => true },
+    { label: 'Credencial Virtual', icono: 'person-circle', accion: () => this.abrir('credencial-virtual'), visible: () => this.perfilOk() },
+    { label: 'Horario', icono: 'time', accion: () => this.abrir('horario'), visible: () => this.perfilOk() },
+    { label: 'VELNORMail', icono: 'mail-outline', accion: () => this.abrir('velnormail'), visible: () => true },
+    { label: 'Malla Curricular', icono: 'book', accion: () => this.abrir('malla-curricular'), visible: () => this.perfilOk() },
+    { label: 'Práctica Profesional', icono: 'briefcase', accion: () => this.abrir('ofertas-practica'), visible: () => this.practica() },
+    { label: 'Seguro de Accidentes', icono: 'medkit', accion: () => this.abrir('seguro-accidentes'), visible: () => true },
+    { label: 'Solicitudes', icono: 'list', accion: () => this.abrir('solicitudes-academicas'), visible: () => true },
+    { label: 'Microsoft Teams', icono: 'microsoftteams', accion: () => this.microsoftTeamsTap(), visible: () => true },
+  ];
+  readonly atajosVisibles = computed(() => {
+    // Read the flags here so that the grid follows them.
+    this.perfilOk();
+    this.practica();
+    return this.atajos.filter((a) => a.visible());
+  });
+
+  constructor() {
+    addIcons({ microsoftteams: 'assets/images/i-teams.svg' });
+    escucharScrollTop(0, () => this.content());
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      this.soltarDestacado();
+    });
+  }
+
+  /** Each time the page is about to be shown. */
+  ionViewWillEnter(): void {
+    this.mostrarNotificaciones.set(this.config.NotificationFlag);
+    void this.cargar(false);
+  }
+
+  /** Pull-to-refresh: everything again from the back end, then the refresher closes. */
+  async recargar(refresher?: Refresher | null): Promise<void> {
+    try {
+      await this.cargar(true);
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  async cargar(force: boolean): Promise<void> {
+    const guardado = this.store.leer();
+    this.perfilOk.set(guardado !== null);
+    let record: AlumnoPrincipal;
+    if (!guardado || force) {
+      try {
+        const reply = await this.api.getPrincipal();
+        if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new Error('respuesta sin registro');
+        record = reply;
+      } catch {
+        this.snackbar.showToast('No es posible cargar tus datos.', 3000, 'danger');
+        return;
+      }
+      record.mostrarDescatados = true;
+      record.mostrarEstacionamientos = true;
+      record.programaIndex = force && guardado ? (guardado.programaIndex ?? 0) : 0;
+    } else {
+      record = guardado;
+    }
+    // An index that names no programme (a refreshed record may hold fewer) falls back to the first.
+    record.programaIndex = Math.max(0, indicePrograma(record));
+    const programa = programaActual(record);
+    this.programa.set(programa);
+    this.cursos.set(programa && Array.isArray(programa.asignaturas) ? programa.asignaturas : []);
+    this.store.guardar(record);
+    this.principal.set(record);
+    this.practica.set(Number(record.practica) === 1);
+    this.perfilOk.set(true);
+    this.mostrarData.set(true);
+
+    if (!(await this.cargarStatus(force))) return;
+    await this.cargarHorario(force);
+  }
+
+  /** The campus configuration; false when its request failed. */
+  async cargarStatus(force: boolean): Promise<boolean> {
+    const programa = this.programa();
+    if (!programa) return true;
+    if (force || !mismoCodigo(programa.sedeCcod, this.sedeCcod)) {
+      try {
+        const reply = await this.api.getConfiguraciones({ sedeCcod: programa.sedeCcod });
+        this.sedeCcod = programa.sedeCcod;
+        this.store.guardarStatus(reply);
+        this.status.set(reply);
+      } catch {
+        return false;
+      }
+    } else {
+      this.status.set(this.store.leerStatus());
+    }
+    setTimeout(() => this.bindDestacados(), 500);
+    return true;
+  }
+
+  async cargarHorario(force: boolean): Promise<void> {
+    const programa = this.programa();
+    if (!programa) return;
+    if (!force && mismoCodigo(programa.carrCcod, this.carrCcod)) return;
+    const pedido = ++this.horarioPedido;
+    this.cargandoClases.set(true);
+    const dia = dayjs(this.fechaHorario().slice(0, 10)).format('DD/MM/YYYY');
+    try {
+      const reply = await this.api.getHorario({ carrCcod: programa.carrCcod, fechaInicio: dia, fechaTermino: dia });
+      if (pedido !== this.horarioPedido) return;
+      const primero = Array.isArray(reply) ? reply[0] : undefined;
+      this.clases.set(primero && Array.isArray(primero.eventos) ? primero.eventos : []);
+      this.carrCcod = programa.carrCcod;
+    } catch {
+      if (pedido === this.horarioPedido) this.clases.set([]);
+    } finally {
+      if (pedido === this.horarioPedido) this.cargandoClases.set(false);
+    }
+  }
+
+  // ---- controls
+
+  tabsChanged(value: unknown): void {
+    this.activeTab.set(String(value) === '0' ? 0 : 1);
+  }
+
+  /** One day back (step 0 or less) or forward, and that day's classes. */
+  moverSemana(step: number): void {
+    const dia = dayjs(this.fechaHorario().slice(0, 10)).add(step > 0 ? 1 : -1, 'day');
+    this.fechaHorario.set(dia.format('YYYY-MM-DD'));
+    void this.cargarHorario(true);
+  }
+
+  /** The date picker on the day on show; its lazy chunk carries the picker. */
+  async abrirSelectorFecha(): Promise<void> {
+    const { elegirFechaHorario } = await import('./selector-fecha.component');
+    const value = await elegirFechaHorario(this.modals, this.fechaHorario());
+    if (this.vivo && value !== null) this.elegirFecha(value);
+  }
+
+  /** The date picker's choice: only its leading "YYYY-MM-DD" counts. */
+  elegirFecha(value: unknown): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(text)) return;
+    const dia = text.slice(0, 10);
+    if (dia === this.fechaHorario().slice(0, 10)) return;
+    this.fechaHorario.set(dia);
+    void this.cargarHorario(true);
+  }
+
+  /** Closes the campus banner (0) or the parking banner (1) until the next fetch of the record. */
+  ocultarDescatado(kind: 0 | 1, event?: Event): void {
+    event?.stopPropagation();
+    const shown = this.principal();
+    if (!shown) return;
+    const record: AlumnoPrincipal = kind === 0 ? { ...shown, mostrarDescatados: false } : { ...shown, mostrarEstacionamientos: false };
+    this.principal.set(record);
+    this.store.guardar(record);
+  }
+
+  async mostrarDetalleEstacionamiento(event?: Event): Promise<void> {
+    const target = event?.target as Element | null | undefined;
+    if (target?.closest?.('.cerrar')) return;
+    const estados = this.status()?.estacionamientos?.estados;
+    if (!estados) return;
+    const alert = await this.alerts.create({
+      header: 'Estados en línea',
+      message: `Libres: ${estados.libres}\nOcupados: ${estados.ocupados}`,
+      cssClass: 'alerta-estacionamiento',
+      buttons: ['Aceptar'],
+    });
+    await alert.present();
+  }
+
+  /** Binds the banner's first link to the browser view, so that it never navigates the app itself. */
+  bindDestacados(): void {
+    if (!this.vivo || !this.mostrarDestacados()) return;
+    const link = Array.from(this.host.querySelectorAll<HTMLAnchorElement>('.destacado-texto a[href]')).find((a) => a.getAttribute('href'));
+    if (!link) return;
+    this.soltarDestacado();
+    const address = link.getAttribute('href') as string;
+    const handler = (e: Event) => {
+      e.preventDefault();
+      void this.utils.openLink(address);
+    };
+    link.addEventListener('click', handler);
+    this.descatadoFn = { link, handler };
+  }
+
+  private soltarDestacado(): void {
+    if (this.descatadoFn) this.descatadoFn.link.removeEventListener('click', this.descatadoFn.handler);
+    this.descatadoFn = null;
+  }
+
+  mostrarTodas(): void {
+    this.numeroEvalMostrando.set(this.evaluaciones()?.length ?? this.numeroEvalInicial);
+  }
+
+  mostrarMenos(): void {
+    this.numeroEvalMostrando.set(this.numeroEvalInicial);
+  }
+
+  /** The learning platform, through its single sign-on entry, landing on its "/my/" page. */
+  get urlMoodle(): string {
+    const base = (this.config.Links['aulaVirtual'] ?? '').replace(/\/+$/, '');
+    if (!base) return '';
+    return `${base}/auth/saml2/login.php?wants=${encodeURIComponent(`${base}/my/`)}`;
+  }
+
+  moodleTap(): void {
+    void this.utils.openLink(this.urlMoodle);
+    this.api.marcarVista('APP_ALU_AAV');
+  }
+
+  async microsoftTeamsTap(): Promise<void> {
+    this.api.marcarVista('APP_ALU_MICROSOFTTEAMS');
+    const target = this.device.platform === 'ios' ? 'msteams://' : 'com.microsoft.teams';
+    try {
+      if (await this.launcher.canOpen(target)) {
+        await this.launcher.open(target);
+        return;
+      }
+    } catch {
+      /* the web page below */
+    }
+    await this.utils.openLink(this.config.Links['microsoftTeams'] ?? '');
+  }
+
+  logout(): void {
+    void this.auth.tryLogout();
+  }
+
+  protected abrir(ruta: string): void {
+    void this.nav.navigateForward(`/alumno/inicio/${ruta}`);
+  }
+
+  protected irInicioPublico(): void {
+    void this.nav.navigateRoot('/publico/inicio');
+  }
+
+  protected refrescar(event: Event): void {
+    void this.recargar(event.target as unknown as Refresher);
+  }
+}
+
+addIcons({
+  book,
+  briefcase,
+  build,
+  car,
+  checkmarkCircle,
+  chevronBack,
+  chevronForward,
+  close,
+  closeCircle,
+  desktop,
+  documents,
+  flag,
+  informationCircle,
+  list,
+  mailOutline,
+  medkit,
+  personCircle,
+  time,
+  warning,
+});

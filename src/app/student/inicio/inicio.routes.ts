@@ -1,0 +1,22 @@
+import { Routes } from '@angular/router';
+import { roleGuard } from '../../core/guards/role.guard';
+import { paginaPendiente } from '../shared/stub-routes';
+import { AlumnoInicioPage } from './alumno-inicio.page';
+
+/** The home tab. Its root page ships with the shell, so the first screen waits on no further chunk. */
+export const INICIO_ROUTES: Routes = [
+  { path: '', component: AlumnoInicioPage },
+  paginaPendiente('perfil', 'Perfil'),
+  paginaPendiente('seccion/:seccCcod', 'Sección', { guard: false }),
+  paginaPendiente('velnormail', 'VELNORMail'),
+  paginaPendiente('certificados', 'Certificados'),
+  paginaPendiente('microsoft-teams', 'Microsoft Teams'),
+  paginaPendiente('notificaciones', 'Notificaciones'),
+  paginaPendiente('malla-curricular', 'Malla Curricular'),
+  { path: 'horario', canActivate: [roleGuard], loadChildren: () => import('../horario/horario.routes').then((m) => m.HORARIO_ROUTES) },
+  paginaPendiente('credencial-virtual', 'Credencial Virtual'),
+  paginaPendiente('seguro-accidentes', 'Seguro de Accidentes'),
+  paginaPendiente('solicitudes-academicas', 'Solicitudes'),
+  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
+  paginaPendiente('ofertas-practica', 'Ofertas de Práctica Profesional'),
+];

@@ -1,0 +1,49 @@
+import { Injectable, inject } from '@angular/core';
+import type { Resolve } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable } from 'rxjs';
+import type { SolicitudEstacionamiento } from '../../affairs/models';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AlumnoPrincipalService } from '../principal.service';
+import { programaActual } from '../programa';
+
+/**
+ * Loads the student's parking request at the current programme's campus before the parking page
+ * opens. A failed load shows the common alert and completes without a value, which cancels the
+ * navigation: the menu stays on screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class SolicitudEstacionamientoResolver implements Resolve<SolicitudEstacionamiento | null> {
+  private readonly api = inject(AlumnoApiService);
+  private readonly store = inject(AlumnoPrincipalService);
+  private readonly loading = inject(LoadingController);
+  private readonly errors = inject(ErrorHandlerService);
+
+  resolve(): Observable<SolicitudEstacionamiento | null> {
+    return new Observable<SolicitudEstacionamiento | null>((subscriber) => {
+      void this.cargar().then(
+        (reply) => {
+          subscriber.next(reply);
+          subscriber.complete();
+        },
+        () => subscriber.complete(),
+      );
+    });
+  }
+
+  private async cargar(): Promise<SolicitudEstacionamiento | null> {
+    const overlay = await this.loading.create({ message: 'Cargando...', backdropDismiss: false });
+    await overlay.present();
+    try {
+      const programa = programaActual(this.store.leer());
+      if (!programa) throw { status: 0, error: null };
+      return await this.api.getSolicitudEstacionamiento({ sedeCcod: programa.sedeCcod });
+    } catch (failure) {
+      this.errors.handle(failure);
+      throw failure;
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+}
