@@ -29,8 +29,8 @@ import { PipesModule } from '../../core/shared/pipes';
 import { ProfileService } from '../../core/storage/profile.service';
 import type { DocentePrincipal } from '../../teacher/models';
 import type { AlumnoPrincipal, BloqueSede, Codigo, DiaHorario, EventoHorario } from '../models';
-import { mismoCodigo, programaActual } from '../programa';
-import { CeldaHorario, DiaClases, Rango, generarObjetoClases, getRango, getTextoSemana, lunesDe, procesarBloques } from './horario.rules';
+import { programaActual } from '../programa';
+import { CeldaHorario, DiaClases, Rango, generarObjetoClases, getRango, getTextoSemana, lunesDe, procesarBloques, verificarSedeDocente } from './horario.rules';
 
 interface OpcionSemana {
   texto: string;
@@ -183,8 +183,7 @@ export class HorarioComponent implements OnInit {
   }
 
   verificarSedeDocente(evento: EventoHorario): boolean {
-    if (this.rol() !== 'docente') return true;
-    return mismoCodigo(evento.sedeCcod, this.sedeSelected());
+    return verificarSedeDocente(this.rol(), this.sedeSelected())(evento);
   }
 
   semanaAnterior(): void {

@@ -1,6 +1,6 @@
 import { dayjs } from '../../core/shared/dates';
 import type { BloqueSede, DiaHorario, EventoHorario } from '../models';
-import { generarObjetoClases, getRango, getTextoSemana, horaDe, lunesDe, procesarBloques } from './horario.rules';
+import { generarObjetoClases, getRango, getTextoSemana, horaDe, lunesDe, procesarBloques, verificarSedeDocente } from './horario.rules';
 
 const b = (horaHinicio: string, horaHtermino: string): BloqueSede => ({ horaHinicio, horaHtermino });
 const ev = (horaInicio: string, horaTermino: string, asignatura = 'Clase', extra: Partial<EventoHorario> = {}): EventoHorario => ({
@@ -88,16 +88,19 @@ describe('generarObjetoClases: the cells of each day', () => {
     expect(clases[5].eventos).toEqual([]);
   });
 
-  it('a teacher grid keeps only the selected campus (codes compared by value); the list keeps every class', () => {
+  describe('the campus filter', () => {
     const eventos = [ev('08:30', '10:00', 'Sede 6', { sedeCcod: 6 }), ev('10:15', '11:45', 'Sede 8', { sedeCcod: '8' })];
-    const verificar = (sede: string | number) => (e: EventoHorario) => String(e.sedeCcod) === String(sede);
-    for (const [sede, cells] of [
-      ['6', ['Sede 6', '-', '-', '-', '-']],
-      [8, ['-', 'Sede 8', '-', '-', '-']],
-    ] as const) {
-      const [lunes] = generarObjetoClases(RANGO, [dia('02/03/2026', ...eventos)], BLOQUES, verificar(sede));
+    it.each([
+      ['a student sees every campus', 'alumno', '6', ['Sede 6', 'Sede 8', '-', '-', '-']],
+      ['a teacher, campus "6" against a class at 6', 'docente', '6', ['Sede 6', '-', '-', '-', '-']],
+      ['a teacher, campus 8 against a class at "8"', 'docente', 8, ['-', 'Sede 8', '-', '-', '-']],
+      ['a teacher at a campus without classes', 'docente', 1, ['-', '-', '-', '-', '-']],
+      ['a teacher without a campus selected', 'docente', null, ['-', '-', '-', '-', '-']],
+    ] as const)('%s', (_n, rol, sede, cells) => {
+      const [lunes] = generarObjetoClases(RANGO, [dia('02/03/2026', ...eventos)], BLOQUES, verificarSedeDocente(rol, sede));
       expect(nombres(lunes.bloques)).toEqual(cells);
+      // The list keeps every class whatever the campus.
       expect(lunes.eventos).toHaveLength(2);
-    }
+    });
   });
 });

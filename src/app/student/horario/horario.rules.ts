@@ -1,5 +1,6 @@
 import { dayjs } from '../../core/shared/dates';
-import type { BloqueSede, DiaHorario, EventoHorario } from '../models';
+import type { BloqueSede, Codigo, DiaHorario, EventoHorario } from '../models';
+import { mismoCodigo } from '../programa';
 
 type Dia = dayjs.Dayjs;
 
@@ -24,6 +25,14 @@ export interface Rango {
 export type VerificarSede = (evento: EventoHorario) => boolean;
 
 const todas: VerificarSede = () => true;
+
+/**
+ * Which classes the grid lays out: all of a student's; of a teacher's, only those at the selected
+ * campus (a code given as text equals the same code given as a number).
+ */
+export function verificarSedeDocente(rol: unknown, sedeSelected: Codigo | null | undefined): VerificarSede {
+  return rol === 'docente' ? (evento) => mismoCodigo(evento.sedeCcod, sedeSelected) : todas;
+}
 
 /** The hour of a time text: the whole number of its leading digits, minutes ignored ("08:59" is 8). */
 export function horaDe(text: unknown): number {

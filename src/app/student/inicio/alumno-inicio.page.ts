@@ -459,6 +459,10 @@ export class AlumnoInicioPage {
     void this.nav.navigateForward(`/alumno/inicio/${ruta}`);
   }
 
+  protected abrirSeccion(seccCcod: unknown): void {
+    this.abrir(`seccion/${encodeURIComponent(String(seccCcod))}`);
+  }
+
   protected irInicioPublico(): void {
     void this.nav.navigateRoot('/publico/inicio');
   }
