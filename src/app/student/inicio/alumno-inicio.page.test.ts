@@ -380,7 +380,7 @@ describe('AlumnoInicioPage: courses, day and evaluations', () => {
   it.each([
     [1, 'Suspendida', 'danger'],
     [2, 'En Curso', 'success'],
-    [3, '', 'primary'],
+    [3, '', 'info'],
     [0, '', 'medium'],
   ])('a class in state %s shows "%s" with a %s mark', async (estado, word, tinte) => {
     const m = await abrir({ horario: (b) => [{ fecha: b.fechaInicio, eventos: [clase('Estadística', { estado })] }] });

@@ -66,7 +66,7 @@ interface Refresher {
 
 /** The colour and word of a class state on the day list. */
 export interface EstadoClase {
-  color: 'danger' | 'success' | 'primary' | 'medium';
+  color: 'danger' | 'success' | 'info' | 'medium';
   texto: '' | ' Suspendida' | ' En Curso';
 }
 
@@ -114,7 +114,7 @@ export function resolverEstado(estado: unknown): EstadoClase {
     case 2:
       return { color: 'success', texto: ' En Curso' };
     case 3:
-      return { color: 'primary', texto: '' };
+      return { color: 'info', texto: '' };
     default:
       return { color: 'medium', texto: '' };
   }
