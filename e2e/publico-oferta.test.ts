@@ -182,7 +182,9 @@ test.describe('sedes', () => {
     expect(await backend.requests('/api/v3/oferta')).toHaveLength(1);
   });
 
-  test('abierta por su dirección, la ficha de una sede vuelve a la lista de sedes', async ({ app, backend }) => {
+  test('abierta por su dirección, la ficha de una sede vuelve a la lista de sedes o a la carrera', async ({ app, backend }) => {
+    await tab(app, 'Programas').click();
+    await expect(pagina(app, 'app-carreras').locator('.carreras ion-item').first()).toBeVisible();
     await tab(app, 'Sedes').click();
     await expect(pagina(app, 'app-sedes').locator('.todas ion-item').first()).toBeVisible();
     await app.goto(backend.url + '/publico/sedes/detalle-sede/1');
@@ -191,6 +193,15 @@ test.describe('sedes', () => {
     await expect(sede.getByRole('heading', { name: 'VELNOR Santiago Centro' })).toBeVisible();
     await sede.locator('ion-back-button').click();
     await expect(app).toHaveURL(/\/publico\/sedes$/);
+
+    // Below a career, with no earlier page, it goes back to that career, never to itself.
+    await app.goto(backend.url + '/publico/carreras/detalle-carrera/20/2201/4');
+    await sinCarga(app);
+    await expect(sede.getByRole('heading', { name: 'VELNOR Viña del Mar' })).toBeVisible();
+    await expect(sede.locator('ion-back-button')).toHaveText(/Ingeniería en Informática/);
+    await sede.locator('ion-back-button').click();
+    await expect(app).toHaveURL(/\/publico\/carreras\/detalle-carrera\/20\/2201$/);
+    await expect(pagina(app, 'app-detalle-carrera').getByText('Código 6115')).toBeVisible();
   });
 });
 
