@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { mail, peopleOutline } from 'ionicons/icons';
+import { AlumnoApiService } from '../../../core/api/alumno-api.service';
+import { GlobalConfig } from '../../../core/config/global-config';
+import { AuthService } from '../../../core/session/auth.service';
+import { AppImageDirective } from '../../../core/shared/app-image/app-image.directive';
+import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component';
+import { DefaultProfileImage } from '../../../core/shared/pictures';
+import { mismoCodigo } from '../../programa';
+import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
+
+/** The stored section's classmates, each with a sliding action that writes to them. */
+@Component({
+  selector: 'app-estudiantes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonLabel, IonIcon, AppImageDirective, SeccionCabeceraComponent],
+  template: `
+    <ion-header>
+      <seccion-cabecera titulo="Compañeros" [curso]="data?.seccion?.asigTdesc" [backUrl]="backUrl"></seccion-cabecera>
+    </ion-header>
+    <ion-content>
+      @if (alumnos.length) {
+        <ion-list>
+          @for (alumno of alumnos; track $index) {
+            <ion-item-sliding #deslizable class="companero">
+              <ion-item>
+                <img slot="start" class="foto" alt="" [src]="foto(alumno.persNcorr)" [appImage]="fotoDesconocido" />
+                <ion-label>{{ alumno.persTnombre }}</ion-label>
+              </ion-item>
+              <ion-item-options side="end">
+                <ion-item-option color="info" aria-label="Enviar correo" (click)="correo(alumno.correo, deslizable)">
+                  <ion-icon slot="icon-only" name="mail"></ion-icon>
+                </ion-item-option>
+              </ion-item-options>
+            </ion-item-sliding>
+          }
+        </ion-list>
+      } @else {
+        <div class="vacio">
+          <ion-icon name="people-outline" aria-hidden="true"></ion-icon>
+          <p>Sin registros en este momento</p>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .foto { width: 40px; height: 40px; border-radius: 50%; object-fit: cover; }
+    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
+    .vacio ion-icon { font-size: 48px; }
+  `,
+})
+export class AlumnoEstudiantesPage {
+  private readonly config = inject(GlobalConfig);
+  private readonly modals = inject(ModalController);
+  private readonly yo = inject(AuthService).getUser()?.data?.persNcorr;
+  private readonly guardada = leerSeccionGuardada();
+  protected readonly data = this.guardada.data;
+  readonly backUrl = this.guardada.backUrl;
+  protected readonly fotoDesconocido = DefaultProfileImage;
+
+  constructor() {
+    inject(AlumnoApiService).marcarVista('APP_ALU_COMPANEROS', '', String(this.data?.seccCcod ?? ''));
+  }
+
+  get alumnos() {
+    const lista = this.data?.alumnos;
+    return (Array.isArray(lista) ? lista : []).filter((a) => !mismoCodigo(a.persNcorr, this.yo));
+  }
+
+  protected foto(persNcorr: unknown): string {
+    return `${this.config.Api}/api/v3/imagen-persona/${encodeURIComponent(String(persNcorr ?? ''))}`;
+  }
+
+  async correo(direccion: string, deslizable?: { close(): Promise<unknown> }): Promise<void> {
+    await deslizable?.close().catch(() => undefined);
+    await presentarMensaje(this.modals, direccion);
+  }
+}
+
+addIcons({ mail, peopleOutline });

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { addIcons } from 'ionicons';
+import { playSkipForwardOutline } from 'ionicons/icons';
+import { AlumnoApiService } from '../../../core/api/alumno-api.service';
+import { dayjs } from '../../../core/shared/dates';
+import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
+
+/** The date block of an evaluation: the day in bold over the month's abbreviation without its period. */
+export function resolverFechaEvaluacion(evaluacion: { caliFevaluacion?: string | null }): string {
+  const fecha = dayjs(String(evaluacion?.caliFevaluacion ?? ''), 'DD/MM/YYYY', 'es', true);
+  if (!fecha.isValid()) return '';
+  return fecha.locale('es').format('<b>DD</b> MMM').replace('.', '');
+}
+
+/** The stored section's evaluations, each with its date, kind and weight. */
+@Component({
+  selector: 'app-evaluaciones',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, SeccionCabeceraComponent],
+  template: `
+    <ion-header>
+      <seccion-cabecera titulo="Evaluaciones" [curso]="data?.seccion?.asigTdesc" [backUrl]="backUrl"></seccion-cabecera>
+    </ion-header>
+    <ion-content>
+      @if (evaluaciones.length) {
+        <ion-list>
+          @for (evaluacion of evaluaciones; track $index) {
+            <ion-item class="evaluacion" detail="false">
+              <div slot="start" class="fecha" [innerHTML]="resolverFechaEvaluacion(evaluacion)"></div>
+              <ion-label>
+                <h2>{{ evaluacion.asigTdesc }}</h2>
+                <p>{{ evaluacion.tevaTdesc }}</p>
+              </ion-label>
+              <ion-note slot="end" class="ponderacion">{{ evaluacion.caliNponderacion }}%</ion-note>
+            </ion-item>
+          }
+        </ion-list>
+      } @else {
+        <div class="vacio">
+          <ion-icon name="play-skip-forward-outline" aria-hidden="true"></ion-icon>
+          <p>Sin evaluaciones en este momento</p>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .fecha { text-align: center; min-width: 44px; text-transform: lowercase; }
+    .fecha ::ng-deep b { display: block; font-size: 22px; line-height: 1.1; }
+    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
+    .vacio ion-icon { font-size: 48px; }
+  `,
+})
+export class AlumnoEvaluacionesPage {
+  private readonly guardada = leerSeccionGuardada();
+  protected readonly data = this.guardada.data;
+  readonly backUrl = this.guardada.backUrl;
+  protected readonly resolverFechaEvaluacion = resolverFechaEvaluacion;
+
+  constructor() {
+    inject(AlumnoApiService).marcarVista('APP_ALU_EVALUACIONES', '', String(this.data?.seccCcod ?? ''));
+  }
+
+  get evaluaciones() {
+    const lista = this.data?.evaluaciones;
+    return Array.isArray(lista) ? lista : [];
+  }
+}
+
+addIcons({ playSkipForwardOutline });

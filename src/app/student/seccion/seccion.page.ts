@@ -1,0 +1,145 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, list, people, playSkipForwardOutline, timeOutline } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
+import { DefaultProfileImage } from '../../core/shared/pictures';
+import { ProgresoCircularComponent } from '../../shared/progreso-circular/progreso-circular.component';
+import { AlumnoPrincipalService } from '../principal.service';
+import { SeccionDetalle, codigoDeRuta, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
+
+/** Item of the student client's store that holds the last section loaded, read by its sub-pages. */
+export const ITEM_SECCION = 'seccion';
+
+/**
+ * One section of the chosen period: notices, teacher, attendance with its dial, grades with the final
+ * standing, the timetable by day and room, and links to the classmates, evaluations and attendance.
+ */
+@Component({
+  selector: 'app-seccion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonSpinner,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    AppImageDirective,
+    ProgresoCircularComponent,
+  ],
+  templateUrl: './seccion.page.html',
+  styleUrl: './seccion.page.scss',
+})
+export class SeccionPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly store = inject(AlumnoPrincipalService);
+  private readonly config = inject(GlobalConfig);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly document = inject(DOCUMENT);
+
+  readonly data = signal<SeccionDetalle | null>(null);
+  readonly cargando = signal(true);
+  /** Colour of the dial's arc, taken once when it is drawn. */
+  readonly colorDial = signal('#1565C0');
+
+  readonly hasRiesgo = computed(() => (this.data()?.seccion?.riesgos?.length ?? 0) > 0);
+  readonly riesgos = computed(() => (this.data()?.seccion?.riesgos ?? []).join(','));
+  readonly conDetalleAsistencia = computed(() => (this.data()?.asistencia?.detalle?.length ?? 0) > 0);
+  readonly dial = computed(() => valorDial(this.data()?.asistencia?.porceasisplani));
+
+  protected readonly fotoDesconocido = DefaultProfileImage;
+  protected readonly resolverNotaRojo = resolverNotaRojo;
+  protected readonly salasDelDia = salasDelDia;
+
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void this.cargar().finally(() => this.api.marcarVista('APP_ALU_DETALLE_CURSO'));
+  }
+
+  get backUrl(): string {
+    return this.router.url.startsWith('/alumno/cursos') ? '/alumno/cursos' : '/alumno/inicio';
+  }
+
+  get backText(): string {
+    return this.router.url.startsWith('/alumno/cursos') ? 'Cursos' : 'Inicio';
+  }
+
+  get colorAzul(): string {
+    return this.document.body.classList.contains('dark') ? '#508DFD' : '#1565C0';
+  }
+
+  get parametros() {
+    return parametrosSeccion(this.store.leer(), codigoDeRuta(this.route.snapshot) ?? '');
+  }
+
+  async cargar(): Promise<void> {
+    try {
+      const parametros = this.parametros;
+      const reply = await this.api.getSeccion(parametros);
+      const record = seccionDetalle(reply, parametros.seccCcod);
+      if (this.destroyed) return;
+      this.colorDial.set(this.colorAzul);
+      this.data.set(record);
+      this.api.setStorage(ITEM_SECCION, record);
+    } catch (failure) {
+      if ((failure as { status?: unknown })?.status !== 401) void this.nav.navigateBack(this.backUrl, { replaceUrl: true });
+      this.errors.handle(failure);
+    } finally {
+      this.cargando.set(false);
+    }
+  }
+
+  resolverFoto(persNcorr: unknown): string {
+    return `${this.config.Api}/api/v3/imagen-persona/${encodeURIComponent(String(persNcorr ?? ''))}`;
+  }
+
+  correo(direccion: string, event?: Event): void {
+    event?.preventDefault();
+    void presentarMensaje(this.modals, direccion);
+  }
+
+  protected abrir(hijo: 'estudiantes' | 'evaluaciones' | 'asistencia'): void {
+    const base = this.router.url.split(/[?#]/)[0];
+    void this.nav.navigateForward(`${base}/${hijo}`);
+  }
+}
+
+addIcons({ alertCircleOutline, list, people, playSkipForwardOutline, timeOutline });
