@@ -30,5 +30,9 @@ export const environment: EnvironmentSettings = {
     diplomadosOnline: 'https://www.velnor.cl/web/2020/sites/educacion-continua/',
     formularioInformacion: 'https://admision.velnor.cl/PortalIngresoDatos/formulario-web.aspx?fuente=3',
     postulacion: 'https://movil.velnor.cl/velnor.qxv/',
+    // Student home: the learning platform (its single sign-on entry is built on it) and the Microsoft Teams
+    // web page, opened when the Teams app is not on the phone.
+    aulaVirtual: 'https://aulavirtual.velnor.cl',
+    microsoftTeams: 'https://teams.microsoft.com',
   },
 };
