@@ -14,19 +14,8 @@ export const ALUMNO_ROUTES: Routes = [
       { path: 'inicio', canActivate: [roleGuard], children: INICIO_ROUTES },
       { path: 'cursos', canActivate: [roleGuard], loadChildren: () => import('./cursos/cursos.routes').then((m) => m.CURSOS_ROUTES) },
       { path: 'dae', canActivate: [roleGuard], children: [paginaPendiente('', 'DAE', { guard: false, tab: true })] },
-      { path: 'sede', canActivate: [roleGuard], children: [paginaPendiente('', 'Sede', { guard: false, tab: true })] },
-      {
-        path: 'servicios',
-        canActivate: [roleGuard],
-        children: [
-          paginaPendiente('', 'Servicios', { guard: false, tab: true }),
-          {
-            path: 'consulta-bip',
-            canActivate: [roleGuard],
-            loadComponent: () => import('../public/consulta-bip/alumno-consulta-bip.page').then((m) => m.AlumnoConsultaBipPage),
-          },
-        ],
-      },
+      { path: 'sede', canActivate: [roleGuard], loadChildren: () => import('./sede/sede.routes').then((m) => m.SEDE_ROUTES) },
+      { path: 'servicios', canActivate: [roleGuard], loadChildren: () => import('./servicios/servicios.routes').then((m) => m.SERVICIOS_ROUTES) },
     ],
   },
   // The inbox beside the shell, without the tab bar: a tapped push message leads here.

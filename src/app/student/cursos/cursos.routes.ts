@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { roleGuard } from '../../core/guards/role.guard';
 import { paginaPendiente } from '../shared/stub-routes';
 import { AlumnoCursosPage } from './alumno-cursos.page';
 
@@ -6,5 +7,5 @@ export const CURSOS_ROUTES: Routes = [
   { path: '', component: AlumnoCursosPage },
   paginaPendiente('perfil', 'Perfil'),
   paginaPendiente('notificaciones', 'Notificaciones'),
-  paginaPendiente(':seccCcod', 'Sección'),
+  { path: ':seccCcod', canActivate: [roleGuard], loadChildren: () => import('../seccion/seccion.routes').then((m) => m.SECCION_ROUTES) },
 ];

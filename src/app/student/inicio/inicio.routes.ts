@@ -7,12 +7,16 @@ import { AlumnoInicioPage } from './alumno-inicio.page';
 export const INICIO_ROUTES: Routes = [
   { path: '', component: AlumnoInicioPage },
   paginaPendiente('perfil', 'Perfil'),
-  paginaPendiente('seccion/:seccCcod', 'Sección', { guard: false }),
+  { path: 'seccion/:seccCcod', loadChildren: () => import('../seccion/seccion.routes').then((m) => m.SECCION_ROUTES) },
   paginaPendiente('velnormail', 'VELNORMail'),
   paginaPendiente('certificados', 'Certificados'),
   paginaPendiente('microsoft-teams', 'Microsoft Teams'),
   paginaPendiente('notificaciones', 'Notificaciones'),
-  paginaPendiente('malla-curricular', 'Malla Curricular'),
+  {
+    path: 'malla-curricular',
+    canActivate: [roleGuard],
+    loadComponent: () => import('../malla-curricular/malla-curricular.page').then((m) => m.MallaCurricularPage),
+  },
   { path: 'horario', canActivate: [roleGuard], loadChildren: () => import('../horario/horario.routes').then((m) => m.HORARIO_ROUTES) },
   paginaPendiente('credencial-virtual', 'Credencial Virtual'),
   paginaPendiente('seguro-accidentes', 'Seguro de Accidentes'),

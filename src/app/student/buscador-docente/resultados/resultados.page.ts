@@ -1,0 +1,153 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendar, search } from 'ionicons/icons';
+import { AlumnoApiService } from '../../../core/api/alumno-api.service';
+import { GlobalConfig } from '../../../core/config/global-config';
+import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { AppImageDirective } from '../../../core/shared/app-image/app-image.directive';
+import { MensajeComponent } from '../../../core/shared/mensaje/mensaje.component';
+import { DefaultProfileImage } from '../../../core/shared/pictures';
+import { ProfileService } from '../../../core/storage/profile.service';
+import { elegirSemana } from '../../horario/selector-semana.component';
+import type { BuscadorDocentesCriterios, DiaPlanificacion, DocenteBuscador, HoraBuscador } from '../../models';
+import { ServiciosCabeceraComponent } from '../../servicios/servicios-cabecera.component';
+import { ITEM_BUSCADOR } from '../buscador.rules';
+import * as reglas from './resultados.rules';
+
+/**
+ * Runs the stored teacher search: teachers found, each with their weekly planning on opening, or a
+ * room's planning hour by hour, one day at a time.
+ */
+@Component({
+  selector: 'app-resultados',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonIcon, IonButton, AppImageDirective, ServiciosCabeceraComponent],
+  templateUrl: './resultados.page.html',
+  styleUrl: './resultados.page.scss',
+})
+export class ResultadosPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly config = inject(GlobalConfig);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly loading = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly criterios = inject(ProfileService).getStorage<BuscadorDocentesCriterios>(ITEM_BUSCADOR);
+
+  readonly docentes = signal<DocenteBuscador[]>([]);
+  readonly horario = signal<HoraBuscador[]>([]);
+  readonly nombreSala = signal('');
+  readonly planificacion = signal<DiaPlanificacion[]>([]);
+  readonly mostrarDocente = signal(false);
+  readonly mostrarSala = signal(false);
+  readonly diaSala = computed(() => this.planificacion().find((d) => d.active) ?? null);
+
+  protected readonly fotoDesconocido = DefaultProfileImage;
+  protected readonly r = reglas;
+
+  constructor() {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    const overlay = await this.loading.create({ message: 'Cargando...' });
+    await overlay.present();
+    try {
+      const criterios = this.criterios;
+      if (!criterios) throw { status: 0, error: null };
+      const tipo = Number(criterios.tipo);
+      if (tipo === 2) {
+        const sala = await this.api.getPlanificacionSala(criterios);
+        this.nombreSala.set(sala.salaTdesc);
+        this.horario.set(sala.horario ?? []);
+        this.planificacion.set(reglas.activar(sala.planificacion ?? [], 0));
+        this.mostrarSala.set(true);
+      } else {
+        const reply = tipo === 0 ? await this.api.getDocentesPorAsignarura(criterios) : await this.api.getDocentesPorNombre(criterios);
+        this.docentes.set(reply.docentes ?? []);
+        this.horario.set(reply.horario ?? []);
+        this.mostrarDocente.set(true);
+      }
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  protected panelAbierto(value: unknown): void {
+    const index = Number(value);
+    const docente = Number.isInteger(index) ? this.docentes()[index] : undefined;
+    if (docente) void this.cargarPlanificacion(docente);
+  }
+
+  async cargarPlanificacion(docente: DocenteBuscador): Promise<void> {
+    if (docente.loaded || docente.loading) return;
+    this.actualizar(docente, { loading: true });
+    try {
+      const dias = await this.api.getPlanificacionDocente({ sedeCcod: this.criterios!.sedeCcod, persNcorr: docente.persNcorr });
+      this.actualizar(docente, { planificacion: reglas.activar(Array.isArray(dias) ? dias : [], 0), loaded: true, loading: false });
+    } catch {
+      // The panel says so and loads again at its next opening.
+      this.actualizar(docente, { loading: false, fallo: true });
+    }
+  }
+
+  async mostrarPicker(docente: DocenteBuscador, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const dias = docente.planificacion ?? [];
+    if (!dias.length) return;
+    const elegido = await elegirSemana(this.modals, dias.map(reglas.nombreDia), Math.max(reglas.diaActivo(dias), 0));
+    const actual = this.docentes().find((d) => d.persNcorr === docente.persNcorr) ?? docente;
+    if (elegido !== null) this.actualizar(actual, { planificacion: reglas.activar(actual.planificacion ?? [], elegido) });
+  }
+
+  moverDia(paso: number): void {
+    this.planificacion.update((dias) => reglas.moverDia(dias, paso));
+  }
+
+  resolverFoto(persNcorr: unknown): string {
+    return `${this.config.Api}/api/v3/imagen-persona/${encodeURIComponent(String(persNcorr ?? ''))}`;
+  }
+
+  async correo(event: Event, direccion: string): Promise<void> {
+    event.stopPropagation();
+    event.preventDefault();
+    const modal = await this.modals.create({
+      component: MensajeComponent,
+      componentProps: direccion ? { correo: direccion } : {},
+      cssClass: ['modal-auto-height', 'login'],
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
+  }
+
+  protected volverABuscar(): void {
+    void this.nav.navigateBack('/alumno/servicios/buscador-docente');
+  }
+
+  protected activo(docente: DocenteBuscador): DiaPlanificacion | null {
+    return (docente.planificacion ?? []).find((d) => d.active) ?? null;
+  }
+
+  /** Teachers are kept as fresh copies, so that the view follows each change. */
+  private actualizar(docente: DocenteBuscador, cambios: Partial<DocenteBuscador>): void {
+    this.docentes.update((lista) => lista.map((d) => (d === docente || d.persNcorr === docente.persNcorr ? { ...d, ...cambios } : d)));
+    Object.assign(docente, cambios);
+  }
+}
+
+addIcons({ calendar, search });

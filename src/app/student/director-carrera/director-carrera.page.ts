@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { mail, peopleOutline } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { DefaultProfileImage } from '../../core/shared/pictures';
+import { AlumnoPrincipalService } from '../principal.service';
+import { programaActual } from '../programa';
+import { personas } from '../servicios/personas';
+import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
+
+/** The current programme's director, from the stored record, with a way to write to them. */
+@Component({
+  selector: 'app-director-carrera',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
+  template: `
+    <ion-header>
+      <servicios-cabecera titulo="Director de Carrera"></servicios-cabecera>
+    </ion-header>
+    <ion-content>
+      @if (data; as d) {
+        <ion-list>
+          <ion-item class="director">
+            <img slot="start" class="foto" alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" />
+            <ion-label class="ion-text-wrap">
+              <h2>{{ d.persTnombre }} {{ d.persTapePaterno }}</h2>
+              <p class="sede">{{ sede }}</p>
+              <p class="carrera">{{ carrera }}</p>
+            </ion-label>
+            @if (d.persTemailVelnor) {
+              <ion-button slot="end" fill="clear" class="correo" aria-label="Enviar correo" (click)="correo(d.persTemailVelnor)">
+                <ion-icon slot="icon-only" name="mail"></ion-icon>
+              </ion-button>
+            }
+          </ion-item>
+        </ion-list>
+      } @else {
+        <sin-registros><ion-icon name="people-outline" aria-hidden="true"></ion-icon></sin-registros>
+      }
+    </ion-content>
+  `,
+  styles: `.foto { width: 48px; height: 48px; border-radius: 50%; object-fit: cover; }`,
+})
+export class DirectorCarreraPage {
+  protected readonly p = personas();
+  protected readonly fotoDesconocido = DefaultProfileImage;
+  private readonly programa = programaActual(inject(AlumnoPrincipalService).leer());
+  readonly data = this.programa?.directorCarrera ?? null;
+  readonly carrera = this.programa?.carrTdesc ?? '';
+  readonly sede = String(this.programa?.sedeTdesc ?? '').toUpperCase();
+
+  constructor() {
+    inject(AlumnoApiService).marcarVista('APP_ALU_DIRECTOR_CARRERA');
+  }
+
+  correo(direccion: string | null | undefined): void {
+    void this.p.correo(direccion);
+  }
+}
+
+addIcons({ mail, peopleOutline });

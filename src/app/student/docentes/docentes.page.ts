@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { mail, peopleOutline } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { DefaultProfileImage } from '../../core/shared/pictures';
+import type { DocentePrograma, Programa } from '../models';
+import { AlumnoPrincipalService } from '../principal.service';
+import { programaActual } from '../programa';
+import { personas } from '../servicios/personas';
+import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
+
+/** The teachers of the current programme, loaded at each creation, each with a way to write to them. */
+@Component({
+  selector: 'app-docentes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
+  template: `
+    <ion-header>
+      <servicios-cabecera titulo="Mis Docentes" [subtitulo]="carrera()?.carrTdesc"></servicios-cabecera>
+    </ion-header>
+    <ion-content>
+      @if (cargando()) {
+        <div class="espera"><ion-spinner name="lines" color="info"></ion-spinner></div>
+      }
+      @if (docentes(); as lista) {
+        @if (lista.length) {
+          <ion-list>
+            @for (d of lista; track $index) {
+              <ion-item class="docente">
+                <img slot="start" class="foto" alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" />
+                <ion-label class="ion-text-wrap">
+                  <h2>{{ d.persTnombre }}</h2>
+                  <div class="asignaturas" [innerHTML]="d.asignaturasImpartidas"></div>
+                </ion-label>
+                <ion-button slot="end" fill="clear" class="correo" aria-label="Enviar correo" (click)="correo(d.email)">
+                  <ion-icon slot="icon-only" name="mail"></ion-icon>
+                </ion-button>
+              </ion-item>
+            }
+          </ion-list>
+        } @else {
+          <sin-registros><ion-icon name="people-outline" aria-hidden="true"></ion-icon></sin-registros>
+        }
+      }
+    </ion-content>
+  `,
+  styles: `
+    .espera { display: flex; justify-content: center; padding: 24px; }
+    .foto { width: 48px; height: 48px; border-radius: 50%; object-fit: cover; }
+    .asignaturas { font-size: 13px; color: var(--ion-color-medium); }
+  `,
+})
+export class DocentesPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly store = inject(AlumnoPrincipalService);
+  private readonly errors = inject(ErrorHandlerService);
+  protected readonly p = personas();
+  protected readonly fotoDesconocido = DefaultProfileImage;
+
+  readonly docentes = signal<DocentePrograma[] | null>(null);
+  readonly carrera = signal<Programa | null>(null);
+  readonly cargando = signal(true);
+
+  constructor() {
+    void this.cargar().finally(() => this.api.marcarVista('APP_ALU_DOCENTES'));
+  }
+
+  async cargar(): Promise<void> {
+    try {
+      const programa = programaActual(this.store.leer());
+      if (!programa) throw { status: 0, error: null };
+      const reply = await this.api.getDocentes({ carrCcod: programa.carrCcod });
+      this.docentes.set(Array.isArray(reply) ? reply : []);
+      this.carrera.set(programa);
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      this.cargando.set(false);
+    }
+  }
+
+  correo(direccion: string | null | undefined): void {
+    void this.p.correo(direccion);
+  }
+}
+
+addIcons({ mail, peopleOutline });

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import type { AsignaturaMallaAlumno, NivelMallaAlumno, Programa } from '../models';
+import { AlumnoPrincipalService } from '../principal.service';
+import { programaActual } from '../programa';
+import { ServiciosCabeceraComponent } from '../servicios/servicios-cabecera.component';
+import { emparejada, insigniaNota, totalAsignaturas, totalHoras, totalHorasPlan } from './malla.rules';
+
+/** The curriculum of the current programme with the student's final grades and the plan's totals. */
+@Component({
+  selector: 'app-malla-curricular',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet, IonHeader, IonContent, IonFooter, IonSpinner, ServiciosCabeceraComponent],
+  templateUrl: './malla-curricular.page.html',
+  styleUrl: './malla-curricular.page.scss',
+})
+export class MallaCurricularPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly store = inject(AlumnoPrincipalService);
+  private readonly errors = inject(ErrorHandlerService);
+
+  readonly niveles = signal<NivelMallaAlumno[] | null>(null);
+  readonly carrera = signal<Programa | null>(null);
+  readonly hideLoadingSpinner = signal(false);
+  readonly totalHorasPlan = computed(() => totalHorasPlan(this.niveles()));
+  readonly totalAsignaturas = computed(() => totalAsignaturas(this.niveles()));
+
+  protected readonly totalHoras = totalHoras;
+  protected readonly emparejada = emparejada;
+  protected readonly insigniaNota = insigniaNota;
+
+  constructor() {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    try {
+      const programa = programaActual(this.store.leer());
+      if (!programa) throw { status: 0, error: null };
+      const reply = await this.api.getMallaCurricular({ planCcod: programa.planCcod });
+      this.niveles.set(Array.isArray(reply) ? reply : []);
+      this.carrera.set(programa);
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      this.hideLoadingSpinner.set(true);
+      this.api.marcarVista('APP_ALU_MALLA');
+    }
+  }
+
+  protected filas(nivel: NivelMallaAlumno): AsignaturaMallaAlumno[] {
+    return Array.isArray(nivel?.malla) ? nivel.malla : [];
+  }
+}

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
+import { SedeComponent } from '../../core/shared/sede/sede.component';
+import { AlumnoPrincipalService } from '../principal.service';
+import { programaActual } from '../programa';
+import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';
+import { escucharScrollTop } from '../shared/scroll-top';
+
+/** The campus tab: the campus card of the current programme's campus. */
+@Component({
+  selector: 'app-sede',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AlumnoToolbarComponent, IonHeader, IonContent, SedeComponent],
+  template: `
+    <ion-header>
+      <alumno-toolbar titulo="Sede" base="/alumno/sede" [badge]="notificaciones()"></alumno-toolbar>
+    </ion-header>
+    <ion-content>
+      <sede-comp rol="alumno"></sede-comp>
+    </ion-content>
+  `,
+})
+export class AlumnoSedePage {
+  private readonly store = inject(AlumnoPrincipalService);
+  private readonly config = inject(GlobalConfig);
+  private readonly content = viewChild(IonContent);
+  private readonly sede = viewChild(SedeComponent);
+  protected readonly notificaciones = signal(false);
+
+  constructor() {
+    inject(AlumnoApiService).marcarVista('APP_ALU_SEDE');
+    escucharScrollTop(3, () => this.content());
+  }
+
+  get mostrarNotificaciones(): boolean {
+    return this.config.NotificationFlag;
+  }
+
+  ionViewWillEnter(): void {
+    this.notificaciones.set(this.mostrarNotificaciones);
+  }
+
+  ionViewDidEnter(): void {
+    const programa = programaActual(this.store.leer());
+    if (programa) this.sede()?.loadData([{ sedeCcod: programa.sedeCcod }]);
+  }
+}

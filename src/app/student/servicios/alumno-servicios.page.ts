@@ -1,0 +1,94 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
+import { UtilsService } from '../../core/shared/utils.service';
+import type { ConfiguracionSede } from '../models';
+import { AlumnoPrincipalService } from '../principal.service';
+import { programaActual } from '../programa';
+import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';
+import { escucharScrollTop } from '../shared/scroll-top';
+import { EstadoServicios, FilaServicio, SERVICIOS_ACADEMICOS, SERVICIOS_ADMINISTRATIVOS, estadoServicios, urlBibliotecas } from './servicios.rules';
+
+/** The student services menu: academic and administrative services of the programme and its campus. */
+@Component({
+  selector: 'app-servicios',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AlumnoToolbarComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  template: `
+    <ion-header>
+      <alumno-toolbar titulo="Servicios" base="/alumno/servicios" [badge]="mostrarNotificaciones()"></alumno-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list class="academicos">
+        <ion-list-header><ion-label>Servicios Académicos</ion-label></ion-list-header>
+        @for (fila of academicos(); track fila.label) {
+          <ion-item button detail (click)="abrir(fila)"><ion-label>{{ fila.label }}</ion-label></ion-item>
+        }
+      </ion-list>
+      <ion-list class="administrativos">
+        <ion-list-header><ion-label>Servicios Administrativos</ion-label></ion-list-header>
+        @for (fila of administrativos(); track fila.label) {
+          <ion-item button detail (click)="abrir(fila)"><ion-label>{{ fila.label }}</ion-label></ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class AlumnoServiciosPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly store = inject(AlumnoPrincipalService);
+  private readonly config = inject(GlobalConfig);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+  private readonly content = viewChild(IonContent);
+
+  readonly estado = signal<EstadoServicios>(estadoServicios(null, null, null));
+  readonly mostrarNotificaciones = signal(false);
+  readonly academicos = computed(() => filas(SERVICIOS_ACADEMICOS, this.estado()));
+  readonly administrativos = computed(() => filas(SERVICIOS_ADMINISTRATIVOS, this.estado()));
+
+  readonly urlBibliotecas = urlBibliotecas(this.config.Links['bibliotecas'], this.config.Links['bibliotecasCustId']);
+
+  constructor() {
+    this.api.marcarVista('APP_ALU_SERVICIOS');
+    escucharScrollTop(4, () => this.content());
+  }
+
+  ionViewWillEnter(): void {
+    this.mostrarNotificaciones.set(this.config.NotificationFlag);
+    const principal = this.store.leer();
+    if (!principal) return;
+    this.estado.set(estadoServicios(principal, programaActual(principal)?.sedeCcod ?? null, this.store.leerStatus()));
+  }
+
+  protected abrir(fila: FilaServicio): void {
+    if (fila.accion === 'bibliotecas') this.bibliotecasTap();
+    else if (fila.accion === 'cuentaCorriente') void this.cuentaCorrienteTap();
+    else void this.nav.navigateForward(`/alumno/servicios/${fila.accion}`);
+  }
+
+  bibliotecasTap(): void {
+    void this.utils.openLink(this.urlBibliotecas);
+    this.api.marcarVista('APP_ALU_BUSCADOR_BIBLIOTECAS');
+  }
+
+  /** The account statement, at the campus session code of a fresh configuration or, failing that, the stored one. */
+  async cuentaCorrienteTap(): Promise<void> {
+    const sedeCcod = this.estado().sedeCcod;
+    let configuracion: ConfiguracionSede | null = null;
+    if (sedeCcod !== null) configuracion = await this.api.getConfiguraciones({ sedeCcod }).catch(() => null);
+    configuracion ??= this.store.leerStatus();
+    if (!configuracion) return;
+    void this.utils.openLink(`${this.config.CuentaCorrienteUrl}${configuracion.sesiCcod ?? ''}`);
+    this.api.marcarVista('APP_ALU_CUENTA_CORRIENTE');
+  }
+}
+
+const filas = (lista: readonly FilaServicio[], estado: EstadoServicios) => lista.filter((f) => f.visible(estado));

@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import type { Bloqueo } from '../models';
+import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
+
+/** The administrative blocks on the student's record, fresh from the back end at every entry. */
+@Component({
+  selector: 'app-situaciones-pendientes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, ServiciosCabeceraComponent, SinRegistrosComponent, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
+  template: `
+    <ion-header>
+      <servicios-cabecera titulo="Situaciones Pendientes"></servicios-cabecera>
+    </ion-header>
+    <ion-content>
+      @if (!hideLoadingSpinner()) {
+        <div class="espera"><ion-spinner name="lines" color="info"></ion-spinner></div>
+      }
+      @if (bloqueos(); as lista) {
+        @if (lista.length) {
+          <ion-list>
+            @for (b of lista; track $index) {
+              <ion-item class="bloqueo">
+                <ion-label class="ion-text-wrap">
+                  <h2>{{ b.tbloTdesc }}</h2>
+                  <p>{{ b.bloqFbloqueo }}</p>
+                  <p>{{ b.bloqTobservacion }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        } @else {
+          <sin-registros texto="Sin situaciones pendientes en este momento.">
+            <ion-icon name="checkmark-circle-outline" aria-hidden="true"></ion-icon>
+          </sin-registros>
+        }
+      }
+    </ion-content>
+  `,
+  styles: `
+    .espera { display: flex; justify-content: center; padding: 24px; }
+  `,
+})
+export class SituacionesPendientesPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly errors = inject(ErrorHandlerService);
+
+  readonly bloqueos = signal<Bloqueo[] | null>(null);
+  readonly hideLoadingSpinner = signal(false);
+  private turno = 0;
+
+  constructor() {
+    this.api.marcarVista('APP_ALU_SITUACIONES_PENDIENTES');
+  }
+
+  ionViewWillEnter(): void {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    const turno = ++this.turno;
+    this.hideLoadingSpinner.set(false);
+    try {
+      const reply = await this.api.getBloqueos();
+      if (turno === this.turno) this.bloqueos.set(Array.isArray(reply) ? reply : []);
+    } catch (failure) {
+      this.errors.handle(failure);
+    }
+    setTimeout(() => {
+      if (turno === this.turno) this.hideLoadingSpinner.set(true);
+    }, 100);
+  }
+}
+
+addIcons({ checkmarkCircleOutline });
