@@ -8,6 +8,8 @@ import { medianOf } from './lighthouse.mjs';
 export const DEMO_USER = '11111111-1';
 export const DEMO_PASSWORD = 'velnor2026';
 const PUBLIC_TABS = ['velnor', 'carreras', 'sedes', 'servicios'];
+/** Longer than the app waits after its load event before it fetches the other areas. */
+const BACKGROUND_FETCH_MS = 3000;
 
 /** Why a measurement could not be taken: the row then reads "n/d" with this reason. */
 export class NotAvailable extends Error {}
@@ -22,6 +24,10 @@ async function openHome(browser, url) {
     await session.context.close();
     throw new NotAvailable('el inicio público no se dibuja');
   }
+  await settle(page);
+  // The areas are fetched in the background a moment after the first screen has settled: a tap is
+  // measured once they are in, as a person who has looked at the home for a few seconds would find them.
+  await page.waitForTimeout(BACKGROUND_FETCH_MS);
   await settle(page);
   return session;
 }

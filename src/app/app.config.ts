@@ -1,9 +1,10 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
+import { PreloadAfterFirstScreen } from './idle-preloading';
 import { provideDevicePorts } from './core/device/providers';
 import { provideMediaPorts } from './core/device/providers-media';
 import { provideShellPorts } from './core/device/providers-shell';
@@ -14,8 +15,9 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Every area is fetched in the background after start-up, so entering one after sign-in does not wait.
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    // Every area is fetched in the background once the first screen has settled, so entering one after
+    // sign-in does not wait and the first screen does not share the network with them.
+    provideRouter(routes, withPreloading(PreloadAfterFirstScreen)),
     provideHttpClient(withFetch()),
     provideDevicePorts(),
     provideShellPorts(),

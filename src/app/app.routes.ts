@@ -1,14 +1,17 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from './core/guards/role.guard';
 import { sessionGuard } from './core/guards/session.guard';
+import { PUBLICO_ROUTES } from './public/routes';
 
 /**
  * The root table. No catch-all: a path that no table holds fails and leaves the current screen.
- * The areas are preloaded in the background once the app has started (see app.config.ts).
+ * The public area is the first screen, so it ships with the app: its frame, its home and their
+ * components come in the first download, without a round of lazy chunks before anything shows. The
+ * other areas are preloaded in the background once the first screen has settled (see app.config.ts).
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'publico', pathMatch: 'full' },
-  { path: 'publico', loadChildren: () => import('./public/routes').then((m) => m.PUBLICO_ROUTES) },
+  { path: 'publico', children: PUBLICO_ROUTES },
   {
     path: 'privado',
     canActivate: [sessionGuard],

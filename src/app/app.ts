@@ -25,6 +25,7 @@ import { UtilsService } from './core/shared/utils.service';
 import { LocalStore } from './core/storage/local-store';
 import { ProfileService } from './core/storage/profile.service';
 import { SIGNED_IN_PREFIXES } from './core/storage/signed-in-prefixes';
+import { afterFirstScreen } from './idle-preloading';
 
 const BODY_CLASSES = ['dark', 'large', 'contrast'] as const;
 const MOVIL_POR_DEFECTO: PreferenciasMovil = { sincronizar_calendario: false, contraste: 0, font_size: 0, oscuro_automatico: 0 };
@@ -105,8 +106,8 @@ export class AppComponent {
     this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe(() => this.closeOverlays());
     this.lifecycle.onResume(() => this.onResume());
     this.lifecycle.onPause(() => this.log.log('pausa'));
-    // The sign-in sheet is part of the app from the start: fetched now, so that it opens at once.
-    import('./core/login/login.page').catch(() => undefined);
+    // The sign-in sheet is fetched as soon as the first screen has settled, so that it opens at once.
+    void afterFirstScreen().then(() => import('./core/login/login.page').catch(() => undefined));
   }
 
   /** Once per navigation: the sheet and the toast that were showing when it started go. */
