@@ -1,0 +1,56 @@
+import { falla, montar, ruta, sleep, texto } from '../student-testing';
+import { SituacionesPendientesPage } from './situaciones-pendientes.page';
+
+const bloqueos = [
+  { tbloTdesc: 'Deuda financiera', bloqFbloqueo: '02/03/2026', bloqTobservacion: 'Cuota de marzo impaga' },
+  { tbloTdesc: 'Biblioteca', bloqFbloqueo: '15/02/2026', bloqTobservacion: 'Libro sin devolver' },
+];
+
+async function abrir(reply: () => unknown) {
+  localStorage.clear();
+  const m = await montar(SituacionesPendientesPage, (req) => (ruta(req) === 'alumno/situaciones-pendientes' ? reply() : {}));
+  m.page.ionViewWillEnter();
+  await m.render();
+  return m;
+}
+
+describe('SituacionesPendientesPage', () => {
+  it('two situations in order with their three lines; the spinner until 100 ms after the reply', async () => {
+    const m = await abrir(() => bloqueos);
+    expect(m.el.querySelector('ion-spinner')).not.toBeNull();
+    await sleep(120);
+    await m.render();
+    expect(m.el.querySelector('ion-spinner')).toBeNull();
+    expect(Array.from(m.el.querySelectorAll('.bloqueo')).map((b) => Array.from(b.querySelectorAll('h2, p')).map(texto))).toEqual([
+      ['Deuda financiera', '02/03/2026', 'Cuota de marzo impaga'],
+      ['Biblioteca', '15/02/2026', 'Libro sin devolver'],
+    ]);
+    expect(m.fakes.native.requests.some((r) => (r.body as any)?.apesTevento === 'APP_ALU_SITUACIONES_PENDIENTES')).toBe(true);
+  });
+
+  it('an empty reply: the icon and the text', async () => {
+    const m = await abrir(() => []);
+    expect(texto(m.el.querySelector('sin-registros'))).toBe('Sin situaciones pendientes en este momento.');
+    expect(m.el.querySelector('sin-registros ion-icon')?.getAttribute('name')).toBe('checkmark-circle-outline');
+  });
+
+  it('each entry asks again; a later failure keeps the list shown and shows the alert', async () => {
+    let fail = false;
+    const m = await abrir(() => (fail ? falla(500) : bloqueos));
+    fail = true;
+    m.page.ionViewWillEnter();
+    await sleep(120);
+    await m.render();
+    expect(m.fakes.native.requests.filter((r) => ruta(r) === 'alumno/situaciones-pendientes').length).toBe(2);
+    expect(m.ov.alerts.length).toBe(1);
+    expect(m.el.querySelectorAll('.bloqueo').length).toBe(2);
+  });
+
+  it('a failed first load: neither rows nor the empty state', async () => {
+    const m = await abrir(() => falla(500));
+    await sleep(120);
+    await m.render();
+    expect(m.el.querySelector('.bloqueo')).toBeNull();
+    expect(m.el.querySelector('sin-registros')).toBeNull();
+  });
+});
