@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Signs the two-programme student in and waits for the home. */
+async function ingresar(page: Page, base: string) {
+  await page.goto(base + '/privado');
+  const hoja = page.locator('ion-modal.login');
+  await expect(hoja).toBeVisible();
+  await hoja.locator('ion-input[label="Usuario"] input').fill('11111111-1');
+  await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
+  await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
+  await expect(page).toHaveURL(/\/alumno\/inicio$/);
+}
+
+const pestana = (page: Page, tab: string) => page.locator(`ion-tab-button[tab="${tab}"]`).click();
+const volver = (page: Page, pagina: string) => page.locator(`${pagina} ion-back-button`).click();
+
+test.describe('estudiante: sección y servicios', () => {
+  test('desde Cursos abre una sección y cada una de sus páginas', async ({ app, backend }) => {
+    await ingresar(app, backend.url);
+    await pestana(app, 'cursos');
+    await app.locator('app-cursos ion-card.curso', { hasText: 'Programación Web' }).click();
+
+    const seccion = app.locator('app-seccion');
+    await expect(app).toHaveURL(/\/alumno\/cursos\/61410$/);
+    await expect(seccion.locator('.cabecera ion-card-title')).toHaveText('Programación Web');
+    await expect(seccion.getByText('Docente', { exact: true })).toBeVisible();
+    await expect(seccion.locator('progreso-circular')).toContainText('%');
+    const [pedido] = await backend.requests('/api/v3/alumno/detalle-curso');
+    expect(pedido.body).toMatchObject({ seccCcod: '61410', matrNcorr: 88123 });
+
+    await seccion.getByText('Compañeros').click();
+    const companeros = app.locator('app-estudiantes');
+    await expect(companeros.locator('ion-card-title')).toHaveText('Compañeros');
+    await expect(companeros.locator('ion-card-subtitle')).toHaveText('Programación Web');
+    await volver(app, 'app-estudiantes');
+
+    await seccion.getByText('Evaluaciones').click();
+    const evaluaciones = app.locator('app-evaluaciones');
+    await expect(evaluaciones.locator('ion-card-title')).toHaveText('Evaluaciones');
+    await volver(app, 'app-evaluaciones');
+
+    await seccion.locator('.enlace-asistencia').click();
+    const asistencia = app.locator('app-asistencia');
+    await expect(asistencia.locator('.clase').first()).toContainText('Estado - ');
+    await volver(app, 'app-asistencia');
+    await expect(app).toHaveURL(/\/alumno\/cursos\/61410$/);
+    // Back from a sub-page shows the same record without a new request.
+    expect((await backend.requests('/api/v3/alumno/detalle-curso')).length).toBe(1);
+  });
+
+  test('busca docentes por nombre y ve su planificación', async ({ app, backend }) => {
+    await ingresar(app, backend.url);
+    await pestana(app, 'servicios');
+    await app.locator('app-servicios ion-item', { hasText: 'Buscador de Docentes' }).click();
+
+    const buscador = app.locator('app-buscador-docente');
+    await expect(buscador.locator('ion-card-subtitle')).toHaveText('Santiago Centro');
+    await buscador.locator('ion-segment-button[value="1"]').click();
+    await buscador.getByRole('button', { name: 'Buscar' }).click();
+    await expect(buscador.getByText('Escriba un nombre válido.')).toBeVisible();
+    await buscador.locator('ion-input[label="Docente"] input').fill('Salinas');
+    await buscador.getByRole('button', { name: 'Buscar' }).click();
+
+    await expect(app).toHaveURL(/\/alumno\/servicios\/buscador-docente\/resultados$/);
+    const resultados = app.locator('app-resultados');
+    const docente = resultados.locator('ion-accordion.docente').first();
+    await expect(docente).toContainText('Salinas');
+    const [busqueda] = await backend.requests('/api/v3/alumno/buscador-docentes/docentes');
+    expect(busqueda.body).toEqual({ docente: 'Salinas', tipo: 1, sedeCcod: '1' });
+
+    await docente.locator('ion-item[slot="header"]').click();
+    await expect(docente.locator('.dia-nombre')).toContainText(' de ');
+    expect((await backend.requests('/api/v3/alumno/buscador-docentes/planificacion-docente')).length).toBe(1);
+  });
+
+  test('el menú de servicios muestra el estacionamiento según la sede', async ({ app, backend }) => {
+    // Campus 4 answers, this once, without a parking process.
+    await app.route('**/api/v3/alumno/status', async (route) => {
+      const body = route.request().postDataJSON();
+      const response = await route.fetch();
+      const json = await response.json();
+      if (String(body?.sedeCcod) === '4') delete json.estacionamientos;
+      await route.fulfill({ response, json });
+    });
+    await ingresar(app, backend.url);
+    await pestana(app, 'servicios');
+    const menu = app.locator('app-servicios');
+    await expect(menu.locator('ion-list-header').first()).toHaveText('Servicios Académicos');
+    await expect(menu.getByText('Solicitud de Estacionamiento')).toBeVisible();
+    await expect(menu.getByText('Consulta bip!')).toBeVisible();
+
+    // The other programme, at campus 4.
+    await pestana(app, 'cursos');
+    await app.locator('app-cursos ion-select.selector-programa').click();
+    await app.locator('ion-action-sheet').getByRole('radio', { name: 'Diseño Gráfico' }).click();
+    await expect(app.locator('app-cursos ion-card.curso').first()).toContainText('Diseño Editorial');
+    await pestana(app, 'servicios');
+    await expect(menu.getByText('Situaciones Pendientes')).toBeVisible();
+    await expect(menu.getByText('Solicitud de Estacionamiento')).toHaveCount(0);
+    await expect(menu.getByText('Consulta bip!')).toHaveCount(0);
+  });
+});
