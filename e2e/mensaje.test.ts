@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Signs the two-programme student in and opens the first course of the courses tab. */
+async function abrirPrimeraSeccion(page: Page, base: string) {
+  await page.goto(base + '/privado');
+  const hoja = page.locator('ion-modal.login');
+  await hoja.locator('ion-input[label="Usuario"] input').fill('11111111-1');
+  await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
+  await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
+  await expect(page).toHaveURL(/\/alumno\/inicio$/);
+  await page.locator('ion-tab-button[tab="cursos"]').click();
+  await page.locator('app-cursos ion-card.curso').first().click();
+  await expect(page).toHaveURL(/\/alumno\/cursos\/[^/]+$/);
+}
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+test.describe('correo', () => {
+  test('escribe al docente de una sección con un adjunto y el back end recibe el correo exacto', async ({ app, backend }) => {
+    await abrirPrimeraSeccion(app, backend.url);
+    const enlace = app.locator('app-seccion a.correo').first();
+    await expect(enlace).toBeVisible();
+    const correo = (await enlace.textContent())!.trim();
+    await enlace.click();
+
+    const hoja = app.locator('ion-modal').filter({ has: app.locator('app-mensaje') });
+    await expect(hoja.getByText('Nuevo Mensaje')).toBeVisible();
+    await expect(hoja.locator('ion-chip.destinatario')).toHaveText([correo]);
+    // A fixed recipient: no field to type another, no chip to remove.
+    await expect(hoja.getByRole('textbox', { name: 'Para' })).toHaveCount(0);
+
+    await hoja.getByRole('textbox', { name: 'Asunto' }).first().fill('Consulta prueba 2');
+    const cuerpo = hoja.getByRole('textbox', { name: 'Mensaje' }).first();
+    await expect(cuerpo).toHaveValue('\n\n\n\n\nEnviado desde VELNOR Móvil');
+    await cuerpo.fill('Profesor, adjunto mi informe.');
+
+    const eleccion = app.waitForEvent('filechooser');
+    await hoja.getByRole('button', { name: 'Adjuntar archivo' }).click();
+    await (await eleccion).setFiles({ name: 'informe.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await expect(hoja.getByText('Adjuntos')).toBeVisible();
+    await expect(hoja.getByText('informe.pdf')).toBeVisible();
+
+    await hoja.getByRole('button', { name: 'Enviar' }).click();
+    await expect(app.getByText('Correo enviado correctamente.')).toBeVisible();
+    await expect(hoja).toHaveCount(0);
+
+    const [envio] = await backend.requests('/api/v3/velnormail/send-message');
+    expect(envio.body).toEqual({
+      destinatarios: [correo],
+      asunto: 'Consulta prueba 2',
+      cuerpo: 'Profesor, adjunto mi informe.',
+      adjuntos: JSON.stringify([{ name: 'informe.pdf', type: 'application/pdf', content: PDF.toString('base64') }]),
+    });
+  });
+
+  test('si el envío falla, la hoja queda abierta con el borrador', async ({ app, backend }) => {
+    await abrirPrimeraSeccion(app, backend.url);
+    await backend.fault({ operation: 'POST /api/v3/velnormail/send-message', kind: 'status', status: 500 });
+    await app.locator('app-seccion a.correo').first().click();
+    const hoja = app.locator('ion-modal').filter({ has: app.locator('app-mensaje') });
+    await hoja.getByRole('textbox', { name: 'Asunto' }).first().fill('No se pierde');
+    await hoja.getByRole('textbox', { name: 'Mensaje' }).first().fill('Texto que no debe perderse');
+    await hoja.getByRole('button', { name: 'Enviar' }).click();
+
+    await expect(app.locator('ion-alert')).toBeVisible();
+    await app.locator('ion-alert button').first().click();
+    await expect(hoja).toBeVisible();
+    await expect(hoja.getByRole('textbox', { name: 'Asunto' }).first()).toHaveValue('No se pierde');
+    await expect(hoja.getByRole('textbox', { name: 'Mensaje' }).first()).toHaveValue('Texto que no debe perderse');
+  });
+});
