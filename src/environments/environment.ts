@@ -34,5 +34,8 @@ export const environment: EnvironmentSettings = {
     // web page, opened when the Teams app is not on the phone.
     aulaVirtual: 'https://aulavirtual.velnor.cl',
     microsoftTeams: 'https://teams.microsoft.com',
+    // Student services: the outside library-search service (its host) and the institution's customer id there.
+    bibliotecas: 'https://search.ebscohost.com',
+    bibliotecasCustId: 'velnor',
   },
 };

@@ -297,12 +297,6 @@ export interface DetalleCursoAlumno {
   [field: string]: unknown;
 }
 
-/** The section as the section pages keep it: timetable regrouped, code of the route added. */
-export interface SeccionDetalle extends Omit<DetalleCursoAlumno, 'horarioSeccion'> {
-  horarioSeccion: DiaSeccionAgrupado[];
-  seccCcod: string;
-}
-
 export interface SeleccionSeccion {
   seccCcod: string;
   ssecNcorr: number;

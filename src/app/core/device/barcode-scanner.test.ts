@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { WebBarcodeScanner } from './barcode-scanner.web';
+import { WebBarcodeScanner } from './web-barcode-scanner';
 
 function conAlerta(result: { data?: unknown; role?: string }) {
   const created: any[] = [];

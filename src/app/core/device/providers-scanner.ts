@@ -1,15 +1,14 @@
-import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
+import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { CapacitorBarcodeScanner } from './barcode-scanner.capacitor';
+import { CapacitorBarcodeScanner } from './capacitor-barcode-scanner';
 import { BarcodeScannerPort } from './barcode-scanner.port';
-import { WebBarcodeScanner } from './barcode-scanner.web';
+import { WebBarcodeScanner } from './web-barcode-scanner';
 
-/** The scanner port as a plain provider (for a route's providers). */
+/**
+ * The barcode scanner: ML Kit inside the native shell, a typed code in a browser. Provided by the routes
+ * of the screens that scan, so the scanner stays out of the first download.
+ */
 export function scannerProvider(native = Capacitor.isNativePlatform()): Provider {
   return { provide: BarcodeScannerPort, useClass: native ? CapacitorBarcodeScanner : WebBarcodeScanner };
 }
 
-/** The barcode scanner: ML Kit inside the native shell, a typed code in a browser. */
-export function provideScannerPorts(native = Capacitor.isNativePlatform()): EnvironmentProviders {
-  return makeEnvironmentProviders([scannerProvider(native)]);
-}

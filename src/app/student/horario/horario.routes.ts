@@ -1,8 +1,7 @@
 import { Routes } from '@angular/router';
-import { paginaPendiente } from '../shared/stub-routes';
 import { AlumnoHorarioPage } from './alumno-horario.page';
 
 export const HORARIO_ROUTES: Routes = [
   { path: '', component: AlumnoHorarioPage },
-  paginaPendiente('seccion/:seccCcod', 'Sección', { guard: false }),
+  { path: 'seccion/:seccCcod', loadChildren: () => import('../seccion/seccion.routes').then((m) => m.SECCION_ROUTES) },
 ];
