@@ -9,7 +9,7 @@ export const DEMO_USER = '11111111-1';
 export const DEMO_PASSWORD = 'velnor2026';
 const PUBLIC_TABS = ['velnor', 'carreras', 'sedes', 'servicios'];
 /** Longer than the app waits after its load event before it fetches the other areas. */
-const BACKGROUND_FETCH_MS = 3000;
+const BACKGROUND_FETCH_MS = 6500;
 
 /** Why a measurement could not be taken: the row then reads "n/d" with this reason. */
 export class NotAvailable extends Error {}

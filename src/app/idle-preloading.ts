@@ -2,30 +2,36 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap } from 'rxjs';
 
-/** How long after the page's load event the background downloads wait. */
-const AFTER_LOAD_MS = 1500;
+/** How long after the page's load event the sign-in sheet is fetched: a tap on it comes later. */
+const SHEET_AFTER_LOAD_MS = 1500;
+/** How long after the load event the other areas are fetched: signing in takes longer than this. */
+const AREAS_AFTER_LOAD_MS = 5000;
 
-let settled: Promise<void> | null = null;
+const waits = new Map<number, Promise<void>>();
 
 /**
- * Resolves once the first screen has had the network to itself: a while after the page's load event,
- * when the browser is idle. Until then the first screen's own requests (its data, its pictures) do not
- * share a slow connection with code for screens nobody has opened yet.
+ * Resolves `ms` after the page's load event, once the browser is idle. Until then the first screen's
+ * own requests (its data, its pictures) and its first taps do not share a slow connection and a slow
+ * processor with code for screens nobody has opened yet.
  */
-export function afterFirstScreen(): Promise<void> {
-  settled ??= new Promise<void>((resolve) => {
-    const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : resolve());
-    const wait = () => setTimeout(idle, AFTER_LOAD_MS);
-    if (typeof document === 'undefined' || document.readyState === 'complete') wait();
-    else addEventListener('load', wait, { once: true });
-  });
-  return settled;
+export function afterFirstScreen(ms = SHEET_AFTER_LOAD_MS): Promise<void> {
+  let wait = waits.get(ms);
+  if (!wait) {
+    wait = new Promise<void>((resolve) => {
+      const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : resolve());
+      const later = () => setTimeout(idle, ms);
+      if (typeof document === 'undefined' || document.readyState === 'complete') later();
+      else addEventListener('load', later, { once: true });
+    });
+    waits.set(ms, wait);
+  }
+  return wait;
 }
 
 /** Every lazy area, fetched in the background once the first screen has settled. */
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstScreen implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(afterFirstScreen()).pipe(mergeMap(() => load()));
+    return from(afterFirstScreen(AREAS_AFTER_LOAD_MS)).pipe(mergeMap(() => load()));
   }
 }
