@@ -75,7 +75,8 @@ if (files.length) {
 }
 
 // End-to-end journeys: the e2e build, served by the demo back end, driven by Playwright in Chromium.
-const buildStatus = run('Construcción e2e', bin('ng'), ['build', '--configuration', 'e2e']);
+// The chunk merger of the production builds runs here too, so the journeys test what is shipped.
+const buildStatus = run('Construcción e2e', bin('ng'), ['build', '--configuration', 'e2e'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 if (buildStatus !== 0) add(0, 1);
 else {
   const e2eJson = join(out, 'e2e.json');

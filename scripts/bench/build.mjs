@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
 export function buildApp({ root, outDir, configuration = 'e2e' }) {
   return new Promise((resolve, reject) => {
     const args = ['build', '--configuration', configuration, '--stats-json', '--output-path', outDir, '--no-progress'];
-    const child = spawn(join(root, 'node_modules', '.bin', 'ng'), args, { cwd: root, env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' } });
+    const child = spawn(join(root, 'node_modules', '.bin', 'ng'), args, { cwd: root, env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' } });
     let out = '';
     child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (out += d));
