@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /** Signs the two-programme student in and waits for the home. */
@@ -15,6 +15,13 @@ async function ingresar(page: Page, base: string) {
 const pestana = (page: Page, tab: string) => page.locator(`ion-tab-button[tab="${tab}"]`).click();
 const volver = (page: Page, pagina: string) => page.locator(`${pagina} ion-back-button`).click();
 
+/** A person photo keeps its small size once drawn, also when the default picture stands in for a missing one. */
+async function fotoDeLado(foto: Locator, lado: number) {
+  await expect
+    .poll(() => foto.evaluate((img: HTMLImageElement) => (img.complete && img.naturalWidth > 0 ? Math.round(img.getBoundingClientRect().width) : -1)))
+    .toBe(lado);
+}
+
 test.describe('estudiante: sección y servicios', () => {
   test('desde Cursos abre una sección y cada una de sus páginas', async ({ app, backend }) => {
     await ingresar(app, backend.url);
@@ -25,6 +32,11 @@ test.describe('estudiante: sección y servicios', () => {
     await expect(app).toHaveURL(/\/alumno\/cursos\/61410$/);
     await expect(seccion.locator('.cabecera ion-card-title')).toHaveText('Programación Web');
     await expect(seccion.getByText('Docente', { exact: true })).toBeVisible();
+    // This teacher has no photo: the default picture stands in, as small as a photo would be.
+    await fotoDeLado(seccion.locator('.docente img'), 56);
+    await expect(seccion.locator('.docente .correo')).toBeInViewport({ ratio: 1 });
+    // The section's notice in the information colour.
+    await expect(seccion.locator('ion-card.notificacion')).toHaveCSS('background-color', 'rgb(13, 110, 253)');
     await expect(seccion.locator('progreso-circular')).toContainText('%');
     const [pedido] = await backend.requests('/api/v3/alumno/detalle-curso');
     expect(pedido.body).toMatchObject({ seccCcod: '61410', matrNcorr: 88123 });
@@ -33,6 +45,7 @@ test.describe('estudiante: sección y servicios', () => {
     const companeros = app.locator('app-estudiantes');
     await expect(companeros.locator('ion-card-title')).toHaveText('Compañeros');
     await expect(companeros.locator('ion-card-subtitle')).toHaveText('Programación Web');
+    await fotoDeLado(companeros.locator('.companero img').first(), 40);
     await volver(app, 'app-estudiantes');
 
     await seccion.getByText('Evaluaciones').click();
@@ -56,6 +69,9 @@ test.describe('estudiante: sección y servicios', () => {
 
     const buscador = app.locator('app-buscador-docente');
     await expect(buscador.locator('ion-card-subtitle')).toHaveText('Santiago Centro');
+    // "Buscar por" over "Asignatura": two lines, no word split across them.
+    const porAsignatura = await buscador.locator('ion-segment-button[value="0"] ion-label').boundingBox();
+    expect(porAsignatura!.height).toBeLessThan(36);
     await buscador.locator('ion-segment-button[value="1"]').click();
     await buscador.getByRole('button', { name: 'Buscar' }).click();
     await expect(buscador.getByText('Escriba un nombre válido.')).toBeVisible();
@@ -66,6 +82,7 @@ test.describe('estudiante: sección y servicios', () => {
     const resultados = app.locator('app-resultados');
     const docente = resultados.locator('ion-accordion.docente').first();
     await expect(docente).toContainText('Salinas');
+    await fotoDeLado(docente.locator('img'), 44);
     const [busqueda] = await backend.requests('/api/v3/alumno/buscador-docentes/docentes');
     expect(busqueda.body).toEqual({ docente: 'Salinas', tipo: 1, sedeCcod: '1' });
 

@@ -97,6 +97,19 @@ test.describe('estudiante', () => {
     await expect(horario.locator('.vista-lista')).toHaveCount(0);
   });
 
+  test('abre la malla curricular con las notas en insignias legibles', async ({ app, backend }) => {
+    await ingresar(app, backend.url);
+    await home(app).locator('.atajo', { hasText: 'Malla Curricular' }).click();
+    await expect(app).toHaveURL(/\/alumno\/inicio\/malla-curricular$/);
+    const malla = app.locator('app-malla-curricular');
+    await expect(malla.locator('ion-card-subtitle')).toHaveText('Ingeniería en Informática');
+    expect((await backend.requests('/api/v3/alumno/malla-curricular')).length).toBe(1);
+    // A passing grade: dark figures on the green badge, which white would leave unreadable.
+    const aprobada = malla.locator('.insignia.success').first();
+    await expect(aprobada).toHaveCSS('background-color', 'rgb(45, 213, 91)');
+    await expect(aprobada).toHaveCSS('color', 'rgb(0, 0, 0)');
+  });
+
   test('cambia de programa en Cursos y el inicio lo sigue', async ({ app, backend }) => {
     await ingresar(app, backend.url);
     await expect(home(app).locator('.cursos .curso').first()).toBeVisible();

@@ -29,7 +29,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
       @if (data; as d) {
         <ion-list>
           <ion-item class="director">
-            <img slot="start" class="foto" alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" />
+            <span slot="start" class="foto"><img alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" /></span>
             <ion-label class="ion-text-wrap">
               <h2>{{ d.persTnombre }} {{ d.persTapePaterno }}</h2>
               <p class="sede">{{ sede }}</p>
@@ -47,7 +47,10 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
       }
     </ion-content>
   `,
-  styles: `.foto { width: 48px; height: 48px; border-radius: 50%; object-fit: cover; }`,
+  styles: `
+    @use '../shared/foto' as *;
+    .foto { @include foto(48px); }
+  `,
 })
 export class DirectorCarreraPage {
   protected readonly p = personas();

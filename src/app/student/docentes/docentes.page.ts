@@ -37,7 +37,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
           <ion-list>
             @for (d of lista; track $index) {
               <ion-item class="docente">
-                <img slot="start" class="foto" alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" />
+                <span slot="start" class="foto"><img alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" /></span>
                 <ion-label class="ion-text-wrap">
                   <h2>{{ d.persTnombre }}</h2>
                   <div class="asignaturas" [innerHTML]="d.asignaturasImpartidas"></div>
@@ -55,8 +55,10 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
     </ion-content>
   `,
   styles: `
+    @use '../shared/color-info';
+    @use '../shared/foto' as *;
     .espera { display: flex; justify-content: center; padding: 24px; }
-    .foto { width: 48px; height: 48px; border-radius: 50%; object-fit: cover; }
+    .foto { @include foto(48px); }
     .asignaturas { font-size: 13px; color: var(--ion-color-medium); }
   `,
 })

@@ -48,6 +48,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
     </ion-content>
   `,
   styles: `
+    @use '../shared/color-info';
     .espera { display: flex; justify-content: center; padding: 24px; }
   `,
 })

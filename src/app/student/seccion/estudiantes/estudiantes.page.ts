@@ -35,7 +35,7 @@ import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
           @for (alumno of alumnos; track $index) {
             <ion-item-sliding #deslizable class="companero">
               <ion-item>
-                <img slot="start" class="foto" alt="" [src]="foto(alumno.persNcorr)" [appImage]="fotoDesconocido" />
+                <span slot="start" class="foto"><img alt="" [src]="foto(alumno.persNcorr)" [appImage]="fotoDesconocido" /></span>
                 <ion-label>{{ alumno.persTnombre }}</ion-label>
               </ion-item>
               <ion-item-options side="end">
@@ -55,7 +55,9 @@ import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
     </ion-content>
   `,
   styles: `
-    .foto { width: 40px; height: 40px; border-radius: 50%; object-fit: cover; }
+    @use '../../shared/color-info';
+    @use '../../shared/foto' as *;
+    .foto { @include foto(40px); }
     .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
     .vacio ion-icon { font-size: 48px; }
   `,
