@@ -1,7 +1,7 @@
 import { CLASIFICACIONES, TEMAS, TOPICOS, fechaOpinion, opinionesIniciales, type OpinionDemo } from '../fixtures/buzon-opinion';
 import type { CuentaDemo } from '../fixtures/cuentas';
 import { ApiError, signedIn, type ApiFamily } from '../operations';
-import { code, integer, object, oneOf, text } from '../schemas';
+import { code, integer, object, oneOf, pattern, text } from '../schemas';
 import { defineSlice, type DemoState } from '../state';
 
 /** The opinion mailbox of students and teachers ("api/v3/buzon-opinion"). */
@@ -21,6 +21,8 @@ function propias(state: DemoState, cuenta: CuentaDemo, tuserCcod: string): Opini
 
 const tuser = oneOf('1', '2');
 const sugerencia = { type: 'string', minLength: 1, maxLength: 2000 };
+/** The photo as bare base64 text (no data-URL prefix), or "" without one. */
+const fotoOpcional = pattern('^([A-Za-z0-9+/]+={0,2})?$');
 
 export const buzonOpinion: ApiFamily = {
   prefix: 'buzon-opinion',
@@ -60,7 +62,7 @@ export const buzonOpinion: ApiFamily = {
     signedIn<{ clopCcod: string | number; ticoCcod: string | number; coopCcod: string | number; resoTsugerencia: string; archivo: string; tuserCcod: string }>({
       method: 'POST',
       path: 'enviar-opinion',
-      body: object({ clopCcod: code, ticoCcod: code, coopCcod: code, resoTsugerencia: sugerencia, archivo: text, tuserCcod: tuser }),
+      body: object({ clopCcod: code, ticoCcod: code, coopCcod: code, resoTsugerencia: sugerencia, archivo: fotoOpcional, tuserCcod: tuser }),
       handle: ({ body, session, state }) => {
         const tuserCcod = tipoUsuario(session.cuenta, body.tuserCcod);
         if (!CLASIFICACIONES.some((c) => String(c.clopCcod) === String(body.clopCcod))) throw new ApiError(400, 'El tipo de opinión no existe.');

@@ -1,6 +1,6 @@
 import { cuentas, type CuentaDemo } from '../fixtures/cuentas';
 import { carpetaId, directorio, idMensaje, buzonInicial, type Buzon, type Mensaje } from '../fixtures/mail';
-import { ApiError, open, signedIn, type ApiFamily } from '../operations';
+import { ApiError, bodyKeys, open, signedIn, type ApiFamily } from '../operations';
 import { object, text } from '../schemas';
 import { defineSlice, type DemoState } from '../state';
 
@@ -35,16 +35,24 @@ interface AdjuntoEnviado {
   content: string;
 }
 
-function leerAdjuntos(texto: string): AdjuntoEnviado[] {
+/**
+ * The attachments travel as the JSON text of a list inside the body: a text of any other shape is a body
+ * the app got wrong, recorded as a mismatch like one the schema refuses.
+ */
+function leerAdjuntos(texto: string, state: DemoState, body: unknown): AdjuntoEnviado[] {
+  const refuse = (message: string): never => {
+    state.recordMismatch({ kind: 'body', operation: 'POST /api/v3/velnormail/send-message', message, bodyKeys: bodyKeys(body) });
+    throw new ApiError(400, message);
+  };
   let lista: unknown;
   try {
     lista = JSON.parse(texto);
   } catch {
-    throw new ApiError(400, 'Los adjuntos deben venir como el texto JSON de una lista.');
+    return refuse('Los adjuntos deben venir como el texto JSON de una lista.');
   }
   const valido = (a: unknown): a is AdjuntoEnviado =>
     !!a && typeof a === 'object' && ['name', 'type', 'content'].every((k) => typeof (a as Record<string, unknown>)[k] === 'string') && /^[A-Za-z0-9+/]*={0,2}$/.test((a as AdjuntoEnviado).content);
-  if (!Array.isArray(lista) || !lista.every(valido)) throw new ApiError(400, 'Cada adjunto lleva name, type y content (base64).');
+  if (!Array.isArray(lista) || !lista.every(valido)) return refuse('Cada adjunto lleva name, type y content (base64).');
   return lista;
 }
 
@@ -132,7 +140,7 @@ export const mail: ApiFamily = {
         const buzon = buzonDe(state, session.cuenta);
         const malos = body.destinatarios.filter((d) => !CORREO.test(d));
         if (malos.length) throw new ApiError(400, `Direcciones no válidas: ${malos.join(', ')}.`);
-        const adjuntos = leerAdjuntos(body.adjuntos);
+        const adjuntos = leerAdjuntos(body.adjuntos, state, body);
         const datos = buzones(state);
         const d = session.cuenta.data;
         const de = { name: `${d.persTnombre} ${d.persTapePaterno} ${d.persTapeMaterno}`, address: d.persTemail };

@@ -65,7 +65,8 @@ export const seguro: ApiFamily = {
         email: nonEmptyText,
         telefono: pattern('^[0-9]{6,10}$'),
         datos_bancarios: text,
-        archivos: { type: 'array', minItems: 1, items: object({ archivo: nonEmptyText, nombre: { const: 'documento-adjunto.jpeg' } }) },
+        // Each photo as bare base64 text: a data-URL prefix is a body the app got wrong.
+        archivos: { type: 'array', minItems: 1, items: object({ archivo: pattern('^[A-Za-z0-9+/]+={0,2}$'), nombre: { const: 'documento-adjunto.jpeg' } }) },
       }),
       handle: ({ body, session, state }) => {
         alumnoSesion(session.cuenta);

@@ -45,4 +45,13 @@ describe('opinion mailbox family', () => {
     const otra = await signIn(app);
     assert.ok(!(await post(app, `${B}opiniones`, { esreCcod: '0', tuserCcod: '1', start: 0, limit: 10 }, otra)).json().some((o: { resoNcorr: number }) => o.resoNcorr === resoNcorr));
   });
+
+  it('takes the photo as bare base64 or "", and records a mismatch for a data-URL', async () => {
+    const app = build();
+    const token = await signIn(app);
+    assert.equal((await post(app, `${B}enviar-opinion`, { ...opinion(), archivo: '/9j/4AAQSkZJRg==' }, token)).statusCode, 200);
+    assert.equal((await post(app, `${B}enviar-opinion`, { ...opinion(), archivo: 'data:image/jpeg;base64,/9j/4AAQ' }, token)).statusCode, 400);
+    const mismatches = (await get(app, '/__demo/mismatches')).json();
+    assert.deepEqual(mismatches.map((m: { kind: string; operation: string }) => [m.kind, m.operation]), [['body', 'POST /api/v3/buzon-opinion/enviar-opinion']]);
+  });
 });

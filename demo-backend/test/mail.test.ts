@@ -84,4 +84,28 @@ describe('mail family', () => {
     assert.equal((await get(app, `${M}download?userId=x&messageId=${seg(completo.id)}&attachmentId=${seg(adjunto.id)}`)).statusCode, 404);
     assert.ok((await get(app, `${M}users`, camila)).json().some((u: { correo: string }) => u.correo === 'rodrigo.fuentes@velnor.cl'));
   });
+
+  it('records a mismatch when the attachments are not the JSON text of a list of {name, type, content}', async () => {
+    const app = build();
+    const correo = { destinatarios: ['paula.ibanez@velnor.cl'], asunto: '', cuerpo: 'Hola' };
+    const casos: [string, unknown][] = [
+      ['a nested list', [{ name: 'a.txt', type: 'text/plain', content: 'aG9sYQ==' }]],
+      ['a text that is no JSON', '[{'],
+      ['a JSON record', '{}'],
+      ['an attachment without its content', JSON.stringify([{ name: 'a.txt', type: 'text/plain' }])],
+      ['content that is no base64', JSON.stringify([{ name: 'a.txt', type: 'text/plain', content: 'data:text/plain;base64,aG9sYQ==' }])],
+    ];
+    for (const [caso, adjuntos] of casos) {
+      await post(app, '/__demo/reset');
+      const token = await signIn(app);
+      const res = await post(app, `${M}send-message`, { ...correo, adjuntos }, token);
+      assert.equal(res.statusCode, 400, caso);
+      const mismatches = (await get(app, '/__demo/mismatches')).json();
+      assert.deepEqual(
+        mismatches.map((m: { kind: string; operation: string }) => [m.kind, m.operation]),
+        [['body', 'POST /api/v3/velnormail/send-message']],
+        caso,
+      );
+    }
+  });
 });

@@ -50,4 +50,13 @@ describe('insurance family', () => {
     await post(app, '/__demo/reset');
     assert.equal((await post(app, `${S}detalle-solicitud`, { solicitud: caso }, await signIn(app))).statusCode, 404);
   });
+
+  it('takes each photo as bare base64 and records a mismatch for a data-URL', async () => {
+    const app = build();
+    const token = await signIn(app);
+    const conPrefijo = { ...reembolso(), archivos: [{ archivo: 'data:image/jpeg;base64,/9j/4AAQ', nombre: 'documento-adjunto.jpeg' }] };
+    assert.equal((await post(app, `${S}solicitar-reembolso`, conPrefijo, token)).statusCode, 400);
+    const [mismatch] = (await get(app, '/__demo/mismatches')).json();
+    assert.deepEqual([mismatch.kind, mismatch.operation], ['body', 'POST /api/v3/seguro/solicitar-reembolso']);
+  });
 });

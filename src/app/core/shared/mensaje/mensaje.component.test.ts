@@ -256,6 +256,8 @@ describe('MensajeComponent', () => {
       expect(rows[2].querySelector('img')).toBeNull();
       expect(rows[2].querySelector('ion-icon.tipo')!.getAttribute('name')).toBe('document-text');
       expect(rows[3].querySelector('img')).toBeNull();
+      // Picture, icon or nothing, every row keeps a slot of the same size so that the names line up.
+      expect(rows.map((r) => r.querySelectorAll('ion-thumbnail.vista').length)).toEqual([1, 1, 1, 1]);
     });
   });
 
