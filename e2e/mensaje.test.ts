@@ -1,14 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-/** Signs the two-programme student in and opens the first course of the courses tab. */
-async function abrirPrimeraSeccion(page: Page, base: string) {
+/** Signs the two-programme student in; the home has loaded the student's programmes. */
+async function ingresarAlumno(page: Page, base: string) {
   await page.goto(base + '/privado');
   const hoja = page.locator('ion-modal.login');
   await hoja.locator('ion-input[label="Usuario"] input').fill('11111111-1');
   await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
   await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
   await expect(page).toHaveURL(/\/alumno\/inicio$/);
+}
+
+/** Signs the student in and opens the first course of the courses tab. */
+async function abrirPrimeraSeccion(page: Page, base: string) {
+  await ingresarAlumno(page, base);
   await page.locator('ion-tab-button[tab="cursos"]').click();
   await page.locator('app-cursos ion-card.curso').first().click();
   await expect(page).toHaveURL(/\/alumno\/cursos\/[^/]+$/);
@@ -68,5 +73,47 @@ test.describe('correo', () => {
     await expect(hoja).toBeVisible();
     await expect(hoja.getByRole('textbox', { name: 'Asunto' }).first()).toHaveValue('No se pierde');
     await expect(hoja.getByRole('textbox', { name: 'Mensaje' }).first()).toHaveValue('Texto que no debe perderse');
+  });
+
+  test('la pestaña Sede muestra la sede del programa, su mapa, y escribe a su correo', async ({ app, backend }) => {
+    await ingresarAlumno(app, backend.url);
+    await app.locator('ion-tab-button[tab="sede"]').click();
+    const tarjeta = app.locator('sede-comp');
+    await expect(tarjeta.getByText('VELNOR Santiago Centro')).toBeVisible();
+    await expect(tarjeta.locator('.evento')).toHaveCount(3);
+    await expect(tarjeta.locator('.ubicacion')).toHaveText("AV. LIBERTADOR BERNARDO O'HIGGINS 1850 ,Santiago");
+    await expect(tarjeta.locator('.portal')).toBeVisible();
+    expect((await backend.requests('/api/v3/detalle-sede')).map((r) => r.body)).toEqual([{ sedeCcod: '1' }]);
+
+    await tarjeta.getByRole('button', { name: 'Cómo llegar' }).click();
+    const mapa = app.locator('ion-modal').filter({ has: app.locator('app-mapa') });
+    await expect(mapa.getByText('Como llegar')).toBeVisible();
+    await expect(mapa.locator('.leaflet-marker-icon[title="VELNOR Santiago Centro"]')).toBeVisible();
+    await mapa.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(mapa).toHaveCount(0);
+
+    await tarjeta.getByRole('button', { name: 'Enviar un correo a la sede' }).click();
+    const hoja = app.locator('ion-modal').filter({ has: app.locator('app-mensaje') });
+    await expect(hoja.locator('ion-chip.destinatario')).toHaveText(['santiagocentro@velnor.cl']);
+    await hoja.getByRole('textbox', { name: 'Mensaje' }).first().fill('Consulta por horario de biblioteca.');
+    await hoja.getByRole('button', { name: 'Enviar' }).click();
+    await expect(app.getByText('Correo enviado correctamente.')).toBeVisible();
+    await expect(hoja).toHaveCount(0);
+    const [envio] = await backend.requests('/api/v3/velnormail/send-message');
+    expect(envio.body).toEqual({ destinatarios: ['santiagocentro@velnor.cl'], asunto: '', cuerpo: 'Consulta por horario de biblioteca.', adjuntos: '[]' });
+  });
+
+  test('si la sede no carga, no se queda cargando ni avisa, y se vuelve a pedir al volver a la pestaña', async ({ app, backend }) => {
+    await ingresarAlumno(app, backend.url);
+    await backend.fault({ operation: 'POST /api/v3/detalle-sede', kind: 'status', status: 500, times: 1 });
+    await app.locator('ion-tab-button[tab="sede"]').click();
+    await expect.poll(async () => (await backend.requests('/api/v3/detalle-sede')).length).toBe(1);
+    await expect(app.locator('sede-comp ion-spinner')).toHaveCount(0);
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+
+    await app.locator('ion-tab-button[tab="inicio"]').click();
+    await app.locator('ion-tab-button[tab="sede"]').click();
+    await expect(app.locator('sede-comp').getByText('VELNOR Santiago Centro')).toBeVisible();
+    expect(await backend.requests('/api/v3/detalle-sede')).toHaveLength(2);
   });
 });
