@@ -14,10 +14,12 @@ export class ErrorHandlerService {
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
+  /** Alerts are shown one after the other, so that a second failure replaces the first alert, however fast it comes. */
+  private current: Promise<void> = Promise.resolve();
 
   handle(failure?: unknown, followUp?: () => void): void {
     void this.modals.getTop().then((top) => top?.dismiss()).catch(() => undefined);
-    void this.show(failure, followUp).catch(() => undefined);
+    this.current = this.current.then(() => this.show(failure, followUp)).catch(() => undefined);
   }
 
   private async show(failure: unknown, followUp?: () => void): Promise<void> {

@@ -11,21 +11,28 @@ import { SnackbarService } from './snackbar.service';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** Like Ionic's controllers: the top is the last overlay presented and not dismissed (or one set by the test). */
 function overlayFake() {
   const shown: any[] = [];
+  const presented: { opts: any; dismiss: () => Promise<boolean> }[] = [];
   let top: { dismiss: () => Promise<boolean> } | undefined;
   const dismissed: string[] = [];
   return {
     shown,
     dismissed,
+    open: () => presented.map((el) => el.opts),
     setTop(name: string | undefined) {
-      top = name ? { dismiss: async () => (dismissed.push(name), true) } : undefined;
+      top = name ? { dismiss: async () => (dismissed.push(name), (top = undefined), true) } : undefined;
     },
     controller: {
-      getTop: async () => top,
+      getTop: async () => top ?? presented.at(-1),
       dismiss: async () => (top ? top.dismiss() : false),
       create: async (opts: any) => {
-        const el = { opts, present: async () => void shown.push(opts), dismiss: async () => true };
+        const el = {
+          opts,
+          present: async () => void (shown.push(opts), presented.push(el)),
+          dismiss: async () => (presented.splice(presented.indexOf(el), 1), true),
+        };
         return el;
       },
     },
@@ -94,6 +101,14 @@ describe('ErrorHandlerService', () => {
     await flush();
     expect(alerts.dismissed).toEqual(['first']);
     expect(alerts.shown.map((a) => a.message)).toEqual(['second']);
+  });
+
+  it('leaves only the last alert open when two failures come at once', async () => {
+    const handler = TestBed.inject(ErrorHandlerService);
+    handler.handle('primero');
+    handler.handle({ status: 401, error: null });
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(2));
+    expect(alerts.open().map((a) => a.header)).toEqual(['La sesión ha caducado']);
   });
 });
 

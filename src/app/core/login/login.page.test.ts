@@ -123,11 +123,39 @@ describe('LoginPage', () => {
     await fixture.whenStable();
     const button = Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent!.trim() === 'Iniciar Sesión')!;
     expect(button.hasAttribute('disabled') || (button as HTMLIonButtonElement).disabled).toBe(true);
+    expect(button.querySelector('ion-spinner')).not.toBeNull();
     await page.iniciarSesion();
     expect(logins()).toHaveLength(1);
     answer(reply);
     await first;
+    await fixture.whenStable();
     expect(page.procesando()).toBe(false);
+    expect(button.querySelector('ion-spinner')).toBeNull();
+  });
+
+  it('says nothing of a connection problem when the reply comes after the sheet was swiped away', async () => {
+    setup();
+    fakes.web.handler = () => reply;
+    dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
+    const { page, submit } = await mount();
+    page.loginForm.setValue({ usuario: '11111111-1', clave: 'velnor2026' });
+    await submit();
+    expect(dismiss).toHaveBeenCalledWith(reply);
+    expect(toasts).toEqual([]);
+    expect(page.procesando()).toBe(false);
+  });
+
+  it.each([
+    ['an identifier of blanks', { usuario: '   ', clave: 'velnor2026' }, 1, 0],
+    ['a password of blanks, as typed', { usuario: '11111111-1', clave: '   ' }, 0, 1],
+  ])('%s: the message under the field and what is sent agree', async (_n, values, messages, sent) => {
+    setup();
+    fakes.web.handler = () => reply;
+    const { page, el, submit } = await mount();
+    page.loginForm.setValue(values);
+    await submit();
+    expect(el.querySelectorAll('.login-error')).toHaveLength(messages);
+    expect(logins()).toHaveLength(sent);
   });
 
   it('"Cambiar de usuario" forgets the person for good: the next sheet greets nobody', async () => {

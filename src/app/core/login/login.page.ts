@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -45,7 +46,7 @@ export function mensajeFalloLogin(failure: unknown): string {
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonItem, IonInput, IonIcon, IonNote],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonItem, IonInput, IonIcon, IonNote, IonSpinner],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -81,8 +82,13 @@ export class LoginPage {
   }
 
   protected mostrarError(campo: Campo): boolean {
-    const vacio = !String(this.valores()[campo] ?? '').trim();
-    return vacio && (this.submitted() || this.visitados().has(campo));
+    return this.vacio(campo, this.valores()[campo]) && (this.submitted() || this.visitados().has(campo));
+  }
+
+  /** An identifier of blanks counts as none; a password is taken as typed. */
+  private vacio(campo: Campo, value: string | undefined): boolean {
+    const text = String(value ?? '');
+    return campo === 'usuario' ? !text.trim() : !text;
   }
 
   protected salio(campo: Campo): void {
@@ -93,16 +99,19 @@ export class LoginPage {
     if (this.procesando()) return;
     this.submitted.set(true);
     const { usuario, clave } = this.loginForm.getRawValue();
-    if (!usuario.trim() || !clave) return;
+    if (this.vacio('usuario', usuario) || this.vacio('clave', clave)) return;
     this.procesando.set(true);
+    let reply: AuthRecord;
     try {
-      const reply = await this.api.login({ usuario, clave });
-      await this.modals.dismiss(reply satisfies AuthRecord);
+      reply = await this.api.login({ usuario, clave });
     } catch (failure) {
       this.snackbar.showToast(mensajeFalloLogin(failure));
+      return;
     } finally {
       this.procesando.set(false);
     }
+    // A sheet already swiped away has nobody waiting for the reply; that is no connection problem.
+    await this.modals.dismiss(reply).catch(() => undefined);
   }
 
   protected cancelar(): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
-import { UtilsService } from './utils.service';
+import { POSITION_WAIT_MS, UtilsService } from './utils.service';
 
 describe('UtilsService', () => {
   let fakes: Fakes;
@@ -72,6 +72,18 @@ describe('UtilsService', () => {
     expect(await utils.getCurrentPosition()).toBeNull();
     fakes.geolocation.position = { latitude: -33.45, longitude: -70.66 };
     expect(await utils.getCurrentPosition()).toEqual({ latitude: -33.45, longitude: -70.66 });
+  });
+
+  it('gives up on a position that never comes (a permission question left open)', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(fakes.geolocation, 'getCurrentPosition').mockReturnValue(new Promise(() => undefined));
+      const position = utils.getCurrentPosition();
+      await vi.advanceTimersByTimeAsync(POSITION_WAIT_MS);
+      expect(await position).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('saves a file and reports a failure with its text', async () => {

@@ -6,6 +6,11 @@ import { GeoPosition, GeolocationPort } from '../device/geolocation.port';
 
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 const UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB'];
+/**
+ * The longest wait for a position. A browser that keeps its permission question open (or that the
+ * person never answers) calls back neither way, and the screen waiting for it would never settle.
+ */
+export const POSITION_WAIT_MS = 20_000;
 
 /** Device-facing helpers that many screens share. Keeps no state. */
 @Injectable({ providedIn: 'root' })
@@ -72,10 +77,14 @@ export class UtilsService {
   }
 
   async getCurrentPosition(): Promise<GeoPosition | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const giveUp = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), POSITION_WAIT_MS)));
     try {
-      return await this.geolocation.getCurrentPosition();
+      return await Promise.race([this.geolocation.getCurrentPosition(), giveUp]);
     } catch {
       return null;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
