@@ -133,6 +133,19 @@ describe('LoginPage', () => {
     expect(button.querySelector('ion-spinner')).toBeNull();
   });
 
+  it.each([['a page of text', '<html>Inicie sesión en la red Wi-Fi</html>'], ['an empty body', null]])(
+    'takes %s answered with success for a connection problem, and keeps the sheet open',
+    async (_n, body) => {
+      setup();
+      fakes.web.handler = () => body;
+      const { page, submit } = await mount();
+      page.loginForm.setValue({ usuario: '11111111-1', clave: 'velnor2026' });
+      await submit();
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(toasts).toEqual(['Al parecer hay un problema de conectividad. Verifique la conexión Wifi o red de Datos del dispositivo.']);
+    },
+  );
+
   it('says nothing of a connection problem when the reply comes after the sheet was swiped away', async () => {
     setup();
     fakes.web.handler = () => reply;

@@ -39,6 +39,11 @@ export function mensajeFalloLogin(failure: unknown): string {
   }
 }
 
+function esRegistroIngreso(reply: unknown): reply is AuthRecord {
+  const user = typeof reply === 'object' && reply !== null ? (reply as { user?: unknown }).user : undefined;
+  return typeof user === 'object' && user !== null;
+}
+
 /**
  * The sign-in sheet. Only the session guard presents it; it closes with the sign-in reply, or with
  * nothing when the person leaves it. A returning person is greeted and asked only for the password.
@@ -104,6 +109,8 @@ export class LoginPage {
     let reply: AuthRecord;
     try {
       reply = await this.api.login({ usuario, clave });
+      // A page that some network put in place of the reply (a Wi-Fi sign-in page) is no session.
+      if (!esRegistroIngreso(reply)) throw { status: 0, error: null };
     } catch (failure) {
       this.snackbar.showToast(mensajeFalloLogin(failure));
       return;
