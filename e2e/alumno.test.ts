@@ -46,6 +46,8 @@ test.describe('estudiante', () => {
     await expect(estadistica.locator('.asistencia')).toHaveText('60%');
     await expect(estadistica.locator('.asistencia')).toHaveClass(/ion-color-danger/);
     await expect(estadistica.locator('.nota')).not.toHaveClass(/ion-color-danger/);
+    // The strip keeps its margin: the first card is not pushed against the screen's edge.
+    expect((await inicio.locator('.cursos .curso').first().boundingBox())!.x).toBeGreaterThanOrEqual(10);
 
     // The campus banner and the three enabled tabs.
     await expect(inicio.locator('.destacado')).toContainText('Semana de evaluaciones');
