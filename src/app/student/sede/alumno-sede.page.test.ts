@@ -26,4 +26,14 @@ describe('AlumnoSedePage', () => {
     TestBed.inject(EventsService).notifyDataChanged('scrollTop', { index: 3, time: 2 });
     expect(scrolled).toBe(1);
   });
+
+  it('without a stored record tells the card there is no campus, so its spinner ends', async () => {
+    localStorage.clear();
+    const m = await montar(AlumnoSedePage, () => ({}));
+    const card = m.fixture.debugElement.query((d) => d.componentInstance instanceof SedeComponent).componentInstance as SedeComponent;
+    const llamadas: unknown[] = [];
+    card.loadData = (sedes) => void llamadas.push(sedes);
+    m.page.ionViewDidEnter();
+    expect(llamadas).toEqual([[]]);
+  });
 });

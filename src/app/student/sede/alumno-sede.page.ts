@@ -45,6 +45,7 @@ export class AlumnoSedePage {
 
   ionViewDidEnter(): void {
     const programa = programaActual(this.store.leer());
-    if (programa) this.sede()?.loadData([{ sedeCcod: programa.sedeCcod }]);
+    // Without a current programme the card is told so, and shows its empty text instead of a spinner.
+    this.sede()?.loadData(programa ? [{ sedeCcod: programa.sedeCcod }] : []);
   }
 }
