@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { notifications, personCircle } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { PublicApiService } from '../../core/api/public-api.service';
-import { EventsService } from '../../core/events/events.service';
+import { subscribeWhileAlive } from '../../core/events/subscribe-while-alive';
 import { AuthService } from '../../core/session/auth.service';
 import { UtilsService } from '../../core/shared/utils.service';
 import { FONDOS_HEADER, HeaderBackground, LOGO_VELNOR, fondoIncorporado } from './header-pictures';
@@ -27,7 +27,6 @@ export class HeaderComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly api = inject(PublicApiService);
   private readonly utils = inject(UtilsService);
-  private readonly events = inject(EventsService);
   private readonly router = inject(Router);
 
   readonly title = input<string | null | undefined>();
@@ -44,9 +43,8 @@ export class HeaderComponent implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    // The bus never forgets a subscriber: once this header is gone the callback does nothing.
-    this.events.subscribe('app:auth-notify', () => {
-      if (!this.destroyed && this.background() === 'inicio') void this.sincronizarImagenInicio();
+    subscribeWhileAlive('app:auth-notify', () => {
+      if (this.background() === 'inicio') void this.sincronizarImagenInicio();
     });
     this.router.events
       .pipe(

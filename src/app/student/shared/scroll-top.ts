@@ -1,6 +1,5 @@
-import { DestroyRef, inject } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
-import { EventsService } from '../../core/events/events.service';
+import { subscribeWhileAlive } from '../../core/events/subscribe-while-alive';
 
 /** The value the student tab shell sends on "scrollTop" when the tab on screen is tapped again. */
 export interface ScrollTopValue {
@@ -10,14 +9,11 @@ export interface ScrollTopValue {
 
 /**
  * Scrolls a tab root page to its top, over 500 ms, whenever the shell asks it to ("scrollTop" with
- * the page's tab `index`). Call once, from the page's constructor. The bus keeps the callback after
- * the page is gone, so from then on it does nothing.
+ * the page's tab `index`). Call once, from the page's constructor.
  */
 export function escucharScrollTop(index: number, content: () => IonContent | undefined): void {
-  let alive = true;
-  inject(DestroyRef).onDestroy(() => (alive = false));
-  inject(EventsService).subscribe('scrollTop', (value: unknown) => {
-    if (!alive || typeof value !== 'object' || value === null) return;
+  subscribeWhileAlive('scrollTop', (value: unknown) => {
+    if (typeof value !== 'object' || value === null) return;
     if ((value as Partial<ScrollTopValue>).index !== index) return;
     void content()?.scrollToTop(500);
   });
