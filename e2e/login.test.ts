@@ -44,6 +44,16 @@ test.describe('ingreso', () => {
     });
   }
 
+  test('mientras ingresa, "Iniciar Sesión" queda deshabilitado con un indicador de carga', async ({ app, backend }) => {
+    await backend.fault({ operation: 'POST /api/v3/login', kind: 'delay', delayMs: 1500, times: 1 });
+    await abrirPrivado(app, backend.url);
+    await ingresar(app, '11111111-1');
+    const boton = hoja(app).locator('ion-button', { hasText: 'Iniciar Sesión' });
+    await expect(boton.locator('ion-spinner')).toBeVisible();
+    await expect(boton).toHaveAttribute('aria-disabled', 'true');
+    await expect(app).toHaveURL(/\/alumno/);
+  });
+
   test('un campo vacío muestra "Este campo es obligatorio" y no se envía nada', async ({ app, backend }) => {
     await abrirPrivado(app, backend.url);
     await campoUsuario(app).fill('11111111-1');
