@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
-import { EventsService } from '../../events/events.service';
+import { subscribeWhileAlive } from '../../events/subscribe-while-alive';
 import { AuthService } from '../../session/auth.service';
 
 /** The round photo of the signed-in person, with an optional camera button. */
@@ -44,11 +44,8 @@ export class AvatarComponent {
     addIcons({ camera });
     if (!this.auth.tokenValid()) return;
     this.src.set(this.auth.getAuth()?.perfilImagen ?? '');
-    // The bus has no unsubscription: once this avatar is gone its callback does nothing.
-    let alive = true;
-    inject(DestroyRef).onDestroy(() => (alive = false));
-    inject(EventsService).subscribe('app:auth-notify-property', (field: unknown) => {
-      if (!alive || field !== 'perfilImagen') return;
+    subscribeWhileAlive('app:auth-notify-property', (field: unknown) => {
+      if (field !== 'perfilImagen') return;
       if (this.auth.tokenValid()) this.src.set(this.auth.getAuth()?.perfilImagen ?? '');
     });
   }
