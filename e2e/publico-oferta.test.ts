@@ -149,6 +149,10 @@ test.describe('sedes', () => {
     const oferta = pagina(app, 'app-oferta-academica');
     await expect(oferta.locator('ion-back-button')).toHaveText(/VELNOR Concepción/);
     await expect(oferta.locator('.areas ion-item')).toHaveText(['Administración y Negocios', 'Informática y Telecomunicaciones', 'Salud', 'Construcción']);
+    // Both segment labels show whole on a phone, not cut off with an ellipsis.
+    for (const etiqueta of await oferta.locator('ion-segment-button ion-label').all()) {
+      expect(await etiqueta.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
     await expect.poll(() => vistas(backend)).toContain('APP_PUB_OFERTA_SEDE|6');
 
     await oferta.getByText('Salud').click();

@@ -165,6 +165,13 @@ test.describe('verificación de certificados', () => {
     await expect(resultado.getByText('Observación')).toHaveCount(0);
     const [peticion] = await backend.requests('/api/v3/validar-certificado');
     expect(peticion.body).toEqual({ codigo: 'A3F91C07B2E4D658' });
+
+    // The example of the placeholder is an issued title, so a visitor who tries it sees a valid document.
+    const ejemplo = (await verificacion.locator('ion-input input').getAttribute('placeholder'))!.replace(/^Ej: /, '');
+    await verificacion.locator('ion-input input').fill(ejemplo);
+    await verificacion.getByRole('button', { name: 'Validar' }).click();
+    await expect(resultado.getByText('Martina Fernanda Soto Vergara')).toBeVisible();
+    await expect(resultado.getByText('Nº de Registro')).toBeVisible();
   });
 
   test('un código rechazado muestra "Certificado no Válido" sin cuerpo, y una falla avisa', async ({ app, backend }) => {

@@ -136,6 +136,8 @@ describe('certificate verification', () => {
     ['5B0E7D2A9C4F1386', 'titulo'],
     ['E1C4A7092F6B3D85', 'otro'],
     ['7D2B9E40C1A5F368', 'capacitacion'],
+    // the example code the app shows in its placeholder and help pictures
+    ['A1B2C3D4E5F60718', 'titulo'],
     ['0F6A3C9E28B7D514', 'invalido'],
     ['FFFFFFFFFFFFFFFF', 'invalido'],
     // sent as typed: a lower-case or padded code is not the issued one
