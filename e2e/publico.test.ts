@@ -19,6 +19,15 @@ async function sirveSaldoBip(backend: { url: string; reset(): Promise<void> }, r
 }
 
 test.describe('inicio público', () => {
+  test('en el tema oscuro los títulos de las tarjetas se leen claros sobre la tarjeta', async ({ app }) => {
+    const titulo = app.locator('ion-card-title', { hasText: 'Destacado' });
+    await expect(titulo).toBeVisible();
+    await app.evaluate(() => document.body.classList.add('dark'));
+    const color = await titulo.evaluate((el) => getComputedStyle(el).color);
+    const [r, g, b] = color.match(/\d+/g)!.map(Number);
+    expect((r + g + b) / 3, color).toBeGreaterThan(180);
+  });
+
   test('muestra el destacado y las noticias; cerrado, sigue cerrado al recargar', async ({ app, backend }) => {
     const inicio = pagina(app, 'app-inicio');
     await expect(inicio.getByText('Destacado', { exact: true })).toBeVisible();
