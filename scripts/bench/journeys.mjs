@@ -15,7 +15,7 @@ const BACKGROUND_FETCH_MS = 6500;
 export class NotAvailable extends Error {}
 
 /** Opens the public home and waits for it to settle (its news, the background preloading of the areas). */
-async function openHome(browser, url) {
+export async function openHome(browser, url) {
   const session = await openPage(browser);
   const { page } = session;
   await page.goto(url + '/publico/inicio');
@@ -170,21 +170,29 @@ export async function signInToStudentHome(browser, url, { runs = 10, log = () =>
   );
 }
 
-/** Signs in from the home, unmeasured; answers the session on the student's area. */
-async function signedIn(browser, url) {
-  const session = await openHome(browser, url);
+/** Signs in from the home shown in `session`, unmeasured, and waits for the student's area to settle. */
+async function signInFromHome(session) {
   const { page } = session;
   await openSheet(session);
   await fillSheet(page);
   const before = (await shownTags(page)).root;
   await page.evaluate(([a]) => window.__bench.arm('page', a), [{ path: '^/alumno', exclude: [before] }]);
   await sheet(page).getByRole('button', { name: 'Iniciar Sesión', exact: true }).tap();
-  const r = await page.evaluate(() => window.__bench.result());
-  if (r.timeout) {
-    await session.context.close();
-    throw new NotAvailable('el ingreso no llega al área del estudiante');
-  }
+  const inside = await page.evaluate(() => window.__bench.result());
+  if (inside.timeout) throw new NotAvailable('el ingreso no llega al área del estudiante');
   await settle(page);
+  return inside;
+}
+
+/** Signs in from a fresh home, unmeasured; answers the session on the student's area. */
+async function signedIn(browser, url) {
+  const session = await openHome(browser, url);
+  try {
+    await signInFromHome(session);
+  } catch (err) {
+    await session.context.close();
+    throw err;
+  }
   return session;
 }
 
@@ -213,7 +221,7 @@ export async function studentTabSwitch(browser, url, { runs = 10, log = () => {}
 }
 
 /** The JS heap (after a forced collection) and the document's counters. */
-async function heapNow(session) {
+export async function heapNow(session) {
   const { cdp, page } = session;
   for (let i = 0; i < 3; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -224,39 +232,37 @@ async function heapNow(session) {
   return { used: heap.usedSize, total: heap.totalSize, nodes: dom?.nodes ?? null, listeners: dom?.jsEventListeners ?? null };
 }
 
+/**
+ * One sign-in from the public home and one sign-out back to it, in the page of `session`. With
+ * `quiet`, waits for the farewell toast to go, so that a reading taken next does not count it.
+ */
+export async function signInOutCycle(session, { quiet = false } = {}) {
+  const { page } = session;
+  const inside = await signInFromHome(session);
+
+  const signOut = page.getByRole('button', { name: 'Cerrar Sesión', exact: true }).filter({ visible: true }).first();
+  if (!(await signOut.count())) throw new NotAvailable(`el área del estudiante no muestra "Cerrar Sesión" (${inside.tag})`);
+  const area = (await shownTags(page)).root;
+  await signOut.tap();
+  // The confirmation (an action sheet or an alert) answers "Salir".
+  const confirm = page.locator('ion-action-sheet, ion-alert').getByRole('button', { name: 'Salir', exact: true });
+  await confirm.waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(300); // its entry animation
+  await page.evaluate(([a]) => window.__bench.arm('page', a), [{ path: '^/publico/inicio', exclude: [area], text: true }]);
+  await confirm.tap();
+  const out = await page.evaluate(() => window.__bench.result());
+  if (out.timeout) throw new NotAvailable('cerrar sesión no vuelve al inicio público');
+  if (quiet) await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+  await settle(page);
+}
+
 /** `cycles` sign-ins and sign-outs in one page; the heap after the first against after the last. */
 export async function signInOutHeap(browser, url, { cycles = 20, log = () => {} } = {}) {
   const session = await openHome(browser, url);
-  const { page } = session;
   try {
     let first = null;
-    let outcome = null;
     for (let k = 1; k <= cycles; k++) {
-      await openSheet(session);
-      await fillSheet(page);
-      const before = (await shownTags(page)).root;
-      await page.evaluate(([a]) => window.__bench.arm('page', a), [{ path: '^/alumno', exclude: [before] }]);
-      await sheet(page).getByRole('button', { name: 'Iniciar Sesión', exact: true }).tap();
-      const inside = await page.evaluate(() => window.__bench.result());
-      if (inside.timeout) throw new NotAvailable('el ingreso no llega al área del estudiante');
-      await settle(page);
-
-      const signOut = page.getByRole('button', { name: 'Cerrar Sesión', exact: true }).filter({ visible: true }).first();
-      if (!(await signOut.count())) throw new NotAvailable(`el área del estudiante no muestra "Cerrar Sesión" (${inside.tag})`);
-      const area = (await shownTags(page)).root;
-      await signOut.tap();
-      // The confirmation (an action sheet or an alert) answers "Salir".
-      const confirm = page.locator('ion-action-sheet, ion-alert').getByRole('button', { name: 'Salir', exact: true });
-      await confirm.waitFor({ state: 'visible', timeout: 10000 });
-      await page.waitForTimeout(300); // its entry animation
-      await page.evaluate(([a]) => window.__bench.arm('page', a), [{ path: '^/publico/inicio', exclude: [area], text: true }]);
-      await confirm.tap();
-      const out = await page.evaluate(() => window.__bench.result());
-      if (out.timeout) throw new NotAvailable('cerrar sesión no vuelve al inicio público');
-      const measured = k === 1 || k % 5 === 0 || k === cycles;
-      // The farewell toast goes before a reading, so that it is not counted.
-      if (measured) await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
-      await settle(page);
+      await signInOutCycle(session, { quiet: k === 1 || k % 5 === 0 || k === cycles });
       if (k === 1) {
         first = await heapNow(session);
         log(`    ciclo 1: ${(first.used / 1e6).toFixed(2)} MB, ${first.nodes} nodos`);
@@ -265,8 +271,8 @@ export async function signInOutHeap(browser, url, { cycles = 20, log = () => {} 
         log(`    ciclo ${k}: ${(now.used / 1e6).toFixed(2)} MB, ${now.nodes} nodos`);
       }
     }
-    outcome = await heapNow(session);
-    return { first, last: outcome, growth: (outcome.used - first.used) / first.used, cycles };
+    const last = await heapNow(session);
+    return { first, last, growth: (last.used - first.used) / first.used, cycles };
   } finally {
     await session.context.close();
   }

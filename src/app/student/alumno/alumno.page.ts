@@ -4,11 +4,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { book, home, list, location, people } from 'ionicons/icons';
 import { Clock } from '../../core/config/clock';
 import { EventsService } from '../../core/events/events.service';
+import { PublicoTabsComponent } from '../../public/publico/publico-tabs.component';
 import { AlumnoPrincipalService } from '../principal.service';
 import type { ScrollTopValue } from '../shared/scroll-top';
 
@@ -18,11 +18,13 @@ const RAICES: readonly (readonly string[])[] = [['/alumno/inicio', ''], ['/alumn
 /**
  * The frame of the student area: five tabs, three of them disabled until a student main record is
  * stored. A tap on the tab already on screen asks its root page to scroll to the top ("scrollTop").
+ * Its `ion-tabs` is the public frame's route-tabs component, not Ionic's own entry point, which pulls
+ * the package's whole barrel of component wrappers into this chunk.
  */
 @Component({
   selector: 'app-alumno',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [PublicoTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
     <ion-tabs (ionTabsDidChange)="refrescar()">
       <ion-tab-bar slot="bottom">
