@@ -26,7 +26,7 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
-import { ProgresoCircularComponent } from '../../shared/progreso-circular/progreso-circular.component';
+import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
 import { AlumnoPrincipalService } from '../principal.service';
 import { SeccionDetalle, codigoDeRuta, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
 
