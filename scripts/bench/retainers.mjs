@@ -2,11 +2,12 @@
 // DevTools protocol after a few cycles and after a few more, and prints the detached DOM nodes that grew
 // between the two and, for each way they are held, the shortest path from the GC roots to them.
 //
-//   node scripts/bench/retainers.mjs [--construir] [--ciclos N] [--caminos N] [--cortar EDGE]...
+//   node scripts/bench/retainers.mjs [--construir] [--ciclos N] [--caminos N] [--cortar EDGE]... [--codigo]
 //
 // It measures the build in dist/bench-heap, made by --construir (its own folder, so that a bench
 // running at the same time keeps dist/bench). --cortar leaves out the edges of that name (a bus event,
-// a property) when looking for paths, to see what else holds the nodes once a known holder is gone.
+// a property) when looking for paths, to see what else holds the nodes once a known holder is gone;
+// --codigo follows the new compiled code instead of the new objects of the program.
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +24,7 @@ const option = (name, fallback) => {
 };
 const CYCLES = option('--ciclos', 4);
 const PATHS = option('--caminos', 8);
+const KINDS = argv.includes('--codigo') ? ['code'] : ['object', 'closure', 'array', 'native'];
 const CUT = new Set(argv.flatMap((a, i) => (argv[i - 1] === '--cortar' ? [a] : [])));
 const outDir = join(root, 'dist', 'bench-heap');
 const staticDir = join(outDir, 'browser');
@@ -130,7 +132,7 @@ class Heap {
     for (let n = 0; n < earlier.count; n++) old.add(earlier.id(n));
     const groups = new Map();
     for (let n = 0; n < this.count; n++) {
-      if (!this.reached[n] || old.has(this.id(n)) || !['object', 'closure', 'array', 'native'].includes(this.type(n))) continue;
+      if (!this.reached[n] || old.has(this.id(n)) || !KINDS.includes(this.type(n))) continue;
       const p = this.parent[n];
       if (p < 0 || !old.has(this.id(p))) continue; // only where a new part hangs from an older holder
       const key = this.path(n)
