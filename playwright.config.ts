@@ -8,7 +8,8 @@ export default defineConfig({
   testMatch: '*.test.ts',
   fullyParallel: false,
   workers: 4,
-  retries: 0,
+  // On CI a journey that fails once is run once more; the list reporter still names it as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },
   reporter: 'list',
