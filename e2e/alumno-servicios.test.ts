@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, ingresarAlumno as ingresar, test } from './fixtures';
 
-/** Signs the two-programme student in and waits for the home. */
-async function ingresar(page: Page, base: string) {
-  await page.goto(base + '/privado');
-  const hoja = page.locator('ion-modal.login');
-  await expect(hoja).toBeVisible();
-  await hoja.locator('ion-input[label="Usuario"] input').fill('11111111-1');
-  await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
-  await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await expect(page).toHaveURL(/\/alumno\/inicio$/);
-}
 
 const pestana = (page: Page, tab: string) => page.locator(`ion-tab-button[tab="${tab}"]`).click();
 const volver = (page: Page, pagina: string) => page.locator(`${pagina} ion-back-button`).click();

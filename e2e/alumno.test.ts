@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, ingresarAlumno as ingresar, test } from './fixtures';
 
 const CLAVE = 'velnor2026';
 
-/** Signs the two-programme student in and waits for the home. */
-async function ingresar(page: Page, base: string) {
-  await page.goto(base + '/privado');
-  const hoja = page.locator('ion-modal.login');
-  await expect(hoja).toBeVisible();
-  await hoja.locator('ion-input[label="Usuario"] input').fill('11111111-1');
-  await hoja.locator('ion-input[label="Clave"] input').fill(CLAVE);
-  await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await expect(page).toHaveURL(/\/alumno\/inicio$/);
-}
 
 const home = (page: Page) => page.locator('app-inicio');
 const dd = (n: number) => String(n).padStart(2, '0');

@@ -47,4 +47,22 @@ export const test = base.extend<{ backend: Backend; app: Page }, { server: { url
   },
 });
 
+/** The public tab button of that name. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** The page of that selector that is on screen (Ionic keeps the pages below it in the stack, hidden). */
+export const pagina = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+/** A stored record of the app, as the app wrote it. */
+export const guardado = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+
+/** Signs a student in on the sign-in sheet at "/privado" and waits for the student home. */
+export async function ingresarAlumno(page: Page, base: string, usuario = '11111111-1') {
+  await page.goto(base + '/privado');
+  const hoja = page.locator('ion-modal.login');
+  await expect(hoja).toBeVisible();
+  await hoja.locator('ion-input[label="Usuario"] input').fill(usuario);
+  await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
+  await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
+  await expect(page).toHaveURL(/\/alumno\/inicio$/);
+}
+
 export { expect };

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, ingresarAlumno, test } from './fixtures';
 
-/** Signs the two-programme student in; the home has loaded the student's programmes. */
-async function ingresarAlumno(page: Page, base: string) {
-  await page.goto(base + '/privado');
-  const hoja = page.locator('ion-modal.login');
-  await hoja.locator('ion-input[label="Usuario"] input').fill('11111111-1');
-  await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
-  await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await expect(page).toHaveURL(/\/alumno\/inicio$/);
-}
 
 /** Signs the student in and opens the first course of the courses tab. */
 async function abrirPrimeraSeccion(page: Page, base: string) {

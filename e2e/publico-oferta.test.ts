@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, guardado, pagina, tab, test } from './fixtures';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const pagina = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const guardado = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 const vistas = async (backend: { requests(path?: string): Promise<{ body: any }[]> }) =>
   (await backend.requests('/api/v3/marcar-vista')).map((r) => `${r.body.apesTevento}|${r.body.apesTvalor}`);
 /** The blocking "Cargando..." overlay of the detail pages has gone. */

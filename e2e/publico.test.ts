@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, guardado, ingresarAlumno, pagina, tab, test } from './fixtures';
 
 const DESTACADO = 'Admisión 2027: matrícula abierta en todas las sedes';
 const NOTICIA = 'Sede Concepción inaugura nuevo laboratorio de simulación clínica';
-const guardado = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const pagina = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
-/**
- * The balance operation is not served by every demo back end yet: its journeys wait for it. The probe
- * is forgotten again (reset), so that it neither counts as the app's request nor as a mismatch.
- */
-async function sirveSaldoBip(backend: { url: string; reset(): Promise<void> }, request: import('@playwright/test').APIRequestContext) {
-  const res = await request.post(`${backend.url}/api/v3/saldo-bip`, { data: { codigo: '12345678' } });
-  const body = await res.json().catch(() => null);
-  await backend.reset();
-  return !(res.status() === 404 && /No existe la operación/.test(JSON.stringify(body)));
-}
 
 test.describe('inicio público', () => {
   test('en el tema oscuro los títulos de las tarjetas se leen claros sobre la tarjeta', async ({ app }) => {
@@ -203,8 +190,7 @@ test.describe('verificación de certificados', () => {
 });
 
 test.describe('saldo bip!', () => {
-  test('consulta el saldo de una tarjeta en el área pública', async ({ app, backend, request }) => {
-    test.fixme(!(await sirveSaldoBip(backend, request)), 'el back end de demostración aún no sirve POST /api/v3/saldo-bip');
+  test('consulta el saldo de una tarjeta en el área pública', async ({ app, backend }) => {
     await tab(app, 'Más').click();
     await pagina(app, 'app-servicios').getByText('Consulta bip!').click();
     await expect(app).toHaveURL(/\/publico\/servicios\/consulta-bip$/);
@@ -218,17 +204,11 @@ test.describe('saldo bip!', () => {
     expect(peticiones.at(-1)?.body).toEqual({ codigo: '0012345678' });
   });
 
-  test('un estudiante guarda una tarjeta y la encuentra de nuevo tras cerrar sesión', async ({ app, backend, request }) => {
-    test.fixme(!(await sirveSaldoBip(backend, request)), 'el back end de demostración aún no sirve POST /api/v3/saldo-bip');
-    await app.goto(backend.url + '/privado');
+  test('un estudiante guarda una tarjeta y la encuentra de nuevo tras cerrar sesión', async ({ app, backend }) => {
+    await ingresarAlumno(app, backend.url);
     const hoja = app.locator('ion-modal.login');
-    await hoja.locator('ion-input[label="Usuario"] input').fill('11111111-1');
-    await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
-    await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-    await expect(app).toHaveURL(/\/alumno\/inicio$/);
 
     await app.goto(backend.url + '/alumno/servicios/consulta-bip');
-    test.fixme(!/\/alumno\/servicios\/consulta-bip$/.test(app.url()), 'el área de estudiantes aún no tiene la ruta "servicios/consulta-bip"');
     const bip = pagina(app, 'app-consulta-bip');
     await bip.locator('ion-input input').fill('0012345678');
     await bip.getByRole('button', { name: 'Consultar Saldo' }).click();
