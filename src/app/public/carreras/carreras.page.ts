@@ -33,10 +33,7 @@ import {
   tieneCodigo,
 } from './oferta';
 import { RegimenIconosComponent } from './regimen-iconos.component';
-
-interface Refresher {
-  complete(): unknown;
-}
+import { Refresher, refresherDe } from '../../core/shared/refresher';
 
 /**
  * The careers tab: the undergraduate catalogue as one sorted, searchable list, and the entry to the
@@ -180,7 +177,7 @@ export class CarrerasPage implements OnInit {
   }
 
   protected refrescar(event: Event): void {
-    void this.cargar(event.target as unknown as Refresher);
+    void this.cargar(refresherDe(event));
   }
 
   private abrirEducacionContinua(address: string): void {

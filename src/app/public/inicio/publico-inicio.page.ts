@@ -26,10 +26,7 @@ import { HeaderComponent } from '../header/header.component';
 import { PublicoPrincipal, Noticia } from '../models';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { resolverFechaNoticia } from './fecha-noticia';
-
-interface Refresher {
-  complete(): unknown;
-}
+import { Refresher, refresherDe } from '../../core/shared/refresher';
 
 /** The public home: the featured item, which the visitor can close for good, and the news. */
 @Component({
@@ -155,7 +152,7 @@ export class PublicoInicioPage implements OnInit {
   }
 
   protected refrescar(event: Event): void {
-    void this.cargar(event.target as unknown as Refresher);
+    void this.cargar(refresherDe(event));
   }
 }
 

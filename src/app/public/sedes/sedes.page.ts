@@ -26,10 +26,7 @@ import { tieneCodigo } from '../carreras/oferta';
 import { HeaderComponent } from '../header/header.component';
 import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
-
-interface Refresher {
-  complete(): unknown;
-}
+import { Refresher, refresherDe } from '../../core/shared/refresher';
 
 /**
  * The campuses tab: every campus, searchable, and the three nearest to the device with their distance.
@@ -136,7 +133,7 @@ export class SedesPage implements OnInit {
   }
 
   protected refrescar(event: Event): void {
-    void this.cargar(event.target as unknown as Refresher);
+    void this.cargar(refresherDe(event));
   }
 
   private async cargarSedes(refresh: boolean): Promise<void> {

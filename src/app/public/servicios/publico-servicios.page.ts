@@ -32,12 +32,9 @@ import { PublicApiService } from '../../core/api/public-api.service';
 import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
 import { ContactoPublico } from '../models';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
 
 type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | 'urlLinkedin' | 'urlInstagram';
-
-interface Refresher {
-  complete(): unknown;
-}
 
 /** The "Más" tab: public services and the institution's contact channels. */
 @Component({
@@ -128,7 +125,7 @@ export class PublicoServiciosPage implements OnInit {
   }
 
   protected refrescar(event: Event): void {
-    void this.recargar(event.target as unknown as Refresher);
+    void this.recargar(refresherDe(event));
   }
 
   protected redesVisibles(fila: { campo: CampoEnlace; icono: string; nombre: string }[]) {

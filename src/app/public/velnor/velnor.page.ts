@@ -23,6 +23,7 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
 import { InstitucionInfo, TipoInstitucion, sinRegistro } from '../models';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
 
 const PAGINAS_INSTITUCION: Record<TipoInstitucion, { ruta: string; valor: string }> = {
   [TipoInstitucion.cft]: { ruta: '/sobre-nosotros/cft/index', valor: 'CFT' },
@@ -34,10 +35,6 @@ const PAGINAS_INSTITUCION: Record<TipoInstitucion, { ruta: string; valor: string
 export function resumenInstitucion(html: string | null | undefined): string {
   const texto = new DOMParser().parseFromString(String(html ?? ''), 'text/html').body.textContent ?? '';
   return `${texto.replace(/\s+/g, ' ').trim().slice(0, 200)}...`;
-}
-
-interface Refresher {
-  complete(): unknown;
 }
 
 /** The institution tab: its text in short, its three bodies and further material. */
@@ -138,7 +135,7 @@ export class VelnorPage implements OnInit {
   }
 
   protected refrescar(event: Event): void {
-    void this.recargar(event.target as unknown as Refresher);
+    void this.recargar(refresherDe(event));
   }
 
   private portal(): string {

@@ -59,10 +59,7 @@ import { AlumnoPrincipalService } from '../principal.service';
 import { estadoEstacionamiento, indicePrograma, marcado, mismoCodigo, programaActual } from '../programa';
 import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
-
-interface Refresher {
-  complete(): unknown;
-}
+import { Refresher, refresherDe } from '../../core/shared/refresher';
 
 /** The colour and word of a class state on the day list. */
 export interface EstadoClase {
@@ -468,7 +465,7 @@ export class AlumnoInicioPage {
   }
 
   protected refrescar(event: Event): void {
-    void this.recargar(event.target as unknown as Refresher);
+    void this.recargar(refresherDe(event));
   }
 }
 
