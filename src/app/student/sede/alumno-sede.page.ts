@@ -16,7 +16,7 @@ import { escucharScrollTop } from '../shared/scroll-top';
   imports: [AlumnoToolbarComponent, IonHeader, IonContent, SedeComponent],
   template: `
     <ion-header>
-      <alumno-toolbar titulo="Sede" base="/alumno/sede" [badge]="notificaciones()"></alumno-toolbar>
+      <alumno-toolbar titulo="Sede" base="/alumno/sede" [badge]="mostrarNotificaciones()"></alumno-toolbar>
     </ion-header>
     <ion-content>
       <sede-comp rol="alumno"></sede-comp>
@@ -28,19 +28,15 @@ export class AlumnoSedePage {
   private readonly config = inject(GlobalConfig);
   private readonly content = viewChild(IonContent);
   private readonly sede = viewChild(SedeComponent);
-  protected readonly notificaciones = signal(false);
+  readonly mostrarNotificaciones = signal(false);
 
   constructor() {
     inject(AlumnoApiService).marcarVista('APP_ALU_SEDE');
     escucharScrollTop(3, () => this.content());
   }
 
-  get mostrarNotificaciones(): boolean {
-    return this.config.NotificationFlag;
-  }
-
   ionViewWillEnter(): void {
-    this.notificaciones.set(this.mostrarNotificaciones);
+    this.mostrarNotificaciones.set(this.config.NotificationFlag);
   }
 
   ionViewDidEnter(): void {
