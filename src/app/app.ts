@@ -6,7 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { filter } from 'rxjs';
 import { ApiService } from './core/api/api.service';
-import { Preferencias, PreferenciasMovil } from './core/api/models';
+import { Preferencias, PreferenciasMovil } from './core/api/records/comun';
 import { PublicApiService } from './core/api/public-api.service';
 import { DebugLog } from './core/config/debug-log';
 import { GlobalConfig } from './core/config/global-config';

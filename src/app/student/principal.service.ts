@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ProfileService } from '../core/storage/profile.service';
-import type { AlumnoPrincipal, ConfiguracionSede } from './models';
+import type { AlumnoPrincipal } from '../core/api/records/alumno';
+import type { ConfiguracionSede } from '../core/api/records/comun';
 
 /**
  * The student records of the profile cache ("principal" and "status"). Every read is a fresh copy;

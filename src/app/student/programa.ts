@@ -1,4 +1,5 @@
-import type { AlumnoPrincipal, Codigo, EstacionamientoSede, Programa } from './models';
+import type { AlumnoPrincipal, Programa } from '../core/api/records/alumno';
+import type { Codigo, EstacionamientoSede } from '../core/api/records/comun';
 
 /** Codes arrive as numbers or as their text: both name the same code. */
 export function mismoCodigo(a: unknown, b: unknown): boolean {

@@ -11,7 +11,8 @@ import type { TransportRequest } from '../core/api/transport';
 import type { EnvironmentSettings } from '../core/config/environment-settings';
 import { AppLauncherPort } from '../core/device/app-launcher.port';
 import { ScreenOrientationPort } from '../core/device/screen-orientation.port';
-import type { AlumnoPrincipal, AsignaturaPrograma, ConfiguracionSede, Programa } from './models';
+import type { AlumnoPrincipal, AsignaturaPrograma, Programa } from '../core/api/records/alumno';
+import type { ConfiguracionSede } from '../core/api/records/comun';
 
 export const flush = async (times = 6) => {
   for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));

@@ -4,21 +4,17 @@ import type {
   DatosDae,
   Delegado,
   SeleccionDelegados,
-  SolicitudEstacionamiento,
-} from '../../affairs/models';
-import type { ListaOfertas } from '../../alumni/models';
-import type { NotificacionPersona } from '../../messaging/models';
+} from './records/asuntos-estudiantiles';
+import type { SolicitudEstacionamiento } from './records/estacionamiento';
+import type { ListaOfertas } from './records/exalumno';
+import type { NotificacionPersona } from './records/notificaciones';
 import type {
   AlumnoPrincipal,
-  BloqueSede,
   Bloqueo,
   BuscadorDocentesCriterios,
-  Codigo,
-  ConfiguracionSede,
   Contrato,
   DatosCuentaAlumno,
   DetalleCursoAlumno,
-  DiaHorario,
   DiaPlanificacion,
   DocentePrograma,
   NivelMallaAlumno,
@@ -29,7 +25,8 @@ import type {
   SedeSala,
   SeleccionSeccion,
   SolicitudFotoPerfil,
-} from '../../student/models';
+} from './records/alumno';
+import type { BloqueSede, Codigo, ConfiguracionSede, DiaHorario } from './records/comun';
 import { ApiService } from './api.service';
 
 /**

@@ -4,7 +4,7 @@ import { DeviceInfoPort } from '../device/device-info.port';
 import { LocalStore } from '../storage/local-store';
 import { AuthService } from '../session/auth.service';
 import { AuthRecord, RegistroAcceso, RegistroSalida, UserRecord } from '../session/models';
-import { MarcaVista, NotificacionPersona, Preferencias, SedeDetalle, marcaVista } from './models';
+import { MarcaVista, NotificacionBase, Preferencias, SedeDetalle, marcaVista } from './records/comun';
 import { NativeTransport, Transport, TransportRequest, WebTransport } from './transport';
 
 /** Puts an id or code into a request path safely. */
@@ -89,7 +89,7 @@ export class ApiService {
     return this.post(`${this.baseUrl}/api/v3/persona/preferencias`, preferences);
   }
 
-  getNotificacionPersona(selector: { nopeNcorr: number | string }): Promise<NotificacionPersona> {
+  getNotificacionPersona(selector: { nopeNcorr: number | string }): Promise<NotificacionBase> {
     return this.post(`${this.baseUrl}/api/v3/notificacion-persona`, selector);
   }
 

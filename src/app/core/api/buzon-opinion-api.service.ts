@@ -6,8 +6,8 @@ import type {
   FormularioOpinion,
   Opinion,
   TipoUsuarioOpinion,
-} from '../../affairs/models';
-import type { Codigo } from '../../student/models';
+} from './records/buzon-opinion';
+import type { Codigo } from './records/comun';
 import { ApiService } from './api.service';
 
 /** Client of the opinion mailbox. Owns "BuzonOpinion-MOVIL" ("principal"). */

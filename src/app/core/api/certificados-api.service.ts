@@ -8,8 +8,8 @@ import type {
   DescargaCertificado,
   ResolucionCertificado,
   SolicitudCertificado,
-} from '../../requests/models';
-import type { Codigo } from '../../student/models';
+} from './records/certificados';
+import type { Codigo } from './records/comun';
 import type { GlobalConfig } from '../config/global-config';
 import type { AuthService } from '../session/auth.service';
 import { ApiService } from './api.service';

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import type { NotificacionesDocente } from '../../messaging/models';
-import type { BloqueSede, Codigo, ConfiguracionSede, DiaHorario } from '../../student/models';
+import type { NotificacionesDocente } from './records/notificaciones';
+import type { BloqueSede, Codigo, ConfiguracionSede, DiaHorario } from './records/comun';
+import type { Evaluacion, EvaluacionesSeccion } from './records/comun';
 import type {
   AlumnoSeccion,
   CursosSede,
@@ -10,8 +11,6 @@ import type {
   DetalleSolicitudRecuperacion,
   DocentePrincipal,
   EstudianteTutoria,
-  Evaluacion,
-  EvaluacionesSeccion,
   PerfilDocente,
   PersonaDirector,
   RecuperacionClases,
@@ -19,7 +18,7 @@ import type {
   RespuestaPeriodo,
   RespuestaRecuperacion,
   SolicitudRecuperacion,
-} from '../../teacher/models';
+} from './records/docente';
 import { ApiService, seg } from './api.service';
 
 /** Client of the teacher family. Keeps nothing in the store: its screens cache through the profile. */

@@ -7,8 +7,8 @@ import type {
   OpcionesFiltrosEmpleos,
   RespuestaDatosCuenta,
   SeleccionEmpleos,
-} from '../../alumni/models';
-import type { Codigo, ConfiguracionSede } from '../../student/models';
+} from './records/exalumno';
+import type { Codigo, ConfiguracionSede } from './records/comun';
 import { ApiService } from './api.service';
 
 /** Client of the alumni family. Keeps nothing in the store: its screens cache through the profile. */

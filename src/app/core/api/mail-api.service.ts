@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { MailFolder, MailMessage, MailUser, OutgoingMail } from '../../messaging/models';
+import type { MailFolder, MailMessage, MailUser, OutgoingMail } from './records/mail';
 import { ApiService, seg } from './api.service';
 
 /** Client of the institutional mail. Owns "VelnorMail-MOVIL": "folders" and "user" (the directory). */

@@ -8,8 +8,8 @@ import type {
   RespuestaCarro,
   ResultadoPago,
   SolicitudPago,
-} from '../../affairs/models';
-import type { Codigo } from '../../student/models';
+} from './records/portal-pagos';
+import type { Codigo } from './records/comun';
 import { ApiService } from './api.service';
 import { descargarPdf } from './certificados-api.service';
 import { NativeTransport, Transport, WebTransport } from './transport';

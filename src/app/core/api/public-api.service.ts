@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { GlobalConfig } from '../config/global-config';
 import { DeviceInfoPort } from '../device/device-info.port';
 import { LocalStore, PrefixedStore } from '../storage/local-store';
-import { RegistroDispositivo, Sede, marcaVista } from './models';
+import { RegistroDispositivo, Sede, marcaVista } from './records/comun';
 import { NativeTransport, Transport, TransportRequest, WebTransport } from './transport';
 
 const PUBLIC_TIMEOUT = 3;

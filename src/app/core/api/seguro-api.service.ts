@@ -5,7 +5,7 @@ import type {
   SeguroPrincipal,
   SolicitudReembolso,
   SolicitudSeguro,
-} from '../../affairs/models';
+} from './records/seguro';
 import { ApiService } from './api.service';
 
 /** Client of the accident insurance. Owns "Seguro-MOVIL" ("principal"). */

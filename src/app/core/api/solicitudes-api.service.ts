@@ -1,19 +1,21 @@
 import { Injectable } from '@angular/core';
 import type {
-  AntecedentesSolicitudSoporte,
   AsignaturaPendiente,
-  CancelacionSolicitudSoporte,
   CuerpoSolicitud,
   DatosFormularioSolicitud,
   DetalleSolicitudAcademica,
-  NuevaSolicitudSoporte,
   OpcionLugar,
   ResultadoSolicitud,
   SolicitudesPrincipal,
-  SolicitudesSoporte,
   TipoSolicitudAcademica,
-} from '../../requests/models';
-import type { Codigo } from '../../student/models';
+} from './records/solicitudes';
+import type {
+  AntecedentesSolicitudSoporte,
+  CancelacionSolicitudSoporte,
+  NuevaSolicitudSoporte,
+  SolicitudesSoporte,
+} from './records/soporte';
+import type { Codigo } from './records/comun';
 import { ApiService } from './api.service';
 
 /**

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { EquipoTeams, EventoTeams } from '../../messaging/models';
+import type { EquipoTeams, EventoTeams } from './records/teams';
 import { ApiService } from './api.service';
 
 /** Client of meetings and teams. Owns "MicrosoftTeams-MOVIL": "eventos" and "equipos". */

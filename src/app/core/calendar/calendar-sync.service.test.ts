@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
 import { FakeCalendar, makeMediaFakes, provideMediaFakes } from '../../../testing/fakes-media';
 import { SnackbarService } from '../feedback/snackbar.service';
-import type { EvaluacionesSeccion } from '../../teacher/models';
+import type { EvaluacionesSeccion } from '../api/records/comun';
 import {
   CalendarSyncService,
   MENSAJE_CONFIRMACION,

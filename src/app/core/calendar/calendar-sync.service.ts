@@ -5,7 +5,7 @@ import { DebugLog } from '../config/debug-log';
 import { CalendarEventOptions, CalendarPort, DeviceCalendar, NewCalendarEvent, localDay } from '../device/calendar.port';
 import { SnackbarService, ToastColour } from '../feedback/snackbar.service';
 import { leerFecha } from '../shared/dates';
-import type { EvaluacionesSeccion, Evaluacion } from '../../teacher/models';
+import type { EvaluacionesSeccion, Evaluacion } from '../api/records/comun';
 
 export const CALENDARIO_VELNOR = 'VELNOR';
 export const MENSAJE_SIN_ACCESO = 'VELNOR no puede acceder a tu calendario, verifica los permisos de tu dispositivo.';

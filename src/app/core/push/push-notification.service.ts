@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { PublicApiService } from '../api/public-api.service';
-import { RegistroDispositivo } from '../api/models';
+import { RegistroDispositivo } from '../api/records/comun';
 import { DebugLog } from '../config/debug-log';
 import { GlobalConfig } from '../config/global-config';
 import { DeviceInfoPort } from '../device/device-info.port';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import type { Sede } from '../../core/api/models';
+import type { Sede } from '../../core/api/records/comun';
 import type { TransportRequest } from '../../core/api/transport';
 import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
 import { flush, overlays, ruta } from '../public-testing';

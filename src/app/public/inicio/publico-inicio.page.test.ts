@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { TransportRequest } from '../../core/api/transport';
 import { UtilsService } from '../../core/shared/utils.service';
-import { PublicoPrincipal } from '../models';
+import { PublicoPrincipal } from '../../core/api/records/publico';
 import { falla, montar, ruta, texto } from '../public-testing';
 import { resolverFechaNoticia } from './fecha-noticia';
 import { PublicoInicioPage } from './publico-inicio.page';

@@ -23,7 +23,7 @@ import { PublicApiService } from '../../core/api/public-api.service';
 import { SummaryPipe } from '../../core/shared/pipes';
 import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
-import { PublicoPrincipal, Noticia } from '../models';
+import { PublicoPrincipal, Noticia } from '../../core/api/records/publico';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { resolverFechaNoticia } from './fecha-noticia';
 import { Refresher, refresherDe } from '../../core/shared/refresher';

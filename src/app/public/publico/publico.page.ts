@@ -6,13 +6,13 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { business, grid, home, school } from 'ionicons/icons';
 import { ICONO_TAB_VELNOR } from '../header/header-pictures';
-import { PublicoTabsComponent } from './publico-tabs.component';
+import { RouteTabsComponent } from '../../core/shared/route-tabs/route-tabs.component';
 
 /** The public frame: five tabs, each a navigation stack whose root page carries the picture header. */
 @Component({
   selector: 'app-publico',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PublicoTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [RouteTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom">

@@ -16,7 +16,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { call, laptop, location, mail, mailOutline, navigate } from 'ionicons/icons';
-import type { Sede } from '../../core/api/models';
+import type { Sede } from '../../core/api/records/comun';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { DebugLog } from '../../core/config/debug-log';
 import { GlobalConfig } from '../../core/config/global-config';

@@ -1,4 +1,4 @@
-import type { Sede } from '../../core/api/models';
+import type { Sede } from '../../core/api/records/comun';
 import { RADIO_TIERRA, distanciaMetros, leerCoordenada, normalizarLongitud, sedesCercanas, textoDistancia } from './distancia';
 
 /** A point `metros` north of the origin, along the meridian. */

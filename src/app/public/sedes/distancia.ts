@@ -1,4 +1,4 @@
-import type { Sede } from '../../core/api/models';
+import type { Sede } from '../../core/api/records/comun';
 import type { GeoPosition } from '../../core/device/geolocation.port';
 
 /** The equatorial radius of WGS 84, in metres. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { Sede } from '../../core/api/models';
+import type { Sede } from '../../core/api/records/comun';
 import type { TransportRequest } from '../../core/api/transport';
 import type { GeoPosition } from '../../core/device/geolocation.port';
 import { abrir, guardar, leer } from '../carreras/oferta-testing';

@@ -15,7 +15,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import type { Sede } from '../../core/api/models';
+import type { Sede } from '../../core/api/records/comun';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { DebugLog } from '../../core/config/debug-log';
 import { GlobalConfig } from '../../core/config/global-config';

@@ -1,5 +1,5 @@
 import { TransportRequest } from '../../core/api/transport';
-import { ContactoPublico } from '../models';
+import { ContactoPublico } from '../../core/api/records/publico';
 import { falla, montar, ruta, texto } from '../public-testing';
 import { PublicoServiciosPage } from './publico-servicios.page';
 

@@ -31,7 +31,7 @@ import {
 import { PublicApiService } from '../../core/api/public-api.service';
 import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
-import { ContactoPublico } from '../models';
+import { ContactoPublico } from '../../core/api/records/publico';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 
 type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | 'urlLinkedin' | 'urlInstagram';

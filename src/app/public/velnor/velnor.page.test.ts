@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { TransportRequest } from '../../core/api/transport';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
-import { InstitucionInfo, TipoInstitucion } from '../models';
+import { InstitucionInfo, TipoInstitucion } from '../../core/api/records/publico';
 import { falla, montar, ruta, texto } from '../public-testing';
 import { VelnorPage } from './velnor.page';
 

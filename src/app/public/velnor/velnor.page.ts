@@ -22,7 +22,7 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
-import { InstitucionInfo, TipoInstitucion, sinRegistro } from '../models';
+import { InstitucionInfo, TipoInstitucion, sinRegistro } from '../../core/api/records/publico';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 
 const PAGINAS_INSTITUCION: Record<TipoInstitucion, { ruta: string; valor: string }> = {

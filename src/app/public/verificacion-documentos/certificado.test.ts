@@ -1,4 +1,4 @@
-import { ValidacionCertificado } from '../models';
+import { ValidacionCertificado } from '../../core/api/records/publico';
 import { FilaCertificado, TipoCertificado, filasCertificado, tipoDeCertificado } from './certificado';
 
 /** A reply's data with the type code at position 1 and the given positions filled in. */

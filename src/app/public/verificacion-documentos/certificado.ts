@@ -1,4 +1,4 @@
-import { ValidacionCertificado } from '../models';
+import { ValidacionCertificado } from '../../core/api/records/publico';
 
 export enum TipoCertificado {
   Grado = 1,

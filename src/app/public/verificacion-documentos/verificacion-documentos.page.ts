@@ -21,7 +21,7 @@ import { checkmarkCircle, closeCircle, helpCircleOutline } from 'ionicons/icons'
 import { PublicApiService } from '../../core/api/public-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { ValidacionCertificado } from '../models';
+import { ValidacionCertificado } from '../../core/api/records/publico';
 import { AyudaComponent } from './ayuda/ayuda.component';
 import { TipoCertificado, filasCertificado, tipoDeCertificado } from './certificado';
 

@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { book, home, list, location, people } from 'ionicons/icons';
 import { Clock } from '../../core/config/clock';
 import { EventsService } from '../../core/events/events.service';
-import { PublicoTabsComponent } from '../../public/publico/publico-tabs.component';
+import { RouteTabsComponent } from '../../core/shared/route-tabs/route-tabs.component';
 import { AlumnoPrincipalService } from '../principal.service';
 import type { ScrollTopValue } from '../shared/scroll-top';
 
@@ -24,7 +24,7 @@ const RAICES: readonly (readonly string[])[] = [['/alumno/inicio', ''], ['/alumn
 @Component({
   selector: 'app-alumno',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PublicoTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [RouteTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
     <ion-tabs (ionTabsDidChange)="refrescar()">
       <ion-tab-bar slot="bottom">

@@ -26,7 +26,13 @@ import { BarcodeScannerPort } from '../../core/device/barcode-scanner.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { ProfileService } from '../../core/storage/profile.service';
-import type { AlumnoPrincipal, BuscadorDocentesCriterios, Codigo, OpcionesBuscador, TipoBusqueda } from '../models';
+import type {
+  AlumnoPrincipal,
+  BuscadorDocentesCriterios,
+  OpcionesBuscador,
+  TipoBusqueda,
+} from '../../core/api/records/alumno';
+import type { Codigo } from '../../core/api/records/comun';
 import { mismoCodigo, programaActual } from '../programa';
 import { ServiciosCabeceraComponent } from '../servicios/servicios-cabecera.component';
 import { ITEM_BUSCADOR, RUTA_RESULTADOS, SALA_PRUEBA, criteriosFormulario, criteriosSala, salaInexistente } from './buscador.rules';

@@ -1,4 +1,5 @@
-import type { BuscadorDocentesCriterios, Codigo, SedeSala, TipoBusqueda } from '../models';
+import type { BuscadorDocentesCriterios, SedeSala, TipoBusqueda } from '../../core/api/records/alumno';
+import type { Codigo } from '../../core/api/records/comun';
 
 /** Profile item under which the last search's criteria are kept for the results page. */
 export const ITEM_BUSCADOR = 'buscadorDocentes';

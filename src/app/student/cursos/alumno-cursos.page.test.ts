@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { TransportRequest } from '../../core/api/transport';
 import { EventsService } from '../../core/events/events.service';
-import type { AlumnoPrincipal } from '../models';
+import type { AlumnoPrincipal } from '../../core/api/records/alumno';
 import { asignatura, configuracion, falla, guardadoPrincipal, guardadoStatus, guardarPrincipal, montar, principal, programa, ruta, texto } from '../student-testing';
 import { AlumnoCursosPage, periodoElegido, resolverAsistencia } from './alumno-cursos.page';
 

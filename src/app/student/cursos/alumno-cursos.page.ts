@@ -17,7 +17,7 @@ import { book } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../models';
+import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../principal.service';
 import { mismoCodigo, programaActual } from '../programa';
 import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';

@@ -13,7 +13,7 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
-import type { DocentePrograma, Programa } from '../models';
+import type { DocentePrograma, Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
 import { personas } from '../servicios/personas';

@@ -27,8 +27,9 @@ import { AuthService } from '../../core/session/auth.service';
 import { dayjs } from '../../core/shared/dates';
 import { PipesModule } from '../../core/shared/pipes';
 import { ProfileService } from '../../core/storage/profile.service';
-import type { DocentePrincipal } from '../../teacher/models';
-import type { AlumnoPrincipal, BloqueSede, Codigo, DiaHorario, EventoHorario } from '../models';
+import type { DocentePrincipal } from '../../core/api/records/docente';
+import type { AlumnoPrincipal } from '../../core/api/records/alumno';
+import type { BloqueSede, Codigo, DiaHorario, EventoHorario } from '../../core/api/records/comun';
 import { programaActual } from '../programa';
 import { CeldaHorario, DiaClases, Rango, generarObjetoClases, getRango, getTextoSemana, lunesDe, procesarBloques, verificarSedeDocente } from './horario.rules';
 

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { TransportRequest } from '../../core/api/transport';
 import { GlobalConfig } from '../../core/config/global-config';
 import { AuthService } from '../../core/session/auth.service';
-import type { ConfiguracionSede, DiaHorario, EvaluacionAlumno, EventoHorario } from '../models';
+import type { EvaluacionAlumno } from '../../core/api/records/alumno';
+import type { ConfiguracionSede, DiaHorario, EventoHorario } from '../../core/api/records/comun';
 import {
   Montaje,
   asignatura,

@@ -54,7 +54,13 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 import { dayjs, leerFecha } from '../../core/shared/dates';
 import { UtilsService } from '../../core/shared/utils.service';
-import type { AlumnoPrincipal, AsignaturaPrograma, Codigo, ConfiguracionSede, DestacadoSede, EvaluacionAlumno, EventoHorario, Programa } from '../models';
+import type {
+  AlumnoPrincipal,
+  AsignaturaPrograma,
+  EvaluacionAlumno,
+  Programa,
+} from '../../core/api/records/alumno';
+import type { Codigo, ConfiguracionSede, DestacadoSede, EventoHorario } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../principal.service';
 import { estadoEstacionamiento, indicePrograma, marcado, mismoCodigo, programaActual } from '../programa';
 import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';

@@ -1,5 +1,5 @@
 import type { TransportRequest } from '../../core/api/transport';
-import type { NivelMallaAlumno } from '../models';
+import type { NivelMallaAlumno } from '../../core/api/records/alumno';
 import { falla, guardarPrincipal, montar, principal, ruta, texto } from '../student-testing';
 import { MallaCurricularPage } from './malla-curricular.page';
 import { insigniaNota, totalAsignaturas, totalHorasPlan } from './malla.rules';

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import type { AsignaturaMallaAlumno, NivelMallaAlumno, Programa } from '../models';
+import type { AsignaturaMallaAlumno, NivelMallaAlumno, Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
 import { ServiciosCabeceraComponent } from '../servicios/servicios-cabecera.component';

@@ -1,4 +1,4 @@
-import type { AsignaturaMallaAlumno, NivelMallaAlumno } from '../models';
+import type { AsignaturaMallaAlumno, NivelMallaAlumno } from '../../core/api/records/alumno';
 
 /** A row holds a paired subject when its `asigCcodRe` is present and not empty. */
 export const emparejada = (fila: AsignaturaMallaAlumno): boolean =>

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import type { DetalleCursoAlumno } from '../models';
+import type { DetalleCursoAlumno } from '../../core/api/records/alumno';
 
 /** A section reply as the back end sends it. */
 export function detalleCurso(extra: Partial<DetalleCursoAlumno> = {}): DetalleCursoAlumno {

@@ -1,5 +1,5 @@
 import type { TransportRequest } from '../../core/api/transport';
-import type { DetalleCursoAlumno } from '../models';
+import type { DetalleCursoAlumno } from '../../core/api/records/alumno';
 import { falla, guardarPrincipal, montar, principal, ruta, texto } from '../student-testing';
 import { SeccionPage } from './seccion.page';
 import { detalleCurso, enRuta } from './seccion-testing';

@@ -11,7 +11,7 @@ import type {
   EvaluacionAlumno,
   NotaSeccion,
   SeleccionSeccion,
-} from '../models';
+} from '../../core/api/records/alumno';
 import { mismoCodigo, programaActual } from '../programa';
 
 /**

@@ -5,7 +5,7 @@ import { AlumnoEstudiantesPage } from './estudiantes/estudiantes.page';
 import { AlumnoEvaluacionesPage, resolverFechaEvaluacion } from './evaluaciones/evaluaciones.page';
 import { seccionDetalle } from './seccion.rules';
 import { detalleCurso, enRuta } from './seccion-testing';
-import type { DetalleCursoAlumno } from '../models';
+import type { DetalleCursoAlumno } from '../../core/api/records/alumno';
 
 async function abrir<T>(page: Type<T>, url: string, extra: Partial<DetalleCursoAlumno> = {}) {
   localStorage.clear();

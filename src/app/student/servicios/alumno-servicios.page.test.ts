@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { TransportRequest } from '../../core/api/transport';
 import { EventsService } from '../../core/events/events.service';
-import type { ConfiguracionSede } from '../models';
+import type { ConfiguracionSede } from '../../core/api/records/comun';
 import { configuracion, falla, guardadoStatus, guardarPrincipal, montar, principal, ruta, texto } from '../student-testing';
 import { AlumnoServiciosPage } from './alumno-servicios.page';
 

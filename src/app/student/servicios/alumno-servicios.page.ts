@@ -9,7 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { UtilsService } from '../../core/shared/utils.service';
-import type { ConfiguracionSede } from '../models';
+import type { ConfiguracionSede } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
 import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';

@@ -1,4 +1,4 @@
-import type { ConfiguracionSede } from '../models';
+import type { ConfiguracionSede } from '../../core/api/records/comun';
 import { configuracion, principal } from '../student-testing';
 import { SERVICIOS_ACADEMICOS, SERVICIOS_ADMINISTRATIVOS, estadoServicios, urlBibliotecas } from './servicios.rules';
 

@@ -1,4 +1,5 @@
-import type { AlumnoPrincipal, Codigo, ConfiguracionSede } from '../models';
+import type { AlumnoPrincipal } from '../../core/api/records/alumno';
+import type { Codigo, ConfiguracionSede } from '../../core/api/records/comun';
 import { marcado, servicioActivo } from '../programa';
 
 /** What decides which rows of the services menu show. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable } from 'rxjs';
-import type { SolicitudEstacionamiento } from '../../affairs/models';
+import type { SolicitudEstacionamiento } from '../../core/api/records/estacionamiento';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AlumnoPrincipalService } from '../principal.service';

@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import type { Bloqueo } from '../models';
+import type { Bloqueo } from '../../core/api/records/alumno';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
 
 /** The administrative blocks on the student's record, fresh from the back end at every entry. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { makeFakes, provideFakes } from '../../../../testing/fakes';
-import type { Sede } from '../../api/models';
+import type { Sede } from '../../api/records/comun';
 import { MARCADOR_SEDE, MapaComponent, coordenadasSede } from './mapa.component';
 
 const sede: Sede = {

@@ -19,7 +19,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Map as LeafletMap } from 'leaflet';
 import { GlobalConfig } from '../../config/global-config';
 import { DebugLog } from '../../config/debug-log';
-import type { Sede } from '../../api/models';
+import type { Sede } from '../../api/records/comun';
 
 export const ZOOM_SEDE = 15;
 export const MARCADOR_SEDE = 'assets/images/mapa/marcador-sede.svg';

@@ -7,7 +7,7 @@ import { Fakes, makeFakes, provideFakes } from '../../../../testing/fakes';
 import { FakeFileChooser, chosenFile, makeMediaFakes, provideMediaFakes } from '../../../../testing/fakes-media';
 import { MENSAJE_SERVICIO } from '../../feedback/error-handler.service';
 import { SnackbarService } from '../../feedback/snackbar.service';
-import type { MailUser } from '../../../messaging/models';
+import type { MailUser } from '../../api/records/mail';
 import { CUERPO_INICIAL, MensajeComponent, TIPOS_ADJUNTO, esCorreoValido, sugerencias } from './mensaje.component';
 
 const MB = 1024 * 1024;

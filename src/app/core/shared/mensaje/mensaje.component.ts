@@ -27,7 +27,7 @@ import { FileChooserPort } from '../../device/file-chooser.port';
 import { MENSAJE_SERVICIO } from '../../feedback/error-handler.service';
 import { SnackbarService } from '../../feedback/snackbar.service';
 import { UtilsService } from '../utils.service';
-import type { MailAttachment, MailUser, OutgoingMail } from '../../../messaging/models';
+import type { MailAttachment, MailUser, OutgoingMail } from '../../api/records/mail';
 
 /** The kinds of file that can be attached. */
 export const TIPOS_ADJUNTO: readonly string[] = [

@@ -17,7 +17,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { call, laptop, location, mail, mailOutline, navigate } from 'ionicons/icons';
 import { ApiService } from '../../api/api.service';
-import type { Sede } from '../../api/models';
+import type { Sede } from '../../api/records/comun';
 import { DebugLog } from '../../config/debug-log';
 import type { Rol } from '../../session/models';
 import { MapaComponent, presentarMapa } from '../mapa/mapa.component';

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PublicApiService } from '../../../core/api/public-api.service';
 import { UtilsService } from '../../../core/shared/utils.service';
-import { DestacadoPublico, PublicoPrincipal } from '../../models';
+import { DestacadoPublico, PublicoPrincipal } from '../../../core/api/records/publico';
 
 /** The description as the page shows it: newlines as line breaks, HTML comments gone. */
 export function prepararDescripcion(html: string | null | undefined): string {

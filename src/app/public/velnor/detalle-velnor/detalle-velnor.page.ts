@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PublicApiService } from '../../../core/api/public-api.service';
-import { InstitucionInfo } from '../../models';
+import { InstitucionInfo } from '../../../core/api/records/publico';
 
 /** The institution's full text, read from the stored record. */
 @Component({

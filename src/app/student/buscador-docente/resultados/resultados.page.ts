@@ -21,7 +21,12 @@ import { MensajeComponent } from '../../../core/shared/mensaje/mensaje.component
 import { DefaultProfileImage } from '../../../core/shared/pictures';
 import { ProfileService } from '../../../core/storage/profile.service';
 import { elegirSemana } from '../../horario/selector-semana.component';
-import type { BuscadorDocentesCriterios, DiaPlanificacion, DocenteBuscador, HoraBuscador } from '../../models';
+import type {
+  BuscadorDocentesCriterios,
+  DiaPlanificacion,
+  DocenteBuscador,
+  HoraBuscador,
+} from '../../../core/api/records/alumno';
 import { ServiciosCabeceraComponent } from '../../servicios/servicios-cabecera.component';
 import { ITEM_BUSCADOR } from '../buscador.rules';
 import * as reglas from './resultados.rules';

@@ -1,4 +1,4 @@
-import type { ClasePlanificada, DiaPlanificacion, HoraBuscador } from '../../models';
+import type { ClasePlanificada, DiaPlanificacion, HoraBuscador } from '../../../core/api/records/alumno';
 import { mismoCodigo } from '../../programa';
 
 /** The last entry whose hour code is the one asked for. */

@@ -1,45 +1,6 @@
 /*
- * Records of the institutional mail ("api/v3/velnormail"), Teams ("api/v3/microsoftteams") and the
- * notification inboxes, as the back end sends them.
+ * Institutional mail ("api/v3/velnormail").
  */
-import type { NotificacionPersona as NotificacionBase } from '../core/api/models';
-
-// ---------------------------------------------------------------- notifications
-
-/** A notification of a person, as the student inbox lists it. */
-export interface NotificacionPersona extends NotificacionBase {
-  nopeTitulo: string;
-  /** HTML. */
-  nopeTdescripcion: string;
-  /** "DD/MM/YYYY HH:mm". */
-  nopeFregistro: string;
-  /** Also sent as a push message. */
-  push: boolean;
-}
-
-/** A featured notification of the teacher inbox: its keys are all lower case. */
-export interface NotificacionDestacadaDocente {
-  tinpccod: number;
-  nopetitulo: string;
-  /** HTML. */
-  nopetdescripcion: string;
-  [field: string]: unknown;
-}
-
-export interface AvisoSede {
-  notiTtitulo: string;
-  /** HTML, optional. */
-  notiTdescripcion?: string | null;
-  /** "DD/MM/YYYY". */
-  notiFpublicacion: string;
-  [field: string]: unknown;
-}
-
-export interface NotificacionesDocente {
-  destacadas: NotificacionDestacadaDocente[];
-  avisosSede: { sedeTdesc: string; avisos: AvisoSede[]; [field: string]: unknown }[];
-  [field: string]: unknown;
-}
 
 // ---------------------------------------------------------------- mail
 
@@ -106,23 +67,4 @@ export interface OutgoingMail {
   cuerpo: string;
   /** The JSON text of a list of `MailAttachment` (a string field, not a nested list). */
   adjuntos: string;
-}
-
-// ---------------------------------------------------------------- Teams
-
-export interface EventoTeams {
-  titulo: string;
-  /** ISO 8601 date-times. */
-  fecha: { inicio: string; termino: string };
-  inicio?: string;
-  termino?: string;
-  /** The join link. */
-  url: string;
-  [field: string]: unknown;
-}
-
-export interface EquipoTeams {
-  nombre: string;
-  url?: string;
-  [field: string]: unknown;
 }

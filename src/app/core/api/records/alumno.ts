@@ -2,12 +2,7 @@
  * Records of the student family ("api/v3/alumno") as the back end sends them. Only the fields the
  * screens read are named; the rest travel untouched. Codes are opaque: a number or its text.
  */
-import type { Evaluacion } from '../teacher/models';
-
-export type Codigo = string | number;
-
-/** A flag as the back end writes it: a number, its text or a boolean. */
-export type Bandera = number | string | boolean;
+import type { Codigo, Evaluacion } from './comun';
 
 // ---------------------------------------------------------------- main record
 
@@ -101,45 +96,6 @@ export interface EvaluacionAlumno extends Evaluacion {
   planCcod: Codigo;
 }
 
-// ---------------------------------------------------------------- campus configuration
-
-export interface ConfiguracionSede {
-  destacado?: DestacadoSede | null;
-  estacionamientos?: EstacionamientoSede | null;
-  servicios?: ServiciosSede | null;
-  soporte?: Bandera | null;
-  sesiCcod?: string;
-  [field: string]: unknown;
-}
-
-export interface DestacadoSede {
-  /** 1 warning, 2 information, 3 success, 4 alert; any other value shows no icon. */
-  tipo: number;
-  /** May hold markup; shown as sanitised HTML. */
-  titulo: string;
-  link?: string | null;
-  [field: string]: unknown;
-}
-
-export interface EstacionamientoSede {
-  /** 1 spaces free, 2 full, anything else not available. */
-  esseNestado: number | string;
-  esseNinformacion: Bandera;
-  esseNasignacion: Bandera;
-  /** "DD/MM/YYYY". */
-  esseFpostulacionLimite: string;
-  esseNedicionInfo: Bandera;
-  estados?: { libres: number; ocupados: number } | null;
-  [field: string]: unknown;
-}
-
-/** Each service is on when true, or when a list that holds the current programme's campus. */
-export interface ServiciosSede {
-  bip?: boolean | Codigo[];
-  whatsapp?: boolean | Codigo[];
-  [field: string]: unknown;
-}
-
 // ---------------------------------------------------------------- profile (subsystem 4)
 
 export interface PerfilAlumno {
@@ -187,38 +143,6 @@ export interface Contrato {
   contFcontrato: string;
   /** Address of the contract's PDF document. */
   url: string;
-  [field: string]: unknown;
-}
-
-// ---------------------------------------------------------------- schedules (students and teachers)
-
-export interface BloqueSede {
-  horaHinicio: string;
-  horaHtermino: string;
-  [field: string]: unknown;
-}
-
-export interface EventoHorario {
-  horaInicio: string;
-  horaTermino: string;
-  asignatura: string;
-  seccion?: string;
-  sala: string;
-  /** 1 suspended; the student home also shows 2 as in progress. */
-  estado?: number;
-  /** Colour code of the teacher home: 1 green, 2 red, 3 blue, other grey. */
-  estadoClase?: number;
-  sedeCcod?: Codigo;
-  sedeTdesc?: string;
-  seccCcod?: Codigo;
-  asigCcod?: Codigo;
-  [field: string]: unknown;
-}
-
-export interface DiaHorario {
-  /** "DD/MM/YYYY". */
-  fecha: string;
-  eventos: EventoHorario[];
   [field: string]: unknown;
 }
 

@@ -9,7 +9,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  *
  * Ionic's `@ionic/angular/ion-tabs` takes its tab bar from the package's barrel of every component
  * wrapper, and the bundler then puts every wrapper that any screen of the app uses into the chunk of
- * whoever imports the tabs. The public frame is part of the first download, so it uses this one.
+ * whoever imports the tabs. Every area shell uses this one (the public frame is part of the first download).
  */
 @Component({
   selector: 'ion-tabs',
@@ -47,7 +47,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
     }
   `,
 })
-export class PublicoTabsComponent extends IonTabsBase {
+export class RouteTabsComponent extends IonTabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;

@@ -1,8 +1,7 @@
 /*
- * Records of the alumni family ("api/v3/exalumno") and the job and internship offers, as the back end
- * sends them. Only the fields the screens read are named; the rest travel untouched.
+ * Records of the alumni family ("api/v3/exalumno").
  */
-import type { Codigo } from '../student/models';
+import type { Codigo } from './comun';
 
 export interface CarreraExalumno {
   nombre: string;

@@ -1,8 +1,7 @@
 /*
- * Records of the teacher family ("api/v3/docente") as the back end sends them. Only the fields the
- * screens read are named; the rest travel untouched.
+ * Records of the teacher family ("api/v3/docente").
  */
-import type { Codigo } from '../student/models';
+import type { Codigo } from './comun';
 
 // ---------------------------------------------------------------- main record
 
@@ -67,23 +66,6 @@ export interface PerfilDocente {
 export interface RespuestaPeriodo {
   success: boolean;
   message: string;
-  [field: string]: unknown;
-}
-
-// ---------------------------------------------------------------- evaluations
-
-export interface Evaluacion {
-  /** "DD/MM/YYYY". */
-  caliFevaluacion: string;
-  tevaTdesc: string;
-  caliNponderacion: number | string;
-  [field: string]: unknown;
-}
-
-export interface EvaluacionesSeccion {
-  asigTdesc: string;
-  seccCompleta: string;
-  evaluaciones: Evaluacion[];
   [field: string]: unknown;
 }
 

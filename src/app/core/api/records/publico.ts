@@ -1,4 +1,7 @@
-/** The featured item of the public home. */
+/*
+ * Records of the public operations.
+ */
+
 export interface DestacadoPublico {
   apdeNcorr: number | string;
   apdeTtitulo: string;
