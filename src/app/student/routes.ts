@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 import { roleGuard } from '../core/guards/role.guard';
 import { AlumnoPage } from './alumno/alumno.page';
 import { INICIO_ROUTES } from './inicio/inicio.routes';
-import { paginaPendiente } from './shared/stub-routes';
+import { paginaPendiente } from '../core/shared/pendiente/pagina-pendiente';
 
 /** The student area: the tab shell with its five tabs, and the inbox beside it. */
 export const ALUMNO_ROUTES: Routes = [

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../../core/guards/role.guard';
-import { paginaPendiente } from '../shared/stub-routes';
+import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { AlumnoCursosPage } from './alumno-cursos.page';
 
 export const CURSOS_ROUTES: Routes = [

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../../core/guards/role.guard';
-import { paginaPendiente } from '../shared/stub-routes';
+import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { AlumnoInicioPage } from './alumno-inicio.page';
 
 /** The home tab. Its root page ships with the shell, so the first screen waits on no further chunk. */

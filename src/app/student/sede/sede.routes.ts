@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { paginaPendiente } from '../shared/stub-routes';
+import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { AlumnoSedePage } from './alumno-sede.page';
 
 export const SEDE_ROUTES: Routes = [

@@ -8,11 +8,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
- * A page of the student area whose screen comes with a later part of the app: its title and, unless
+ * A page of a signed-in area whose screen comes with a later part of the app: its title and, unless
  * it is a tab root, a back button to the page it was opened from.
  */
 @Component({
-  selector: 'app-alumno-pendiente',
+  selector: 'app-pagina-pendiente',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   template: `
@@ -29,7 +29,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-content class="ion-padding"></ion-content>
   `,
 })
-export class AlumnoStubPage {
+export class PaginaPendientePage {
   private readonly route = inject(ActivatedRoute);
 
   protected readonly titulo: string = this.route.snapshot.data['titulo'] ?? 'VELNOR';
@@ -41,5 +41,5 @@ export class AlumnoStubPage {
 function direccionPadre(route: ActivatedRoute): string {
   const snapshot = route.snapshot;
   const padres = snapshot.pathFromRoot.slice(0, -1).flatMap((r) => r.url.map((u) => u.path));
-  return padres.length ? `/${padres.join('/')}` : '/alumno/inicio';
+  return padres.length ? `/${padres.join('/')}` : '/publico/inicio';
 }

@@ -1,7 +1,7 @@
 import { Route } from '@angular/router';
-import { roleGuard } from '../../core/guards/role.guard';
+import { roleGuard } from '../../guards/role.guard';
 
-const pendiente = () => import('../stub/alumno-stub.page').then((m) => m.AlumnoStubPage);
+const pendiente = () => import('./pagina-pendiente.page').then((m) => m.PaginaPendientePage);
 
 /** A route to a page whose screen comes with a later part of the app. */
 export function paginaPendiente(path: string, titulo: string, opciones: { guard?: boolean; tab?: boolean } = {}): Route {
