@@ -184,7 +184,7 @@ test.describe('ingreso', () => {
   test('una sesión vencida al volver a la app deja a la persona en el inicio público', async ({ app, backend }) => {
     await abrirPrivado(app, backend.url);
     await ingresar(app, '33333333-3');
-    await expect(app).toHaveURL(/\/exalumno$/);
+    await expect(app).toHaveURL(/\/exalumno\/inicio$/);
     await expect.poll(async () => (await backend.requests('/api/v3/acceso')).length).toBe(1);
 
     // The phone sleeps past the session's end; the app comes back to the foreground.

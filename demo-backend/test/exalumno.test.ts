@@ -58,7 +58,7 @@ describe('alumni family', () => {
     const todas = (await post(app, `${E}empleos`, { regionId: '0', limite: 50 }, token)).json().lista;
     assert.ok(todas.length > cinco.length);
     const salud = (await post(app, `${E}empleos-filtrados`, { region: '', filtros: {}, area: '3', carrera: '', grado: '', jornada: '', actividad: '' }, token)).json().lista;
-    assert.deepEqual(salud.map((o: { nombreEmpresa: string }) => o.nombreEmpresa), ['Clínica Santa Lucía']);
+    assert.deepEqual(salud.map((o: { nombreEmpresa: string }) => o.nombreEmpresa), ['Clínica Santa Lucía', 'Laboratorio BioAndes']);
   });
 
   it('saves the account data with the password only, refuses another person\'s id, and resets', async () => {

@@ -28,6 +28,10 @@ export const environment: EnvironmentSettings = {
     // form and the online application form (the QXV system, on the back end's host).
     educacionContinua: 'https://www.velnor.cl/educacion-continua',
     diplomadosOnline: 'https://www.velnor.cl/web/2020/sites/educacion-continua/',
+    // Alumni and internship offers: the outside job portal (offer pages under "/empleos/ofertas/") and the
+    // alumni entrepreneurs' showcase on the institution's portal.
+    portalEmpleos: 'https://www.portalempleos.cl',
+    vitrinaEmprendedores: 'https://www.velnor.cl/orbesca',
     formularioInformacion: 'https://admision.velnor.cl/PortalIngresoDatos/formulario-web.aspx?fuente=3',
     postulacion: 'https://movil.velnor.cl/velnor.qxv/',
     // Student home: the learning platform (its single sign-on entry is built on it) and the Microsoft Teams

@@ -1,10 +1,18 @@
 import { Routes } from '@angular/router';
+import { ExalumnoPage } from './exalumno/exalumno.page';
+import { INICIO_ROUTES } from './inicio/inicio.routes';
 
-/** The alumni area. For now its root is a frame with the sign-out sheet; it has no notification page. */
+/** The alumni area: the tab shell with its four tabs. It has no notification page. */
 export const EXALUMNO_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: () => import('../core/role-chooser/area-frame.page').then((m) => m.AreaFramePage),
-    data: { titulo: 'Exalumno' },
+    component: ExalumnoPage,
+    children: [
+      { path: '', redirectTo: 'inicio', pathMatch: 'full' },
+      { path: 'inicio', children: INICIO_ROUTES },
+      { path: 'empleos', loadChildren: () => import('./empleos/empleos.routes').then((m) => m.EMPLEOS_ROUTES) },
+      { path: 'sede', loadChildren: () => import('./sede/sede.routes').then((m) => m.SEDE_ROUTES) },
+      { path: 'servicios', loadChildren: () => import('./servicios/servicios.routes').then((m) => m.SERVICIOS_ROUTES) },
+    ],
   },
 ];

@@ -22,5 +22,9 @@ export const INICIO_ROUTES: Routes = [
   paginaPendiente('seguro-accidentes', 'Seguro de Accidentes'),
   paginaPendiente('solicitudes-academicas', 'Solicitudes'),
   paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
-  paginaPendiente('ofertas-practica', 'Ofertas de Práctica Profesional'),
+  {
+    path: 'ofertas-practica',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../alumni/practica/practica.routes').then((m) => m.OFERTAS_PRACTICA_ROUTES),
+  },
 ];

@@ -21,7 +21,11 @@ export const SERVICIOS_ROUTES: Routes = [
     loadComponent: () => import('../director-carrera/director-carrera.page').then((m) => m.DirectorCarreraPage),
   },
   { path: 'docentes', canActivate: [roleGuard], loadComponent: () => import('../docentes/docentes.page').then((m) => m.DocentesPage) },
-  paginaPendiente('ofertas-practica', 'Ofertas de Práctica Profesional'),
+  {
+    path: 'ofertas-practica',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../alumni/practica/practica.routes').then((m) => m.OFERTAS_PRACTICA_ROUTES),
+  },
   paginaPendiente('certificados', 'Certificados'),
   paginaPendiente('portal-pagos', 'Pago por Internet'),
   { ...paginaPendiente('solicitud-estacionamiento', 'Solicitud de Estacionamiento'), resolve: { data: SolicitudEstacionamientoResolver } },

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { EventsService } from '../../core/events/events.service';
+import { EventsService } from './events.service';
 import { escucharScrollTop } from './scroll-top';
 
 const scroll = vi.fn();
@@ -12,13 +12,27 @@ class Pagina {
   }
 }
 
+@Component({ selector: 'app-pagina-exalumno', template: '' })
+class PaginaExalumno {
+  constructor() {
+    escucharScrollTop(2, () => ({ scrollToTop: scroll }) as never, 300);
+  }
+}
+
 describe('escucharScrollTop', () => {
+  it('scrolls over the time its page asks for (the alumni pages: 300 ms)', () => {
+    scroll.mockReset();
+    TestBed.createComponent(PaginaExalumno);
+    TestBed.inject(EventsService).notifyDataChanged('scrollTop', { index: 2, time: 5 });
+    expect(scroll.mock.calls).toEqual([[300]]);
+  });
+
   beforeEach(() => scroll.mockReset());
 
   it.each([
     ['its own tab', { index: 3, time: 1 }, [[500]]],
     ['another tab', { index: 1, time: 2 }, []],
-    ['the bare tab number of the alumni shell', 3, []],
+    ['a bare tab number', 3, []],
     ['a record without index', { time: 3 }, []],
   ])('%s', (_n, value, calls) => {
     TestBed.createComponent(Pagina);

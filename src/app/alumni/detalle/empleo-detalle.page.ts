@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
+import { UtilsService } from '../../core/shared/utils.service';
+import { navegacionOferta } from '../shared/navegacion';
+import { OfertaDetalleComponent } from '../shared/oferta-detalle.component';
+import { PORTAL_EMPLEOS, direccionPostulacion } from '../shared/ofertas';
+
+/**
+ * A job offer in full, handed over by the home or the job list, with "Postular" to the offer's page on
+ * the outside job portal. Reached without an offer it gives way to the job list tab.
+ */
+@Component({
+  selector: 'app-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, OfertaDetalleComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button text="Volver"></ion-back-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (oferta; as o) {
+        <oferta-detalle [oferta]="o" [html]="true" (postular)="postular()"></oferta-detalle>
+      }
+    </ion-content>
+  `,
+})
+export class EmpleoDetallePage {
+  private readonly utils = inject(UtilsService);
+  private readonly config = inject(GlobalConfig);
+  private readonly router = inject(Router);
+
+  protected readonly oferta = navegacionOferta(this.router);
+
+  constructor() {
+    if (!this.oferta) void this.router.navigateByUrl('/exalumno/empleos', { replaceUrl: true });
+    inject(ExalumnoApiService).marcarVista('APP_EXA_DETALLE_EMPLEO');
+  }
+
+  postular(): void {
+    if (this.oferta) void this.utils.openLink(direccionPostulacion(this.config.Links[PORTAL_EMPLEOS], this.oferta.avisoID));
+  }
+}

@@ -1,0 +1,203 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { filterOutline } from 'ionicons/icons';
+import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
+import type { FiltrosEmpleos, OfertaEmpleo } from '../../core/api/records/exalumno';
+import { escucharScrollTop } from '../../core/events/scroll-top';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { ExalumnoStoreService } from '../exalumno-store.service';
+import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
+import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
+import { filtroNuevo, regionOfertas } from './filtro.rules';
+
+export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo, intente con otros parámetros o más tarde.';
+
+/**
+ * The job offers of the alumnus's region (or of the stored filter's), up to 50, with the filter sheet
+ * behind the search bar. Mounted as the Empleos tab and under the home, where it has a back button.
+ */
+@Component({
+  selector: 'app-empleos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ExalumnoToolbarComponent,
+    OfertaItemComponent,
+    OfertasSkeletonComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  template: `
+    <ion-header>
+      @if (desdeInicio) {
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start"><ion-back-button text="Inicio" defaultHref="/exalumno/inicio"></ion-back-button></ion-buttons>
+        </ion-toolbar>
+      } @else {
+        <exalumno-toolbar titulo="Empleos" base="/exalumno/empleos"></exalumno-toolbar>
+      }
+    </ion-header>
+    <ion-content>
+      <ion-card class="ofertas">
+        <ion-card-header><ion-card-title>Ofertas de Empleo</ion-card-title></ion-card-header>
+        <ion-searchbar
+          class="filtro"
+          placeholder="Cambiar filtros de búsqueda"
+          searchIcon="filter-outline"
+          (click)="abrirFiltro()"
+          (keydown.enter)="abrirFiltro()"
+          (ionClear)="limpiar()"
+        ></ion-searchbar>
+        @if (lista(); as ofertas) {
+          <ion-list lines="full">
+            @for (oferta of ofertas; track $index) {
+              <oferta-item [oferta]="oferta" (abrir)="abrirOferta(oferta)"></oferta-item>
+            } @empty {
+              <ion-item class="sin-ofertas" lines="none">
+                <ion-label class="ion-text-wrap">No se encontraron ofertas, puede cambiar los filtros y volver a buscar.</ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        } @else {
+          <ofertas-skeleton></ofertas-skeleton>
+        }
+      </ion-card>
+    </ion-content>
+  `,
+  styles: `
+    .ofertas ion-card-title { font-size: 1.125rem; }
+    .filtro { padding: 0 8px 8px; cursor: pointer; }
+    .sin-ofertas ion-label { color: var(--ion-color-medium); }
+  `,
+})
+export class EmpleosPage {
+  private readonly api = inject(ExalumnoApiService);
+  private readonly store = inject(ExalumnoStoreService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly loading = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly content = viewChild(IonContent);
+
+  /** Reached from the home ("Ver todas") rather than as the tab. */
+  protected readonly desdeInicio = inject(Router).url.includes('exalumno/inicio');
+  /** The offers shown: null until the first load settles. */
+  readonly lista = signal<OfertaEmpleo[] | null>(null);
+  /** What the first load produced, put back by the search bar's clear action. */
+  private apertura: OfertaEmpleo[] = [];
+  private abriendo = false;
+
+  constructor() {
+    escucharScrollTop(1, () => this.content(), 300);
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    const principal = this.store.leer();
+    try {
+      if (!principal) throw new Error('sin registro principal');
+      const reply = await this.api.getEmpleos({ regionId: regionOfertas(principal, this.store.leerFiltro()), limite: 50 });
+      if (!Array.isArray(reply?.lista)) throw new Error('respuesta sin lista');
+      this.apertura = reply.lista;
+    } catch {
+      this.apertura = [];
+      this.snackbar.showToast('No se pudieron cargar registros.', 3000, 'danger');
+    }
+    this.lista.set(this.apertura);
+    this.api.marcarVista('APP_EXA_EMPLEOS');
+  }
+
+  /** The search bar is the filter button: the stored filter, or a new one with the option lists. */
+  async abrirFiltro(): Promise<void> {
+    if (this.abriendo) return;
+    this.abriendo = true;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    try {
+      const data = this.store.leerFiltro() ?? (await this.filtroConOpciones());
+      if (!data) return;
+      const { FiltroEmpleosPage } = await import('./filtro-empleos/filtro-empleos.page');
+      const modal = await this.modals.create({
+        component: FiltroEmpleosPage,
+        componentProps: { data },
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        cssClass: 'modal-auto-height login',
+      });
+      await modal.present();
+      const { data: resultado } = await modal.onWillDismiss<FiltrosEmpleos>();
+      if (resultado) await this.buscar(resultado);
+    } finally {
+      this.abriendo = false;
+    }
+  }
+
+  /** The first filter: asks the option lists and stores them with the last campus's region. */
+  private async filtroConOpciones(): Promise<FiltrosEmpleos | null> {
+    const overlay = await this.loading.create({ message: 'Cargando...' });
+    await overlay.present();
+    try {
+      const opciones = await this.api.getFiltrosEmpleos();
+      const filtro = filtroNuevo(this.store.leer(), opciones);
+      this.store.guardarFiltro(filtro);
+      return filtro;
+    } catch (err) {
+      this.errors.handle(err);
+      return null;
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  async buscar(filtro: FiltrosEmpleos): Promise<void> {
+    const overlay = await this.loading.create({ message: 'Buscando ofertas...' });
+    await overlay.present();
+    try {
+      const reply = await this.api.getEmpleosFiltrados(filtro);
+      if (Array.isArray(reply?.lista)) {
+        this.lista.set(reply.lista);
+        this.store.guardarFiltro(filtro);
+      }
+    } catch {
+      this.errors.handle(ERROR_FILTRO);
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  protected limpiar(): void {
+    this.lista.set(this.apertura);
+  }
+
+  protected abrirOferta(oferta: OfertaEmpleo): void {
+    void this.nav.navigateForward('/exalumno/empleos/detalle', { state: { oferta } });
+  }
+}
+
+addIcons({ filterOutline });

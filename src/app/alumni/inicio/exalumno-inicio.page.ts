@@ -1,0 +1,169 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { build, documents, personCircle, school } from 'ionicons/icons';
+import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
+import type { ConfiguracionSede } from '../../core/api/records/comun';
+import type { ExalumnoPrincipal, OfertaEmpleo } from '../../core/api/records/exalumno';
+import { escucharScrollTop } from '../../core/events/scroll-top';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AuthService } from '../../core/session/auth.service';
+import { marcado } from '../../core/shared/programa';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { regionOfertas } from '../empleos/filtro.rules';
+import { ExalumnoStoreService } from '../exalumno-store.service';
+import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
+import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
+import { RECOMENDADAS, esRegistro, recomendadas, ultimaSede } from './inicio.rules';
+
+/**
+ * The alumni home: up to five recommended job offers, the shortcuts and sign-out. It fetches and
+ * caches the alumni main record and the campus configuration that the rest of the area reads.
+ */
+@Component({
+  selector: 'app-inicio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ExalumnoToolbarComponent,
+    OfertaItemComponent,
+    OfertasSkeletonComponent,
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+  ],
+  templateUrl: './exalumno-inicio.page.html',
+  styleUrl: './exalumno-inicio.page.scss',
+})
+export class ExalumnoInicioPage {
+  private readonly api = inject(ExalumnoApiService);
+  private readonly store = inject(ExalumnoStoreService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly content = viewChild(IonContent);
+
+  /** The offers shown: null while the first load runs. */
+  readonly ofertas = signal<OfertaEmpleo[] | null>(null);
+  /** The campus configuration in use. */
+  readonly status = signal<ConfiguracionSede | null>(null);
+  readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));
+
+  constructor() {
+    escucharScrollTop(0, () => this.content(), 300);
+  }
+
+  /** Every time the home becomes the visible page. */
+  ionViewWillEnter(): void {
+    void this.cargar(false);
+  }
+
+  /** Pull-to-refresh: everything again from the back end, then the refresher closes. */
+  async recargar(refresher?: Refresher | null): Promise<void> {
+    try {
+      await this.cargar(true);
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  async cargar(force: boolean): Promise<void> {
+    const cacheado = this.store.leer();
+    const filtro = this.store.leerFiltro();
+    let record: ExalumnoPrincipal;
+    if (!cacheado || force) {
+      try {
+        const reply: unknown = await this.api.getPrincipal();
+        if (!esRegistro(reply)) throw { status: 0, error: null };
+        record = reply as ExalumnoPrincipal;
+      } catch (err) {
+        this.errors.handle(err);
+        this.ofertas.set([]);
+        return;
+      }
+      record.empleos = [];
+    } else {
+      record = cacheado;
+    }
+
+    if (!Array.isArray(record.empleos) || record.empleos.length === 0) {
+      try {
+        record.empleos = recomendadas(await this.api.getEmpleos({ regionId: regionOfertas(record, filtro), limite: RECOMENDADAS }));
+      } catch {
+        // Said nowhere: the card shows that there are none, and the next entry asks again.
+        record.empleos = [];
+      }
+    }
+    this.ofertas.set(record.empleos);
+    this.store.guardar(record);
+    await this.cargarStatus(force);
+  }
+
+  /**
+   * The campus configuration: the cached one unless forced or none is cached, else the one of the last
+   * campus. Without a last campus whatever is cached stays. A failed request is told, and the offers
+   * already fetched stay on the card.
+   */
+  async cargarStatus(force: boolean): Promise<void> {
+    const sede = ultimaSede(this.store.leer());
+    let status = this.store.leerStatus();
+    if ((!status || force) && sede !== null) {
+      try {
+        const reply: unknown = await this.api.getConfiguraciones({ sedeCcod: sede });
+        if (!esRegistro(reply)) throw { status: 0, error: null };
+        status = reply as ConfiguracionSede;
+      } catch (err) {
+        this.errors.handle(err);
+        return;
+      }
+    }
+    if (status) this.store.guardarStatus(status);
+    this.status.set(status);
+  }
+
+  protected abrirOferta(oferta: OfertaEmpleo): void {
+    void this.nav.navigateForward('/exalumno/inicio/detalle', { state: { oferta } });
+  }
+
+  protected abrir(ruta: string): void {
+    void this.nav.navigateForward(`/exalumno/inicio/${ruta}`);
+  }
+
+  protected irInicioPublico(): void {
+    void this.nav.navigateRoot('/publico/inicio');
+  }
+
+  protected logout(): void {
+    void this.auth.tryLogout();
+  }
+
+  protected refrescar(event: Event): void {
+    void this.recargar(refresherDe(event));
+  }
+}
+
+addIcons({ build, school, documents, personCircle });

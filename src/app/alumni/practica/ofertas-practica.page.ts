@@ -1,0 +1,178 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import type { AlumnoPrincipal, Programa } from '../../core/api/records/alumno';
+import type { OfertaEmpleo } from '../../core/api/records/exalumno';
+import { ProfileService } from '../../core/storage/profile.service';
+import { indicePrograma } from '../../core/shared/programa';
+import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
+import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules';
+
+/**
+ * The internship offers of one of the student's programmes (the current one at first), the way into
+ * the internship information, and the detail of a tapped offer. Nothing chosen here is stored.
+ */
+@Component({
+  selector: 'app-ofertas-practica',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    OfertaItemComponent,
+    OfertasSkeletonComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button [text]="backText" [defaultHref]="backUrl"></ion-back-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-card class="cabecera">
+        <ion-card-header>
+          <ion-card-title>Ofertas de Práctica Profesional</ion-card-title>
+          @if (programas().length === 1) {
+            <ion-card-subtitle>{{ programas()[0].carrTdesc }}</ion-card-subtitle>
+          }
+        </ion-card-header>
+        @if (programas().length > 1) {
+          <ion-card-content>
+            <ion-select
+              class="programa"
+              label="Programa"
+              labelPlacement="stacked"
+              interface="action-sheet"
+              cancelText="Cancelar"
+              [value]="elegido()"
+              (ionChange)="cambiarCarrera($event.detail.value)"
+            >
+              @for (p of programas(); track $index) {
+                <ion-select-option [value]="$index">{{ p.carrTdesc }}</ion-select-option>
+              }
+            </ion-select>
+          </ion-card-content>
+        }
+      </ion-card>
+
+      <ion-list class="informacion" lines="full">
+        <ion-item button detail (click)="abrir('practicas')"><ion-label>Información de Práctica</ion-label></ion-item>
+      </ion-list>
+
+      @if (ofertas(); as lista) {
+        <ion-list class="ofertas" lines="full">
+          @for (oferta of lista; track $index) {
+            <oferta-item [oferta]="oferta" (abrir)="detalleEmpleo(oferta)"></oferta-item>
+          } @empty {
+            <ion-item class="sin-ofertas" lines="none">
+              <ion-label class="ion-text-wrap">Sin ofertas disponibles en este momento.</ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else {
+        <ofertas-skeleton></ofertas-skeleton>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .programa { width: 100%; }
+    .sin-ofertas ion-label { color: var(--ion-color-medium); }
+  `,
+})
+export class OfertasPracticaPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly nav = inject(NavController);
+
+  protected readonly backUrl: string;
+  protected readonly backText: string;
+  readonly programas = signal<Programa[]>([]);
+  /** The programme current when the page opened. */
+  carrera: Programa | null = null;
+  /** Position of the programme chosen in the chooser. */
+  readonly elegido = signal<number | null>(null);
+  /** The offers shown: null until the first reply or failure. */
+  readonly ofertas = signal<OfertaEmpleo[] | null>(null);
+  /** Only the latest request writes the list: a slower reply for a programme left behind is dropped. */
+  private pedido = 0;
+
+  constructor() {
+    ({ backUrl: this.backUrl, backText: this.backText } = volverOfertas(inject(Router).url));
+    void this.abrirPagina();
+  }
+
+  private async abrirPagina(): Promise<void> {
+    try {
+      let principal = this.profile.getStorage<AlumnoPrincipal>('principal');
+      // Not stored: the fetched record serves this page alone, on its first programme.
+      if (!principal) principal = { ...(await this.api.getPrincipal()), programaIndex: 0 };
+      const programas = Array.isArray(principal.programas) ? principal.programas : [];
+      const index = indicePrograma(principal);
+      this.programas.set(programas);
+      if (index >= 0) {
+        this.carrera = programas[index];
+        this.elegido.set(index);
+        void this.getOfertas(this.carrera);
+      }
+    } catch {
+      // Nothing is said: the placeholder rows stay.
+    }
+    this.api.marcarVista('APP_ALU_OFERTASPRACTICAS');
+  }
+
+  async getOfertas(programa: Programa): Promise<void> {
+    const pedido = ++this.pedido;
+    let lista: OfertaEmpleo[] = [];
+    try {
+      const reply = await this.api.getOfertasPractica(pedidoOfertas(programa));
+      lista = Array.isArray(reply?.lista) ? reply.lista : [];
+    } catch {
+      // A failure reads as no offers, without a message.
+    }
+    if (pedido === this.pedido) this.ofertas.set(lista);
+  }
+
+  /** The chooser picked a programme (by its position): its offers; the student's current programme stays. */
+  cambiarCarrera(value: unknown): void {
+    const programa = programaElegido(this.programas(), value);
+    if (!programa) return;
+    this.elegido.set(this.programas().indexOf(programa));
+    void this.getOfertas(programa);
+  }
+
+  protected abrir(ruta: string): void {
+    void this.nav.navigateForward(`${this.backUrl}/ofertas-practica/${ruta}`);
+  }
+
+  detalleEmpleo(oferta: OfertaEmpleo): void {
+    void this.nav.navigateForward(`${this.backUrl}/ofertas-practica/detalle`, { state: { oferta } });
+  }
+}

@@ -1,0 +1,28 @@
+import type { Programa } from '../../core/api/records/alumno';
+
+/** The limit of offers asked for; a longer reply is shown whole. */
+export const LIMITE_PRACTICAS = 50;
+
+/** Where the offers page was opened: under the student services tab or under the student home. */
+export function volverOfertas(url: string): { backUrl: string; backText: string } {
+  return url.startsWith('/alumno/servicios') ? { backUrl: '/alumno/servicios', backText: 'Servicios' } : { backUrl: '/alumno/inicio', backText: 'Inicio' };
+}
+
+/** The offers page an internship detail goes back to, after the address it was opened under. */
+export function volverDetalle(url: string): string {
+  return url.startsWith('/alumno/servicios/ofertas-practica') ? '/alumno/servicios/ofertas-practica' : '/alumno/inicio/ofertas-practica';
+}
+
+/**
+ * The programme the chooser names: its value is the programme's position, so that the same career at
+ * two campuses is told apart. Null for a value that names no programme.
+ */
+export function programaElegido(programas: readonly Programa[], value: unknown): Programa | null {
+  const index = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : -1;
+  return Number.isInteger(index) && index >= 0 && index < programas.length ? programas[index] : null;
+}
+
+/** The body of the offers request for a programme. */
+export function pedidoOfertas(programa: Pick<Programa, 'sedeCcod' | 'carrCcod'>) {
+  return { sedeCcod: programa.sedeCcod, limite: LIMITE_PRACTICAS, carrera: programa.carrCcod };
+}

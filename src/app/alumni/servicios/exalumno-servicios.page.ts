@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
+import { escucharScrollTop } from '../../core/events/scroll-top';
+import { marcado } from '../../core/shared/programa';
+import { UtilsService } from '../../core/shared/utils.service';
+import { ExalumnoStoreService } from '../exalumno-store.service';
+import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
+
+/** The administrative services, in the menu's order, each a child route of the page. */
+const ADMINISTRATIVOS = [
+  { label: 'Certificados', ruta: 'certificados' },
+  { label: 'Pago por Internet', ruta: 'portal-pagos' },
+  { label: 'Solicitudes Académicas', ruta: 'solicitudes-academicas' },
+  { label: 'Mesa de Servicios TI', ruta: 'mesa-servicios' },
+] as const;
+
+/** The settings key of the alumni entrepreneurs' showcase. */
+export const VITRINA = 'vitrinaEmprendedores';
+
+/** The alumni services menu: administrative services, the entrepreneurs' showcase and IT support. */
+@Component({
+  selector: 'app-servicios',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ExalumnoToolbarComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  template: `
+    <ion-header>
+      <exalumno-toolbar titulo="Servicios" base="/exalumno/servicios"></exalumno-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list class="administrativos">
+        <ion-list-header><ion-label>Servicios administrativos</ion-label></ion-list-header>
+        @for (fila of administrativos; track fila.ruta) {
+          <ion-item button detail (click)="abrir(fila.ruta)"><ion-label>{{ fila.label }}</ion-label></ion-item>
+        }
+      </ion-list>
+      <ion-list class="otros">
+        <ion-list-header><ion-label>Otros Servicios</ion-label></ion-list-header>
+        <ion-item button detail (click)="orbesca()"><ion-label>Orbesca</ion-label></ion-item>
+        @if (soporte()) {
+          <ion-item button detail (click)="abrir('solicitud-soporte')"><ion-label>Solicitud Soporte de Sistemas</ion-label></ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class ExalumnoServiciosPage {
+  private readonly store = inject(ExalumnoStoreService);
+  private readonly utils = inject(UtilsService);
+  private readonly config = inject(GlobalConfig);
+  private readonly nav = inject(NavController);
+  private readonly content = viewChild(IonContent);
+
+  protected readonly administrativos = ADMINISTRATIVOS;
+  /** The support row follows the configuration the home stored last. */
+  readonly soporte = signal(false);
+
+  constructor() {
+    inject(ExalumnoApiService).marcarVista('APP_EXA_SERVICIOS');
+    escucharScrollTop(3, () => this.content(), 300);
+  }
+
+  ionViewWillEnter(): void {
+    this.soporte.set(marcado(this.store.leerStatus()?.soporte));
+  }
+
+  protected abrir(ruta: string): void {
+    void this.nav.navigateForward(`/exalumno/servicios/${ruta}`);
+  }
+
+  /** The showcase page, its address URI-encoded (reserved characters kept). */
+  orbesca(): void {
+    void this.utils.openLink(encodeURI(this.config.Links[VITRINA] ?? ''));
+  }
+}
