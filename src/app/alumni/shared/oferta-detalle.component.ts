@@ -103,8 +103,9 @@ export function filasDetalle(oferta: OfertaEmpleo, html: boolean): FilaDetalle[]
     .etiqueta { font-size: 0.75rem; color: var(--ion-color-medium); margin-bottom: 2px; }
     .valor { font-size: 1rem; color: var(--ion-text-color); line-height: 1.4; }
     .texto { white-space: pre-line; }
-    .valor :is(p, ul, ol) { margin: 4px 0; }
-    .valor ul, .valor ol { padding-left: 1.25rem; }
+    /* The description and the requirements may arrive as HTML. */
+    .valor ::ng-deep :is(p, ul, ol) { margin: 4px 0; font-size: 1rem; color: var(--ion-text-color); }
+    .valor ::ng-deep :is(ul, ol) { padding-left: 1.25rem; }
   `,
 })
 export class OfertaDetalleComponent {

@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -38,7 +36,7 @@ const opciones = (lista: unknown, clave: 'id' | 'codigo'): Opcion[] =>
 @Component({
   selector: 'app-filtro-empleos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonSelect, IonSelectOption, TitleCasePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSelect, IonSelectOption, TitleCasePipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -48,37 +46,35 @@ const opciones = (lista: unknown, clave: 'id' | 'codigo'): Opcion[] =>
     </ion-header>
     <ion-content class="ion-padding">
       @if (data?.filtros) {
-        <ion-list lines="none">
+        <div class="campos">
           @for (s of selectores; track s.campo) {
-            <ion-item class="campo">
-              <ion-select
-                [class]="'filtro-' + s.campo"
-                [label]="s.label"
-                labelPlacement="stacked"
-                fill="outline"
-                [placeholder]="s.placeholder"
-                okText="Aceptar"
-                cancelText="Cancelar"
-                [value]="eleccion()[s.campo]"
-                (ionChange)="elegir(s.campo, $event.detail.value)"
-              >
-                @if (s.todas) {
-                  <ion-select-option value="">{{ s.todas }}</ion-select-option>
-                }
-                @for (o of s.opciones; track $index) {
-                  <ion-select-option [value]="o.valor">{{ o.nombre | titleCase }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
+            <ion-select
+              [class]="'filtro-' + s.campo"
+              [label]="s.label"
+              labelPlacement="stacked"
+              fill="outline"
+              [placeholder]="s.placeholder"
+              okText="Aceptar"
+              cancelText="Cancelar"
+              [value]="eleccion()[s.campo]"
+              (ionChange)="elegir(s.campo, $event.detail.value)"
+            >
+              @if (s.todas) {
+                <ion-select-option value="">{{ s.todas }}</ion-select-option>
+              }
+              @for (o of s.opciones; track $index) {
+                <ion-select-option [value]="o.valor">{{ o.nombre | titleCase }}</ion-select-option>
+              }
+            </ion-select>
           }
-        </ion-list>
+        </div>
         <ion-button class="buscar" expand="block" (click)="buscar()">Buscar</ion-button>
       }
     </ion-content>
   `,
   styles: `
-    .campo { --padding-start: 0; --inner-padding-end: 0; margin-bottom: 8px; }
-    .campo ion-select { width: 100%; }
+    .campos { display: flex; flex-direction: column; gap: 16px; padding-top: 8px; }
+    .campos ion-select { width: 100%; min-height: 56px; }
     .buscar { margin-top: 16px; min-height: 48px; }
   `,
 })

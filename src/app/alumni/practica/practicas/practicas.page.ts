@@ -115,9 +115,10 @@ import { ProfileService } from '../../../core/storage/profile.service';
   `,
   styles: `
     .nivel { font-size: 0.875rem; color: var(--ion-color-step-600, var(--ion-color-medium)); margin-top: 4px; line-height: 1.4; }
-    .nivel :is(p) { display: inline; margin: 0; }
+    /* The levels arrive as HTML paragraphs: they run on after their label. */
+    .nivel ::ng-deep p { display: inline; margin: 0; }
     .sin-requisitos ion-label { color: var(--ion-color-medium); font-style: italic; }
-    .llamar, .escribir { min-width: 44px; min-height: 44px; margin: 0; }
+    .llamar, .escribir { min-width: 44px; min-height: 44px; margin: 0; font-size: 1.25rem; }
   `,
 })
 export class PracticasPage {
