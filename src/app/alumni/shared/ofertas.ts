@@ -7,6 +7,8 @@ const ISO = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\
 /** The date of an offer, or null when its text is not an ISO 8601 date. */
 export function leerFechaIso(text: unknown): dayjs.Dayjs | null {
   if (typeof text !== 'string' || !ISO.test(text.trim())) return null;
+  // A day or month out of range would roll over into the next one: such a text is no date.
+  if (!dayjs(text.trim().slice(0, 10), 'YYYY-MM-DD', true).isValid()) return null;
   const fecha = dayjs(text.trim());
   return fecha.isValid() ? fecha : null;
 }
