@@ -1,0 +1,153 @@
+import type { TransportRequest } from '../../core/api/transport';
+import { falla, flush, montar, ruta, texto } from '../../../testing/screens';
+import { RM, abiertaEn, exalumno, filtro, guardado, guardar, navegaciones, ofertas, opciones } from '../alumni-testing';
+import { ERROR_FILTRO, EmpleosPage } from './empleos.page';
+import { FiltroEmpleosPage } from './filtro-empleos/filtro-empleos.page';
+
+function backend(over: Partial<Record<'empleos' | 'empleos-filtros' | 'empleos-filtrados', () => unknown>> = {}) {
+  const replies: Record<string, () => unknown> = {
+    'exalumno/empleos': over.empleos ?? (() => ({ lista: ofertas(3) })),
+    'exalumno/empleos-filtros': over['empleos-filtros'] ?? (() => opciones()),
+    'exalumno/empleos-filtrados': over['empleos-filtrados'] ?? (() => ({ lista: ofertas(1) })),
+  };
+  return (req: TransportRequest) => (replies[ruta(req)] ?? (() => ({})))();
+}
+
+const abrir = (url = '/exalumno/empleos', handler = backend()) => montar(EmpleosPage, handler, { antes: () => abiertaEn(url) });
+const filas = (el: HTMLElement) => el.querySelectorAll('oferta-item').length;
+const vistas = (m: Awaited<ReturnType<typeof abrir>>) => m.cuerpos('marcar-vista-cuenta').map((b) => b.apesTevento);
+
+describe('EmpleosPage: the job list', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    guardar('principal', exalumno());
+  });
+
+  it.each([
+    ['no stored filter', null, RM],
+    ['a filter left without region', filtro({ region: '' }), RM],
+    ['a chosen region', filtro({ region: 'guid-v', area: '3' }), 'guid-v'],
+  ])('asks fifty offers of the region: %s', async (_n, stored, region) => {
+    if (stored) guardar('filtros-empleos', stored);
+    const m = await abrir();
+    expect(m.cuerpos('exalumno/empleos')).toEqual([{ regionId: region, limite: 50 }]);
+    expect(filas(m.el)).toBe(3);
+    expect(vistas(m)).toEqual(['APP_EXA_EMPLEOS']);
+  });
+
+  it.each([
+    ['the request fails', backend({ empleos: () => falla(500) })],
+    ['there is no main record', backend()],
+  ])('when %s: the danger toast, the empty row, and the page view anyway', async (n, handler) => {
+    if (n.startsWith('there')) localStorage.clear();
+    const m = await abrir('/exalumno/empleos', handler);
+    expect(m.ov.toasts.map((t) => [t.message, t.duration, t.color])).toEqual([['No se pudieron cargar registros.', 3000, 'danger']]);
+    expect(texto(m.el.querySelector('.sin-ofertas'))).toBe('No se encontraron ofertas, puede cambiar los filtros y volver a buscar.');
+    expect(vistas(m)).toEqual(['APP_EXA_EMPLEOS']);
+  });
+
+  it('the header: the tab has the title and the profile button; from the home, a back button to it', async () => {
+    const tab = await abrir();
+    expect(texto(tab.el.querySelector('ion-title'))).toBe('Empleos');
+    expect(tab.el.querySelector('ion-back-button')).toBeNull();
+  });
+
+  it('from the home: back to "Inicio", and a tapped offer opens under the job tab all the same', async () => {
+    const m = await abrir('/exalumno/inicio/empleos');
+    const back = m.el.querySelector('ion-back-button') as HTMLIonBackButtonElement;
+    expect([back.text, back.defaultHref]).toEqual(['Inicio', '/exalumno/inicio']);
+    const ir = navegaciones();
+    (m.el.querySelector('oferta-item ion-item') as HTMLElement).click();
+    expect(ir).toEqual([{ url: '/exalumno/empleos/detalle', state: { oferta: ofertas(3)[0] } }]);
+  });
+
+  it('the first opening of the filter asks the option lists once and stores only the region and them', async () => {
+    const m = await abrir();
+    m.ov.closeNextModalWith({ role: 'cancel' });
+    await m.page.abrirFiltro();
+    await m.page.abrirFiltro();
+    expect(m.enviados().filter((e) => e.endsWith('empleos-filtros'))).toEqual(['GET exalumno/empleos-filtros']);
+    expect(guardado('filtros-empleos')).toEqual({ region: RM, filtros: opciones() });
+    expect(m.ov.loadings.map((l) => [l.opts.message, l.dismissed])).toEqual([['Cargando...', true]]);
+    expect(m.ov.modals.map((o) => [o.component, o.componentProps])).toEqual([
+      [FiltroEmpleosPage, { data: { region: RM, filtros: opciones() } }],
+      [FiltroEmpleosPage, { data: { region: RM, filtros: opciones() } }],
+    ]);
+    // Closed without "Buscar": nothing searched.
+    expect(m.enviados().some((e) => e.endsWith('empleos-filtrados'))).toBe(false);
+  });
+
+  it('a failed option-lists request: the service alert, no sheet, nothing stored', async () => {
+    const m = await abrir('/exalumno/empleos', backend({ 'empleos-filtros': () => falla(500) }));
+    await m.page.abrirFiltro();
+    await flush();
+    expect(m.ov.alerts.map((a) => a.header)).toEqual(['VELNOR']);
+    expect(m.ov.modals).toEqual([]);
+    expect(guardado('filtros-empleos')).toBeNull();
+    expect(m.ov.loadings[0].dismissed).toBe(true);
+  });
+
+  it('"Buscar" sends the returned record whole, shows its offers and stores it; clearing the bar puts back the opening list', async () => {
+    guardar('filtros-empleos', filtro());
+    const m = await abrir();
+    const elegido = { ...filtro(), area: '3', grado: '', jornada: '', actividad: '', carrera: '' };
+    m.ov.closeNextModalWith({ data: elegido });
+    await m.page.abrirFiltro();
+    await m.render();
+    expect(m.cuerpos('exalumno/empleos-filtrados')).toEqual([elegido]);
+    expect(m.ov.loadings.map((l) => [l.opts.message, l.dismissed])).toEqual([['Buscando ofertas...', true]]);
+    expect(filas(m.el)).toBe(1);
+    expect(guardado('filtros-empleos')).toEqual(elegido);
+
+    m.el.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionClear'));
+    await m.render();
+    expect(filas(m.el)).toBe(3);
+    expect(guardado('filtros-empleos')).toEqual(elegido);
+  });
+
+  it.each([
+    ['fails', () => falla(500), [ERROR_FILTRO]],
+    ['answers without a list', () => ({}), []],
+  ])('a filtered search that %s leaves the list and the stored filter as they were', async (_n, reply, mensajes) => {
+    guardar('filtros-empleos', filtro());
+    const m = await abrir('/exalumno/empleos', backend({ 'empleos-filtrados': reply }));
+    await m.page.buscar({ ...filtro(), area: '3' });
+    await flush();
+    await m.render();
+    expect(m.ov.alerts.map((a) => a.message)).toEqual(mensajes);
+    expect(filas(m.el)).toBe(3);
+    expect(guardado('filtros-empleos')).toEqual(filtro());
+  });
+
+  it('a search that finds nothing shows the empty row and stores the filter', async () => {
+    const m = await abrir('/exalumno/empleos', backend({ 'empleos-filtrados': () => ({ lista: [] }) }));
+    await m.page.buscar(filtro({ jornada: 'turnos' }));
+    await m.render();
+    expect(m.el.querySelector('.sin-ofertas')).not.toBeNull();
+    expect(guardado('filtros-empleos')).toEqual(filtro({ jornada: 'turnos' }));
+  });
+});
+
+describe('FiltroEmpleosPage: the filter sheet', () => {
+  const sheet = (data: unknown) => montar(FiltroEmpleosPage, () => ({}), { inputs: { data } });
+
+  it('without option lists shows only its header', async () => {
+    const m = await sheet({ region: RM });
+    expect(texto(m.el.querySelector('ion-title'))).toBe('Filtrar Empleos');
+    expect(m.el.querySelectorAll('ion-select')).toHaveLength(0);
+    expect(m.el.querySelector('.buscar')).toBeNull();
+  });
+
+  it('four selects with their first options, starting at the input, "0" as nothing chosen', async () => {
+    const m = await sheet(filtro({ area: '0', grado: 'TIT', jornada: '' }));
+    const selects = Array.from(m.el.querySelectorAll('ion-select')) as HTMLIonSelectElement[];
+    expect(selects.map((s) => [s.label, s.placeholder, s.value])).toEqual([
+      ['Región', 'Seleccione Región', RM],
+      ['Área de Trabajo', 'Seleccione Área', null],
+      ['Estado de Estudios', 'Seleccione Estado', 'TIT'],
+      ['Jornada', 'Seleccione Jornada', ''],
+    ]);
+    expect(Array.from(selects[1].querySelectorAll('ion-select-option')).map((o) => texto(o))).toEqual(['Todas', 'Salud']);
+    expect(Array.from(selects[0].querySelectorAll('ion-select-option')).map((o) => texto(o))).toEqual(['Metropolitana', 'Valparaíso']);
+  });
+});
