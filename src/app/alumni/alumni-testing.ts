@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { AlumnoPrincipal, Programa } from '../core/api/records/alumno';
 import type { ConfiguracionSede } from '../core/api/records/comun';
 import type { ExalumnoPrincipal, FiltrosEmpleos, OfertaEmpleo, OpcionesFiltrosEmpleos } from '../core/api/records/exalumno';
 
@@ -69,4 +70,25 @@ export function navegaciones(): { url: string; state?: unknown }[] {
   const vistas: { url: string; state?: unknown }[] = [];
   vi.spyOn(nav, 'navigateForward').mockImplementation(async (url, opts) => (vistas.push({ url: String(url), state: opts?.state }), true));
   return vistas;
+}
+
+// ---------------------------------------------------------------- students (internship pages)
+
+export function programaAlumno(extra: Partial<Programa> = {}): Programa {
+  return {
+    carrCcod: '2201',
+    carrTdesc: 'Ingeniería en Informática',
+    sedeCcod: '1',
+    sedeTdesc: 'Santiago Centro',
+    planCcod: '6115',
+    matrNcorr: 88123,
+    jornTdesc: 'Diurna',
+    alumTrabajador: 'Alumno Regular',
+    asignaturas: [],
+    ...extra,
+  };
+}
+
+export function alumnoPrincipal(programas: Programa[], programaIndex = 0): AlumnoPrincipal {
+  return { programas, periodos: [], evaluaciones: [], practica: 1, programaIndex };
 }
