@@ -70,8 +70,7 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
           class="filtro"
           placeholder="Cambiar filtros de búsqueda"
           searchIcon="filter-outline"
-          (click)="abrirFiltro()"
-          (keydown.enter)="abrirFiltro()"
+          (ionFocus)="abrirFiltro()"
           (ionClear)="limpiar()"
         ></ion-searchbar>
         @if (lista(); as ofertas) {
@@ -134,7 +133,10 @@ export class EmpleosPage {
     this.api.marcarVista('APP_EXA_EMPLEOS');
   }
 
-  /** The search bar is the filter button: the stored filter, or a new one with the option lists. */
+  /**
+   * The search bar is the filter button (its field taking the focus opens the sheet, so no keyboard is
+   * left up behind it): the stored filter, or a new one with the option lists.
+   */
   async abrirFiltro(): Promise<void> {
     if (this.abriendo) return;
     this.abriendo = true;
