@@ -103,7 +103,7 @@ test.describe('exalumno', () => {
     await expect(pagina(app, 'app-empleos').locator('oferta-item').first()).toBeVisible();
   });
 
-  test('desde Servicios abre Certificados y la Mesa de Servicios TI', async ({ app, backend }) => {
+  test('desde Servicios abre Certificados, la Mesa de Servicios TI y el perfil', async ({ app, backend }) => {
     await ingresar(app, backend.url, '33333333-3');
     await expect(pagina(app, 'app-inicio').locator('oferta-item').first()).toBeVisible();
     await app.locator('ion-tab-button[tab="servicios"]').click();
@@ -115,6 +115,10 @@ test.describe('exalumno', () => {
     await expect(app).toHaveURL(/\/exalumno\/servicios$/);
     await servicios.getByText('Mesa de Servicios TI').click();
     await expect(app).toHaveURL(/\/exalumno\/servicios\/mesa-servicios$/);
+    await pagina(app, 'app-pagina-pendiente').locator('ion-back-button').click();
+    // The round profile button of the tab's header opens the profile hub below the tab.
+    await servicios.getByRole('button', { name: 'Ir a perfil de usuario' }).click();
+    await expect(app).toHaveURL(/\/exalumno\/servicios\/perfil$/);
   });
 
   test('una persona alumna y exalumna elige "Exalumno" y entra al área de exalumnos', async ({ app, backend }) => {
