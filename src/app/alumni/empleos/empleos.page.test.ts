@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { TransportRequest } from '../../core/api/transport';
 import { falla, flush, montar, ruta, texto } from '../../../testing/screens';
 import { RM, abiertaEn, exalumno, filtro, guardado, guardar, navegaciones, ofertas, opciones } from '../alumni-testing';
@@ -149,5 +151,19 @@ describe('FiltroEmpleosPage: the filter sheet', () => {
     ]);
     expect(Array.from(selects[1].querySelectorAll('ion-select-option')).map((o) => texto(o))).toEqual(['Todas', 'Salud']);
     expect(Array.from(selects[0].querySelectorAll('ion-select-option')).map((o) => texto(o))).toEqual(['Metropolitana', 'Valparaíso']);
+  });
+
+  it('"Buscar" closes the sheet with the current choices; "Cerrar" with nothing', async () => {
+    const m = await sheet(filtro({ area: '0' }));
+    const cierres: unknown[][] = [];
+    vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockImplementation(async (...args: unknown[]) => (cierres.push(args), true));
+    const area = m.el.querySelectorAll('ion-select')[1];
+    area.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '3' } }));
+    (m.el.querySelector('.buscar') as HTMLElement).click();
+    (m.el.querySelector('ion-buttons ion-button') as HTMLElement).click();
+    expect(cierres).toEqual([
+      [{ region: RM, filtros: opciones(), area: '3', grado: '', jornada: '', actividad: '', carrera: '' }],
+      [undefined, 'cancel'],
+    ]);
   });
 });
