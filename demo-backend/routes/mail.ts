@@ -25,7 +25,7 @@ function mensajePropio(buzon: Buzon, id: string): Mensaje {
 const enviado = (m: Mensaje, hoy: Date) => new Date(hoy.getTime() - m.hace * 60_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 const textoPlano = (m: Mensaje) =>
-  (m.body.contentType === 'html' ? m.body.content.replace(/<[^>]*>/g, ' ') : m.body.content).replace(/\s+/g, ' ').trim().slice(0, 120);
+  (m.body.contentType === 'html' ? m.body.content.replace(/<(style|script)[^>]*>[\s\S]*?<\/\1>/gi, ' ').replace(/<[^>]*>/g, ' ') : m.body.content).replace(/\s+/g, ' ').trim().slice(0, 120);
 
 const CORREO = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 

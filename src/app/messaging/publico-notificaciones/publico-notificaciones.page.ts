@@ -4,7 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -42,7 +41,6 @@ export const CIERRE_REFRESCO_PUBLICO_MS = 250;
     IonItem,
     IonLabel,
     IonSkeletonText,
-    IonIcon,
     VacioComponent,
   ],
   templateUrl: './publico-notificaciones.page.html',
