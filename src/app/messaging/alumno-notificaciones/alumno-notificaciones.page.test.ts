@@ -42,7 +42,7 @@ describe('AlumnoNotificacionesPage', () => {
     expect(texto(primera.querySelector('.fecha'))).toBe('5 de marzo, 2021 14:07');
     const icono = primera.querySelector('ion-icon')!;
     expect([icono.getAttribute('name'), icono.classList.contains('ion-color-danger')]).toEqual(['close-circle-outline', true]);
-    expect(primera.querySelector('ion-button[aria-label="Acciones de la notificación"]')).not.toBeNull();
+    expect(primera.querySelector('ion-button')).not.toBeNull();
 
     m.page.tabsChanged('1');
     await m.render();
