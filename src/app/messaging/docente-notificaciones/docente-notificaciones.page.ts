@@ -103,7 +103,7 @@ export class DocenteNotificacionesPage {
     this.avisosSede.set(Array.isArray(reply?.avisosSede) ? reply.avisosSede : null);
   }
 
-  protected cambiarTab(value: unknown): void {
+  cambiarTab(value: unknown): void {
     this.tab.set(value === 'avisos' ? 'avisos' : 'destacadas');
   }
 }
