@@ -46,6 +46,18 @@ test.describe('mensajería', () => {
 
     await hoja.getByRole('button', { name: 'Cerrar' }).click();
     await expect(hoja).toHaveCount(0);
+
+    // After another folder is chosen, the back button still leaves the mail for the home.
+    await elegirCarpeta(app, 'Elementos enviados');
+    await expect(carpeta(app).locator('ion-item', { hasText: 'Consulta sobre el control 3' })).toBeVisible();
+    await correo(app).getByRole('button', { name: 'Inicio' }).click();
+    await expect(app).toHaveURL(/\/alumno\/inicio$/);
+    await expect(pagina(app, 'app-inicio').locator('.atajo', { hasText: 'VELNORMail' })).toBeVisible();
+
+    // The next visit opens the folder chosen last, without asking for the folders again.
+    await pagina(app, 'app-inicio').locator('.atajo', { hasText: 'VELNORMail' }).click();
+    await expect(titulo(app)).toHaveText('Elementos enviados');
+    expect(await backend.requests('/api/v3/velnormail/folders')).toHaveLength(1);
   });
 
   test('elimina un mensaje deslizando la fila y escribe un correo nuevo desde el directorio', async ({ app, backend }) => {
