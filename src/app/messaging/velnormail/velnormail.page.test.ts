@@ -96,12 +96,13 @@ describe('VelnormailPage', () => {
     expect(m.home.folders().map((f) => f.unreadItemCount)).toEqual([9, 9, 9]);
   });
 
-  it('at a folder address of the list: that folder, no flag changed and nothing stored', async () => {
+  it('at a folder address of the list: that folder, which alone carries the flag', async () => {
     guardar('folders', FOLDERS.map((f) => ({ ...f, selected: f.id === 'IN=' })));
     guardar('user', USERS);
     const m = await abrirCorreo('/alumno/inicio/velnormail/folder/JUNK%3D');
     expect(m.home.title()).toBe('Correo no deseado');
-    expect(guardado('folders').map((f: MailFolder) => f.selected)).toEqual([true, false, false]);
+    expect(guardado('folders').map((f: MailFolder) => f.selected)).toEqual([false, false, true]);
+    expect(m.el.querySelector('ion-menu ion-item.abierta ion-label')?.textContent).toBe('Correo no deseado');
     expect(m.enviados()).toEqual(['GET velnormail/messages/JUNK=']);
   });
 

@@ -100,8 +100,11 @@ export class VelnormailPage {
 
     const enRuta = carpetaListada(lista, carpetaDeDireccion(this.direccion));
     if (enRuta) {
-      // Opened at a folder address: that folder, nothing flagged or stored anew.
-      this.mostrar(lista, enRuta);
+      // Opened at a folder address (a reload keeps the first folder's address): that folder, and the
+      // flag moves to it, so that the menu never marks a folder other than the one shown.
+      const marcadas = marcarSeleccion(lista, enRuta.id);
+      this.mostrar(marcadas, enRuta);
+      this.api.setStorage(ITEM_CARPETAS, marcadas);
     } else {
       // At the own address, or at an address of a folder that is not listed: the folder chosen last, or the inbox.
       const abierta = carpetaInicial(lista);
