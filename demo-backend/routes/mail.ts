@@ -1,6 +1,6 @@
 import { cuentas, type CuentaDemo } from '../fixtures/cuentas';
 import { carpetaId, directorio, idMensaje, buzonInicial, type Buzon, type Mensaje } from '../fixtures/mail';
-import { ApiError, bodyKeys, open, signedIn, type ApiFamily } from '../operations';
+import { ApiError, bodyKeys, signedIn, type ApiFamily } from '../operations';
 import { object, text } from '../schemas';
 import { defineSlice, type DemoState } from '../state';
 
@@ -25,7 +25,7 @@ function mensajePropio(buzon: Buzon, id: string): Mensaje {
 const enviado = (m: Mensaje, hoy: Date) => new Date(hoy.getTime() - m.hace * 60_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 const textoPlano = (m: Mensaje) =>
-  (m.body.contentType === 'html' ? m.body.content.replace(/<[^>]*>/g, ' ') : m.body.content).replace(/\s+/g, ' ').trim().slice(0, 120);
+  (m.body.contentType === 'html' ? m.body.content.replace(/<(style|script)[^>]*>[\s\S]*?<\/\1>/gi, ' ').replace(/<[^>]*>/g, ' ') : m.body.content).replace(/\s+/g, ' ').trim().slice(0, 120);
 
 const CORREO = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
@@ -169,14 +169,14 @@ export const mail: ApiFamily = {
       },
     }),
 
-    // Attachments are opened in the browser view, which fetches them without the token.
-    open({
+    // Attachments come through the signed-in client: only the mailbox of the token's bearer answers.
+    signedIn({
       method: 'GET',
       path: 'download',
-      handle: ({ query, state, reply }) => {
-        const buzon = [...buzones(state).porPersona.values()].find((b) => b.userId === query.userId);
-        const m = buzon?.mensajes.find((x) => x.id === query.messageId);
-        const a = m?.adjuntos.find((x) => x.id === query.attachmentId);
+      handle: ({ query, session, state, reply }) => {
+        const buzon = buzonDe(state, session.cuenta);
+        if (query.userId !== buzon.userId) throw new ApiError(403, 'El adjunto no es de esta cuenta.');
+        const a = buzon.mensajes.find((x) => x.id === query.messageId)?.adjuntos.find((x) => x.id === query.attachmentId);
         if (!a) throw new ApiError(404, 'El adjunto no existe.');
         return reply
           .type(a.contentType)

@@ -62,7 +62,7 @@ describe('mail family', () => {
     assert.equal((await get(app, `${M}message/${seg(noLeido.id)}`, otro)).statusCode, 200);
   });
 
-  it('sends mail with attachments to the sender\'s sent folder and to a demo account\'s inbox; attachments download by their ids', async () => {
+  it('sends mail with attachments to the sender\'s sent folder and to a demo account\'s inbox; attachments download with the recipient\'s token only', async () => {
     const app = build();
     const camila = await signIn(app);
     const rodrigo = await signIn(app, '22222222-2');
@@ -79,9 +79,12 @@ describe('mail family', () => {
     const completo = (await get(app, `${M}message/${seg(recibido.id)}`, rodrigo)).json();
     const [adjunto] = completo.attachments;
     const url = `${M}download?userId=${seg(completo.userId)}&messageId=${seg(completo.id)}&attachmentId=${seg(adjunto.id)}`;
-    const bajada = await get(app, url);
+    const bajada = await get(app, url, rodrigo);
     assert.deepEqual([bajada.statusCode, bajada.body], [200, 'hola']);
-    assert.equal((await get(app, `${M}download?userId=x&messageId=${seg(completo.id)}&attachmentId=${seg(adjunto.id)}`)).statusCode, 404);
+    // Without the token, or with another account's, the address alone opens nothing.
+    assert.equal((await get(app, url)).statusCode, 401);
+    assert.equal((await get(app, url, camila)).statusCode, 403);
+    assert.equal((await get(app, `${M}download?userId=${seg(completo.userId)}&messageId=${seg(completo.id)}&attachmentId=x`, rodrigo)).statusCode, 404);
     assert.ok((await get(app, `${M}users`, camila)).json().some((u: { correo: string }) => u.correo === 'rodrigo.fuentes@velnor.cl'));
   });
 

@@ -25,7 +25,6 @@ describe('Teams family', () => {
     for (const e of (await get(app, `${T}eventos`, token)).json()) {
       assert.ok(e.titulo && e.url.startsWith('https://'));
       assert.ok(new Date(e.fecha.termino) > new Date(e.fecha.inicio));
-      assert.equal(e.inicio, e.fecha.inicio);
     }
     assert.ok((await get(app, `${T}equipos`, token)).json().every((q: { nombre: string }) => q.nombre));
   });

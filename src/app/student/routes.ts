@@ -19,5 +19,5 @@ export const ALUMNO_ROUTES: Routes = [
     ],
   },
   // The inbox beside the shell, without the tab bar: a tapped push message leads here.
-  paginaPendiente('notificaciones', 'Notificaciones'),
+  { path: 'notificaciones', loadChildren: () => import('../messaging/routes').then((m) => m.ALUMNO_NOTIFICACIONES_ROUTES) },
 ];

@@ -33,6 +33,19 @@ describe('MailApiService', () => {
     expect(fakes.native.last.body).toEqual(body);
   });
 
+  it('downloads an attachment with the token, every id encoded into the query', async () => {
+    const { fakes, api } = setup();
+    const bytes = new Blob(['%PDF']);
+    fakes.native.handler = () => bytes;
+    await expect(api.descargarAdjunto({ userId: 'u&1', messageId: 'AAMk=/', attachmentId: 'AT#1' })).resolves.toBe(bytes);
+    expect(fakes.native.last).toMatchObject({
+      method: 'GET',
+      url: 'https://api.test/api/v3/velnormail/download?userId=u%261&messageId=AAMk%3D%2F&attachmentId=AT%231',
+      responseType: 'blob',
+    });
+    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
+  });
+
   it('clears the folders and the directory of "VelnorMail-MOVIL" and nothing of other prefixes', () => {
     const { api, store } = setup();
     api.setStorage('folders', [{ id: 'A', displayName: 'Bandeja de entrada', unreadItemCount: 2, selected: true }]);

@@ -29,6 +29,15 @@ export class MailApiService extends ApiService {
     return this.get(`${this.baseUrl}/delete-message/${seg(messageId)}`);
   }
 
+  /**
+   * The bytes of one attachment, fetched with the session's token like every other mail operation
+   * (the download address alone opens nobody's mail).
+   */
+  descargarAdjunto(ids: { userId: string; messageId: string; attachmentId: string }): Promise<Blob> {
+    const query = `userId=${seg(ids.userId)}&messageId=${seg(ids.messageId)}&attachmentId=${seg(ids.attachmentId)}`;
+    return this.send({ method: 'GET', url: `${this.baseUrl}/download?${query}`, headers: {}, responseType: 'blob' }, true);
+  }
+
   sendMessage(mail: OutgoingMail): Promise<unknown> {
     return this.post(`${this.baseUrl}/send-message`, mail);
   }

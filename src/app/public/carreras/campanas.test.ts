@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PublicoNotificacionesPage } from '../notificaciones/publico-notificaciones.page';
 import { SedesPage } from '../sedes/sedes.page';
 import { CarrerasPage } from './carreras.page';
 import { abrir } from './oferta-testing';
@@ -15,6 +14,6 @@ describe('the bell of the careers and campuses tabs', () => {
     m.page.notificaciones();
     await m.render();
     expect(TestBed.inject(Router).url).toBe(`${url}/notificaciones`);
-    expect(m.harness.routeDebugElement?.componentInstance).toBeInstanceOf(PublicoNotificacionesPage);
+    expect(m.harness.routeDebugElement?.nativeElement.tagName).toBe('APP-NOTIFICACIONES');
   });
 });

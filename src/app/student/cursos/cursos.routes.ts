@@ -6,6 +6,6 @@ import { AlumnoCursosPage } from './alumno-cursos.page';
 export const CURSOS_ROUTES: Routes = [
   { path: '', component: AlumnoCursosPage },
   paginaPendiente('perfil', 'Perfil'),
-  paginaPendiente('notificaciones', 'Notificaciones'),
+  { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.ALUMNO_NOTIFICACIONES_ROUTES) },
   { path: ':seccCcod', canActivate: [roleGuard], loadChildren: () => import('../seccion/seccion.routes').then((m) => m.SECCION_ROUTES) },
 ];

@@ -8,10 +8,10 @@ export const INICIO_ROUTES: Routes = [
   { path: '', component: AlumnoInicioPage },
   paginaPendiente('perfil', 'Perfil'),
   { path: 'seccion/:seccCcod', loadChildren: () => import('../seccion/seccion.routes').then((m) => m.SECCION_ROUTES) },
-  paginaPendiente('velnormail', 'VELNORMail'),
+  { path: 'velnormail', loadChildren: () => import('../../messaging/routes').then((m) => m.VELNORMAIL_ROUTES) },
   paginaPendiente('certificados', 'Certificados'),
-  paginaPendiente('microsoft-teams', 'Microsoft Teams'),
-  paginaPendiente('notificaciones', 'Notificaciones'),
+  { path: 'microsoft-teams', loadChildren: () => import('../../messaging/routes').then((m) => m.MICROSOFT_TEAMS_ROUTES) },
+  { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.ALUMNO_NOTIFICACIONES_ROUTES) },
   {
     path: 'malla-curricular',
     canActivate: [roleGuard],

@@ -5,5 +5,5 @@ import { AlumnoSedePage } from './alumno-sede.page';
 export const SEDE_ROUTES: Routes = [
   { path: '', component: AlumnoSedePage },
   paginaPendiente('perfil', 'Perfil'),
-  paginaPendiente('notificaciones', 'Notificaciones'),
+  { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.ALUMNO_NOTIFICACIONES_ROUTES) },
 ];

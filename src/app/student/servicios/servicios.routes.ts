@@ -8,7 +8,7 @@ import { SolicitudEstacionamientoResolver } from './solicitud-estacionamiento.re
 export const SERVICIOS_ROUTES: Routes = [
   { path: '', component: AlumnoServiciosPage },
   paginaPendiente('perfil', 'Perfil'),
-  paginaPendiente('notificaciones', 'Notificaciones'),
+  { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.ALUMNO_NOTIFICACIONES_ROUTES) },
   {
     path: 'buscador-docente',
     canActivate: [roleGuard],

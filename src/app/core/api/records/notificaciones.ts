@@ -5,6 +5,19 @@ import type { NotificacionBase } from './comun';
 
 // ---------------------------------------------------------------- notifications
 
+/** A notification the back end holds for one phone (the public inbox, by device id). */
+export interface NotificacionPublica {
+  id: number | string;
+  title: string;
+  /** "DD/MM/YYYY". */
+  date: string;
+  /** Plain text. */
+  message: string;
+  /** 0 while not viewed from this phone. */
+  viewed: number;
+  [field: string]: unknown;
+}
+
 /** A notification of a person, as the student inbox lists it. */
 export interface NotificacionPersona extends NotificacionBase {
   nopeTitulo: string;
@@ -34,8 +47,15 @@ export interface AvisoSede {
   [field: string]: unknown;
 }
 
+/** The notices of one of the teacher's campuses. */
+export interface AvisosDeSede {
+  sedeTdesc: string;
+  avisos?: AvisoSede[] | null;
+  [field: string]: unknown;
+}
+
 export interface NotificacionesDocente {
   destacadas: NotificacionDestacadaDocente[];
-  avisosSede: { sedeTdesc: string; avisos: AvisoSede[]; [field: string]: unknown }[];
+  avisosSede: AvisosDeSede[];
   [field: string]: unknown;
 }

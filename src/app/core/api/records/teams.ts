@@ -8,8 +8,6 @@ export interface EventoTeams {
   titulo: string;
   /** ISO 8601 date-times. */
   fecha: { inicio: string; termino: string };
-  inicio?: string;
-  termino?: string;
   /** The join link. */
   url: string;
   [field: string]: unknown;
@@ -17,6 +15,5 @@ export interface EventoTeams {
 
 export interface EquipoTeams {
   nombre: string;
-  url?: string;
   [field: string]: unknown;
 }

@@ -1,0 +1,156 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  alarmOutline,
+  calendarClearOutline,
+  calendarOutline,
+  closeCircleOutline,
+  ellipsisHorizontal,
+  libraryOutline,
+  notificationsOffOutline,
+  playSkipForwardOutline,
+  todayOutline,
+} from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import type { NotificacionPersona } from '../../core/api/records/notificaciones';
+import { GlobalConfig } from '../../core/config/global-config';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { resolverFecha, sinSegmento } from '../notificaciones.rules';
+import { limpiarMarcaNotificaciones } from './marca-notificaciones';
+import { procesarNotificaciones, resolverCss, resolverIcon } from './alumno-notificaciones.rules';
+import { VacioComponent } from '../vacio.component';
+
+export const CIERRE_REFRESCO_ALUMNO_MS = 500;
+
+/** The student's inbox: featured notifications (also sent as push messages, which may be deleted) and notices. */
+@Component({
+  selector: 'app-notificaciones',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    IonIcon,
+    VacioComponent,
+  ],
+  templateUrl: './alumno-notificaciones.page.html',
+  styleUrls: ['../notificaciones.scss', './alumno-notificaciones.page.scss'],
+})
+export class AlumnoNotificacionesPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly config = inject(GlobalConfig);
+  private readonly overlays = inject(LazyOverlays);
+
+  readonly listadoPush = signal<NotificacionPersona[]>([]);
+  readonly listadoOtras = signal<NotificacionPersona[]>([]);
+  readonly mostrarData = signal(false);
+  readonly activeTab = signal<0 | 1>(0);
+  readonly backPath = sinSegmento(inject(Router).url, 'notificaciones');
+
+  protected readonly resolverIcon = resolverIcon;
+  protected readonly resolverCss = resolverCss;
+  protected readonly resolverFecha = resolverFecha;
+  protected readonly filas = [0, 1, 2];
+
+  constructor() {
+    void this.cargar().then(() => {
+      limpiarMarcaNotificaciones(this.config);
+      this.api.marcarVista('APP_ALU_NOTIFICACIONES');
+    });
+  }
+
+  async cargar(refresher?: Refresher): Promise<void> {
+    try {
+      this.mostrar(await this.api.getNotificaciones());
+    } catch {
+      // Nothing is reported: the skeleton rows (or the lists shown) stay.
+    } finally {
+      if (refresher) setTimeout(() => refresher.complete(), CIERRE_REFRESCO_ALUMNO_MS);
+    }
+  }
+
+  private mostrar(lista: NotificacionPersona[]): void {
+    const { listadoPush, listadoOtras } = procesarNotificaciones(lista);
+    this.listadoPush.set(listadoPush);
+    this.listadoOtras.set(listadoOtras);
+    this.mostrarData.set(true);
+  }
+
+  protected alRefrescar(event: Event): void {
+    void this.cargar(refresherDe(event));
+  }
+
+  tabsChanged(value: unknown): void {
+    this.activeTab.set(String(value) === '0' ? 0 : 1);
+  }
+
+  /** The featured row's actions: delete it, or nothing. */
+  async acciones(notificacion: NotificacionPersona): Promise<void> {
+    const sheets = await this.overlays.actionSheets();
+    const sheet = await sheets.create({
+      header: notificacion.nopeTitulo,
+      buttons: [
+        {
+          text: 'Eliminar esta notificación',
+          role: 'destructive',
+          handler: () => {
+            void this.eliminarNotificacion(notificacion).finally(() => sheet.dismiss());
+            return false;
+          },
+        },
+        { text: 'Cancelar', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async eliminarNotificacion(notificacion: NotificacionPersona): Promise<void> {
+    try {
+      this.mostrar(await this.api.eliminarNotificacion({ nopeNcorr: notificacion.nopeNcorr }));
+    } catch {
+      // Both lists stay as they were.
+    }
+  }
+}
+
+addIcons({
+  alarmOutline,
+  calendarClearOutline,
+  calendarOutline,
+  closeCircleOutline,
+  ellipsisHorizontal,
+  libraryOutline,
+  notificationsOffOutline,
+  playSkipForwardOutline,
+  todayOutline,
+});

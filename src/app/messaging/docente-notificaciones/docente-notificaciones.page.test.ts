@@ -1,0 +1,98 @@
+import type { NotificacionesDocente } from '../../core/api/records/notificaciones';
+import type { TransportRequest } from '../../core/api/transport';
+import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { abrir, falla, flush, ruta, sleep, texto } from '../messaging-testing';
+import { DocenteNotificacionesPage } from './docente-notificaciones.page';
+
+function respuesta(sedes: NotificacionesDocente['avisosSede']): NotificacionesDocente {
+  return {
+    destacadas: [{ tinpccod: 8, nopetitulo: 'Solicitud aprobada', nopetdescripcion: '<p>Su <strong>solicitud</strong> fue aprobada.</p>' }],
+    avisosSede: sedes,
+  };
+}
+const CONCEPCION = {
+  sedeTdesc: 'Concepción',
+  avisos: [
+    { notiTtitulo: 'Cierre del laboratorio', notiTdescripcion: '<p>LAB-R1 en mantención.</p>', notiFpublicacion: '14/08/2021' },
+    { notiTtitulo: 'Consejo de escuela', notiFpublicacion: '03/05/2021' },
+  ],
+};
+const TEMUCO = { sedeTdesc: 'Temuco', avisos: [] };
+
+const backend = (reply: () => unknown) => (req: TransportRequest) => (ruta(req) === 'docente/notificaciones' ? reply() : {});
+
+/** Opens the inbox, enters it as Ionic does, and waits for the lists to show. */
+async function bandeja(reply: () => unknown, url = '/docente/notificaciones') {
+  const m = await abrir<DocenteNotificacionesPage>(url, backend(reply));
+  await m.page.ionViewDidEnter();
+  await sleep(550);
+  await m.render();
+  return m;
+}
+
+const avisos = async (m: Awaited<ReturnType<typeof bandeja>>) => {
+  m.page.cambiarTab('avisos');
+  await m.render();
+};
+
+describe('DocenteNotificacionesPage', () => {
+  it('featured notifications all show the yellow icon, grey title and sanitised text, with no date', async () => {
+    const m = await bandeja(() => respuesta([CONCEPCION]));
+    const fila = m.el.querySelector('.destacadas ion-item')!;
+    const icono = fila.querySelector('ion-icon')!;
+    expect([icono.getAttribute('name'), icono.classList.contains('ion-color-warning')]).toEqual(['play-skip-forward-outline', true]);
+    expect(texto(fila.querySelector('.titulo'))).toBe('Solicitud aprobada');
+    expect(texto(fila.querySelector('.descripcion'))).toBe('Su solicitud fue aprobada.');
+    expect(fila.querySelector('.fecha')).toBeNull();
+    expect(m.vistas()).toEqual(['APP_DOC_NOTIFICACIONES||']);
+  });
+
+  it('one campus: its notices without a campus header, a notice without text shows title and date only', async () => {
+    const m = await bandeja(() => respuesta([CONCEPCION]));
+    await avisos(m);
+    expect(m.el.querySelector('.nombre-sede')).toBeNull();
+    const filas = Array.from(m.el.querySelectorAll('.avisos ion-item'));
+    expect(filas.map((f) => [texto(f.querySelector('.titulo')), texto(f.querySelector('.descripcion')), texto(f.querySelector('.fecha'))])).toEqual([
+      ['Cierre del laboratorio', 'LAB-R1 en mantención.', '14 de agosto, 2021'],
+      ['Consejo de escuela', '', '3 de mayo, 2021'],
+    ]);
+  });
+
+  it('two campuses: each block starts with its name; an empty one says so', async () => {
+    const m = await bandeja(() => respuesta([CONCEPCION, TEMUCO]));
+    await avisos(m);
+    const bloques = Array.from(m.el.querySelectorAll('section.sede'));
+    expect(bloques.map((b) => [texto(b.querySelector('.nombre-sede')), texto(b.querySelector('app-vacio'))])).toEqual([
+      ['Concepción', ''],
+      ['Temuco', 'Sin nuevos avisos en este momento'],
+    ]);
+  });
+
+  it('an empty featured list says so', async () => {
+    const m = await bandeja(() => ({ destacadas: [], avisosSede: [] }));
+    expect(texto(m.el.querySelector('app-vacio'))).toBe('Sin nuevas notificaciones en este momento');
+  });
+
+  it('a failed load shows the common alert, sends the view all the same, and then shows neither rows nor empty states', async () => {
+    const m = await bandeja(() => falla(500));
+    await flush();
+    expect(m.alerts.map((a) => a.opts.message)).toEqual([MENSAJE_SERVICIO]);
+    expect(m.vistas()).toEqual(['APP_DOC_NOTIFICACIONES||']);
+    expect(m.el.querySelector('ion-skeleton-text, app-vacio, .destacadas')).toBeNull();
+  });
+
+  it('a failed refresh reports nothing and keeps the lists; the refresher closes at once', async () => {
+    const m = await bandeja(() => respuesta([CONCEPCION]));
+    m.fakes.native.handler = () => falla(500);
+    const refresher = { complete: vi.fn() };
+    await m.page.recargar(refresher);
+    expect(refresher.complete).toHaveBeenCalled();
+    expect(m.page.listadoPush()).toHaveLength(1);
+    expect(m.alerts).toEqual([]);
+  });
+
+  it('under a tab goes back to that tab', async () => {
+    const m = await bandeja(() => respuesta([]), '/docente/horario/notificaciones');
+    expect(m.page.returnPath).toBe('/docente/horario');
+  });
+});

@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { notificationsOffOutline, playSkipForwardOutline } from 'ionicons/icons';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { AvisosDeSede, NotificacionDestacadaDocente, NotificacionesDocente } from '../../core/api/records/notificaciones';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { formatFecha, sinSegmento } from '../notificaciones.rules';
+import { VacioComponent } from '../vacio.component';
+
+/** The lists show this long after the first answer. */
+export const ESPERA_DOCENTE_MS = 500;
+
+/** The teacher's inbox, read only: featured notifications, and the notices of each of the teacher's campuses. */
+@Component({
+  selector: 'app-notificaciones',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSegment,
+    IonSegmentButton,
+    IonList,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonSkeletonText,
+    IonIcon,
+    VacioComponent,
+  ],
+  templateUrl: './docente-notificaciones.page.html',
+  styleUrls: ['../notificaciones.scss', './docente-notificaciones.page.scss'],
+})
+export class DocenteNotificacionesPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly errors = inject(ErrorHandlerService);
+
+  readonly listadoPush = signal<NotificacionDestacadaDocente[] | null>(null);
+  readonly avisosSede = signal<AvisosDeSede[] | null>(null);
+  readonly mostrarData = signal(false);
+  readonly tab = signal<'destacadas' | 'avisos'>('destacadas');
+  readonly returnPath = sinSegmento(inject(Router).url, 'notificaciones');
+
+  protected readonly formatFecha = formatFecha;
+  /** Every featured notification shows the same icon and colour, whatever its kind. */
+  protected readonly resolverIcon = () => 'play-skip-forward-outline';
+  protected readonly resolverCss = () => 'warning';
+
+  constructor() {
+    this.api.marcarVista('APP_DOC_NOTIFICACIONES');
+  }
+
+  /** Every time the page shows, the first time included. */
+  async ionViewDidEnter(): Promise<void> {
+    try {
+      this.procesarNotificaciones(await this.api.getNotificaciones());
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      setTimeout(() => this.mostrarData.set(true), ESPERA_DOCENTE_MS);
+    }
+  }
+
+  async recargar(refresher: Refresher): Promise<void> {
+    try {
+      this.procesarNotificaciones(await this.api.getNotificaciones());
+    } catch {
+      // A failed refresh leaves both tabs as they were.
+    } finally {
+      refresher.complete();
+    }
+  }
+
+  protected alRefrescar(event: Event): void {
+    void this.recargar(refresherDe(event));
+  }
+
+  procesarNotificaciones(reply: NotificacionesDocente | null | undefined): void {
+    this.listadoPush.set(Array.isArray(reply?.destacadas) ? reply.destacadas : null);
+    this.avisosSede.set(Array.isArray(reply?.avisosSede) ? reply.avisosSede : null);
+  }
+
+  cambiarTab(value: unknown): void {
+    this.tab.set(value === 'avisos' ? 'avisos' : 'destacadas');
+  }
+}
+
+addIcons({ notificationsOffOutline, playSkipForwardOutline });

@@ -1,0 +1,100 @@
+import type { MailFolder, MailMessage } from '../../core/api/records/mail';
+import type { TransportRequest } from '../../core/api/transport';
+import { MensajeComponent } from '../../core/shared/mensaje/mensaje.component';
+import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { MessageContentPage } from '../message-content/message-content.page';
+import { abrir, falla, flush, ruta, sleep, texto } from '../messaging-testing';
+import { FolderContentPage } from './folder-content.page';
+
+const FOLDERS: MailFolder[] = [
+  { id: 'IN=', displayName: 'Bandeja de entrada', unreadItemCount: 1, selected: true },
+  { id: 'D=', displayName: 'Borradores', unreadItemCount: 0 },
+];
+const MENSAJES: MailMessage[] = [
+  { id: 'M1', isRead: false, sender: { emailAddress: { name: 'Jorge Cárdenas' } }, subject: 'Pauta', sentDateTime: '2021-03-01T14:07:00Z', bodyPreview: 'Estimados' },
+  { id: 'M2', isRead: true, subject: 'Sin remitente', sentDateTime: '2021-02-27T09:00:00Z', bodyPreview: 'Aviso' },
+];
+
+async function abrirCarpeta(id = 'IN%3D', handler?: (req: TransportRequest) => unknown) {
+  localStorage.setItem('VelnorMail-MOVIL-folders', JSON.stringify(FOLDERS));
+  localStorage.setItem('VelnorMail-MOVIL-user', '[]');
+  let lista = structuredClone(MENSAJES);
+  const porDefecto = (req: TransportRequest) => {
+    const r = ruta(req);
+    if (r === 'velnormail/messages/IN=') return structuredClone(lista);
+    if (r === 'velnormail/messages/D=') return [];
+    if (r.startsWith('velnormail/delete-message/')) {
+      lista = lista.filter((x) => x.id !== r.split('/').pop());
+      return { success: true };
+    }
+    return {};
+  };
+  const m = await abrir(`/alumno/inicio/velnormail/folder/${id}`, (req) => handler?.(req) ?? porDefecto(req));
+  await m.render();
+  const page = m.harness.fixture.debugElement.query((d) => d.componentInstance instanceof FolderContentPage).componentInstance as FolderContentPage;
+  return { ...m, page };
+}
+
+describe('FolderContentPage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('lists the messages in reply order: unread dot, sender line only when there is one, subject, date as received, preview', async () => {
+    const m = await abrirCarpeta();
+    const filas = Array.from(m.el.querySelectorAll('app-folder-content ion-item-sliding'));
+    expect(filas.map((f) => [!!f.querySelector('.punto'), texto(f.querySelector('.remitente')), texto(f.querySelector('.asunto')), texto(f.querySelector('.fecha')), texto(f.querySelector('.vista-previa'))])).toEqual([
+      [true, 'Jorge Cárdenas', 'Pauta', '2021-03-01T14:07:00Z', 'Estimados'],
+      [false, '', 'Sin remitente', '2021-02-27T09:00:00Z', 'Aviso'],
+    ]);
+  });
+
+  it('an empty folder shows its empty state', async () => {
+    const m = await abrirCarpeta('D%3D');
+    expect(texto(m.el.querySelector('app-folder-content app-vacio'))).toBe('Esta carpeta está vacía');
+    expect(m.el.querySelector('app-folder-content ion-item-sliding')).toBeNull();
+  });
+
+  it('a failed first load shows the common alert and neither a list nor the empty state', async () => {
+    const m = await abrirCarpeta('IN%3D', (req) => (ruta(req).startsWith('velnormail/messages/') ? falla(500) : undefined));
+    expect(m.alerts.map((a) => a.opts.message)).toEqual([MENSAJE_SERVICIO]);
+    expect(m.el.querySelector('app-folder-content ion-list, app-folder-content app-vacio')).toBeNull();
+    expect(m.page.hideLoadingSpinner()).toBe(true);
+  });
+
+  it('deletes at once under "Eliminando...", then shows the folder as the back end has it', async () => {
+    const m = await abrirCarpeta();
+    await m.page.deleteTap(m.page.messages()![0]);
+    expect(m.enviados().slice(-2)).toEqual(['GET velnormail/delete-message/M1', 'GET velnormail/messages/IN=']);
+    expect(m.page.messages()!.map((x) => x.id)).toEqual(['M2']);
+    expect(m.loadings.map((l) => [l.opts.message, l.presentado, l.cerrado])).toEqual([['Eliminando...', true, true]]);
+  });
+
+  it('a failed delete keeps the list and still closes the overlay', async () => {
+    const m = await abrirCarpeta('IN%3D', (req) => (ruta(req).startsWith('velnormail/delete-message/') ? falla(500) : undefined));
+    await m.page.deleteTap(m.page.messages()![0]);
+    expect(m.page.messages()!.map((x) => x.id)).toEqual(['M1', 'M2']);
+    expect(m.loadings[0].cerrado).toBe(true);
+    await flush();
+    expect(m.alerts).toHaveLength(1);
+  });
+
+  it('the pull-to-refresh reloads the folder and closes 250 ms after the answer', async () => {
+    const m = await abrirCarpeta();
+    const refresher = { complete: vi.fn() };
+    await m.page.recargar(refresher);
+    expect(m.enviados().at(-1)).toBe('GET velnormail/messages/IN=');
+    expect(refresher.complete).not.toHaveBeenCalled();
+    await sleep(300);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row opens the message sheet with its id; the button opens the compose sheet with no recipient', async () => {
+    const m = await abrirCarpeta();
+    await m.page.messageTap(m.page.messages()![1]);
+    m.page.mailTap();
+    await flush();
+    expect(m.modals.map((x) => [x.opts.component, x.opts.componentProps, x.opts.cssClass, x.presentado])).toEqual([
+      [MessageContentPage, { messageId: 'M2' }, ['modal-auto-height', 'login'], true],
+      [MensajeComponent, undefined, ['modal-auto-height', 'login'], true],
+    ]);
+  });
+});

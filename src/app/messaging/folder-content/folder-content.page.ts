@@ -1,0 +1,154 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChildren } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close, createOutline, folderOpenOutline } from 'ionicons/icons';
+import { MailApiService } from '../../core/api/mail-api.service';
+import type { MailMessage } from '../../core/api/records/mail';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { HOJA_CORREO } from '../hojas';
+import { MailComposeService } from '../mail-compose.service';
+import { CarpetasCorreo } from '../velnormail/carpetas-correo';
+import { VacioComponent } from '../vacio.component';
+
+/** The refresh control closes this long after the answer. */
+export const CIERRE_REFRESCO_MS = 250;
+
+/** The messages of one folder: pull to refresh, swipe a row to delete it, a button to write a new mail. */
+@Component({
+  selector: 'app-folder-content',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    VacioComponent,
+  ],
+  templateUrl: './folder-content.page.html',
+  styleUrl: './folder-content.page.scss',
+})
+export class FolderContentPage {
+  private readonly api = inject(MailApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly compose = inject(MailComposeService);
+  /** The mail home above, which knows the listed folders; absent when the page is shown on its own. */
+  private readonly carpetas = inject(CarpetasCorreo, { optional: true });
+  private readonly filas = viewChildren(IonItemSliding);
+
+  readonly folderId = signal<string | null>(null);
+  /** Absent until the first reply, and after a failed first load. */
+  readonly messages = signal<MailMessage[] | null>(null);
+  readonly hideLoadingSpinner = signal(true);
+
+  constructor() {
+    const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
+      const id = params.get('folder');
+      if (id !== null) void this.abrirCarpeta(id);
+    });
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+
+  /** Only a folder of the mail home's list is loaded (the mail home opens the inbox in place of any other). */
+  private async abrirCarpeta(id: string): Promise<void> {
+    if (this.carpetas) {
+      const lista = await this.carpetas.lista;
+      if (!lista.some((f) => f.id === id)) return;
+    }
+    await this.cargar(id);
+  }
+
+  async cargar(folderId: string): Promise<void> {
+    this.hideLoadingSpinner.set(false);
+    this.folderId.set(folderId);
+    try {
+      const reply = await this.api.getMessages(folderId);
+      // A reply of a folder left meanwhile is not shown in the next one.
+      if (this.folderId() === folderId) this.messages.set(Array.isArray(reply) ? reply : []);
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      this.hideLoadingSpinner.set(true);
+    }
+  }
+
+  async recargar(refresher: Refresher): Promise<void> {
+    const folderId = this.folderId();
+    try {
+      if (folderId !== null) {
+        const reply = await this.api.getMessages(folderId);
+        if (this.folderId() === folderId) this.messages.set(Array.isArray(reply) ? reply : []);
+      }
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      setTimeout(() => refresher.complete(), CIERRE_REFRESCO_MS);
+    }
+  }
+
+  protected alRefrescar(event: Event): void {
+    void this.recargar(refresherDe(event));
+  }
+
+  async messageTap(message: MailMessage): Promise<void> {
+    const { MessageContentPage } = await import('../message-content/message-content.page');
+    const modal = await this.modals.create({ component: MessageContentPage, componentProps: { messageId: message.id }, ...HOJA_CORREO });
+    await modal.present();
+  }
+
+  mailTap(): void {
+    void this.compose.new();
+  }
+
+  /** Deletes at once (no question), then shows the folder as the back end has it now. */
+  async deleteTap(message: MailMessage): Promise<void> {
+    const loading = await this.loadings.create({ message: 'Eliminando...' });
+    await loading.present();
+    try {
+      await this.api.deleteMessage(message.id);
+      const folderId = this.folderId();
+      if (folderId !== null) {
+        const reply = await this.api.getMessages(folderId);
+        this.messages.set(Array.isArray(reply) ? reply : []);
+      }
+      await Promise.all(this.filas().map((fila) => fila.closeOpened()));
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  /** The sender's name, when the summary has one. */
+  protected remitente(message: MailMessage): string | null {
+    return message.sender?.emailAddress?.name || null;
+  }
+}
+
+addIcons({ close, createOutline, folderOpenOutline });

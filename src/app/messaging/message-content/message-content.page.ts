@@ -1,0 +1,137 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, Input, OnInit, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { documentOutline, documentTextOutline, imageOutline } from 'ionicons/icons';
+import { MailApiService } from '../../core/api/mail-api.service';
+import type { MailMessage } from '../../core/api/records/mail';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { UtilsService } from '../../core/shared/utils.service';
+import { fechaMensaje, inicialRemitente, nombreArchivo, resolverIcono } from './message-content.rules';
+import { SafeHtmlPipe } from './safe-html.pipe';
+
+export interface MensajeVisto extends MailMessage {
+  _inicial: string;
+  _body: string;
+  _fecha: string;
+}
+
+/** One message in a sheet: sender, recipient, date, subject, attachments to open and the body. */
+@Component({
+  selector: 'app-message-content',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSpinner, IonIcon, SafeHtmlPipe],
+  templateUrl: './message-content.page.html',
+  styleUrl: './message-content.page.scss',
+})
+export class MessageContentPage implements OnInit {
+  private readonly api = inject(MailApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly utils = inject(UtilsService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly cuerpo = viewChild<ElementRef<HTMLElement>>('cuerpo');
+
+  /** Set by the folder page when it opens the sheet. */
+  @Input() messageId = '';
+  /** Set by the modal that presents this sheet. */
+  modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+  readonly data = signal<MensajeVisto | null>(null);
+  readonly hideLoadingSpinner = signal(false);
+  /** The attachment being fetched. */
+  readonly descargando = signal<string | null>(null);
+
+  protected readonly resolverIcono = resolverIcono;
+  private vivo = true;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.vivo = false));
+  }
+
+  ngOnInit(): void {
+    // Shown as a page at its own address (nothing leads there), the id comes from the address.
+    if (!this.messageId) this.messageId = this.route?.snapshot.paramMap.get('messageId') ?? '';
+    void this.cargar();
+  }
+
+  private async cargar(): Promise<void> {
+    try {
+      const message = await this.api.getMessage(this.messageId);
+      if (!this.vivo) return;
+      this.data.set({
+        ...message,
+        _inicial: inicialRemitente(message),
+        _body: message.body?.content ?? '',
+        _fecha: fechaMensaje(message.sentDateTime),
+      });
+      // As soon as the body is in place, so that no tap on a link can lead the app itself away.
+      afterNextRender(() => this.bindMessageBody(), { injector: this.injector });
+    } catch (failure) {
+      this.errors.handle(failure, () => void this.cerrar());
+    } finally {
+      this.hideLoadingSpinner.set(true);
+    }
+  }
+
+  /** A tap on a link of an HTML body opens it in the browser view (scheme checked there); the sheet stays. */
+  bindMessageBody(): void {
+    const host = this.cuerpo()?.nativeElement;
+    if (!host || this.data()?.body?.contentType !== 'html') return;
+    host.addEventListener('click', (event) => {
+      const enlace = (event.target as Element | null)?.closest?.('a');
+      if (!enlace || !host.contains(enlace)) return;
+      event.preventDefault();
+      const href = enlace.getAttribute('href');
+      if (href) void this.utils.openLink(enlace.href);
+    });
+  }
+
+  webLink(): void {
+    const link = this.data()?.webLink;
+    if (link) void this.utils.openLink(link);
+  }
+
+  /** The attachment comes through the signed-in mail client, is saved on the phone and opened in its viewer. */
+  async descargarAdjunto(attachmentId: string): Promise<void> {
+    const message = this.data();
+    const adjunto = message?.attachments?.find((a) => a.id === attachmentId);
+    if (!message || !adjunto || this.descargando()) return;
+    this.descargando.set(attachmentId);
+    try {
+      const bytes = await this.api.descargarAdjunto({ userId: String(message.userId ?? ''), messageId: this.messageId, attachmentId });
+      const tipo = adjunto.contentType || bytes.type || 'application/octet-stream';
+      const archivo = bytes.type === tipo ? bytes : new Blob([bytes], { type: tipo });
+      const path = await this.utils.saveFile(archivo, nombreArchivo(adjunto.name));
+      await this.utils.openFile(path, tipo);
+    } catch (failure) {
+      // An ended session goes the common way; any other failure leaves the message open.
+      if ((failure as { status?: unknown } | null)?.status === 401) this.errors.handle(failure);
+      else this.snackbar.showToast('No fue posible descargar el archivo adjunto.', 3000, 'danger');
+    } finally {
+      this.descargando.set(null);
+    }
+  }
+
+  bytesToSize(bytes: number): string {
+    return this.utils.bytesToSize(Number(bytes) || 0);
+  }
+
+  async cerrar(): Promise<void> {
+    if (this.modal) await this.modal.dismiss().catch(() => undefined);
+    else await this.modals.dismiss().catch(() => undefined);
+  }
+}
+
+addIcons({ documentOutline, documentTextOutline, imageOutline });

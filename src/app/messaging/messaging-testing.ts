@@ -1,0 +1,161 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Routes, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
+import type { TransportRequest } from '../core/api/transport';
+import { AuthService } from '../core/session/auth.service';
+import {
+  ALUMNO_NOTIFICACIONES_ROUTES,
+  DOCENTE_NOTIFICACIONES_ROUTES,
+  MICROSOFT_TEAMS_ROUTES,
+  PUBLICO_NOTIFICACIONES_ROUTES,
+  VELNORMAIL_ROUTES,
+} from './routes';
+
+/*
+ * Test fixtures of the messaging screens: the route tables mounted at the addresses the areas give
+ * them, faked ports and transports, and overlay controllers that record what the screens asked for.
+ */
+
+export const flush = async (times = 8) => {
+  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
+};
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** The tail of a request address under "/api/v3/" ("velnormail/folders"). */
+export const ruta = (req: TransportRequest) => decodeURIComponent(req.url.replace(/^.*\/api\/v3\//, ''));
+export const falla = (status = 500) => Promise.reject({ status, error: null });
+export const texto = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+@Component({ selector: 'app-destino', template: '' })
+class DestinoComponent {}
+
+const TABLAS: [string, Routes][] = [
+  ['publico/notificaciones', PUBLICO_NOTIFICACIONES_ROUTES],
+  ['publico/inicio/notificaciones', PUBLICO_NOTIFICACIONES_ROUTES],
+  ['publico/sedes/notificaciones', PUBLICO_NOTIFICACIONES_ROUTES],
+  ['alumno/inicio/velnormail', VELNORMAIL_ROUTES],
+  ['docente/inicio/velnormail', VELNORMAIL_ROUTES],
+  ['exalumno/inicio/velnormail', VELNORMAIL_ROUTES],
+  ['alumno/notificaciones', ALUMNO_NOTIFICACIONES_ROUTES],
+  ['alumno/inicio/notificaciones', ALUMNO_NOTIFICACIONES_ROUTES],
+  ['alumno/cursos/notificaciones', ALUMNO_NOTIFICACIONES_ROUTES],
+  ['docente/notificaciones', DOCENTE_NOTIFICACIONES_ROUTES],
+  ['docente/horario/notificaciones', DOCENTE_NOTIFICACIONES_ROUTES],
+  ['alumno/inicio/microsoft-teams', MICROSOFT_TEAMS_ROUTES],
+];
+
+/** The tables where the areas mount them (children, as a lazy table arrives), and a blank page anywhere else. */
+export const RUTAS: Routes = [...TABLAS.map(([path, children]) => ({ path, children })), { path: '**', component: DestinoComponent }];
+
+/** A controller that records the overlays created, like Ionic's: the top is the last one presented. */
+function controlador<O extends { dismiss?: unknown }>() {
+  const creados: { opts: any; presentado: boolean; cerrado: boolean }[] = [];
+  return {
+    creados,
+    controller: {
+      create: async (opts: O) => {
+        const entrada = { opts, presentado: false, cerrado: false };
+        creados.push(entrada);
+        return {
+          opts,
+          present: async () => void (entrada.presentado = true),
+          dismiss: async () => ((entrada.cerrado = true), true),
+          onWillDismiss: async () => ({}),
+          onDidDismiss: async () => ({}),
+        };
+      },
+      dismiss: async () => true,
+      getTop: async () => undefined,
+    },
+  };
+}
+
+export interface Abierta<T> {
+  fakes: Fakes;
+  harness: RouterTestingHarness;
+  page: T;
+  el: HTMLElement;
+  modals: ReturnType<typeof controlador>['creados'];
+  alerts: ReturnType<typeof controlador>['creados'];
+  loadings: ReturnType<typeof controlador>['creados'];
+  sheets: ReturnType<typeof controlador>['creados'];
+  render(): Promise<void>;
+  /** The requests that went out, as "METHOD path". */
+  enviados(): string[];
+  /** The page views reported, as "code|description|value". */
+  vistas(): string[];
+}
+
+/**
+ * Opens `url` signed in as a person with every role (unless `sinSesion`), with a back end that answers
+ * through `handler`; `production` is on, so the native transport carries every call and page views go out.
+ */
+export async function abrir<T>(
+  url: string,
+  handler: (req: TransportRequest) => unknown,
+  opciones: { antes?: (fakes: Fakes) => void; sinSesion?: boolean } = {},
+): Promise<Abierta<T>> {
+  const fakes = makeFakes();
+  fakes.native.handler = handler;
+  fakes.web.handler = handler;
+  const modals = controlador();
+  const alerts = controlador();
+  const loadings = controlador();
+  const sheets = controlador();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideFakes(fakes, { production: true }),
+      provideRouter(RUTAS),
+      { provide: ModalController, useValue: modals.controller },
+      { provide: AlertController, useValue: alerts.controller },
+      { provide: LoadingController, useValue: loadings.controller },
+      { provide: ActionSheetController, useValue: sheets.controller },
+    ],
+  });
+  if (!opciones.sinSesion) {
+    TestBed.inject(AuthService).setAuth({
+      access_token: 'T1',
+      expires: 0,
+      expiration_date: '2099-01-01T00:00:00Z',
+      user: { esAlumno: true, esDocente: true, esExalumno: true, sedeUsuario: '1', data: {} },
+      perfil: null,
+    } as never);
+  }
+  opciones.antes?.(fakes);
+  const harness = await RouterTestingHarness.create();
+  const render = async () => {
+    await flush();
+    harness.fixture.detectChanges();
+    await harness.fixture.whenStable();
+    await flush();
+    harness.fixture.detectChanges();
+  };
+  const page = (await harness.navigateByUrl(url)) as T;
+  await render();
+  return {
+    fakes,
+    harness,
+    page,
+    get el() {
+      return harness.fixture.nativeElement as HTMLElement;
+    },
+    modals: modals.creados,
+    alerts: alerts.creados,
+    loadings: loadings.creados,
+    sheets: sheets.creados,
+    render,
+    enviados: () => fakes.native.requests.filter((r) => !ruta(r).startsWith('marcar-vista')).map((r) => `${r.method} ${ruta(r)}`),
+    vistas: () =>
+      fakes.native.requests
+        .filter((r) => ruta(r).startsWith('marcar-vista'))
+        .map((r) => {
+          const b = r.body as { apesTevento: string; apesTdescripcion: string; apesTvalor: string };
+          return `${b.apesTevento}|${b.apesTdescripcion}|${b.apesTvalor}`;
+        }),
+  };
+}

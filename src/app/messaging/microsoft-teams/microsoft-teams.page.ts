@@ -1,0 +1,124 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { peopleOutline, searchOutline } from 'ionicons/icons';
+import { TeamsApiService } from '../../core/api/teams-api.service';
+import type { EquipoTeams, EventoTeams } from '../../core/api/records/teams';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { UtilsService } from '../../core/shared/utils.service';
+import { sinSegmento } from '../notificaciones.rules';
+import { listaGuardada, resolverFecha, vistaTeams } from './microsoft-teams.rules';
+import { VacioComponent } from '../vacio.component';
+
+export enum TeamsTab {
+  eventos = 0,
+  equipos = 1,
+}
+
+/** The meetings the student can join and the student's teams, kept in the client's cache until sign-out. */
+@Component({
+  selector: 'app-microsoft-teams',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    VacioComponent,
+  ],
+  templateUrl: './microsoft-teams.page.html',
+  styleUrls: ['../notificaciones.scss', './microsoft-teams.page.scss'],
+})
+export class MicrosoftTeamsPage {
+  private readonly api = inject(TeamsApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly direccion = inject(Router).url.split(/[?#]/)[0];
+
+  readonly eventos = signal<EventoTeams[]>([]);
+  readonly equipos = signal<EquipoTeams[]>([]);
+  readonly activeTab = signal<TeamsTab>(TeamsTab.eventos);
+  readonly backPath = sinSegmento(this.direccion, 'microsoft-teams');
+  readonly Vista = vistaTeams(this.direccion);
+
+  protected readonly TeamsTab = TeamsTab;
+  protected readonly resolverFecha = resolverFecha;
+
+  constructor() {
+    void this.abrir();
+  }
+
+  private async abrir(): Promise<void> {
+    await this.cargarEventos();
+    await this.cargarEquipos();
+    this.api.marcarVista(this.Vista);
+  }
+
+  cargarEventos(forzar = false): Promise<void> {
+    return this.cargarLista('eventos', () => this.api.getEventos(), this.eventos.set.bind(this.eventos), forzar);
+  }
+
+  cargarEquipos(forzar = false): Promise<void> {
+    return this.cargarLista('equipos', () => this.api.getEquipos(), this.equipos.set.bind(this.equipos), forzar);
+  }
+
+  /** The cached list unless forced, else the back end's; what is shown is stored again. A failure changes nothing. */
+  private async cargarLista<T>(item: string, pedir: () => Promise<T[]>, mostrar: (lista: T[]) => void, forzar: boolean): Promise<void> {
+    try {
+      const guardada = this.api.getStorage<T[]>(item);
+      const lista = listaGuardada<T>(guardada) && !forzar ? guardada : await pedir();
+      const mostrada = Array.isArray(lista) ? lista : [];
+      mostrar(mostrada);
+      this.api.setStorage(item, mostrada);
+    } catch {
+      // Silent: the list shown stays, nothing is stored.
+    }
+  }
+
+  /** Pull-to-refresh: only the tab shown, past the cache. */
+  async cargar(refresher: Refresher): Promise<void> {
+    try {
+      if (this.activeTab() === TeamsTab.eventos) await this.cargarEventos(true);
+      else await this.cargarEquipos(true);
+    } finally {
+      refresher.complete();
+    }
+  }
+
+  protected alRefrescar(event: Event): void {
+    void this.cargar(refresherDe(event));
+  }
+
+  tabsChanged(value: unknown): void {
+    this.activeTab.set(String(value) === '0' ? TeamsTab.eventos : TeamsTab.equipos);
+  }
+
+  unirseTap(evento: EventoTeams): void {
+    void this.utils.openLink(evento.url);
+  }
+}
+
+addIcons({ peopleOutline, searchOutline });

@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { notificationsOffOutline } from 'ionicons/icons';
+import { PublicApiService } from '../../core/api/public-api.service';
+import type { NotificacionPublica } from '../../core/api/records/notificaciones';
+import { DeviceInfoPort } from '../../core/device/device-info.port';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { ITEM_NOTIFICACION, formatFecha, sinSegmento } from '../notificaciones.rules';
+import { VacioComponent } from '../vacio.component';
+
+export const CIERRE_REFRESCO_PUBLICO_MS = 250;
+
+/** The notifications the back end holds for this phone, for every visitor, signed in or not. */
+@Component({
+  selector: 'app-notificaciones',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    VacioComponent,
+  ],
+  templateUrl: './publico-notificaciones.page.html',
+  styleUrl: '../notificaciones.scss',
+})
+export class PublicoNotificacionesPage {
+  private readonly api = inject(PublicApiService);
+  private readonly device = inject(DeviceInfoPort);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  readonly notificaciones = signal<NotificacionPublica[]>([]);
+  readonly mostrarData = signal(false);
+  private readonly direccion = this.router.url.split(/[?#]/)[0];
+  readonly backPath = sinSegmento(this.direccion, 'notificaciones');
+
+  protected readonly formatFecha = formatFecha;
+  protected readonly filas = [0, 1, 2];
+
+  constructor() {
+    void this.cargar().then(() => this.api.marcarVistaPublica('APP_PUB_NOTIFICACIONES'));
+  }
+
+  async cargar(refresher?: Refresher): Promise<void> {
+    try {
+      const reply = await this.api.getNotificaciones<NotificacionPublica[]>({ npreTuuid: this.device.uuid || 'web' });
+      this.notificaciones.set(Array.isArray(reply) ? reply : []);
+      this.mostrarData.set(true);
+    } catch {
+      // The skeleton rows stay until a pull-to-refresh gets the list.
+    } finally {
+      if (refresher) setTimeout(() => refresher.complete(), CIERRE_REFRESCO_PUBLICO_MS);
+    }
+  }
+
+  protected alRefrescar(event: Event): void {
+    void this.cargar(refresherDe(event));
+  }
+
+  detalleNotificacion(notificacion: NotificacionPublica): void {
+    this.api.setStorage(ITEM_NOTIFICACION, notificacion);
+    void this.nav.navigateForward(`${this.direccion}/detalle-notificacion`);
+  }
+}
+
+addIcons({ notificationsOffOutline });

@@ -1,0 +1,173 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { fileTrayStackedOutline, folderOutline, refresh } from 'ionicons/icons';
+import { MailApiService } from '../../core/api/mail-api.service';
+import type { MailFolder, MailUser } from '../../core/api/records/mail';
+import { CarpetasCorreo } from './carpetas-correo';
+import {
+  carpetaDeDireccion,
+  carpetaInicial,
+  carpetaListada,
+  direccionCarpeta,
+  direccionCorreo,
+  marcarSeleccion,
+  rutaRetorno,
+  vistaCorreo,
+} from './velnormail.rules';
+
+export const ITEM_CARPETAS = 'folders';
+export const ITEM_DIRECTORIO = 'user';
+
+/**
+ * The frame of the institutional mail: the folder list in a side menu, the open folder in the content
+ * area below the header. Caches the folder list (with the open folder flagged) and the directory that
+ * the compose sheet suggests recipients from.
+ */
+@Component({
+  selector: 'app-velnormail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonRouterOutlet,
+  ],
+  providers: [CarpetasCorreo],
+  templateUrl: './velnormail.page.html',
+  styleUrl: './velnormail.page.scss',
+})
+export class VelnormailPage {
+  private readonly api = inject(MailApiService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly carpetas = inject(CarpetasCorreo);
+  private readonly menu = viewChild(IonMenu);
+
+  readonly title = signal('Cargando...');
+  readonly folders = signal<MailFolder[]>([]);
+  readonly selectedFolder = signal<MailFolder | null>(null);
+  readonly users = signal<MailUser[] | null>(null);
+
+  private readonly direccion = this.router.url.split(/[?#]/)[0];
+  readonly returnPath = rutaRetorno(this.direccion);
+  /** The mail home's own address, below which every folder opens. */
+  private readonly correo = direccionCorreo(this.direccion);
+  get Vista(): string {
+    return vistaCorreo(this.direccion);
+  }
+
+  constructor() {
+    void this.abrir();
+  }
+
+  private async abrir(): Promise<void> {
+    let lista = this.api.getStorage<MailFolder[]>(ITEM_CARPETAS);
+    if (!Array.isArray(lista)) {
+      try {
+        lista = await this.api.getFolders();
+      } catch {
+        // Nothing to open: the title keeps saying so and the menu stays empty.
+        return;
+      }
+      if (!Array.isArray(lista)) return;
+    }
+
+    const enRuta = carpetaListada(lista, carpetaDeDireccion(this.direccion));
+    if (enRuta) {
+      // Opened at a folder address (a reload keeps the first folder's address): that folder, and the
+      // flag moves to it, so that the menu never marks a folder other than the one shown.
+      const marcadas = marcarSeleccion(lista, enRuta.id);
+      this.mostrar(marcadas, enRuta);
+      this.api.setStorage(ITEM_CARPETAS, marcadas);
+    } else {
+      // At the own address, or at an address of a folder that is not listed: the folder chosen last, or the inbox.
+      const abierta = carpetaInicial(lista);
+      const marcadas = marcarSeleccion(lista, abierta?.id ?? null);
+      this.mostrar(marcadas, abierta);
+      this.api.setStorage(ITEM_CARPETAS, marcadas);
+      if (abierta) void this.nav.navigateRoot(direccionCarpeta(this.correo, abierta.id), { replaceUrl: true, animated: false });
+    }
+    this.carpetas.conocidas(this.folders());
+
+    this.cargarDirectorio();
+    this.api.marcarVista(this.Vista);
+  }
+
+  private mostrar(lista: MailFolder[], abierta: MailFolder | null): void {
+    this.folders.set(lista);
+    this.selectedFolder.set(abierta);
+    if (abierta) this.title.set(abierta.displayName);
+  }
+
+  /** The directory is fetched once until sign-out; its reply is kept even if the page is gone by then. */
+  private cargarDirectorio(): void {
+    const guardado = this.api.getStorage<MailUser[]>(ITEM_DIRECTORIO);
+    if (Array.isArray(guardado)) {
+      this.users.set(guardado);
+      return;
+    }
+    this.api.getUsers().then(
+      (users) => {
+        this.users.set(users);
+        this.api.setStorage(ITEM_DIRECTORIO, users);
+      },
+      () => undefined,
+    );
+  }
+
+  /** A row of the menu: that folder opens below, while the recorded address stays where it was. */
+  folder(elegida: MailFolder): void {
+    this.title.set(elegida.displayName);
+    this.selectedFolder.set(elegida);
+    const marcadas = marcarSeleccion(this.folders(), elegida.id);
+    this.folders.set(marcadas);
+    this.api.setStorage(ITEM_CARPETAS, marcadas);
+    void this.menu()?.close();
+    void this.nav.navigateRoot(direccionCarpeta(this.correo, elegida.id), { skipLocationChange: true, animated: false });
+  }
+
+  /** The menu's refresh: new counts, the open folder still flagged; what is shown below stays. */
+  async recargar(): Promise<void> {
+    try {
+      const lista = await this.api.getFolders();
+      if (!Array.isArray(lista)) return;
+      const marcadas = marcarSeleccion(lista, this.selectedFolder()?.id ?? null);
+      this.folders.set(marcadas);
+      this.api.setStorage(ITEM_CARPETAS, marcadas);
+    } catch {
+      // The menu keeps the list it had.
+    }
+  }
+
+  protected abrirMenu(): void {
+    void this.menu()?.open();
+  }
+}
+
+addIcons({ fileTrayStackedOutline, folderOutline, refresh });
