@@ -15,7 +15,7 @@ export const INICIO_ROUTES: Routes = [
   },
   paginaPendiente('credencial', 'Credencial Virtual'),
   { path: 'detalle', canActivate: [roleGuard], loadChildren: () => import('../detalle/detalle.routes').then((m) => m.DETALLE_ROUTES) },
-  paginaPendiente('velnormail', 'VELNORMail'),
+  { path: 'velnormail', loadChildren: () => import('../../messaging/routes').then((m) => m.VELNORMAIL_ROUTES) },
   paginaPendiente('certificados', 'Certificados'),
   paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
 ];
