@@ -104,7 +104,7 @@ export interface DetalleCurso {
     porcentajeRealizadas: number | string;
     [field: string]: unknown;
   };
-  recuperaciones: unknown[];
+  recuperaciones?: unknown[] | null;
   notas?: { caliNcorr: string; tevaTdesc: string; caliNponderacion: number | string; [field: string]: unknown }[];
   horarioSeccion: { diasTdesc: string; bloques: { horaInicio: string; horaTermino: string; sala: string }[] }[];
   asistencia: {

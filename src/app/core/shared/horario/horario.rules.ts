@@ -1,6 +1,6 @@
-import { dayjs } from '../../core/shared/dates';
-import type { BloqueSede, Codigo, DiaHorario, EventoHorario } from '../../core/api/records/comun';
-import { mismoCodigo } from '../programa';
+import { dayjs } from '../dates';
+import type { BloqueSede, Codigo, DiaHorario, EventoHorario } from '../../api/records/comun';
+import { mismoCodigo } from '../codigos';
 
 type Dia = dayjs.Dayjs;
 
