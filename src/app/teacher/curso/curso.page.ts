@@ -84,6 +84,8 @@ export class CursoPage {
   private readonly document = inject(DOCUMENT);
 
   readonly backText = backText(this.router.url);
+  /** The tab root the back button falls back to when the page was opened directly. */
+  readonly raiz = `/docente/${this.backText.toLowerCase()}`;
   /** The page's own address, where its children open. */
   private readonly base = this.router.url.split(/[?#]/)[0];
 
