@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { RUTA_SECCION } from '../curso/seccion.route';
+import { RUTA_TUTORIA } from '../tutoria/tutoria.route';
 import { DocenteInicioPage } from './docente-inicio.page';
 
 /** The home tab. Its root page ships with the shell, so the first screen waits on no further chunk. */
@@ -12,5 +13,5 @@ export const INICIO_ROUTES: Routes = [
   paginaPendiente('notificaciones', 'Notificaciones', { guard: false }),
   RUTA_SECCION,
   paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
-  paginaPendiente('tutoria', 'Tutorías'),
+  RUTA_TUTORIA,
 ];

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
+import { roleGuard } from '../../core/guards/role.guard';
 import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
+import { RUTA_TUTORIA } from '../tutoria/tutoria.route';
 import { DocenteServiciosPage } from './docente-servicios.page';
 
 /** The services tab and the pages its rows open. */
@@ -7,10 +9,14 @@ export const SERVICIOS_ROUTES: Routes = [
   { path: '', component: DocenteServiciosPage },
   paginaPendiente('perfil', 'Perfil'),
   paginaPendiente('buzon-opinion', 'Buzón de Opiniones'),
-  paginaPendiente('tutoria', 'Tutorías'),
-  paginaPendiente('dir-academico', 'Director(a) Académico'),
-  paginaPendiente('dir-carrera', 'Director(a) de Carrera'),
-  paginaPendiente('recuperacion-clases', 'Recuperación de Clases'),
+  RUTA_TUTORIA,
+  { path: 'dir-academico', canActivate: [roleGuard], loadComponent: () => import('../directores/directores.page').then((m) => m.DirAcademicoPage) },
+  { path: 'dir-carrera', canActivate: [roleGuard], loadComponent: () => import('../directores/directores.page').then((m) => m.DirCarreraPage) },
+  {
+    path: 'recuperacion-clases',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../recuperacion/recuperacion.routes').then((m) => m.RECUPERACION_CLASES_ROUTES),
+  },
   paginaPendiente('notificaciones', 'Notificaciones'),
   paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
 ];
