@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, guardado, pagina, test } from './fixtures';
-
-/** Signs the demo teacher in on the sign-in sheet and waits for the teacher home. */
-async function ingresarDocente(page: Page, base: string, usuario = '22222222-2') {
-  await page.goto(base + '/privado');
-  const hoja = page.locator('ion-modal.login');
-  await expect(hoja).toBeVisible();
-  await hoja.locator('ion-input[label="Usuario"] input').fill(usuario);
-  await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
-  await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-}
+import { expect, guardado, ingresarDocente, pagina, test } from './fixtures';
 
 const home = (page: Page) => pagina(page, 'app-inicio');
 const tabDocente = (page: Page, name: string) => page.locator('app-docente ion-tab-button', { hasText: name });

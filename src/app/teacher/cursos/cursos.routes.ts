@@ -6,7 +6,8 @@ import { DocenteCursosPage } from './docente-cursos.page';
 /** The courses tab. "curso" (the detail without a section) is not offered: nothing links to it. */
 export const CURSOS_ROUTES: Routes = [
   { path: '', component: DocenteCursosPage },
-  RUTA_SECCION,
   paginaPendiente('perfil', 'Perfil'),
   paginaPendiente('notificaciones', 'Notificaciones'),
+  // Last: its three free segments would take any deeper address of the routes above.
+  RUTA_SECCION,
 ];

@@ -8,5 +8,6 @@ export const HORARIO_ROUTES: Routes = [
   { path: '', component: DocenteHorarioPage },
   paginaPendiente('perfil', 'Perfil'),
   paginaPendiente('notificaciones', 'Notificaciones'),
+  // Last: its three free segments would take any deeper address of the routes above.
   RUTA_SECCION,
 ];

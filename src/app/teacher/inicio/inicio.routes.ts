@@ -11,7 +11,8 @@ export const INICIO_ROUTES: Routes = [
   paginaPendiente('velnormail', 'VELNORMail'),
   paginaPendiente('credencial-virtual', 'Credencial Virtual'),
   paginaPendiente('notificaciones', 'Notificaciones', { guard: false }),
-  RUTA_SECCION,
   paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
   RUTA_TUTORIA,
+  // Last: its three free segments would take any deeper address of the routes above.
+  RUTA_SECCION,
 ];
