@@ -63,7 +63,7 @@ interface Fila {
           }
         </ion-list>
       } @else if (fallo()) {
-        <div class="error" role="alert">
+        <div class="fallo-carga" role="alert">
           <p>Se produjo un problema cargando estos datos.</p>
           <ion-button class="reintentar" fill="outline" [disabled]="cargando()" (click)="cargar()">Reintentar</ion-button>
         </div>
@@ -88,7 +88,7 @@ interface Fila {
     .estado { display: flex; align-items: center; gap: 6px; font-size: 1rem; }
     .estado ion-icon { font-size: 1.25rem; }
     .rotulo { font-size: 0.8125rem; }
-    .error { text-align: center; padding: 48px 24px; color: var(--ion-text-color); }
+    .fallo-carga { text-align: center; padding: 48px 24px; color: var(--ion-text-color); }
   `,
 })
 export class DocenteDetalleSolicitudPage {

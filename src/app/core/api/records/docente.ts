@@ -117,7 +117,7 @@ export interface DetalleCurso {
   };
   tiposAlumnos: EtiquetaValor[];
   repeticiones?: EtiquetaValor[];
-  evalDocente?: { estado: number | string | boolean; porcentaje: string; [field: string]: unknown } | null;
+  evalDocente?: { estado: number | string | boolean; porcentaje: number | string; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 
