@@ -159,4 +159,25 @@ test.describe('docente: sección, recuperación, tutorías y directores', () => 
     const [envio] = await backend.requests('/api/v3/velnormail/send-message');
     expect(envio.body).toMatchObject({ destinatarios: ['patricio.lagos@velnor.cl'], asunto: 'Reunión', cuerpo: '¿Podemos conversar el jueves?' });
   });
+
+  test('fallas: sin conexión en la recuperación de todas las secciones; un estudiante en tutoría que no carga', async ({ app, backend }) => {
+    await ingresarDocente(app, backend.url);
+    await expect(pagina(app, 'app-inicio').locator('.cursos .curso').first()).toBeVisible();
+    await backend.fault({ operation: 'GET /api/v3/docente/recuperacion-clases', kind: 'drop', times: 10 });
+    await tabDocente(app, 'Servicios').click();
+    await pagina(app, 'app-servicios').getByText('Solicitud de Recuperación de Clases').click();
+    const alerta = app.locator('ion-alert');
+    await expect(alerta).toContainText('VELNOR Móvil');
+    await expect(alerta).toContainText('Al parecer hay un problema de conectividad. Verifica tu conexión de Wifi o red de Datos.');
+    await alerta.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(pagina(app, 'app-recuperacion-clases').locator('.pendiente, .vacio')).toHaveCount(0);
+
+    await backend.fault({ operation: 'POST /api/v3/docente/tutoria/estudiante', kind: 'status', status: 500, times: 1 });
+    await tabDocente(app, 'Inicio').click();
+    await pagina(app, 'app-inicio').getByRole('button', { name: 'Tutorías' }).click();
+    await pagina(app, 'app-tutoria').locator('.estudiante').first().click();
+    await expect(alerta).toContainText('Se produjo un problema cargando estos datos.');
+    await alerta.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(app).toHaveURL(/\/docente\/servicios\/tutoria$/);
+  });
 });
