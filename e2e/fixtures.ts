@@ -65,4 +65,14 @@ export async function ingresarAlumno(page: Page, base: string, usuario = '111111
   await expect(page).toHaveURL(/\/alumno\/inicio$/);
 }
 
+/** Signs a teacher in on the sign-in sheet at "/privado" (a person with several roles then sees the chooser). */
+export async function ingresarDocente(page: Page, base: string, usuario = '22222222-2') {
+  await page.goto(base + '/privado');
+  const hoja = page.locator('ion-modal.login');
+  await expect(hoja).toBeVisible();
+  await hoja.locator('ion-input[label="Usuario"] input').fill(usuario);
+  await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
+  await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
+}
+
 export { expect };

@@ -137,7 +137,7 @@ test.describe('ingreso', () => {
     expect(await backend.requests('/api/v3/acceso')).toEqual([]);
 
     await app.getByRole('button', { name: 'Docente' }).click();
-    await expect(app).toHaveURL(/\/docente$/);
+    await expect(app).toHaveURL(/\/docente\/inicio$/);
     await expect(app.getByText('Se inició con tu cuenta de Docente.')).toBeVisible();
     await expect.poll(async () => (await backend.requests('/api/v3/acceso')).length).toBe(1);
     const [acceso] = await backend.requests('/api/v3/acceso');
@@ -146,7 +146,7 @@ test.describe('ingreso', () => {
 
     await app.goto(backend.url + '/publico/inicio');
     await abrirPrivado(app, backend.url);
-    await expect(app).toHaveURL(/\/docente$/);
+    await expect(app).toHaveURL(/\/docente\/inicio$/);
     await expect(app.locator('app-privado')).toHaveCount(0);
     await app.waitForTimeout(300);
     expect(await backend.requests('/api/v3/acceso')).toHaveLength(1);
@@ -165,7 +165,7 @@ test.describe('ingreso', () => {
   test('cerrar sesión avisa "Se ha cerrado su sesión correctamente." y registra la salida', async ({ app, backend }) => {
     await abrirPrivado(app, backend.url);
     await ingresar(app, '22222222-2');
-    await expect(app).toHaveURL(/\/docente$/);
+    await expect(app).toHaveURL(/\/docente\/inicio$/);
     await expect.poll(() => app.evaluate(() => localStorage.getItem('Profile-MOVIL-preferencias'))).not.toBeNull();
 
     await app.getByRole('button', { name: 'Cerrar Sesión' }).click();

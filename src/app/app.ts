@@ -25,27 +25,15 @@ import { UtilsService } from './core/shared/utils.service';
 import { LocalStore } from './core/storage/local-store';
 import { ProfileService } from './core/storage/profile.service';
 import { SIGNED_IN_PREFIXES } from './core/storage/signed-in-prefixes';
+import { MOVIL_POR_DEFECTO, normalizarPreferencias } from './core/session/preferencias';
 import { afterFirstScreen } from './idle-preloading';
 
 const BODY_CLASSES = ['dark', 'large', 'contrast'] as const;
-const MOVIL_POR_DEFECTO: PreferenciasMovil = { sincronizar_calendario: false, contraste: 0, font_size: 0, oscuro_automatico: 0 };
 /** An address inside a role area ("/alumno/inicio", and the area root itself). */
 const EN_AREA = /^\/(alumno|docente|exalumno)(\/|$|[?#])/;
 
-/**
- * The preference record as stored: a missing or textual `movil` is replaced by the defaults (and the
- * reply's other fields are dropped); a `movil` without `oscuro_automatico` gets 0.
- */
-export function normalizarPreferencias(reply: unknown): Preferencias {
-  const record = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
-  const movil = record['movil'];
-  if (typeof movil !== 'object' || movil === null) {
-    return { oscuro: 'oscuro' in record ? (record['oscuro'] as Preferencias['oscuro']) : false, movil: { ...MOVIL_POR_DEFECTO } };
-  }
-  const m: PreferenciasMovil = { ...(movil as PreferenciasMovil) };
-  if (m.oscuro_automatico === undefined) m.oscuro_automatico = 0;
-  return { ...(record as Preferencias), movil: m };
-}
+// Kept where every area can reach it; re-exported for the root's callers.
+export { normalizarPreferencias };
 
 /**
  * The app's root: the frame with the one navigation outlet, the start-up sequence, the session events

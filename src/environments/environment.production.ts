@@ -41,5 +41,12 @@ export const environment: EnvironmentSettings = {
     // Student services: the outside library-search service (its host) and the institution's customer id there.
     bibliotecas: 'https://search.ebscohost.com',
     bibliotecasCustId: 'velnor',
+    // Teacher services: the internal job competitions, reached through the academic back end's single
+    // sign-on page, which returns to the recruiting platform's sign-in page with the institution's codes there.
+    concursosSso: 'https://sso.velnor.cl/Velnor.SSO.WS.Publish/ConnectSSO.aspx',
+    concursosRetorno: 'https://concursos.velnor.cl/account/autenticaexternook.aspx',
+    concursosIdEmpresa: '4481',
+    concursosApp: 'VELNOR_DOC',
+    concursosKey: 'c9f2e6a41b7d',
   },
 };

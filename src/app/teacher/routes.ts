@@ -1,10 +1,23 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../core/guards/role.guard';
+import { paginaPendiente } from '../core/shared/pendiente/pagina-pendiente';
+import { DocentePage } from './docente/docente.page';
+import { INICIO_ROUTES } from './inicio/inicio.routes';
 
-const frame = () => import('../core/role-chooser/area-frame.page').then((m) => m.AreaFramePage);
-
-/** The teacher area. For now its root is a frame with the sign-out sheet. */
+/** The teacher area: the tab shell with its five tabs, and the inbox beside it. */
 export const DOCENTE_ROUTES: Routes = [
-  { path: '', loadComponent: frame, data: { titulo: 'Docente' } },
-  { path: 'notificaciones', canActivate: [roleGuard], loadComponent: frame, data: { titulo: 'Notificaciones', volver: '/docente' } },
+  {
+    path: '',
+    component: DocentePage,
+    children: [
+      { path: '', redirectTo: 'inicio', pathMatch: 'full' },
+      { path: 'inicio', canActivate: [roleGuard], children: INICIO_ROUTES },
+      { path: 'cursos', canActivate: [roleGuard], loadChildren: () => import('./cursos/cursos.routes').then((m) => m.CURSOS_ROUTES) },
+      { path: 'horario', canActivate: [roleGuard], loadChildren: () => import('./horario/horario.routes').then((m) => m.HORARIO_ROUTES) },
+      { path: 'sede', canActivate: [roleGuard], loadChildren: () => import('./sede/sede.routes').then((m) => m.SEDE_ROUTES) },
+      { path: 'servicios', canActivate: [roleGuard], loadChildren: () => import('./servicios/servicios.routes').then((m) => m.SERVICIOS_ROUTES) },
+    ],
+  },
+  // The teacher inbox, beside the shell and without a guard of its own (a tapped push message leads here).
+  paginaPendiente('notificaciones', 'Notificaciones', { guard: false }),
 ];

@@ -30,7 +30,7 @@ export class DocenteApiService extends ApiService {
     return this.get(`${this.baseUrl}/principal`);
   }
 
-  getConfiguraciones(body: { sedeCcod: Codigo }): Promise<ConfiguracionSede> {
+  getConfiguraciones(body: { sedeCcod?: Codigo }): Promise<ConfiguracionSede> {
     return this.post(`${this.baseUrl}/status`, body);
   }
 

@@ -148,7 +148,8 @@ describe('CalendarSyncService', () => {
       const sync = setUp();
       breakIt(calendar);
       await expect(sync.calendarizarEvaluaciones(calculo)).resolves.toBeUndefined();
-      await expect(sync.calendarizarEvaluacionesSeccion([calculo])).resolves.toBeUndefined();
+      // The list reports its outcome, so that the caller marks the sync done only after a written copy.
+      await expect(sync.calendarizarEvaluacionesSeccion([calculo])).resolves.toBe(false);
       expect(calendar.events).toEqual([]);
       expect(toasts).not.toHaveBeenCalled();
       expect(alerts.shown).toHaveLength(2);
@@ -157,6 +158,15 @@ describe('CalendarSyncService', () => {
         message: MENSAJE_SIN_ACCESO,
         buttons: ['Aceptar'],
       });
+    });
+
+    it('tells a refusal without a second alert when the caller already reported one', async () => {
+      const sync = setUp();
+      calendar.denied = true;
+      await expect(sync.calendarizarEvaluacionesSeccion([calculo], { avisarFallo: false })).resolves.toBe(false);
+      expect(alerts.shown).toHaveLength(0);
+      calendar.denied = false;
+      await expect(sync.calendarizarEvaluacionesSeccion([calculo], { avisarFallo: false })).resolves.toBe(true);
     });
 
     it('reports an evaluation whose date cannot be read instead of claiming success', async () => {

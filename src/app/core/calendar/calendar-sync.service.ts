@@ -36,9 +36,16 @@ export class CalendarSyncService {
     }
   }
 
-  async calendarizarEvaluacionesSeccion(secciones: EvaluacionesSeccion[]): Promise<void> {
-    if (this.config.Integration) return;
-    if (await this.agregar(secciones ?? [])) this.showToast('Se sincronizaron sus evaluaciones con éxito.');
+  /**
+   * Files every section's evaluations. Resolves true when the calendar holds them all (nothing to
+   * write counts too), false when the calendar or an event was refused; with `avisarFallo` false a
+   * refusal is not reported again (the caller already told the person once).
+   */
+  async calendarizarEvaluacionesSeccion(secciones: EvaluacionesSeccion[], opciones: { avisarFallo?: boolean } = {}): Promise<boolean> {
+    if (this.config.Integration) return true;
+    if (!(await this.agregar(secciones ?? [], opciones.avisarFallo !== false))) return false;
+    this.showToast('Se sincronizaron sus evaluaciones con éxito.');
+    return true;
   }
 
   async confirmarSincronizacionSinAutomatizar(seccion: EvaluacionesSeccion): Promise<void> {
@@ -98,7 +105,7 @@ export class CalendarSyncService {
    * Files the evaluations of the sections in order, skipping those the calendar already holds. True when
    * every event is in the calendar; false (after the failure alert) when the calendar or an event was refused.
    */
-  private async agregar(secciones: EvaluacionesSeccion[]): Promise<boolean> {
+  private async agregar(secciones: EvaluacionesSeccion[], avisar = true): Promise<boolean> {
     try {
       const calendar = await this.getCalendar();
       const options: CalendarEventOptions = {
@@ -129,7 +136,7 @@ export class CalendarSyncService {
       return true;
     } catch (err) {
       this.log.log('sincronización de calendario', err);
-      await this.presentAlert(MENSAJE_SIN_ACCESO);
+      if (avisar) await this.presentAlert(MENSAJE_SIN_ACCESO);
       return false;
     }
   }

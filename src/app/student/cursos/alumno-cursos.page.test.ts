@@ -61,7 +61,7 @@ describe('AlumnoCursosPage: what it shows', () => {
   it('without a stored record: only the header', async () => {
     const m = await abrir(null);
     expect(m.el.querySelector('ion-card')).toBeNull();
-    expect(m.el.querySelector('alumno-toolbar')).not.toBeNull();
+    expect(m.el.querySelector('area-toolbar')).not.toBeNull();
   });
 
   it('a programme changed elsewhere shows at the next entry', async () => {

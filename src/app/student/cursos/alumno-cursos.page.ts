@@ -20,7 +20,7 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../principal.service';
 import { mismoCodigo, programaActual } from '../programa';
-import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';
+import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 
 /** Mode 1: the fill of a progress bar (0 to 1); mode 2: the nearest whole number; otherwise as it is. */
@@ -45,7 +45,7 @@ export function periodoElegido(periodos: PeriodoAcademico[] | null | undefined):
   selector: 'app-cursos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AlumnoToolbarComponent,
+    AreaToolbarComponent,
     IonHeader,
     IonContent,
     IonCard,

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { HorarioComponent } from './horario.component';
+import { HorarioComponent } from '../../core/shared/horario/horario.component';
 
 /** The student's weekly schedule, opened from the home. */
 @Component({

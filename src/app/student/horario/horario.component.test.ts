@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { TransportRequest } from '../../core/api/transport';
 import type { BloqueSede, DiaHorario, EventoHorario } from '../../core/api/records/comun';
 import { falla, guardarPrincipal, montar, principal, ruta, sleep, texto } from '../student-testing';
-import { HorarioComponent } from './horario.component';
+import { HorarioComponent } from '../../core/shared/horario/horario.component';
 
 const BLOQUES: BloqueSede[] = [
   { horaHinicio: '08:30', horaHtermino: '10:00' },

@@ -63,7 +63,7 @@ import type {
 import type { Codigo, ConfiguracionSede, DestacadoSede, EventoHorario } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../principal.service';
 import { estadoEstacionamiento, indicePrograma, marcado, mismoCodigo, programaActual } from '../programa';
-import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';
+import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 
@@ -137,7 +137,7 @@ export const resolverAsistencia = (asistencia: number | null | undefined): numbe
   selector: 'app-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AlumnoToolbarComponent,
+    AreaToolbarComponent,
     IonHeader,
     IonContent,
     IonRefresher,
@@ -361,7 +361,7 @@ export class AlumnoInicioPage {
 
   /** The date picker on the day on show; its lazy chunk carries the picker. */
   async abrirSelectorFecha(): Promise<void> {
-    const { elegirFechaHorario } = await import('./selector-fecha.component');
+    const { elegirFechaHorario } = await import('../../core/shared/selector-fecha/selector-fecha.component');
     const value = await elegirFechaHorario(this.modals, this.fechaHorario());
     if (this.vivo && value !== null) this.elegirFecha(value);
   }

@@ -6,17 +6,17 @@ import { GlobalConfig } from '../../core/config/global-config';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
 import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
-import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';
+import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 
 /** The campus tab: the campus card of the current programme's campus. */
 @Component({
   selector: 'app-sede',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AlumnoToolbarComponent, IonHeader, IonContent, SedeComponent],
+  imports: [AreaToolbarComponent, IonHeader, IonContent, SedeComponent],
   template: `
     <ion-header>
-      <alumno-toolbar titulo="Sede" base="/alumno/sede" [badge]="mostrarNotificaciones()"></alumno-toolbar>
+      <area-toolbar titulo="Sede" base="/alumno/sede" [badge]="mostrarNotificaciones()"></area-toolbar>
     </ion-header>
     <ion-content>
       <sede-comp rol="alumno"></sede-comp>

@@ -12,7 +12,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
-import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';
+import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { EstadoServicios, FilaServicio, SERVICIOS_ACADEMICOS, SERVICIOS_ADMINISTRATIVOS, estadoServicios, urlBibliotecas } from './servicios.rules';
 
@@ -20,10 +20,10 @@ import { EstadoServicios, FilaServicio, SERVICIOS_ACADEMICOS, SERVICIOS_ADMINIST
 @Component({
   selector: 'app-servicios',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AlumnoToolbarComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [AreaToolbarComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel],
   template: `
     <ion-header>
-      <alumno-toolbar titulo="Servicios" base="/alumno/servicios" [badge]="mostrarNotificaciones()"></alumno-toolbar>
+      <area-toolbar titulo="Servicios" base="/alumno/servicios" [badge]="mostrarNotificaciones()"></area-toolbar>
     </ion-header>
     <ion-content>
       <ion-list class="academicos">

@@ -104,7 +104,7 @@ export interface DetalleCurso {
     porcentajeRealizadas: number | string;
     [field: string]: unknown;
   };
-  recuperaciones: unknown[];
+  recuperaciones?: unknown[] | null;
   notas?: { caliNcorr: string; tevaTdesc: string; caliNponderacion: number | string; [field: string]: unknown }[];
   horarioSeccion: { diasTdesc: string; bloques: { horaInicio: string; horaTermino: string; sala: string }[] }[];
   asistencia: {
@@ -117,7 +117,7 @@ export interface DetalleCurso {
   };
   tiposAlumnos: EtiquetaValor[];
   repeticiones?: EtiquetaValor[];
-  evalDocente?: { estado: number | string | boolean; porcentaje: string; [field: string]: unknown } | null;
+  evalDocente?: { estado: number | string | boolean; porcentaje: number | string; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

@@ -20,7 +20,7 @@ import { AppImageDirective } from '../../../core/shared/app-image/app-image.dire
 import { MensajeComponent } from '../../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../../core/shared/pictures';
 import { ProfileService } from '../../../core/storage/profile.service';
-import { elegirSemana } from '../../horario/selector-semana.component';
+import { elegirSemana } from '../../../core/shared/horario/selector-semana.component';
 import type {
   BuscadorDocentesCriterios,
   DiaPlanificacion,

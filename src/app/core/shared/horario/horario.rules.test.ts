@@ -1,5 +1,5 @@
-import { dayjs } from '../../core/shared/dates';
-import type { BloqueSede, DiaHorario, EventoHorario } from '../../core/api/records/comun';
+import { dayjs } from '../dates';
+import type { BloqueSede, DiaHorario, EventoHorario } from '../../api/records/comun';
 import { generarObjetoClases, getRango, getTextoSemana, horaDe, lunesDe, procesarBloques, verificarSedeDocente } from './horario.rules';
 
 const b = (horaHinicio: string, horaHtermino: string): BloqueSede => ({ horaHinicio, horaHtermino });

@@ -1,5 +1,5 @@
-import { dayjs } from '../../core/shared/dates';
-import type { BloqueSede, Codigo, DiaHorario, EventoHorario } from '../../core/api/records/comun';
+import { dayjs } from '../dates';
+import type { BloqueSede, Codigo, DiaHorario, EventoHorario } from '../../api/records/comun';
 import { mismoCodigo } from '../programa';
 
 type Dia = dayjs.Dayjs;

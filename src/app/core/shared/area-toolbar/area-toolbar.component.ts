@@ -8,14 +8,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
-import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
+import { AvatarComponent } from '../avatar/avatar.component';
 
 /**
- * The toolbar of the student tab root pages: the round profile button with the avatar, the title and
- * the notifications button with the badge "1". Both buttons open the page's own child routes.
+ * The toolbar of the signed-in tab root pages (students and teachers): the round profile button with
+ * the avatar, the title and the notifications button with the badge "1". Both buttons open the page's
+ * own child routes "perfil" and "notificaciones".
  */
 @Component({
-  selector: 'alumno-toolbar',
+  selector: 'area-toolbar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonBadge, AvatarComponent],
   template: `
@@ -25,7 +26,14 @@ import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
           <avatar-comp></avatar-comp>
         </ion-button>
       </ion-buttons>
-      <ion-title [class.enlace]="tituloEnlace" (click)="tituloClick.emit()">{{ titulo }}</ion-title>
+      <ion-title
+        [class.enlace]="tituloEnlace"
+        [attr.role]="tituloEnlace ? 'link' : null"
+        [attr.tabindex]="tituloEnlace ? 0 : null"
+        (click)="tocarTitulo()"
+        (keydown.enter)="tocarTitulo()"
+        >{{ titulo }}</ion-title
+      >
       <ion-buttons slot="end">
         <ion-button class="notificaciones" aria-label="Ver notificaciones" (click)="abrir('notificaciones')">
           <ion-icon slot="icon-only" name="notifications"></ion-icon>
@@ -38,13 +46,13 @@ import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
   `,
   styles: `
     :host { display: block; }
-    .perfil { --padding-start: 4px; --padding-end: 4px; --avatar-size: 34px; }
-    .notificaciones { position: relative; }
-    .insignia { position: absolute; top: 2px; right: 0; font-size: 10px; min-width: 16px; padding: 2px 4px; }
+    .perfil { --padding-start: 4px; --padding-end: 4px; --avatar-size: 34px; min-height: 44px; }
+    .notificaciones { position: relative; min-width: 44px; min-height: 44px; }
+    .insignia { position: absolute; top: 2px; right: 0; font-size: 0.625rem; min-width: 16px; padding: 2px 4px; }
     .enlace { cursor: pointer; }
   `,
 })
-export class AlumnoToolbarComponent {
+export class AreaToolbarComponent {
   private readonly nav = inject(NavController);
 
   @Input() titulo = '';
@@ -53,6 +61,10 @@ export class AlumnoToolbarComponent {
   @Input() badge = false;
   @Input() tituloEnlace = false;
   @Output() readonly tituloClick = new EventEmitter<void>();
+
+  protected tocarTitulo(): void {
+    if (this.tituloEnlace) this.tituloClick.emit();
+  }
 
   protected abrir(hijo: 'perfil' | 'notificaciones'): void {
     void this.nav.navigateForward(`${this.base}/${hijo}`);

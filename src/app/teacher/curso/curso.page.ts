@@ -1,0 +1,148 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { alarm, documentText, people } from 'ionicons/icons';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { DetalleCurso, EtiquetaValor } from '../../core/api/records/docente';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
+import { parametro } from '../shared/parametros';
+import {
+  DiaSeccion,
+  TiposAlumnos,
+  agruparDia,
+  anchoBarra,
+  backText,
+  estaFijado,
+  resolverFechaAsistencia,
+  resolverTipoAlumnos,
+  valorAvance,
+  valorDial,
+} from './curso.rules';
+
+/** A reply that lacks a card the page cannot do without. */
+class DetalleIncompleto extends Error {}
+
+/**
+ * One section at a glance: class progress, grade averages, the weekly timetable by room, the last
+ * class's attendance, the student mix, attempts and the teacher evaluation; it leads to the students,
+ * the evaluations and, when classes are pending, to class recovery.
+ */
+@Component({
+  selector: 'app-curso',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ProgresoCircularComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonSkeletonText,
+  ],
+  templateUrl: './curso.page.html',
+  styleUrl: './curso.page.scss',
+})
+export class CursoPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly document = inject(DOCUMENT);
+
+  readonly backText = backText(this.router.url);
+  /** The tab root the back button falls back to when the page was opened directly. */
+  readonly raiz = `/docente/${this.backText.toLowerCase()}`;
+  /** The page's own address, where its children open. */
+  private readonly base = this.router.url.split(/[?#]/)[0];
+
+  readonly data = signal<DetalleCurso | null>(null);
+  readonly horario = signal<DiaSeccion[]>([]);
+  readonly tiposAlumnos = signal<TiposAlumnos | null>(null);
+  readonly avance = signal<number | null>(null);
+  readonly asistencia = signal(0);
+  readonly colorAzul = signal(colorDial(this.document.body));
+
+  protected readonly resolverNotaRojo = resolverNotaRojo;
+  protected readonly resolverFechaAsistencia = resolverFechaAsistencia;
+  protected readonly estaFijado = estaFijado;
+  protected readonly anchoBarra = anchoBarra;
+
+  constructor() {
+    addIcons({ alarm, documentText, people });
+    void this.cargar().finally(() => this.api.marcarVista('APP_DOC_DETALLE_CURSO'));
+  }
+
+  async cargar(): Promise<void> {
+    this.colorAzul.set(colorDial(this.document.body));
+    const snapshot = this.route.snapshot;
+    const body = { seccCcod: parametro(snapshot, 'seccCcod'), ssecNcorr: parametro(snapshot, 'ssecNcorr') };
+    try {
+      const reply = await this.api.getDetalleCurso(body);
+      if (!reply || typeof reply !== 'object' || !reply.avance || !reply.asistencia || !Array.isArray(reply.horarioSeccion)) {
+        throw new DetalleIncompleto('detalle sin avance, asistencia u horario');
+      }
+      this.horario.set(reply.horarioSeccion.map(agruparDia));
+      if (Array.isArray(reply.tiposAlumnos)) this.tiposAlumnos.set(resolverTipoAlumnos(reply.tiposAlumnos));
+      this.avance.set(valorAvance(reply.avance.porcentajeRealizadas));
+      this.asistencia.set(valorDial(reply.asistencia.porcPresentes));
+      this.data.set(reply);
+    } catch (err) {
+      this.errors.handle(err);
+    }
+  }
+
+  /** Pull-to-refresh: the control closes half a second after the load ends. */
+  async recargar(refresher?: Refresher | null): Promise<void> {
+    try {
+      await this.cargar();
+    } finally {
+      setTimeout(() => refresher?.complete(), 500);
+    }
+  }
+
+  protected abrir(hijo: 'estudiantes' | 'evaluaciones' | 'recuperacion'): void {
+    void this.nav.navigateForward(`${this.base}/${hijo}`);
+  }
+
+  protected anchoTile(repeticiones: readonly EtiquetaValor[]): string {
+    return repeticiones.length > 3 ? '90px' : '30%';
+  }
+
+  protected refrescar(event: Event): void {
+    void this.recargar(refresherDe(event));
+  }
+}

@@ -1,0 +1,176 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { bookOutline } from 'ionicons/icons';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { CursoSeccion, CursosSede, DocentePrincipal } from '../../core/api/records/docente';
+import { GlobalConfig } from '../../core/config/global-config';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { PipesModule } from '../../core/shared/pipes';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { ProfileService } from '../../core/storage/profile.service';
+import { hayNotificaciones } from '../shared/aviso';
+import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
+import { nombrePeriodo } from '../shared/docente.rules';
+import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
+
+/** The courses tab: the period's sections by campus; a row opens the section's detail. */
+@Component({
+  selector: 'app-cursos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AreaToolbarComponent,
+    PipesModule,
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonSkeletonText,
+  ],
+  template: `
+    <ion-header>
+      <area-toolbar titulo="Cursos" base="/docente/cursos" [badge]="mostrarNotificaciones()"></area-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+
+      @if (cursos(); as grupos) {
+        <ion-card class="periodo">
+          <ion-card-header>
+            <ion-card-title>{{ periodo() }}</ion-card-title>
+          </ion-card-header>
+        </ion-card>
+        @for (grupo of grupos; track $index) {
+          <ion-list class="grupo">
+            @if (multiplesSedes()) {
+              <ion-list-header class="sede">Sede {{ grupo.sedeTdesc }}</ion-list-header>
+            }
+            @for (curso of cursosDe(grupo); track $index) {
+              <ion-item class="curso" button detail="true" (click)="abrir(curso)">
+                <ion-label class="ion-text-wrap">
+                  <h2>{{ curso.asigTdesc | titleCase }}</h2>
+                  <p>{{ curso.asigCcod }}</p>
+                  <p>{{ lineaSeccion(curso) }}</p>
+                  @if (resolverRegimen(curso.jornCcod); as jornada) {
+                    <p class="jornada">{{ jornada }}</p>
+                  }
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        } @empty {
+          <div class="vacio">
+            <ion-icon name="book-outline" aria-hidden="true"></ion-icon>
+            <p>Sin cursos en este momento</p>
+          </div>
+        }
+      } @else {
+        <ion-card aria-busy="true">
+          <ion-card-header>
+            <ion-card-title><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-card-title>
+          </ion-card-header>
+        </ion-card>
+        <ion-list aria-busy="true">
+          @for (i of [1, 2, 3, 4]; track i) {
+            <ion-item>
+              <ion-label>
+                <h2><ion-skeleton-text [animated]="true" style="width: 70%"></ion-skeleton-text></h2>
+                <p><ion-skeleton-text [animated]="true" style="width: 30%"></ion-skeleton-text></p>
+                <p><ion-skeleton-text [animated]="true" style="width: 45%"></ion-skeleton-text></p>
+                <p><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .periodo ion-card-title { font-size: 1.125rem; }
+    .sede { font-weight: 600; }
+    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
+    .vacio ion-icon { font-size: 3rem; }
+    .vacio p { font-size: 1rem; margin-top: 8px; }
+  `,
+})
+export class DocenteCursosPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly config = inject(GlobalConfig);
+  private readonly nav = inject(NavController);
+
+  readonly cursos = signal<CursosSede[] | null>(null);
+  readonly multiplesSedes = signal(false);
+  readonly periodo = signal('');
+  readonly mostrarNotificaciones = signal(false);
+
+  protected readonly lineaSeccion = lineaSeccion;
+  protected readonly resolverRegimen = resolverRegimen;
+
+  constructor() {
+    void this.cargar().finally(() => this.api.marcarVista('APP_DOC_CURSOS'));
+  }
+
+  ionViewWillEnter(): void {
+    this.mostrarNotificaciones.set(hayNotificaciones(this.config));
+  }
+
+  async cargar(): Promise<void> {
+    this.periodo.set(nombrePeriodo(this.profile.getStorage<DocentePrincipal>('principal')));
+    try {
+      const reply = await this.api.getCursos();
+      const grupos = Array.isArray(reply) ? reply : [];
+      this.cursos.set(grupos);
+      this.multiplesSedes.set(grupos.length > 1);
+    } catch (err) {
+      this.errors.handle(err);
+    }
+  }
+
+  async recargar(refresher?: Refresher | null): Promise<void> {
+    try {
+      await this.cargar();
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  /** A group's sections; a group the back end sent without a list shows its heading alone. */
+  protected cursosDe(grupo: CursosSede): CursoSeccion[] {
+    return Array.isArray(grupo.cursos) ? grupo.cursos : [];
+  }
+
+  protected abrir(curso: CursoSeccion): void {
+    void this.nav.navigateForward(rutaCurso(curso));
+  }
+
+  protected refrescar(event: Event): void {
+    void this.recargar(refresherDe(event));
+  }
+}
+
+addIcons({ bookOutline });

@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, Directive, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { DocentePrincipal, PersonaDirector } from '../../core/api/records/docente';
+import { DebugLog } from '../../core/config/debug-log';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
+import { PipesModule } from '../../core/shared/pipes';
+import { ProfileService } from '../../core/storage/profile.service';
+import { presentarErrorVelnor } from '../shared/alerta-velnor';
+import { TipoDirector, filasDirectores, tituloDirectores } from './directores.rules';
+
+/** What the two directors pages share: the load, the rows, the error alert and the compose sheet. */
+@Directive()
+abstract class DirectoresBase {
+  protected abstract readonly tipo: TipoDirector;
+  private readonly alerts = inject(AlertController);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly modals = inject(ModalController);
+  private readonly log = inject(DebugLog);
+  protected readonly api = inject(DocenteApiService);
+  protected readonly profile = inject(ProfileService);
+
+  readonly personas = signal<PersonaDirector[] | null>(null);
+  readonly principal = signal<DocentePrincipal | null>(null);
+  readonly mostrarData = signal(false);
+  readonly titulo = computed(() => tituloDirectores(this.tipo, this.personas()?.length ?? 0));
+  readonly filas = computed(() => filasDirectores(this.tipo, this.personas() ?? [], this.principal()?.sedes));
+
+  protected abstract pedir(): Promise<PersonaDirector[]>;
+
+  async cargar(): Promise<void> {
+    try {
+      const reply = await this.pedir();
+      this.personas.set(Array.isArray(reply) ? reply : []);
+      this.principal.set(this.profile.getStorage<DocentePrincipal>('principal'));
+    } catch (err) {
+      void this.presentError(err);
+    } finally {
+      this.mostrarData.set(true);
+    }
+  }
+
+  presentError(err: unknown): Promise<void> {
+    return presentarErrorVelnor(this.alerts, this.errors, err);
+  }
+
+  /** The compose sheet with the director's address as its one fixed recipient. */
+  correo(direccion: string): void {
+    void presentarMensaje(this.modals, direccion).catch((err) => this.log.log('correo no abierto', (err as Error)?.message));
+  }
+}
+
+const IMPORTS = [PipesModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText];
+
+/** The academic directors of the teacher. */
+@Component({
+  selector: 'app-dir-academico',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: IMPORTS,
+  templateUrl: './directores.page.html',
+  styleUrl: './directores.page.scss',
+})
+export class DirAcademicoPage extends DirectoresBase {
+  protected readonly tipo = 'academico';
+
+  constructor() {
+    super();
+    void this.cargar();
+  }
+
+  protected pedir(): Promise<PersonaDirector[]> {
+    return this.api.getDirectoresAcademicos();
+  }
+}
+
+/** The programme directors of the teacher. */
+@Component({
+  selector: 'app-dir-carrera',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: IMPORTS,
+  templateUrl: './directores.page.html',
+  styleUrl: './directores.page.scss',
+})
+export class DirCarreraPage extends DirectoresBase {
+  protected readonly tipo = 'carrera';
+
+  constructor() {
+    super();
+    void this.cargar();
+  }
+
+  protected pedir(): Promise<PersonaDirector[]> {
+    return this.api.getDirectoresCarreras();
+  }
+}

@@ -1,0 +1,112 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { DetalleAlumno } from '../../core/api/records/docente';
+import { DebugLog } from '../../core/config/debug-log';
+import { GlobalConfig } from '../../core/config/global-config';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
+import { DefaultProfileImage } from '../../core/shared/pictures';
+import { PipesModule } from '../../core/shared/pipes';
+import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
+import { colorDial, resolverFoto, resolverNotaRojo } from '../shared/docente.rules';
+import { parametro } from '../shared/parametros';
+import { leerSeccionRuta } from '../shared/seccion-ruta';
+import { valorDial } from '../curso/curso.rules';
+
+/** One student of a section: attendance with its dial, the grades, the programmes, and mail to them. */
+@Component({
+  selector: 'app-detalle-estudiante',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AppImageDirective,
+    PipesModule,
+    ProgresoCircularComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonAvatar,
+    IonSkeletonText,
+  ],
+  templateUrl: './detalle-estudiante.page.html',
+  styleUrl: './detalle-estudiante.page.scss',
+})
+export class DetalleEstudiantePage {
+  private readonly api = inject(DocenteApiService);
+  private readonly config = inject(GlobalConfig);
+  private readonly modals = inject(ModalController);
+  private readonly log = inject(DebugLog);
+  private readonly route = inject(ActivatedRoute);
+  private readonly ruta = leerSeccionRuta(this.route);
+
+  readonly alumno = signal<DetalleAlumno | null>(null);
+  readonly asistencia = signal(0);
+  readonly fallo = signal(false);
+  readonly cargando = signal(false);
+  protected readonly colorAzul = colorDial(inject(DOCUMENT).body);
+  protected readonly fotoDesconocido = DefaultProfileImage;
+  protected readonly foto: string;
+  protected readonly resolverNotaRojo = resolverNotaRojo;
+  private readonly alumnoNcorr: string;
+
+  constructor() {
+    this.alumnoNcorr = parametro(this.route.snapshot, 'alumnoNcorr');
+    this.foto = resolverFoto(this.config.Api, this.alumnoNcorr);
+    this.api.marcarVista('APP_DOC_DETALLE_ALUMNO');
+  }
+
+  ionViewWillEnter(): void {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    this.cargando.set(true);
+    try {
+      const reply = await this.api.getDetalleAlumno({ alumnoNcorr: this.alumnoNcorr, seccCcod: this.ruta.seccCcod });
+      if (!reply || typeof reply !== 'object' || !reply.perfil) throw { status: 'sin perfil' };
+      if (reply.asistencia) this.asistencia.set(valorDial(reply.asistencia.porcentajeHoras));
+      this.alumno.set(reply);
+      this.fallo.set(false);
+    } catch (err) {
+      // Only the status: the failure may carry the request.
+      this.log.log('detalle del estudiante no cargado', (err as { status?: unknown } | null)?.status);
+      if (!this.alumno()) this.fallo.set(true);
+    } finally {
+      this.cargando.set(false);
+    }
+  }
+
+  /** The compose sheet with the student's address as its one fixed recipient. */
+  correo(direccion: string): void {
+    void presentarMensaje(this.modals, direccion).catch((err) => this.log.log('correo no abierto', (err as Error)?.message));
+  }
+}

@@ -1,0 +1,171 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { peopleOutline } from 'ionicons/icons';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { AlumnoSeccion, DocentePrincipal } from '../../core/api/records/docente';
+import { GlobalConfig } from '../../core/config/global-config';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { DefaultProfileImage } from '../../core/shared/pictures';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { ProfileService } from '../../core/storage/profile.service';
+import { nombreCurso, resolverFoto } from '../shared/docente.rules';
+import { leerSeccionRuta } from '../shared/seccion-ruta';
+import { resolverNombreCompleto } from './estudiantes.rules';
+
+type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
+
+/** The students of one section, with their pictures and short names; a row opens the student. */
+@Component({
+  selector: 'app-estudiantes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AppImageDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonIcon,
+    IonSkeletonText,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button [text]="curso()" defaultHref="/"></ion-back-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      <ion-card class="cabecera">
+        <ion-card-header>
+          <ion-card-title>Listado de Estudiantes</ion-card-title>
+          @if (!mostrarData()) {
+            <ion-card-subtitle><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-card-subtitle>
+          } @else if (curso()) {
+            <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
+          }
+        </ion-card-header>
+      </ion-card>
+
+      @if (!mostrarData()) {
+        <ion-list aria-busy="true">
+          <ion-list-header><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></ion-list-header>
+          @for (i of [1, 2, 3, 4, 5]; track i) {
+            <ion-item>
+              <ion-avatar slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-avatar>
+              <ion-label><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else if (listaAlumnos().length > 0) {
+        <ion-list class="alumnos">
+          @for (a of listaAlumnos(); track $index) {
+            <ion-item class="alumno" button detail="true" (click)="abrir(a)">
+              <ion-avatar slot="start">
+                <img [src]="resolverFoto(a.persNcorr)" [appImage]="fotoDesconocido" hideViewer alt="Foto Estudiante" />
+              </ion-avatar>
+              @if (a.nombreResumen) {
+                <ion-label>{{ a.nombreResumen }}</ion-label>
+              }
+            </ion-item>
+          }
+        </ion-list>
+      } @else {
+        <div class="vacio">
+          <ion-icon name="people-outline" aria-hidden="true"></ion-icon>
+          <p>Sin registros</p>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
+    .vacio ion-icon { font-size: 3rem; }
+  `,
+})
+export class DocenteEstudiantesPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly config = inject(GlobalConfig);
+  private readonly nav = inject(NavController);
+  private readonly base = inject(Router).url.split(/[?#]/)[0];
+  private readonly ruta = leerSeccionRuta();
+
+  readonly listaAlumnos = signal<FilaAlumno[]>([]);
+  readonly curso = signal('');
+  readonly mostrarData = signal(false);
+  protected readonly fotoDesconocido = DefaultProfileImage;
+
+  constructor() {
+    addIcons({ peopleOutline });
+    void this.cargar().finally(() => this.api.marcarVista('APP_DOC_ALUMNOS'));
+  }
+
+  async cargar(): Promise<void> {
+    const principal = this.profile.getStorage<DocentePrincipal>('principal');
+    try {
+      const reply = await this.api.getListadoAlumnosSeccion({ asigCcod: this.ruta.asigCcod, seccCcod: this.ruta.seccCcod });
+      const lista = Array.isArray(reply) ? reply : [];
+      this.listaAlumnos.set(lista.map((a) => ({ ...a, nombreResumen: resolverNombreCompleto(a?.persTnombreCompleto) })));
+      this.curso.set(nombreCurso(principal, this.ruta.seccCcod));
+      this.mostrarData.set(true);
+    } catch (err) {
+      this.errors.handle(err);
+    }
+  }
+
+  async recargar(refresher?: Refresher | null): Promise<void> {
+    try {
+      await this.cargar();
+    } finally {
+      setTimeout(() => refresher?.complete(), 500);
+    }
+  }
+
+  protected resolverFoto(persNcorr: unknown): string {
+    return resolverFoto(this.config.Api, persNcorr);
+  }
+
+  protected abrir(alumno: AlumnoSeccion): void {
+    void this.nav.navigateForward(`${this.base}/${encodeURIComponent(String(alumno.persNcorr ?? ''))}`);
+  }
+
+  protected refrescar(event: Event): void {
+    void this.recargar(refresherDe(event));
+  }
+}

@@ -1,0 +1,167 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { calendar, documentTextOutline } from 'ionicons/icons';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { Evaluacion, EvaluacionesSeccion, Preferencias } from '../../core/api/records/comun';
+import type { DocentePrincipal } from '../../core/api/records/docente';
+import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ProfileService } from '../../core/storage/profile.service';
+import { cursoDe } from '../shared/docente.rules';
+import { leerSeccionRuta } from '../shared/seccion-ruta';
+import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './evaluaciones.rules';
+
+/** A section's evaluations, with the manual copy into the device calendar while the automatic sync is off. */
+@Component({
+  selector: 'app-evaluaciones',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonIcon,
+    IonButton,
+    IonSkeletonText,
+    IonThumbnail,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button [text]="curso()"></ion-back-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-card class="cabecera">
+        <ion-card-header>
+          <ion-card-title>Evaluaciones</ion-card-title>
+          @if (curso()) {
+            <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
+          } @else if (evaluaciones()?.length !== 0) {
+            <ion-card-subtitle><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-card-subtitle>
+          }
+        </ion-card-header>
+      </ion-card>
+
+      @if (evaluaciones(); as lista) {
+        @if (lista.length > 0) {
+          <ion-list class="evaluaciones">
+            @for (e of lista; track $index) {
+              @let fecha = resolverFechaEvaluacion(e);
+              <ion-item class="evaluacion">
+                <div slot="start" class="fecha">
+                  <span class="dia">{{ fecha.dia }}</span> <span class="mes">{{ fecha.mes }}</span>
+                </div>
+                <ion-label class="ion-text-wrap">{{ e.tevaTdesc }}</ion-label>
+                <ion-note slot="end" class="peso">{{ e.caliNponderacion }}%</ion-note>
+              </ion-item>
+            }
+          </ion-list>
+          @if (!sync()) {
+            <div class="ion-padding">
+              <ion-button class="agregar" expand="block" (click)="calendarizar()">
+                <ion-icon slot="start" name="calendar" aria-hidden="true"></ion-icon>
+                Agregar evaluaciones al calendario
+              </ion-button>
+            </div>
+          }
+        } @else {
+          <div class="vacio">
+            <ion-icon name="document-text-outline" aria-hidden="true"></ion-icon>
+            <p>Sin evaluaciones en este momento</p>
+          </div>
+        }
+      } @else {
+        <ion-list aria-busy="true">
+          <ion-item>
+            <ion-thumbnail slot="start" class="circulo"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-thumbnail>
+            <ion-label><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-label>
+          </ion-item>
+        </ion-list>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .fecha { min-width: 3.75rem; text-align: center; color: var(--ion-color-primary); }
+    .dia { font-size: 1.375rem; font-weight: 700; }
+    .mes { font-size: 0.875rem; }
+    .peso { font-size: 0.9375rem; font-weight: 600; }
+    .circulo { --border-radius: 50%; width: 40px; height: 40px; }
+    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
+    .vacio ion-icon { font-size: 3rem; }
+    .agregar { text-transform: none; }
+  `,
+})
+export class DocenteEvaluacionesPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly calendar = inject(CalendarSyncService);
+  private readonly ruta = leerSeccionRuta();
+
+  readonly curso = signal('');
+  readonly evaluaciones = signal<Evaluacion[] | null>(null);
+  readonly sync = signal(false);
+  private evaluacionesSeccion: EvaluacionesSeccion | null = null;
+  private seccion: { asigTdesc: string; seccCompleta: string } | null = null;
+
+  protected readonly resolverFechaEvaluacion = resolverFechaEvaluacion;
+
+  constructor() {
+    addIcons({ calendar, documentTextOutline });
+    this.api.marcarVista('APP_DOC_EVALUACIONES');
+  }
+
+  ionViewWillEnter(): void {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    let principal = this.profile.getStorage<DocentePrincipal>('principal');
+    if (!principal) principal = await this.api.getPrincipal().catch(() => null);
+    const curso = cursoDe(principal, this.ruta.seccCcod);
+    if (curso) {
+      this.seccion = { asigTdesc: curso.asigTdesc, seccCompleta: curso.seccCompleta };
+      this.curso.set(`${curso.asigTdesc} - Sección ${curso.seccCompleta}`);
+    }
+    try {
+      const reply = await this.api.getEvaluacionesSeccion({ seccCcod: this.ruta.seccCcod, ssecNcorr: this.ruta.ssecNcorr });
+      const lista = Array.isArray(reply) ? reply : [];
+      this.evaluaciones.set(lista);
+      this.evaluacionesSeccion = envolverEvaluaciones(lista, this.seccion, this.ruta);
+    } catch (err) {
+      this.errors.handle(err);
+    }
+    this.sync.set(syncActivo(this.profile.getStorage<Preferencias>('preferencias')));
+  }
+
+  calendarizar(): void {
+    if (this.evaluacionesSeccion) void this.calendar.confirmarSincronizacionSinAutomatizar(this.evaluacionesSeccion);
+  }
+}

@@ -1,0 +1,18 @@
+import { Routes } from '@angular/router';
+import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
+import { RUTA_SECCION } from '../curso/seccion.route';
+import { RUTA_TUTORIA } from '../tutoria/tutoria.route';
+import { DocenteInicioPage } from './docente-inicio.page';
+
+/** The home tab. Its root page ships with the shell, so the first screen waits on no further chunk. */
+export const INICIO_ROUTES: Routes = [
+  { path: '', component: DocenteInicioPage },
+  paginaPendiente('perfil', 'Perfil'),
+  paginaPendiente('velnormail', 'VELNORMail'),
+  paginaPendiente('credencial-virtual', 'Credencial Virtual'),
+  paginaPendiente('notificaciones', 'Notificaciones', { guard: false }),
+  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
+  RUTA_TUTORIA,
+  // Last: its three free segments would take any deeper address of the routes above.
+  RUTA_SECCION,
+];

@@ -1,0 +1,140 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle, time } from 'ionicons/icons';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { DetalleSolicitudRecuperacion } from '../../core/api/records/docente';
+import { DebugLog } from '../../core/config/debug-log';
+import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
+import { parametro } from '../shared/parametros';
+import { estadoSolicitud, formatFecha, formatHora } from './recuperacion.rules';
+
+interface Fila {
+  label: string;
+  valor: string;
+}
+
+/** One class-recovery request in full: state, day, room, times, blocks and equipment. */
+@Component({
+  selector: 'app-detalle-solicitud',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button text="Recuperación de Clases"></ion-back-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (data(); as d) {
+        @let estado = estadoSolicitud(d.erecNcorr);
+        <ion-card class="cabecera">
+          <ion-card-header>
+            <ion-card-title>Solicitud #{{ d.reclNcorr }}</ion-card-title>
+            <ion-card-subtitle class="estado">
+              <ion-icon [name]="estado.icono" [color]="estado.color" aria-hidden="true"></ion-icon>
+              {{ estado.palabra }}
+            </ion-card-subtitle>
+          </ion-card-header>
+        </ion-card>
+        <ion-list class="filas">
+          @for (fila of filas(); track fila.label) {
+            <ion-item>
+              <ion-label class="ion-text-wrap">
+                <p class="rotulo">{{ fila.label }}</p>
+                <h3>{{ fila.valor }}</h3>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else if (fallo()) {
+        <div class="fallo-carga" role="alert">
+          <p>Se produjo un problema cargando estos datos.</p>
+          <ion-button class="reintentar" fill="outline" [disabled]="cargando()" (click)="cargar()">Reintentar</ion-button>
+        </div>
+      } @else {
+        <div aria-busy="true">
+          <ion-card>
+            <ion-card-header>
+              <ion-card-title><ion-skeleton-text [animated]="true" style="width: 50%"></ion-skeleton-text></ion-card-title>
+              <ion-card-subtitle><ion-skeleton-text [animated]="true" style="width: 30%"></ion-skeleton-text></ion-card-subtitle>
+            </ion-card-header>
+          </ion-card>
+          <ion-list>
+            @for (i of [1, 2, 3]; track i) {
+              <ion-item><ion-label><ion-skeleton-text [animated]="true" style="width: 70%"></ion-skeleton-text></ion-label></ion-item>
+            }
+          </ion-list>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .estado { display: flex; align-items: center; gap: 6px; font-size: 1rem; }
+    .estado ion-icon { font-size: 1.25rem; }
+    .rotulo { font-size: 0.8125rem; }
+    .fallo-carga { text-align: center; padding: 48px 24px; color: var(--ion-text-color); }
+  `,
+})
+export class DocenteDetalleSolicitudPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly log = inject(DebugLog);
+  private readonly titleCase = new TitleCasePipe();
+  private readonly reclNcorr = parametro(inject(ActivatedRoute).snapshot, 'reclNcorr');
+
+  readonly data = signal<DetalleSolicitudRecuperacion | null>(null);
+  readonly filas = signal<Fila[]>([]);
+  readonly fallo = signal(false);
+  readonly cargando = signal(false);
+  protected readonly estadoSolicitud = estadoSolicitud;
+
+  constructor() {
+    addIcons({ checkmarkCircle, closeCircle, time });
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    this.cargando.set(true);
+    this.fallo.set(false);
+    try {
+      const reply = await this.api.getSolicitudRecuperacionClases({ reclNcorr: this.reclNcorr });
+      if (!reply || typeof reply !== 'object') throw { status: 'sin detalle' };
+      this.filas.set(filasDetalle(reply, (t) => this.titleCase.transform(t) ?? ''));
+      this.data.set(reply);
+    } catch (err) {
+      this.log.log('detalle de solicitud no cargado', (err as { status?: unknown } | null)?.status);
+      this.fallo.set(true);
+    } finally {
+      this.cargando.set(false);
+    }
+  }
+}
+
+const presente = (v: unknown) => v !== null && v !== undefined && String(v) !== '';
+
+/** The rows of the detail, each only when its value is there. */
+export function filasDetalle(d: Partial<DetalleSolicitudRecuperacion>, titleCase: (t: string) => string): Fila[] {
+  const filas: Fila[] = [];
+  if (presente(d.reclFrecuperacion)) filas.push({ label: 'Fecha recuperación', valor: formatFecha(d.reclFrecuperacion, 'dddd D [de] MMMM, YYYY') });
+  if (presente(d.salaTdesc)) filas.push({ label: 'Sala', valor: titleCase(String(d.salaTdesc)) });
+  if (presente(d.horaInicio)) filas.push({ label: 'Hora inicio', valor: `${titleCase(String(d.horaInicio))}: ${formatHora(d.horaHinicio)}` });
+  if (presente(d.horaFin)) filas.push({ label: 'Hora término', valor: `${titleCase(String(d.horaFin))}: ${formatHora(d.horaHtermino)}` });
+  if (presente(d.lclaNbloques) && Number(d.lclaNbloques) !== 0) filas.push({ label: 'N° de bloques', valor: String(d.lclaNbloques) });
+  if (String(d.equipTdesc ?? '').length > 1) filas.push({ label: 'Equipamiento', valor: String(d.equipTdesc) });
+  return filas;
+}

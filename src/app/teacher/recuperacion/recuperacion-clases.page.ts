@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { RecuperacionClases } from '../../core/api/records/docente';
+import { DebugLog } from '../../core/config/debug-log';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { presentarErrorVelnor } from '../shared/alerta-velnor';
+import { abrirFormularioRecuperacion } from './abrir-formulario';
+import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
+import { mostrarBadge } from './recuperacion.rules';
+
+/** Class recovery across all the teacher's sections, from the services tab. */
+@Component({
+  selector: 'app-recuperacion-clases',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardHeader, IonCardTitle, RecuperacionListaComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button text="Servicios" defaultHref="/docente/servicios"></ion-back-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      <ion-card class="cabecera">
+        <ion-card-header><ion-card-title>Recuperación de Clases</ion-card-title></ion-card-header>
+      </ion-card>
+      <recuperacion-lista
+        [pendientes]="pendientes()"
+        [solicitudes]="solicitudes()"
+        [mostrarData]="mostrarData()"
+        [badge]="mostrarData() && badge()"
+        textoSinPendientes="Sin clases por recuperar en este momento"
+        (pedir)="solicitarRecuperacion($event)"
+        (abrir)="abrirSolicitud($event)"
+      ></recuperacion-lista>
+    </ion-content>
+  `,
+})
+export class RecuperacionClasesPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly log = inject(DebugLog);
+  private readonly base = inject(Router).url.split(/[?#]/)[0];
+
+  readonly data = signal<RecuperacionClases | null>(null);
+  readonly mostrarData = signal(false);
+  readonly pendientes = computed<FilaPendiente[] | null>(() => {
+    const lista = this.data()?.recuperaciones;
+    return Array.isArray(lista)
+      ? lista.map((e) => ({ titulo: `${e.asigTdesc} - ${e.seccCompleta}`, clase: { ...e.recuperacion, ssecNcorr: e.ssecNcorr } }))
+      : null;
+  });
+  readonly solicitudes = computed<FilaSolicitud[] | null>(() => {
+    const lista = this.data()?.solicitudes;
+    return Array.isArray(lista) ? lista.map((e) => ({ titulo: `${e.asigTdesc} - ${e.seccCompleta}`, solicitud: e.solicitud })) : null;
+  });
+  readonly badge = computed(() => mostrarBadge(this.data()?.recuperaciones));
+
+  constructor() {
+    void this.cargar();
+    this.api.marcarVista('APP_DOC_RECUPERACIONES');
+  }
+
+  async cargar(refresher?: Refresher | null): Promise<void> {
+    try {
+      const reply = await this.api.getRecuperacionClases();
+      if (reply && typeof reply === 'object') this.data.set(reply);
+    } catch (err) {
+      void this.presentError(err);
+    } finally {
+      this.mostrarData.set(true);
+      if (refresher) setTimeout(() => refresher.complete(), 500);
+    }
+  }
+
+  presentError(err: unknown): Promise<void> {
+    return presentarErrorVelnor(this.alerts, this.errors, err);
+  }
+
+  solicitarRecuperacion(fila: FilaPendiente): void {
+    void abrirFormularioRecuperacion(this.modals, fila.clase).catch((err) => this.log.log('formulario no abierto', (err as Error)?.message));
+  }
+
+  protected abrirSolicitud(fila: FilaSolicitud): void {
+    void this.nav.navigateForward(`${this.base}/detalle-solicitud/${encodeURIComponent(String(fila.solicitud.reclNcorr))}`);
+  }
+
+  protected refrescar(event: Event): void {
+    void this.cargar(refresherDe(event));
+  }
+}

@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircle, time } from 'ionicons/icons';
+import type { ClasePendiente, ResumenSolicitudRecuperacion } from '../../core/api/records/docente';
+import { estadoSolicitud, formatFecha } from './recuperacion.rules';
+
+/** One row of either list, as the two recovery pages hand it over. */
+export interface FilaPendiente {
+  /** "Subject - section" on the all-sections page; absent on the one-section page. */
+  titulo?: string;
+  clase: ClasePendiente;
+}
+export interface FilaSolicitud {
+  titulo?: string;
+  solicitud: ResumenSolicitudRecuperacion;
+}
+
+/**
+ * The two segments of the class-recovery pages: the pending classes (a tap asks for a recovery) and
+ * the requests made (a tap opens the request). The pages load; this draws.
+ */
+@Component({
+  selector: 'recuperacion-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSegment, IonSegmentButton, IonLabel, IonBadge, IonList, IonItem, IonIcon, IonSkeletonText],
+  template: `
+    <ion-segment [value]="'' + activeTab" (ionChange)="tabsChanged($event.detail.value)">
+      <ion-segment-button value="0">
+        <ion-label>Clases Pendientes</ion-label>
+        @if (badge) {
+          <ion-badge color="danger" class="badge">{{ pendientes?.length }}</ion-badge>
+        }
+      </ion-segment-button>
+      <ion-segment-button value="1"><ion-label>Solicitudes</ion-label></ion-segment-button>
+    </ion-segment>
+
+    @if (activeTab === 0) {
+      @if (!mostrarData) {
+        <ion-list aria-busy="true">
+          <ion-item>
+            <ion-label>
+              <ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text>
+              <ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text>
+              <ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text>
+            </ion-label>
+          </ion-item>
+        </ion-list>
+      } @else if (pendientes) {
+        @if (pendientes.length > 0) {
+          <ion-list class="pendientes">
+            @for (fila of pendientes; track $index) {
+              <ion-item class="pendiente" button detail="true" (click)="pedir.emit(fila)">
+                <ion-label class="ion-text-wrap">
+                  @if (fila.titulo) {
+                    <h2>{{ fila.titulo }}</h2>
+                    <p>{{ formatFecha(fila.clase.lclaFclase) }}</p>
+                  } @else {
+                    <h2>{{ formatFecha(fila.clase.lclaFclase) }}</h2>
+                  }
+                  <p>Libro: {{ fila.clase.lclaNcorr }}</p>
+                  <p>Bloques: {{ fila.clase.bloques }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        } @else if (textoSinPendientes) {
+          <p class="vacio">{{ textoSinPendientes }}</p>
+        }
+      }
+    } @else if (mostrarData && solicitudes) {
+      @if (solicitudes.length > 0) {
+        <ion-list class="solicitudes">
+          @for (fila of solicitudes; track $index) {
+            @let estado = estadoSolicitud(fila.solicitud.erecNcorr);
+            <ion-item class="solicitud" button detail="true" (click)="abrir.emit(fila)">
+              <ion-icon slot="start" [name]="estado.icono" [color]="estado.color" role="img" [attr.aria-label]="estado.alt"></ion-icon>
+              <ion-label class="ion-text-wrap">
+                @if (fila.titulo) {
+                  <h2>{{ fila.titulo }}</h2>
+                  <p class="numero">Solicitud #{{ fila.solicitud.reclNcorr }}</p>
+                } @else {
+                  <h2 class="numero">Solicitud #{{ fila.solicitud.reclNcorr }}</h2>
+                }
+                <p>Fecha solicitud: {{ formatFecha(fila.solicitud.reclFsolicitud) }}</p>
+                <p>Libro {{ fila.solicitud.lclaNcorr }}</p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else {
+        <p class="vacio">Sin solicitudes en este momento</p>
+      }
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    ion-segment { margin: 0 12px 8px; width: auto; }
+    ion-segment-button { text-transform: none; min-height: 44px; }
+    .badge { margin-left: 6px; }
+    .vacio { text-align: center; padding: 24px 16px; color: var(--ion-color-medium); font-size: 1rem; }
+  `,
+})
+export class RecuperacionListaComponent {
+  @Input() pendientes: FilaPendiente[] | null | undefined = null;
+  @Input() solicitudes: FilaSolicitud[] | null | undefined = null;
+  @Input() mostrarData = false;
+  @Input() badge = false;
+  /** The empty text of the pending classes; "" shows nothing. */
+  @Input() textoSinPendientes = '';
+  @Output() readonly pedir = new EventEmitter<FilaPendiente>();
+  @Output() readonly abrir = new EventEmitter<FilaSolicitud>();
+
+  activeTab: 0 | 1 = 0;
+  protected readonly estadoSolicitud = estadoSolicitud;
+  protected readonly formatFecha = (t: unknown) => formatFecha(t);
+
+  constructor() {
+    addIcons({ checkmarkCircle, closeCircle, time });
+  }
+
+  /** "0" selects the pending classes, any other value the requests. */
+  tabsChanged(value: unknown): void {
+    this.activeTab = String(value) === '0' ? 0 : 1;
+  }
+}

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { DocentePrincipal, RecuperacionCurso } from '../../core/api/records/docente';
+import { DebugLog } from '../../core/config/debug-log';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ProfileService } from '../../core/storage/profile.service';
+import { nombreCurso } from '../shared/docente.rules';
+import { leerSeccionRuta } from '../shared/seccion-ruta';
+import { abrirFormularioRecuperacion } from './abrir-formulario';
+import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
+import { mostrarBadge } from './recuperacion.rules';
+
+/** Class recovery of one section: its pending classes (a tap files a request) and its requests. */
+@Component({
+  selector: 'app-recuperacion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, RecuperacionListaComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button [text]="curso()"></ion-back-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-card class="cabecera">
+        <ion-card-header>
+          <ion-card-title>Recuperación de Clases</ion-card-title>
+          @if (curso()) {
+            <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
+          }
+        </ion-card-header>
+      </ion-card>
+      <recuperacion-lista
+        [pendientes]="pendientes()"
+        [solicitudes]="solicitudes()"
+        [mostrarData]="mostrarData()"
+        [badge]="mostrarData() && badge()"
+        (pedir)="solicitarRecuperacion($event)"
+        (abrir)="abrirSolicitud($event)"
+      ></recuperacion-lista>
+    </ion-content>
+  `,
+})
+export class RecuperacionPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly log = inject(DebugLog);
+  private readonly base = inject(Router).url.split(/[?#]/)[0];
+  private readonly ruta = leerSeccionRuta();
+
+  readonly data = signal<RecuperacionCurso | null>(null);
+  readonly curso = signal('');
+  readonly mostrarData = signal(false);
+  readonly pendientes = computed<FilaPendiente[] | null>(() => {
+    const lista = this.data()?.recuperaciones;
+    return Array.isArray(lista) ? lista.map((clase) => ({ clase })) : null;
+  });
+  readonly solicitudes = computed<FilaSolicitud[] | null>(() => {
+    const lista = this.data()?.solicitudes;
+    return Array.isArray(lista) ? lista.map((solicitud) => ({ solicitud })) : null;
+  });
+  readonly badge = computed(() => mostrarBadge(this.data()?.recuperaciones));
+
+  constructor() {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    const principal = this.profile.getStorage<DocentePrincipal>('principal');
+    try {
+      const reply = await this.api.getRecuperacionCurso({ seccCcod: this.ruta.seccCcod, ssecNcorr: this.ruta.ssecNcorr });
+      this.data.set(reply && typeof reply === 'object' ? reply : null);
+      if (!principal) throw new Error('sin registro principal');
+      this.curso.set(nombreCurso(principal, this.ruta.seccCcod));
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      this.mostrarData.set(true);
+    }
+  }
+
+  solicitarRecuperacion(fila: FilaPendiente): void {
+    void abrirFormularioRecuperacion(this.modals, fila.clase, this.data()).catch((err) => this.log.log('formulario no abierto', (err as Error)?.message));
+  }
+
+  protected abrirSolicitud(fila: FilaSolicitud): void {
+    void this.nav.navigateForward(`${this.base}/detalle-solicitud/${encodeURIComponent(String(fila.solicitud.reclNcorr))}`);
+  }
+}

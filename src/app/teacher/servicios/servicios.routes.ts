@@ -1,0 +1,22 @@
+import { Routes } from '@angular/router';
+import { roleGuard } from '../../core/guards/role.guard';
+import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
+import { RUTA_TUTORIA } from '../tutoria/tutoria.route';
+import { DocenteServiciosPage } from './docente-servicios.page';
+
+/** The services tab and the pages its rows open. */
+export const SERVICIOS_ROUTES: Routes = [
+  { path: '', component: DocenteServiciosPage },
+  paginaPendiente('perfil', 'Perfil'),
+  paginaPendiente('buzon-opinion', 'Buzón de Opiniones'),
+  RUTA_TUTORIA,
+  { path: 'dir-academico', canActivate: [roleGuard], loadComponent: () => import('../directores/directores.page').then((m) => m.DirAcademicoPage) },
+  { path: 'dir-carrera', canActivate: [roleGuard], loadComponent: () => import('../directores/directores.page').then((m) => m.DirCarreraPage) },
+  {
+    path: 'recuperacion-clases',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../recuperacion/recuperacion.routes').then((m) => m.RECUPERACION_CLASES_ROUTES),
+  },
+  paginaPendiente('notificaciones', 'Notificaciones'),
+  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
+];

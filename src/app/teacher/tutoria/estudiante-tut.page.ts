@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { DetalleEstudianteTutoria } from '../../core/api/records/docente';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { UtilsService } from '../../core/shared/utils.service';
+import { presentarErrorVelnor } from '../shared/alerta-velnor';
+import { direccionCorreo, direccionTelefono } from '../shared/contacto';
+import { parametro } from '../shared/parametros';
+import { RIESGOS, enRiesgo } from './tutoria.rules';
+
+/** One tutored student: name and mail, the three risk flags, programme and personal data. */
+@Component({
+  selector: 'app-estudiante-tut',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonAvatar, IonSkeletonText],
+  templateUrl: './estudiante-tut.page.html',
+  styleUrl: './estudiante-tut.page.scss',
+})
+export class EstudianteTutPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly alerts = inject(AlertController);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly nav = inject(NavController);
+  private readonly utils = inject(UtilsService);
+  private readonly alumnoNcorr = parametro(inject(ActivatedRoute).snapshot, 'alumnoNcorr');
+
+  readonly alumno = signal<DetalleEstudianteTutoria | null>(null);
+  protected readonly riesgos = RIESGOS;
+  protected readonly enRiesgo = enRiesgo;
+
+  constructor() {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    try {
+      const reply = await this.api.getEstudianteTutoria({ alumnoNcorr: this.alumnoNcorr });
+      if (!reply || typeof reply !== 'object') throw { status: undefined };
+      this.alumno.set(reply);
+    } catch (err) {
+      void this.presentError(err);
+    }
+  }
+
+  /** The page's own alert; "Aceptar" leads to the tutoring list of the services tab. A 401 ends the session instead. */
+  presentError(err: unknown): Promise<void> {
+    return presentarErrorVelnor(this.alerts, this.errors, err, 'Se produjo un problema cargando estos datos.', () => {
+      void this.nav.navigateBack('/docente/servicios/tutoria');
+    });
+  }
+
+  protected presente(valor: unknown): boolean {
+    return valor !== null && valor !== undefined && String(valor) !== '';
+  }
+
+  protected minusculas(texto: unknown): string {
+    return String(texto ?? '').toLowerCase();
+  }
+
+  protected escribir(correo: unknown): void {
+    const url = direccionCorreo(correo);
+    if (url) void this.utils.openLink(url);
+  }
+
+  protected llamar(numero: unknown): void {
+    const url = direccionTelefono(numero);
+    if (url) void this.utils.openLink(url);
+  }
+}

@@ -1,0 +1,151 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { peopleOutline } from 'ionicons/icons';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { EstudianteTutoria } from '../../core/api/records/docente';
+import { GlobalConfig } from '../../core/config/global-config';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { DefaultProfileImage } from '../../core/shared/pictures';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { resolverFoto } from '../shared/docente.rules';
+import { volverTutoria } from './tutoria.rules';
+
+/** The students the teacher tutors; a row opens one with the risk flags. */
+@Component({
+  selector: 'app-tutoria',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AppImageDirective,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonIcon,
+    IonSkeletonText,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button [text]="volver.backText" [defaultHref]="volver.backPath"></ion-back-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      <ion-card class="cabecera">
+        <ion-card-header><ion-card-title>Estudiantes en Tutoría</ion-card-title></ion-card-header>
+      </ion-card>
+      @if (!mostrarData()) {
+        <ion-list aria-busy="true">
+          <ion-list-header><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></ion-list-header>
+          @for (i of [1, 2, 3, 4, 5]; track i) {
+            <ion-item>
+              <ion-avatar slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-avatar>
+              <ion-label><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else if (estudiantes(); as lista) {
+        @if (lista.length > 0) {
+          <ion-list class="estudiantes">
+            @for (e of lista; track $index) {
+              <ion-item class="estudiante" button detail="true" (click)="abrir(e)">
+                <ion-avatar slot="start">
+                  <img [src]="resolverFoto(e.persNcorr)" [appImage]="fotoDesconocido" alt="Foto Estudiante" />
+                </ion-avatar>
+                @if (e.nombre) {
+                  <ion-label class="ion-text-wrap">{{ e.nombre }}</ion-label>
+                }
+              </ion-item>
+            }
+          </ion-list>
+        } @else {
+          <div class="vacio">
+            <ion-icon name="people-outline" aria-hidden="true"></ion-icon>
+            <p>Sin registros</p>
+          </div>
+        }
+      }
+    </ion-content>
+  `,
+  styles: `
+    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
+    .vacio ion-icon { font-size: 3rem; }
+  `,
+})
+export class TutoriaPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly config = inject(GlobalConfig);
+  private readonly nav = inject(NavController);
+  private readonly base = inject(Router).url.split(/[?#]/)[0];
+
+  readonly volver = volverTutoria(this.base);
+  readonly estudiantes = signal<EstudianteTutoria[] | null>(null);
+  readonly mostrarData = signal(false);
+  protected readonly fotoDesconocido = DefaultProfileImage;
+
+  constructor() {
+    addIcons({ peopleOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.cargar();
+  }
+
+  async cargar(refresher?: Refresher | null): Promise<void> {
+    try {
+      const reply = await this.api.getEstudiantesTutoria();
+      this.estudiantes.set(Array.isArray(reply) ? reply : []);
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      this.mostrarData.set(true);
+      if (refresher) setTimeout(() => refresher.complete(), 500);
+    }
+  }
+
+  protected resolverFoto(persNcorr: unknown): string {
+    return resolverFoto(this.config.Api, persNcorr);
+  }
+
+  protected abrir(e: EstudianteTutoria): void {
+    void this.nav.navigateForward(`${this.base}/estudiante/${encodeURIComponent(String(e.persNcorr ?? ''))}`);
+  }
+
+  protected refrescar(event: Event): void {
+    void this.cargar(refresherDe(event));
+  }
+}
