@@ -19,5 +19,5 @@ export const DOCENTE_ROUTES: Routes = [
     ],
   },
   // The teacher inbox, beside the shell and without a guard of its own (a tapped push message leads here).
-  paginaPendiente('notificaciones', 'Notificaciones', { guard: false }),
+  { path: 'notificaciones', loadChildren: () => import('../messaging/routes').then((m) => m.DOCENTE_NOTIFICACIONES_ROUTES) },
 ];

@@ -7,7 +7,7 @@ import { DocenteHorarioPage } from './docente-horario.page';
 export const HORARIO_ROUTES: Routes = [
   { path: '', component: DocenteHorarioPage },
   paginaPendiente('perfil', 'Perfil'),
-  paginaPendiente('notificaciones', 'Notificaciones'),
+  { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.DOCENTE_NOTIFICACIONES_ROUTES) },
   // Last: its three free segments would take any deeper address of the routes above.
   RUTA_SECCION,
 ];

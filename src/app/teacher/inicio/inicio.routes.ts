@@ -8,9 +8,9 @@ import { DocenteInicioPage } from './docente-inicio.page';
 export const INICIO_ROUTES: Routes = [
   { path: '', component: DocenteInicioPage },
   paginaPendiente('perfil', 'Perfil'),
-  paginaPendiente('velnormail', 'VELNORMail'),
+  { path: 'velnormail', loadChildren: () => import('../../messaging/routes').then((m) => m.VELNORMAIL_ROUTES) },
   paginaPendiente('credencial-virtual', 'Credencial Virtual'),
-  paginaPendiente('notificaciones', 'Notificaciones', { guard: false }),
+  { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.DOCENTE_NOTIFICACIONES_ROUTES) },
   paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
   RUTA_TUTORIA,
   // Last: its three free segments would take any deeper address of the routes above.

@@ -5,5 +5,5 @@ import { DocenteSedePage } from './docente-sede.page';
 export const SEDE_ROUTES: Routes = [
   { path: '', component: DocenteSedePage },
   paginaPendiente('perfil', 'Perfil'),
-  paginaPendiente('notificaciones', 'Notificaciones'),
+  { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.DOCENTE_NOTIFICACIONES_ROUTES) },
 ];

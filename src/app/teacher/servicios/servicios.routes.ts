@@ -17,6 +17,6 @@ export const SERVICIOS_ROUTES: Routes = [
     canActivate: [roleGuard],
     loadChildren: () => import('../recuperacion/recuperacion.routes').then((m) => m.RECUPERACION_CLASES_ROUTES),
   },
-  paginaPendiente('notificaciones', 'Notificaciones'),
+  { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.DOCENTE_NOTIFICACIONES_ROUTES) },
   paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
 ];
