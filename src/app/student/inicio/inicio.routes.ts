@@ -9,7 +9,11 @@ export const INICIO_ROUTES: Routes = [
   paginaPendiente('perfil', 'Perfil'),
   { path: 'seccion/:seccCcod', loadChildren: () => import('../seccion/seccion.routes').then((m) => m.SECCION_ROUTES) },
   paginaPendiente('velnormail', 'VELNORMail'),
-  paginaPendiente('certificados', 'Certificados'),
+  {
+    path: 'certificados',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/certificados/certificados.routes').then((m) => m.CERTIFICADOS_ROUTES),
+  },
   paginaPendiente('microsoft-teams', 'Microsoft Teams'),
   paginaPendiente('notificaciones', 'Notificaciones'),
   {

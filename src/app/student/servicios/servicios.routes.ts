@@ -22,8 +22,16 @@ export const SERVICIOS_ROUTES: Routes = [
   },
   { path: 'docentes', canActivate: [roleGuard], loadComponent: () => import('../docentes/docentes.page').then((m) => m.DocentesPage) },
   paginaPendiente('ofertas-practica', 'Ofertas de Práctica Profesional'),
-  paginaPendiente('certificados', 'Certificados'),
-  paginaPendiente('portal-pagos', 'Pago por Internet'),
+  {
+    path: 'certificados',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/certificados/certificados.routes').then((m) => m.CERTIFICADOS_ROUTES),
+  },
+  {
+    path: 'portal-pagos',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../affairs/portal-pagos/portal-pagos.routes').then((m) => m.PORTAL_PAGOS_ROUTES),
+  },
   { ...paginaPendiente('solicitud-estacionamiento', 'Solicitud de Estacionamiento'), resolve: { data: SolicitudEstacionamientoResolver } },
   {
     path: 'situaciones-pendientes',
