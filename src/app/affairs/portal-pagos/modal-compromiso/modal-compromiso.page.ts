@@ -49,7 +49,7 @@ import type { DetalleCompromiso } from '../../../core/api/records/portal-pagos';
       }
     </ion-content>
   `,
-  styles: `ion-note { font-size: 1rem; color: var(--ion-text-color); }`,
+  styles: `ion-note { font-size: 1rem; color: var(--ion-text-color, #000); }`,
 })
 export class ModalCompromisoPage {
   private readonly modals = inject(ModalController);

@@ -34,13 +34,12 @@ import { formaElegida, resolverImagen } from '../portal-pagos.rules';
           <ion-radio-group [value]="tpaoOrder()" (ionChange)="tpaoOrder.set($event.detail.value)">
             @for (f of formasPago; track $index) {
               <ion-item class="forma">
-                <ion-radio [value]="f.tpaoOrder" justify="space-between" [attr.aria-label]="'Medio de pago ' + ($index + 1)">
-                  @if (logo(f); as src) {
-                    <img [src]="src" [alt]="'Medio de pago ' + ($index + 1)" />
-                  } @else {
-                    <span class="sin-logo">Medio de pago {{ $index + 1 }}</span>
-                  }
-                </ion-radio>
+                @if (logo(f); as src) {
+                  <img slot="start" [src]="src" [alt]="'Medio de pago ' + ($index + 1)" />
+                } @else {
+                  <span slot="start" class="sin-logo">Medio de pago {{ $index + 1 }}</span>
+                }
+                <ion-radio slot="end" [value]="f.tpaoOrder" [attr.aria-label]="'Medio de pago ' + ($index + 1)"></ion-radio>
               </ion-item>
             }
           </ion-radio-group>
@@ -57,7 +56,7 @@ import { formaElegida, resolverImagen } from '../portal-pagos.rules';
   styles: `
     ion-list-header h2 { font-size: 1rem; font-weight: 600; margin: 8px 0 0; }
     .forma { --min-height: 56px; }
-    .forma img { max-height: 35px; width: auto; display: block; }
+    .forma img { max-height: 35px; width: auto; display: block; margin: 10px 0; }
     .sin-logo { font-size: 0.95rem; }
     .pagar { min-height: 48px; }
   `,
