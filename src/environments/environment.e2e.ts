@@ -47,5 +47,7 @@ export const environment: EnvironmentSettings = {
     mesaAyudaCorreo: 'mesadeayuda@velnor.cl',
     mesaAyudaWhatsapp: '56926001000',
     mesaAyudaChat: 'https://api.whatsapp.com',
+    // Example landline shown with the phone check of the internship enrolment.
+    telefonoEjemplo: '+56 2 2345 6789',
   },
 };

@@ -24,7 +24,15 @@ export const INICIO_ROUTES: Routes = [
   { path: 'horario', canActivate: [roleGuard], loadChildren: () => import('../horario/horario.routes').then((m) => m.HORARIO_ROUTES) },
   paginaPendiente('credencial-virtual', 'Credencial Virtual'),
   paginaPendiente('seguro-accidentes', 'Seguro de Accidentes'),
-  paginaPendiente('solicitudes-academicas', 'Solicitudes'),
-  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
+  {
+    path: 'solicitudes-academicas',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitudes-academicas/solicitudes-academicas.routes').then((m) => m.SOLICITUDES_ACADEMICAS_ROUTES),
+  },
+  {
+    path: 'solicitud-soporte',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitud-soporte/solicitud-soporte.routes').then((m) => m.SOLICITUD_SOPORTE_ROUTES),
+  },
   paginaPendiente('ofertas-practica', 'Ofertas de Práctica Profesional'),
 ];

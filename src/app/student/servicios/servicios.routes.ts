@@ -14,7 +14,11 @@ export const SERVICIOS_ROUTES: Routes = [
     canActivate: [roleGuard],
     loadChildren: () => import('../buscador-docente/buscador-docente.routes').then((m) => m.BUSCADOR_DOCENTE_ROUTES),
   },
-  paginaPendiente('solicitudes-academicas', 'Solicitudes Académicas'),
+  {
+    path: 'solicitudes-academicas',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitudes-academicas/solicitudes-academicas.routes').then((m) => m.SOLICITUDES_ACADEMICAS_ROUTES),
+  },
   {
     path: 'director-carrera',
     canActivate: [roleGuard],
@@ -43,6 +47,14 @@ export const SERVICIOS_ROUTES: Routes = [
     canActivate: [roleGuard],
     loadComponent: () => import('../../public/consulta-bip/alumno-consulta-bip.page').then((m) => m.AlumnoConsultaBipPage),
   },
-  paginaPendiente('mesa-servicios', 'Mesa de Servicios TI'),
-  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
+  {
+    path: 'mesa-servicios',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/mesa-servicios/mesa-servicios.routes').then((m) => m.MESA_SERVICIOS_ALUMNO_ROUTES),
+  },
+  {
+    path: 'solicitud-soporte',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitud-soporte/solicitud-soporte.routes').then((m) => m.SOLICITUD_SOPORTE_ROUTES),
+  },
 ];
