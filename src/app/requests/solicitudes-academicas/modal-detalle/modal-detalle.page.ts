@@ -33,7 +33,13 @@ export class ModalDetallePage {
   private readonly modals = inject(ModalController);
   private readonly utils = inject(UtilsService);
 
-  @Input() data: DetalleSolicitudAcademica | null = null;
+  /** The reply as the page loaded it; a list the back end left out reads as empty. */
+  @Input() set data(value: DetalleSolicitudAcademica | null) {
+    this.detalle = value?.solicitud
+      ? { ...value, causales: value.causales ?? [], detalle: value.detalle ?? [], documentos: value.documentos ?? [], enlaces: value.enlaces ?? [] }
+      : null;
+  }
+  protected detalle: DetalleSolicitudAcademica | null = null;
 
   protected readonly estado = estadoAcademico;
   protected readonly esRechazo = esRechazo;
