@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ingresarAlumno, pagina, test } from './fixtures';
+import { expect, guardado, ingresarAlumno, pagina, test } from './fixtures';
 
 /** A 2 by 2 PNG picture, as the gallery would give it. */
 const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVQI12P8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
@@ -115,6 +115,8 @@ test.describe('solicitudes académicas', () => {
 test.describe('soporte de sistemas', () => {
   test('pide soporte con una foto, responde antecedentes y cancela con un motivo', async ({ app, backend }) => {
     await ingresarAlumno(app, backend.url);
+    // The campus of the request comes from the main record that the home keeps.
+    await expect.poll(() => guardado(app, 'Profile-MOVIL-principal')).not.toBeNull();
     await app.goto(backend.url + '/alumno/servicios/solicitud-soporte');
     const lista = pagina(app, 'app-solicitud-soporte');
     await expect(lista.locator('.solicitudes ion-item')).toHaveCount(3);
