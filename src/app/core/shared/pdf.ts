@@ -10,8 +10,14 @@ import { UtilsService } from './utils.service';
  */
 export async function abrirPdf(deps: { config: GlobalConfig; utils: UtilsService; log?: DebugLog }, bytes: Blob, fileName: string): Promise<void> {
   if (deps.config.Integration) {
-    await deps.utils.openLink(URL.createObjectURL(bytes));
-    return;
+    // An address in memory is the app's own, so it is opened as a file is (links only take outside
+    // addresses); where no viewer takes it, the file is saved as in production.
+    try {
+      await deps.utils.openFile(URL.createObjectURL(bytes), 'application/pdf');
+      return;
+    } catch (err) {
+      deps.log?.log('pdf en memoria no abierto', err);
+    }
   }
   const path = await deps.utils.saveFile(bytes, fileName);
   deps.utils.openFile(path, 'application/pdf').catch((err) => deps.log?.log('visor no abierto', err));
