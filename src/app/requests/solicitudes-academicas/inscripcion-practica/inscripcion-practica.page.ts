@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -178,7 +178,10 @@ export class InscripcionPracticaPage {
     }
   }
 
+  /** A tap on a link of the notes (sanitised back-end HTML) opens it outside, through the scheme check of `openLink`. */
+  @HostListener('click', ['$event'])
   protected tocarGlosa(event: Event): void {
+    if (!(event.target as Element | null)?.closest?.('.glosa')) return;
     const href = enlaceTocado(event);
     if (!href) return;
     event.preventDefault();
