@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { pdfDocumento } from '../fixtures/certificados-cuenta';
 import type { CuentaDemo } from '../fixtures/cuentas';
@@ -24,6 +25,8 @@ interface Cuenta {
   /** The current payment order, which holds the cart. */
   orden: number;
   carro: Set<number>;
+  /** The key of the outside payment page opened for the order, and its method. */
+  pasarela?: { clave: string; tpaoCcod: string };
 }
 
 const portal = defineSlice('portalPagos', () => ({
@@ -99,21 +102,18 @@ function medio(tpaoCcod: string | number) {
   return forma;
 }
 
-/** Settles the cart of an order: the commitments go and the person gets a new order. */
-function liquidar(state: DemoState, cuenta: CuentaDemo, paonNcorr: string | number, tpaoCcod: string | number, exito: boolean, hoy: Date): Pago {
-  // An order is settled once; a failed attempt may be followed by a successful one.
-  const hecho = pagoPropio(state, cuenta, paonNcorr);
-  if (hecho && (hecho.exito || !exito)) return hecho;
-  const c = ordenPropia(state, cuenta, paonNcorr);
+/** Settles the cart of an order on the payment page: the commitments go and the person gets a new order. */
+function liquidar(state: DemoState, persNcorr: number, tpaoCcod: string | number, exito: boolean, hoy: Date): Pago {
   const datos = portal(state);
-  const enCarro = propios(state, cuenta.data.persNcorr).filter((x) => c.carro.has(x.dpaoNcorr));
-  if (enCarro.length === 0) throw new ApiError(400, 'La orden de pago no tiene compromisos.');
+  const c = cuentaDe(state, persNcorr);
+  const paonNcorr = c.orden;
+  const enCarro = propios(state, persNcorr).filter((x) => c.carro.has(x.dpaoNcorr));
   const pago: Pago = {
-    paonNcorr: Number(paonNcorr),
-    persNcorr: cuenta.data.persNcorr,
+    paonNcorr,
+    persNcorr,
     tpaoCcod: String(tpaoCcod),
     exito,
-    codigo: String(Number(paonNcorr) * 10 + (exito ? 1 : 0)),
+    codigo: String(paonNcorr * 10 + (exito ? 1 : 0)),
     total: enCarro.reduce((t, x) => t + x.saldo, 0),
     conceptos: enCarro.map((x) => `${x.concepto}: $${monto(x.saldo)}`),
     en: hoy,
@@ -123,9 +123,21 @@ function liquidar(state: DemoState, cuenta: CuentaDemo, paonNcorr: string | numb
     datos.compromisos = datos.compromisos.filter((x) => !enCarro.includes(x));
     c.carro.clear();
     c.orden = ++datos.ultimaOrden;
+    c.pasarela = undefined;
   }
   return pago;
 }
+
+/** The person whose order the payment page was opened for, by the order and the page's key. */
+function pagadorDePasarela(state: DemoState, orden: string | undefined, clave: string | undefined): number | undefined {
+  for (const [persNcorr, c] of portal(state).cuentas) {
+    if (c.pasarela && String(c.orden) === orden && c.pasarela.clave === clave) return persNcorr;
+  }
+  return undefined;
+}
+
+/** The return address of the payment: the app watches its loads for the outcome. */
+export const RETORNO_PAGO = '/api/v3/portalpagos/retorno';
 
 function origen(request: FastifyRequest): string {
   const host = request.headers['x-forwarded-host'] ?? request.headers.host ?? '127.0.0.1:8100';
@@ -246,27 +258,63 @@ export const portalPagos: ApiFamily = {
         pagadorSesion(session.cuenta);
         const forma = medio(body.tpaoCcod);
         ordenPropia(state, session.cuenta, body.paonNcorr);
-        if (totalCarro(state, session.cuenta.data.persNcorr) === 0) throw new ApiError(400, 'Debe seleccionar al menos un compromiso para pagar.');
-        return new JsonText(`${origen(request)}/api/v3/portalpagos/pasarela?orden=${encodeURIComponent(String(body.paonNcorr))}&medio=${encodeURIComponent(String(forma.tpaoCcod))}`);
+        const persNcorr = session.cuenta.data.persNcorr;
+        if (totalCarro(state, persNcorr) === 0) throw new ApiError(400, 'Debe seleccionar al menos un compromiso para pagar.');
+        const clave = randomBytes(12).toString('hex');
+        cuentaDe(state, persNcorr).pasarela = { clave, tpaoCcod: String(forma.tpaoCcod) };
+        return new JsonText(`${origen(request)}/api/v3/portalpagos/pasarela?orden=${encodeURIComponent(String(body.paonNcorr))}&clave=${clave}`);
       },
     }),
 
-    // The outside payment page, opened in the browser window without the token.
+    // The outside payment page, opened in the browser window without the token: the order and its key.
     open({
       method: 'GET',
       path: 'pasarela',
-      handle: ({ query, reply }) => {
-        const orden = encodeURIComponent(query.orden ?? '');
-        const forma = FORMAS_PAGO.find((f) => String(f.tpaoCcod) === query.medio);
-        const base = `?orden=${orden}&medio=${encodeURIComponent(query.medio ?? '')}`;
+      handle: ({ query, state, reply }) => {
         reply.type('text/html; charset=utf-8');
-        if (query.action === 'success') return PASARELA('Pago aprobado', '<h1>Pago aprobado</h1><p>Puede volver a la app.</p>');
-        if (query.action === 'error') return PASARELA('Pago rechazado', '<h1>Pago rechazado</h1><p>Puede volver a la app.</p>');
+        const persNcorr = pagadorDePasarela(state, query.orden, query.clave);
+        const c = persNcorr === undefined ? undefined : cuentaDe(state, persNcorr);
+        if (persNcorr === undefined || !c?.pasarela) {
+          return reply.code(404).send(PASARELA('Pasarela de pago', '<h1>Orden no encontrada</h1><p>La orden de pago no existe o ya fue pagada.</p>'));
+        }
+        const forma = FORMAS_PAGO.find((f) => String(f.tpaoCcod) === c.pasarela?.tpaoCcod);
+        const base = `?orden=${c.orden}&clave=${encodeURIComponent(c.pasarela.clave)}`;
         return PASARELA(
           'Pasarela de pago',
-          `<h1>${forma?.tpaoTdesc ?? 'Medio de pago'}</h1><p>Orden de pago N° ${orden}</p>` +
-            `<a href="${base}&action=success">Pagar</a><a class="cancelar" href="${base}&action=error">Rechazar pago</a><a class="cancelar" href="${base}&action=end">Volver sin pagar</a>`,
+          `<h1>${forma?.tpaoTdesc ?? 'Medio de pago'}</h1><p>Orden de pago N° ${c.orden}</p><p>Total: $${monto(totalCarro(state, persNcorr))}</p>` +
+            `<a href="pasarela/pagar${base}">Pagar</a><a class="cancelar" href="pasarela/rechazar${base}">Rechazar pago</a>` +
+            `<a class="cancelar" href="retorno?action=end&orden=${c.orden}">Volver sin pagar</a>`,
         );
+      },
+    }),
+
+    // The payment page's answer: it settles (or records the refusal) and ends on the return address.
+    ...(['pagar', 'rechazar'] as const).map((accion) =>
+      open({
+        method: 'GET',
+        path: `pasarela/${accion}`,
+        handle: ({ query, state, reply, now }) => {
+          const persNcorr = pagadorDePasarela(state, query.orden, query.clave);
+          const c = persNcorr === undefined ? undefined : cuentaDe(state, persNcorr);
+          if (persNcorr === undefined || !c?.pasarela) {
+            reply.type('text/html; charset=utf-8');
+            return reply.code(404).send(PASARELA('Pasarela de pago', '<h1>Orden no encontrada</h1>'));
+          }
+          const orden = c.orden;
+          const pago = liquidar(state, persNcorr, c.pasarela.tpaoCcod, accion === 'pagar', now);
+          return reply.redirect(`${RETORNO_PAGO}?action=${pago.exito ? 'success' : 'error'}&orden=${orden}`, 302);
+        },
+      }),
+    ),
+
+    // The return address: a plain page; the app closes its window when it sees it.
+    open({
+      method: 'GET',
+      path: 'retorno',
+      handle: ({ query, reply }) => {
+        reply.type('text/html; charset=utf-8');
+        const titulo = query.action === 'success' ? 'Pago aprobado' : query.action === 'error' ? 'Pago rechazado' : 'Pago no realizado';
+        return PASARELA(titulo, `<h1>${titulo}</h1><p>Puede volver a la app.</p>`);
       },
     }),
 
@@ -274,10 +322,12 @@ export const portalPagos: ApiFamily = {
       method: 'POST',
       path: 'pago-exito',
       body: solicitudPago,
-      handle: ({ body, session, state, now }) => {
+      handle: ({ body, session, state }) => {
         pagadorSesion(session.cuenta);
         const forma = medio(body.tpaoCcod);
-        const pago = liquidar(state, session.cuenta, body.paonNcorr, body.tpaoCcod, true, now);
+        const pago = pagoPropio(state, session.cuenta, body.paonNcorr);
+        // Only a payment the payment page settled is a success; anything else reads as not paid.
+        if (!pago?.exito) return { codigo: pago?.codigo ?? String(body.paonNcorr), pago: forma.tpaoTdesc, titulo: 'El pago no fue confirmado' };
         return { codigo: pago.codigo, pago: forma.tpaoTdesc, total: pago.total, fecha: fechaHora(pago.en) };
       },
     }),
@@ -286,10 +336,11 @@ export const portalPagos: ApiFamily = {
       method: 'POST',
       path: 'pago-fracaso',
       body: solicitudPago,
-      handle: ({ body, session, state, now }) => {
+      handle: ({ body, session, state }) => {
         pagadorSesion(session.cuenta);
         const forma = medio(body.tpaoCcod);
-        const pago = liquidar(state, session.cuenta, body.paonNcorr, body.tpaoCcod, false, now);
+        const pago = pagoPropio(state, session.cuenta, body.paonNcorr);
+        if (!pago) return { codigo: String(body.paonNcorr), pago: forma.tpaoTdesc, titulo: 'El pago no fue realizado' };
         return { codigo: pago.codigo, pago: forma.tpaoTdesc, titulo: pago.exito ? 'El pago ya fue realizado' : 'La transacción fue rechazada' };
       },
     }),

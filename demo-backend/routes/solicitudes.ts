@@ -20,7 +20,7 @@ import {
   type SolicitudSoporteDemo,
 } from '../fixtures/solicitudes';
 import { drawThumbnail, jpeg } from '../images/pictures';
-import { ApiError, OK, open, signedIn, type ApiFamily } from '../operations';
+import { ApiError, OK, signedIn, type ApiFamily } from '../operations';
 import { code, emptyText, nonEmptyText, object, oneOf, pattern } from '../schemas';
 import { defineSlice, type DemoState } from '../state';
 
@@ -309,25 +309,24 @@ export const solicitudes: ApiFamily = {
       },
     }),
 
-    // The request's pictures, loaded by the image view itself: a plain GET without the token.
-    open({
+    // The request's pictures: fetched by the signed-in client with the token, and only the person's own.
+    signedIn({
       method: 'GET',
       path: 'solicitud-soporte-adjunto/:amsoNcorr',
-      handle: ({ params, state, reply }) => {
-        const s = estado(state).soporte.find((x) => String(x.amsoNcorr) === params.amsoNcorr);
-        if (!s) throw new ApiError(404, 'No existe el adjunto.');
+      handle: ({ params, session, state, reply }) => {
+        const s = soportePropio(state, session.cuenta, params.amsoNcorr);
         const subida = s.archivo ? imagen(s.archivo) : undefined;
         if (subida) return reply.type(subida.tipo).send(subida.bytes);
         return reply.type('image/jpeg').send(jpeg(`soporte-${s.amsoNcorr}`, () => drawThumbnail(480, 320, s.amsoNcorr)));
       },
     }),
 
-    open({
+    signedIn({
       method: 'GET',
       path: 'solicitud-soporte-adjunto2/:amsoNcorr',
-      handle: ({ params, state, reply }) => {
-        const s = estado(state).soporte.find((x) => String(x.amsoNcorr) === params.amsoNcorr);
-        const subida = s?.archivo2 ? imagen(s.archivo2) : undefined;
+      handle: ({ params, session, state, reply }) => {
+        const s = soportePropio(state, session.cuenta, params.amsoNcorr);
+        const subida = s.archivo2 ? imagen(s.archivo2) : undefined;
         if (!subida) throw new ApiError(404, 'La solicitud no tiene antecedentes adjuntos.');
         return reply.type(subida.tipo).send(subida.bytes);
       },

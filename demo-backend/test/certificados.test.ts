@@ -64,7 +64,8 @@ describe('certificates family', () => {
     assert.ok(compromiso);
     await post(app, `${P}eliminar-carro`, { paonNcorr: portal.pagoId, dpaoNcorr: 550201 }, token);
     assert.equal((await post(app, `${P}agregar-carro`, { paonNcorr: portal.pagoId, dpaoNcorr: compromiso.dpaoNcorr }, token)).json().success, true);
-    await post(app, `${P}pago-exito`, { tpaoCcod: 4, paonNcorr: portal.pagoId }, token);
+    const pasarela = new URL((await post(app, `${P}solicitar-pago`, { tpaoCcod: 4, paonNcorr: portal.pagoId }, token)).json());
+    assert.equal((await get(app, `${pasarela.pathname}/pagar${pasarela.search}`)).statusCode, 302);
     const { link, desabilita } = (await post(app, `${C}detalle-certificado`, { resoNcorr: pagado.resoNcorr }, token)).json();
     assert.ok(direccion(link).mcerNcorr);
     assert.equal(desabilita, 1);

@@ -17,12 +17,22 @@ describe('payment portal family', () => {
       ['POST', 'eliminar-carro', { paonNcorr: pagoId, dpaoNcorr: 550350 }],
       ['POST', 'solicitar-pago', pago],
       ['POST', 'pago-fracaso', pago],
-      ['POST', 'descargar-comprobante', { ...pago, exito: 0 }],
       ['POST', 'pago-exito', pago],
+    ];
+    const despuesDelPago: [string, string, unknown?][] = [
+      ['POST', 'descargar-comprobante', { ...pago, exito: 0 }],
       ['POST', 'correo-comprobante-pago', { ...pago, correo: 'camila.rojas@velnor.cl' }],
       ['POST', 'descargar-comprobante', { ...pago, exito: 1 }],
     ];
     for (const [metodo, ruta, cuerpo] of operaciones) {
+      assert.equal((metodo === 'GET' ? await get(app, P + ruta) : await post(app, P + ruta, cuerpo)).statusCode, 401, `${ruta} without a token`);
+      const res = metodo === 'GET' ? await get(app, P + ruta, token) : await post(app, P + ruta, cuerpo, token);
+      assert.equal(res.statusCode, 200, `${metodo} ${ruta}: ${res.body.slice(0, 200)}`);
+    }
+    // The payment page settles the order; then the receipt and its e-mail answer.
+    const url = new URL((await post(app, P + 'solicitar-pago', pago, token)).json());
+    await get(app, `${url.pathname}/pagar${url.search}`);
+    for (const [metodo, ruta, cuerpo] of despuesDelPago) {
       assert.equal((metodo === 'GET' ? await get(app, P + ruta) : await post(app, P + ruta, cuerpo)).statusCode, 401, `${ruta} without a token`);
       const res = metodo === 'GET' ? await get(app, P + ruta, token) : await post(app, P + ruta, cuerpo, token);
       assert.equal(res.statusCode, 200, `${metodo} ${ruta}: ${res.body.slice(0, 200)}`);
@@ -50,8 +60,17 @@ describe('payment portal family', () => {
     assert.equal((await post(app, `${P}agregar-carro`, { paonNcorr: inicio.pagoId, dpaoNcorr: 550341 }, token)).json().message.trim(), '195.462');
 
     const direccion = (await post(app, `${P}solicitar-pago`, { tpaoCcod: 4, paonNcorr: inicio.pagoId }, token)).json();
-    const pasarela = await get(app, new URL(direccion).pathname + new URL(direccion).search);
-    assert.match(pasarela.body, /action=success/);
+    // The app asking for the success record settles nothing: only the payment page does.
+    assert.equal((await post(app, `${P}pago-exito`, { tpaoCcod: 4, paonNcorr: inicio.pagoId }, token)).json().total, undefined);
+    const url = new URL(direccion);
+    const pasarela = await get(app, url.pathname + url.search);
+    assert.match(pasarela.body, /Total: \$195\.462/);
+    const otraClave = await get(app, `${url.pathname}?orden=${inicio.pagoId}&clave=otra`);
+    assert.equal(otraClave.statusCode, 404);
+    const pagar = await get(app, `${url.pathname}/pagar${url.search}`);
+    assert.equal(pagar.statusCode, 302);
+    assert.equal(pagar.headers.location, `/api/v3/portalpagos/retorno?action=success&orden=${inicio.pagoId}`);
+    assert.equal((await get(app, `${url.pathname}/pagar${url.search}`)).statusCode, 404);
     assert.equal((await post(app, `${P}pago-exito`, { tpaoCcod: 4, paonNcorr: inicio.pagoId }, token)).json().total, 195462);
 
     const despues = (await get(app, `${P}principal`, token)).json();
@@ -63,6 +82,19 @@ describe('payment portal family', () => {
 
     await post(app, '/__demo/reset');
     assert.equal((await get(app, `${P}principal`, await signIn(app))).json().compromisos.length, inicio.compromisos.length);
+  });
+
+  it('records a refusal on the payment page and ends on the return address with the error', async () => {
+    const app = build();
+    const token = await signIn(app);
+    const inicio = (await get(app, `${P}principal`, token)).json();
+    const url = new URL((await post(app, `${P}solicitar-pago`, { tpaoCcod: 4, paonNcorr: inicio.pagoId }, token)).json());
+    const rechazo = await get(app, `${url.pathname}/rechazar${url.search}`);
+    assert.equal(rechazo.headers.location, `/api/v3/portalpagos/retorno?action=error&orden=${inicio.pagoId}`);
+    assert.equal((await post(app, `${P}pago-fracaso`, { tpaoCcod: 4, paonNcorr: inicio.pagoId }, token)).json().titulo, 'La transacción fue rechazada');
+    assert.equal((await post(app, `${P}pago-exito`, { tpaoCcod: 4, paonNcorr: inicio.pagoId }, token)).json().total, undefined);
+    assert.equal((await get(app, `${P}principal`, token)).json().pagoId, inicio.pagoId);
+    assert.equal((await get(app, '/api/v3/portalpagos/retorno?action=error')).statusCode, 200);
   });
 
   it('shows an alumna without commitments an empty list and refuses a person with neither role', async () => {

@@ -69,7 +69,7 @@ describe('requests family', () => {
     assert.deepEqual((await post(app, `${S}asignaturas-pendientes`, { sedeCcod: '8' }, token)).json(), []);
   });
 
-  it('follows a support request through background and cancellation, and serves its pictures without a token', async () => {
+  it('follows a support request through background and cancellation, and serves its pictures only with the owner\'s token', async () => {
     const app = build();
     const token = await signIn(app);
     const de = async (n: number) => (await get(app, `${S}solicitudes-soporte`, token)).json().solicitudes.find((s: { amsoNcorr: number }) => s.amsoNcorr === n);
@@ -77,8 +77,10 @@ describe('requests family', () => {
     assert.equal((await post(app, `${S}solicitud-soporte-antecedentes`, { amsoTobservacion: 'Captura adjunta', amsoBarchivo: JPEG, amsoNcorr: 57 }, token)).statusCode, 200);
     const conAntecedentes = await de(57);
     assert.deepEqual([conAntecedentes.amsoNestado, conAntecedentes.amsoTobservacion2], [1, 'Captura adjunta']);
-    assert.equal((await get(app, `${S}solicitud-soporte-adjunto2/57`)).headers['content-type'], 'image/jpeg');
-    assert.equal((await get(app, `${S}solicitud-soporte-adjunto/57`)).statusCode, 200);
+    assert.equal((await get(app, `${S}solicitud-soporte-adjunto2/57`, token)).headers['content-type'], 'image/jpeg');
+    assert.equal((await get(app, `${S}solicitud-soporte-adjunto/57`, token)).statusCode, 200);
+    assert.equal((await get(app, `${S}solicitud-soporte-adjunto/57`)).statusCode, 401);
+    assert.equal((await get(app, `${S}solicitud-soporte-adjunto/57`, await signIn(app, '22222222-2'))).statusCode, 404);
 
     assert.equal((await post(app, `${S}cancelar-solicitud-soporte`, { amsoNcorr: 57, amsoTcancelacion: 'Ya solucione el problema' }, token)).statusCode, 200);
     assert.equal((await de(57)).amsoNestado, 4);

@@ -48,5 +48,17 @@ export const environment: EnvironmentSettings = {
     concursosIdEmpresa: '4481',
     concursosApp: 'VELNOR_DOC',
     concursosKey: 'c9f2e6a41b7d',
+    // Payment portal: the return address where the outside payment page ends (its origin and path are
+    // checked), and the test recipient of the receipt e-mail in builds other than production.
+    pagoRetorno: '/api/v3/portalpagos/retorno',
+    correoPruebas: '',
+    // IT help desk: phone (dialable and shown), e-mail, and the WhatsApp number with its chat address.
+    mesaAyudaTelefono: '+56226001000',
+    mesaAyudaTelefonoTexto: '+56 2 2600 1000',
+    mesaAyudaCorreo: 'mesadeayuda@velnor.cl',
+    mesaAyudaWhatsapp: '56926001000',
+    mesaAyudaChat: 'https://api.whatsapp.com',
+    // Example landline shown with the phone check of the internship enrolment.
+    telefonoEjemplo: '+56 2 2345 6789',
   },
 };

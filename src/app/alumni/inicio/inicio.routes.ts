@@ -16,6 +16,10 @@ export const INICIO_ROUTES: Routes = [
   paginaPendiente('credencial', 'Credencial Virtual'),
   { path: 'detalle', canActivate: [roleGuard], loadChildren: () => import('../detalle/detalle.routes').then((m) => m.DETALLE_ROUTES) },
   { path: 'velnormail', loadChildren: () => import('../../messaging/routes').then((m) => m.VELNORMAIL_ROUTES) },
-  paginaPendiente('certificados', 'Certificados'),
-  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
+  { path: 'certificados', canActivate: [roleGuard], loadChildren: () => import('../../requests/certificados/certificados.routes').then((m) => m.CERTIFICADOS_ROUTES) },
+  {
+    path: 'solicitud-soporte',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitud-soporte/solicitud-soporte.routes').then((m) => m.SOLICITUD_SOPORTE_ROUTES),
+  },
 ];

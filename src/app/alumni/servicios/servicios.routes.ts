@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { roleGuard } from '../../core/guards/role.guard';
 import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { ExalumnoServiciosPage } from './exalumno-servicios.page';
 
@@ -6,9 +7,25 @@ import { ExalumnoServiciosPage } from './exalumno-servicios.page';
 export const SERVICIOS_ROUTES: Routes = [
   { path: '', component: ExalumnoServiciosPage },
   paginaPendiente('perfil', 'Perfil'),
-  paginaPendiente('certificados', 'Certificados'),
-  paginaPendiente('solicitudes-academicas', 'Solicitudes Académicas'),
-  paginaPendiente('mesa-servicios', 'Mesa de Servicios TI'),
-  paginaPendiente('portal-pagos', 'Pago por Internet'),
-  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
+  { path: 'certificados', canActivate: [roleGuard], loadChildren: () => import('../../requests/certificados/certificados.routes').then((m) => m.CERTIFICADOS_ROUTES) },
+  {
+    path: 'solicitudes-academicas',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitudes-academicas/solicitudes-academicas.routes').then((m) => m.SOLICITUDES_ACADEMICAS_ROUTES),
+  },
+  {
+    path: 'mesa-servicios',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/mesa-servicios/mesa-servicios.routes').then((m) => m.MESA_SERVICIOS_EXALUMNO_ROUTES),
+  },
+  {
+    path: 'portal-pagos',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../affairs/portal-pagos/portal-pagos.routes').then((m) => m.PORTAL_PAGOS_ROUTES),
+  },
+  {
+    path: 'solicitud-soporte',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitud-soporte/solicitud-soporte.routes').then((m) => m.SOLICITUD_SOPORTE_ROUTES),
+  },
 ];

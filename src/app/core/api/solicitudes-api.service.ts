@@ -16,7 +16,7 @@ import type {
   SolicitudesSoporte,
 } from './records/soporte';
 import type { Codigo } from './records/comun';
-import { ApiService } from './api.service';
+import { ApiService, seg } from './api.service';
 
 /**
  * Client of academic and IT support requests. Owns "Solicitudes-MOVIL": "plan", "solicitud",
@@ -75,5 +75,14 @@ export class SolicitudesApiService extends ApiService {
 
   cancelarSolicitudSoporte(body: CancelacionSolicitudSoporte): Promise<unknown> {
     return this.post(`${this.baseUrl}/cancelar-solicitud-soporte`, body);
+  }
+
+  /**
+   * A picture of a support request (1: the one sent with it, 2: the one sent with its background),
+   * fetched with the token like every signed-in call: an image view never gets the bare address.
+   */
+  getAdjuntoSoporte(amsoNcorr: Codigo, cual: 1 | 2): Promise<Blob> {
+    const path = cual === 1 ? 'solicitud-soporte-adjunto' : 'solicitud-soporte-adjunto2';
+    return this.send<Blob>({ method: 'GET', url: `${this.baseUrl}/${path}/${seg(amsoNcorr)}`, headers: {}, responseType: 'blob' }, true);
   }
 }

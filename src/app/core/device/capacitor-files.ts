@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { FilesPort } from './files.port';
 
 async function toBase64(bytes: Blob): Promise<string> {
@@ -15,9 +14,8 @@ async function toBase64(bytes: Blob): Promise<string> {
 export class CapacitorFiles extends FilesPort {
   async write(bytes: Blob, fileName: string): Promise<string> {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    // Android keeps downloads at the root of the external storage; iOS in the app's cache.
-    const directory = Capacitor.getPlatform() === 'android' ? Directory.ExternalStorage : Directory.Cache;
-    const result = await Filesystem.writeFile({ path: fileName, data: await toBase64(bytes), directory, recursive: true });
+    // The app's own cache folder on every platform: documents of the person never land in shared storage.
+    const result = await Filesystem.writeFile({ path: fileName, data: await toBase64(bytes), directory: Directory.Cache, recursive: true });
     return result.uri;
   }
 

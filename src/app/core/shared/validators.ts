@@ -29,3 +29,14 @@ export const telefonoValidator: ValidatorFn = (control: AbstractControl): Valida
   if (value === null || value === undefined || value === '') return null;
   return TELEFONO.test(String(value)) ? null : { telefono: true };
 };
+
+/**
+ * The strict address rule of the certificate and receipt e-mails: lower-case letters, digits and
+ * "_" in dot-separated groups, "@", lower-case domain labels with digits and "-", and a last label
+ * of 2 to 4 lower-case letters. The text is tested as typed: capitals, "+" and blanks fail.
+ */
+const CORREO_ESTRICTO = /^[a-z0-9_]+(\.[a-z0-9_]+)*@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,4}$/;
+
+export function esCorreoEstricto(text: string | null | undefined): boolean {
+  return typeof text === 'string' && CORREO_ESTRICTO.test(text);
+}

@@ -9,9 +9,13 @@ export const INICIO_ROUTES: Routes = [
   paginaPendiente('perfil', 'Perfil'),
   { path: 'seccion/:seccCcod', loadChildren: () => import('../seccion/seccion.routes').then((m) => m.SECCION_ROUTES) },
   { path: 'velnormail', loadChildren: () => import('../../messaging/routes').then((m) => m.VELNORMAIL_ROUTES) },
-  paginaPendiente('certificados', 'Certificados'),
   { path: 'microsoft-teams', loadChildren: () => import('../../messaging/routes').then((m) => m.MICROSOFT_TEAMS_ROUTES) },
   { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.ALUMNO_NOTIFICACIONES_ROUTES) },
+  {
+    path: 'certificados',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/certificados/certificados.routes').then((m) => m.CERTIFICADOS_ROUTES),
+  },
   {
     path: 'malla-curricular',
     canActivate: [roleGuard],
@@ -20,11 +24,19 @@ export const INICIO_ROUTES: Routes = [
   { path: 'horario', canActivate: [roleGuard], loadChildren: () => import('../horario/horario.routes').then((m) => m.HORARIO_ROUTES) },
   paginaPendiente('credencial-virtual', 'Credencial Virtual'),
   paginaPendiente('seguro-accidentes', 'Seguro de Accidentes'),
-  paginaPendiente('solicitudes-academicas', 'Solicitudes'),
-  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
   {
     path: 'ofertas-practica',
     canActivate: [roleGuard],
     loadChildren: () => import('../../alumni/practica/practica.routes').then((m) => m.OFERTAS_PRACTICA_ROUTES),
+  },
+  {
+    path: 'solicitudes-academicas',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitudes-academicas/solicitudes-academicas.routes').then((m) => m.SOLICITUDES_ACADEMICAS_ROUTES),
+  },
+  {
+    path: 'solicitud-soporte',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitud-soporte/solicitud-soporte.routes').then((m) => m.SOLICITUD_SOPORTE_ROUTES),
   },
 ];

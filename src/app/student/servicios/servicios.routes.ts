@@ -14,7 +14,11 @@ export const SERVICIOS_ROUTES: Routes = [
     canActivate: [roleGuard],
     loadChildren: () => import('../buscador-docente/buscador-docente.routes').then((m) => m.BUSCADOR_DOCENTE_ROUTES),
   },
-  paginaPendiente('solicitudes-academicas', 'Solicitudes Académicas'),
+  {
+    path: 'solicitudes-academicas',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitudes-academicas/solicitudes-academicas.routes').then((m) => m.SOLICITUDES_ACADEMICAS_ROUTES),
+  },
   {
     path: 'director-carrera',
     canActivate: [roleGuard],
@@ -26,8 +30,16 @@ export const SERVICIOS_ROUTES: Routes = [
     canActivate: [roleGuard],
     loadChildren: () => import('../../alumni/practica/practica.routes').then((m) => m.OFERTAS_PRACTICA_ROUTES),
   },
-  paginaPendiente('certificados', 'Certificados'),
-  paginaPendiente('portal-pagos', 'Pago por Internet'),
+  {
+    path: 'certificados',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/certificados/certificados.routes').then((m) => m.CERTIFICADOS_ROUTES),
+  },
+  {
+    path: 'portal-pagos',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../affairs/portal-pagos/portal-pagos.routes').then((m) => m.PORTAL_PAGOS_ROUTES),
+  },
   { ...paginaPendiente('solicitud-estacionamiento', 'Solicitud de Estacionamiento'), resolve: { data: SolicitudEstacionamientoResolver } },
   {
     path: 'situaciones-pendientes',
@@ -39,6 +51,14 @@ export const SERVICIOS_ROUTES: Routes = [
     canActivate: [roleGuard],
     loadComponent: () => import('../../public/consulta-bip/alumno-consulta-bip.page').then((m) => m.AlumnoConsultaBipPage),
   },
-  paginaPendiente('mesa-servicios', 'Mesa de Servicios TI'),
-  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
+  {
+    path: 'mesa-servicios',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/mesa-servicios/mesa-servicios.routes').then((m) => m.MESA_SERVICIOS_ALUMNO_ROUTES),
+  },
+  {
+    path: 'solicitud-soporte',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitud-soporte/solicitud-soporte.routes').then((m) => m.SOLICITUD_SOPORTE_ROUTES),
+  },
 ];

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { roleGuard } from '../../core/guards/role.guard';
 import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { RUTA_SECCION } from '../curso/seccion.route';
 import { RUTA_TUTORIA } from '../tutoria/tutoria.route';
@@ -11,7 +12,11 @@ export const INICIO_ROUTES: Routes = [
   { path: 'velnormail', loadChildren: () => import('../../messaging/routes').then((m) => m.VELNORMAIL_ROUTES) },
   paginaPendiente('credencial-virtual', 'Credencial Virtual'),
   { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.DOCENTE_NOTIFICACIONES_ROUTES) },
-  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
+  {
+    path: 'solicitud-soporte',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitud-soporte/solicitud-soporte.routes').then((m) => m.SOLICITUD_SOPORTE_ROUTES),
+  },
   RUTA_TUTORIA,
   // Last: its three free segments would take any deeper address of the routes above.
   RUTA_SECCION,

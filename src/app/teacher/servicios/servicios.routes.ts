@@ -18,5 +18,9 @@ export const SERVICIOS_ROUTES: Routes = [
     loadChildren: () => import('../recuperacion/recuperacion.routes').then((m) => m.RECUPERACION_CLASES_ROUTES),
   },
   { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.DOCENTE_NOTIFICACIONES_ROUTES) },
-  paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
+  {
+    path: 'solicitud-soporte',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../requests/solicitud-soporte/solicitud-soporte.routes').then((m) => m.SOLICITUD_SOPORTE_ROUTES),
+  },
 ];

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { DetalleCompromiso } from '../../../core/api/records/portal-pagos';
+
+/** The breakdown of one commitment, as the portal read it. */
+@Component({
+  selector: 'app-modal-compromiso',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonNote],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>Detalle Compromiso</ion-title>
+        <ion-buttons slot="end"><ion-button (click)="cerrar()">Cerrar</ion-button></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (data) {
+        <ion-card>
+          <ion-card-header>
+            <ion-card-title>Institución - {{ data.institucion }}</ion-card-title>
+            @if (data.carrTdesc) {
+              <ion-card-subtitle>carrera - {{ data.carrTdesc }}</ion-card-subtitle>
+            }
+          </ion-card-header>
+        </ion-card>
+        <ion-list>
+          @for (fila of filas(); track $index) {
+            <ion-item>
+              <ion-label class="ion-text-wrap">{{ fila[0] }}</ion-label>
+              <ion-note slot="end">\${{ fila[1] }}</ion-note>
+            </ion-item>
+          }
+        </ion-list>
+      }
+    </ion-content>
+  `,
+  styles: `ion-note { font-size: 1rem; color: var(--ion-text-color, #000); }`,
+})
+export class ModalCompromisoPage {
+  private readonly modals = inject(ModalController);
+
+  @Input() data: DetalleCompromiso | null = null;
+
+  protected filas(): [string, string][] {
+    const d = this.data;
+    if (!d) return [];
+    return [
+      [d.concepto, d.monto],
+      ['Abonos', d.abonos],
+      ['Multas', d.multa],
+      ['Interés', d.interes],
+      ['Honorarios', d.honorario],
+      ['Reajustes', d.reajuste],
+      ['Descuentos', d.descuento],
+    ];
+  }
+
+  cerrar(): void {
+    void this.modals.dismiss();
+  }
+}

@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { shieldCheckmark } from 'ionicons/icons';
+import type { FormaPago, SolicitudPago } from '../../../core/api/records/portal-pagos';
+import { GlobalConfig } from '../../../core/config/global-config';
+import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { formaElegida, resolverImagen } from '../portal-pagos.rules';
+
+/** The payment method sheet: one logo per method; it closes with the chosen method and the order. */
+@Component({
+  selector: 'app-modal-confirmacion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary"><ion-title>Confirmación del Pago</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <form (submit)="$event.preventDefault(); procesar()">
+        <ion-list>
+          <ion-list-header><h2>Medios de Pago Disponibles</h2></ion-list-header>
+          <ion-radio-group [value]="tpaoOrder()" (ionChange)="tpaoOrder.set($event.detail.value)">
+            @for (f of formasPago; track $index) {
+              <ion-item class="forma">
+                @if (logo(f); as src) {
+                  <img slot="start" [src]="src" [alt]="'Medio de pago ' + ($index + 1)" />
+                } @else {
+                  <span slot="start" class="sin-logo">Medio de pago {{ $index + 1 }}</span>
+                }
+                <ion-radio slot="end" [value]="f.tpaoOrder" [attr.aria-label]="'Medio de pago ' + ($index + 1)"></ion-radio>
+              </ion-item>
+            }
+          </ion-radio-group>
+        </ion-list>
+        <div class="ion-padding">
+          <ion-button type="submit" expand="block" color="success" class="pagar" [disabled]="tpaoOrder() === null">
+            <ion-icon slot="start" name="shield-checkmark" aria-hidden="true"></ion-icon>
+            Pagar -&nbsp;<strong>$ {{ montoCarro }}</strong>
+          </ion-button>
+        </div>
+      </form>
+    </ion-content>
+  `,
+  styles: `
+    ion-list-header h2 { font-size: 1rem; font-weight: 600; margin: 8px 0 0; }
+    .forma { --min-height: 56px; }
+    .forma img { max-height: 35px; width: auto; display: block; margin: 10px 0; }
+    .sin-logo { font-size: 0.95rem; }
+    .pagar { min-height: 48px; }
+  `,
+})
+export class ModalConfirmacionComponent {
+  private readonly modals = inject(ModalController);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly config = inject(GlobalConfig);
+
+  @Input() formasPago: FormaPago[] = [];
+  @Input() pagoId: SolicitudPago['paonNcorr'] | null = null;
+  @Input() montoCarro = '0';
+
+  /** The `pagoForm` of the sheet: its one required choice. */
+  readonly tpaoOrder = signal<FormaPago['tpaoOrder'] | null>(null);
+
+  protected logo(forma: FormaPago): string | null {
+    return resolverImagen(forma.tpaoOrder, this.config.Environment);
+  }
+
+  procesar(): void {
+    const forma = formaElegida(this.formasPago, this.tpaoOrder());
+    if (!forma) {
+      this.snackbar.showToast('Debe elegir una forma de pago.', 3000, 'dark');
+      return;
+    }
+    void this.modals.dismiss({ tpaoCcod: forma.tpaoCcod, paonNcorr: this.pagoId ?? '' } satisfies SolicitudPago);
+  }
+}
+
+addIcons({ shieldCheckmark });

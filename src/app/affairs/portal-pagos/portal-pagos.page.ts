@@ -1,0 +1,248 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { card, chevronForward, informationCircleOutline } from 'ionicons/icons';
+import { PortalPagosApiService } from '../../core/api/portal-pagos-api.service';
+import type { CompromisoPago, FormaPago, SolicitudPago } from '../../core/api/records/portal-pagos';
+import { isApiError } from '../../core/api/transport';
+import { GlobalConfig } from '../../core/config/global-config';
+import { StatusBarPort } from '../../core/device/status-bar.port';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { UtilsService } from '../../core/shared/utils.service';
+import { ModalCompromisoPage } from './modal-compromiso/modal-compromiso.page';
+import { ModalConfirmacionComponent } from './modal-confirmacion/modal-confirmacion.component';
+import { ModalExitoPage } from './resultado/modal-exito.page';
+import { ModalFracasoPage } from './resultado/modal-fracaso.page';
+import { conMarca, conMarcas, esUno, limpiarMonto, resultadoRetorno } from './portal-pagos.rules';
+
+/** How long builds other than production wait before asking how the payment ended. */
+export const ESPERA_PAGO_PRUEBA_MS = 30_000;
+
+/**
+ * Pending commitments with the cart kept on the back end, the payment method sheet and the outside
+ * payment page, whose return address reports the outcome.
+ */
+@Component({
+  selector: 'app-portal-pagos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonSpinner,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonCheckbox,
+    IonIcon,
+    IonFooter,
+  ],
+  templateUrl: './portal-pagos.page.html',
+  styleUrl: './portal-pagos.page.scss',
+})
+export class PortalPagosPage {
+  private readonly api = inject(PortalPagosApiService);
+  private readonly config = inject(GlobalConfig);
+  private readonly utils = inject(UtilsService);
+  private readonly statusBar = inject(StatusBarPort);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+
+  readonly compromisos = signal<CompromisoPago[] | null>(null);
+  readonly pagoId = signal<SolicitudPago['paonNcorr'] | null>(null);
+  readonly montoCarro = signal('0');
+  readonly formasPago = signal<FormaPago[]>([]);
+  readonly hideLoadingSpinner = signal(false);
+
+  /** The area the page was opened in: its services page is the way back, whatever the person's roles. */
+  protected readonly area = this.router.url.startsWith('/exalumno') ? 'exalumno' : 'alumno';
+  protected readonly backHref = `/${this.area}/servicios`;
+  protected readonly esUno = esUno;
+
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(this.timer);
+    });
+    void this.cargar().finally(() => this.api.marcarVista(this.area === 'exalumno' ? 'APP_EXA_PORTAL_PAGOS' : 'APP_ALU_PORTAL_PAGOS'));
+  }
+
+  async cargar(silencioso = false): Promise<void> {
+    try {
+      const reply = await this.api.getPrincipal();
+      if (this.destroyed) return;
+      this.compromisos.set(conMarcas(reply?.compromisos));
+      this.pagoId.set(reply?.pagoId ?? null);
+      this.montoCarro.set(limpiarMonto(reply?.montoCarro));
+      this.formasPago.set(Array.isArray(reply?.formasPago) ? reply.formasPago : []);
+    } catch (err) {
+      if (!silencioso || (isApiError(err) && err.status === 401)) this.errors.handle(err);
+    } finally {
+      this.hideLoadingSpinner.set(true);
+    }
+  }
+
+  /** A tap on the row's texts flips its tick. */
+  protected alternar(fila: CompromisoPago): void {
+    void this.procesarCompromiso(fila, !fila.checked);
+  }
+
+  async procesarCompromiso(fila: CompromisoPago, checked: boolean): Promise<void> {
+    const lista = this.compromisos();
+    if (!lista || fila.checked === checked) return;
+    const marcada = conMarca(lista, fila, checked);
+    this.compromisos.set(marcada);
+    const overlay = await this.loadings.create({ message: 'Procesando...' });
+    await overlay.present();
+    const body = { paonNcorr: this.pagoId() ?? '', dpaoNcorr: fila.dpaoNcorr };
+    try {
+      const reply = checked ? await this.api.agregarCarro(body) : await this.api.eliminarCarro(body);
+      if (reply?.success) {
+        this.montoCarro.set(limpiarMonto(reply.message));
+      } else {
+        if (reply?.message) this.snackbar.showToast(reply.message, 5000, 'danger');
+        this.compromisos.set(conMarcas(reply?.compromisos));
+      }
+    } catch (err) {
+      // The tick goes back to what the cart held, then the cart is read again in case the change did land.
+      const actual = this.compromisos();
+      if (actual) this.compromisos.set(actual.map((c) => (c.dpaoNcorr === fila.dpaoNcorr ? { ...c, checked: !checked } : c)));
+      this.errors.handle(err);
+      if (!(isApiError(err) && err.status === 401)) void this.cargar(true);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  async detalleCompromiso(fila: CompromisoPago): Promise<void> {
+    const overlay = await this.loadings.create({ message: 'Cargando...' });
+    await overlay.present();
+    try {
+      const detalle = await this.api.getDetalleCompromiso({ dpaoNcorr: fila.dpaoNcorr });
+      const data = { ...detalle, institucion: fila.institucion, carrTdesc: fila.carrera };
+      const modal = await this.modals.create({ component: ModalCompromisoPage, componentProps: { data }, breakpoints: [0, 1], initialBreakpoint: 1 });
+      await overlay.dismiss().catch(() => undefined);
+      await modal.present();
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  async confirmarPagar(): Promise<void> {
+    const modal = await this.modals.create({
+      component: ModalConfirmacionComponent,
+      componentProps: { formasPago: this.formasPago(), pagoId: this.pagoId(), montoCarro: this.montoCarro() },
+      breakpoints: [0, 0.55, 1],
+      initialBreakpoint: 0.55,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<SolicitudPago>();
+    if (data) await this.solicitarPago(data);
+  }
+
+  async solicitarPago(solicitud: SolicitudPago): Promise<void> {
+    const overlay = await this.loadings.create({ message: 'Procesando...' });
+    await overlay.present();
+    try {
+      const direccion = await this.api.solicitarPago(solicitud);
+      if (String(solicitud.tpaoCcod).trim() === '12') {
+        await this.utils.openLink(direccion);
+        void this.cargar();
+      } else if (this.config.Integration) {
+        await this.utils.openLink(direccion);
+        void this.cargar();
+        clearTimeout(this.timer);
+        this.timer = setTimeout(() => {
+          if (this.destroyed) return;
+          void (window.confirm('¿Pago cancelado?') ? this.pagoExito(solicitud) : this.pagoFracaso(solicitud));
+        }, ESPERA_PAGO_PRUEBA_MS);
+      } else {
+        this.pagarEnNavegador(direccion, solicitud);
+      }
+    } catch (err) {
+      this.errors.handle(err);
+      if (!(isApiError(err) && err.status === 401)) void this.cargar();
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  private pagarEnNavegador(direccion: string, solicitud: SolicitudPago): void {
+    const ventana = this.utils.openInAppLink(direccion, { toolbarBottom: true, closeCaption: 'Cerrar', showAddressBar: false });
+    if (!ventana) return;
+    const retorno = this.config.Links['pagoRetorno'] ?? '';
+    const base = new URL(this.config.Api || '/', document.baseURI).href;
+    ventana.onPageLoaded((url) => {
+      const resultado = resultadoRetorno(url, retorno, base);
+      if (!resultado) return;
+      ventana.close();
+      if (resultado === 'success') void this.pagoExito(solicitud);
+      else if (resultado === 'error') void this.pagoFracaso(solicitud);
+    });
+    ventana.onExit(() => {
+      if (this.destroyed) return;
+      void this.cargar();
+      setTimeout(() => void this.statusBar.setLightContent().catch(() => undefined), 1000);
+    });
+  }
+
+  async pagoExito(solicitud: SolicitudPago): Promise<void> {
+    const { data } = await this.abrirResultado(ModalExitoPage, solicitud);
+    // The back end did not confirm the payment: the attempt is shown as failed.
+    if (data === 'no-confirmado' && !this.destroyed) await this.pagoFracaso(solicitud);
+  }
+
+  async pagoFracaso(solicitud: SolicitudPago): Promise<void> {
+    await this.abrirResultado(ModalFracasoPage, solicitud);
+  }
+
+  private async abrirResultado(component: typeof ModalExitoPage | typeof ModalFracasoPage, solicitud: SolicitudPago) {
+    const modal = await this.modals.create({
+      component,
+      componentProps: { tpaoCcod: solicitud.tpaoCcod, paonNcorr: solicitud.paonNcorr },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
+    const result = await modal.onWillDismiss<string>();
+    if (!this.destroyed) void this.cargar();
+    return result;
+  }
+}
+
+addIcons({ card, chevronForward, informationCircleOutline });

@@ -1,0 +1,290 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { documentTextOutline, refresh, search } from 'ionicons/icons';
+import { CertificadosApiService } from '../../core/api/certificados-api.service';
+import type {
+  CarreraCertificados,
+  CertificadoDisponible,
+  CertificadoSolicitado,
+  GrupoCertificados,
+} from '../../core/api/records/certificados';
+import { isApiError } from '../../core/api/transport';
+import { DebugLog } from '../../core/config/debug-log';
+import { GlobalConfig } from '../../core/config/global-config';
+import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { AuthService } from '../../core/session/auth.service';
+import { abrirPdf } from '../../core/shared/pdf';
+import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
+import { UtilsService } from '../../core/shared/utils.service';
+import { pedirCorreo } from '../../core/shared/pedir-correo';
+import { accionesDe, descargaDe, exAlumnoDe, rutaAnterior } from './certificados.rules';
+import { ModalSolicitudPage } from './modal-solicitud/modal-solicitud.page';
+
+/**
+ * Certificates of students and alumni: the catalogue of the chosen programme, the request sheet, and
+ * the requested certificates with their download, e-mail and deletion.
+ */
+@Component({
+  selector: 'app-certificados',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonSkeletonText,
+    TitleCasePipe,
+  ],
+  templateUrl: './certificados.page.html',
+  styleUrl: './certificados.page.scss',
+})
+export class CertificadosPage {
+  private readonly api = inject(CertificadosApiService);
+  private readonly auth = inject(AuthService);
+  private readonly config = inject(GlobalConfig);
+  private readonly utils = inject(UtilsService);
+  private readonly log = inject(DebugLog);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+
+  readonly carreras = signal<CarreraCertificados[]>([]);
+  readonly carrera = signal<CarreraCertificados | null>(null);
+  readonly directos = signal<CertificadoDisponible[]>([]);
+  readonly disponibles = signal<GrupoCertificados[]>([]);
+  readonly historial = signal<CertificadoSolicitado[] | null>(null);
+  readonly activeTab = signal(0);
+  readonly mostrarData = signal(false);
+  /** The first load failed: the page offers to try again. */
+  readonly fallo = signal(false);
+
+  readonly seleccion = computed(() => this.carreras().indexOf(this.carrera() as CarreraCertificados));
+  protected readonly mensajeFallo = MENSAJE_SERVICIO;
+  protected readonly backPath = rutaAnterior(this.router.url);
+
+  /** Only the reply of the last catalogue load started is shown. */
+  private cargaActual = 0;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void this.cargar();
+    this.api.marcarVista(this.esExalumno === 1 ? 'APP_EXA_CERTIFICADOS' : 'APP_ALU_CERTIFICADOS');
+  }
+
+  get esExalumno(): 0 | 1 {
+    return exAlumnoDe(this.auth.getAuth());
+  }
+
+  async cargar(): Promise<void> {
+    const carga = ++this.cargaActual;
+    this.fallo.set(false);
+    this.mostrarData.set(false);
+    try {
+      const reply = await this.api.getPrincipal({ exAlumno: this.esExalumno });
+      if (this.destroyed || carga !== this.cargaActual) return;
+      const carreras = Array.isArray(reply?.carreras) ? reply.carreras : [];
+      this.carreras.set(carreras);
+      this.carrera.set(carreras[0] ?? null);
+      this.directos.set(Array.isArray(reply?.directos) ? reply.directos : []);
+      this.disponibles.set(Array.isArray(reply?.disponibles) ? reply.disponibles : []);
+      this.historial.set(Array.isArray(reply?.historial) ? reply.historial : []);
+    } catch (err) {
+      if (carga !== this.cargaActual) return;
+      if (isApiError(err) && err.status === 401) this.errors.handle(err);
+      else this.fallo.set(true);
+    } finally {
+      if (carga === this.cargaActual) this.mostrarData.set(true);
+    }
+  }
+
+  protected elegirCarrera(value: unknown): void {
+    const picked = this.carreras()[Number(value)];
+    if (!picked || picked === this.carrera()) return;
+    this.carrera.set(picked);
+    void this.cargarCertificados();
+  }
+
+  async cargarCertificados(): Promise<void> {
+    const carrera = this.carrera();
+    if (!carrera) return;
+    const carga = ++this.cargaActual;
+    this.mostrarData.set(false);
+    try {
+      const reply = await this.api.getCertificados({ exAlumno: this.esExalumno, espeCcod: carrera.espeCcod });
+      if (this.destroyed || carga !== this.cargaActual) return;
+      this.directos.set(Array.isArray(reply?.directos) ? reply.directos : []);
+      this.disponibles.set(Array.isArray(reply?.disponibles) ? reply.disponibles : []);
+    } catch (err) {
+      this.log.log('catálogo no cargado', isApiError(err) ? err.status : '');
+    } finally {
+      if (carga === this.cargaActual) this.mostrarData.set(true);
+    }
+  }
+
+  tabsChanged(value: unknown): void {
+    this.activeTab.set(String(value) === '0' ? 0 : 1);
+  }
+
+  async solicitar(entrada: CertificadoDisponible): Promise<void> {
+    const carrera = this.carrera();
+    if (!carrera) {
+      // A request is made for a programme; without one there is nothing to ask for.
+      this.snackbar.showToast('No hay un programa para solicitar este certificado.', 3000, 'dark');
+      return;
+    }
+    entrada.espeCcod = carrera.espeCcod;
+    entrada.planCcod = carrera.planCcod;
+    const modal = await this.modals.create({
+      component: ModalSolicitudPage,
+      componentProps: { data: entrada },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
+  }
+
+  async detalleCertificado(fila: CertificadoSolicitado): Promise<void> {
+    if (!fila.accion) {
+      const overlay = await this.loadings.create({ message: 'Cargando...' });
+      await overlay.present();
+      try {
+        const accion = await this.api.getDetalleCertificado({ resoNcorr: fila.resoNcorr });
+        if (accion) fila.accion = accion;
+      } catch (err) {
+        this.errors.handle(err);
+      } finally {
+        await overlay.dismiss().catch(() => undefined);
+      }
+    }
+    const accion = fila.accion;
+    if (!accion) return;
+    const { direccion, descargar, eliminar } = accionesDe(accion);
+    const buttons: { text: string; role?: string; handler?: () => void }[] = [];
+    if (descargar && direccion) {
+      buttons.push({ text: 'Descargar', handler: () => void this.descargar(direccion, fila.tdetCcod) });
+      buttons.push({ text: 'Enviar por Correo', handler: () => void this.confimarCorreo(direccion, fila.tdetCcod) });
+    }
+    if (eliminar) buttons.push({ text: 'Eliminar', handler: () => void this.confirmarEliminar(fila.resoNcorr) });
+    if (buttons.length === 0) {
+      this.snackbar.showToast('Certificado no disponible.', 3000, 'dark');
+      return;
+    }
+    buttons.push({ text: 'Salir', role: 'destructive' });
+    const sheet = await this.sheets.create({ header: `Estado de Pago: ${accion.estadoPago ?? ''}`, buttons });
+    await sheet.present();
+  }
+
+  async descargar(direccion: string, tdetCcod: CertificadoSolicitado['tdetCcod']): Promise<void> {
+    const overlay = await this.loadings.create({ message: 'Descargando...' });
+    await overlay.present();
+    try {
+      const bytes = await this.api.descargarCertificado(descargaDe(direccion, this.leer, tdetCcod));
+      await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'certificado.pdf');
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  async confimarCorreo(direccion: string, tdetCcod: CertificadoSolicitado['tdetCcod']): Promise<void> {
+    const correo = await pedirCorreo(this.alerts, this.snackbar, {
+      vacio: 'Debe ingresar un correo',
+      invalido: 'Debe ingresar un correo válido',
+      color: 'dark',
+    });
+    if (correo) await this.correo(direccion, tdetCcod, correo);
+  }
+
+  async correo(direccion: string, tdetCcod: CertificadoSolicitado['tdetCcod'], correo: string): Promise<void> {
+    const overlay = await this.loadings.create({ message: 'Procesando...' });
+    await overlay.present();
+    try {
+      await this.api.enviarCorreo({ ...descargaDe(direccion, this.leer, tdetCcod), correo });
+      this.snackbar.showToast('Su solicitud está siendo procesada. En breve llegará el certificado al correo indicado.', 3000, 'success');
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  async confirmarEliminar(resoNcorr: CertificadoSolicitado['resoNcorr']): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Eliminar Solicitud',
+      message: '¿Esta seguro que desea eliminar la solicitud seleccionada?',
+      cssClass: 'alerta-peligro',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Continuar', role: 'destructive', handler: () => void this.eliminar(resoNcorr) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async eliminar(resoNcorr: CertificadoSolicitado['resoNcorr']): Promise<void> {
+    const overlay = await this.loadings.create({ message: 'Procesando...' });
+    await overlay.present();
+    try {
+      const lista = await this.api.eliminarCertificado({ resoNcorr });
+      this.historial.set(Array.isArray(lista) ? lista : []);
+      this.snackbar.showToast('El certificado solicitado ha sido eliminado correctamente.', 3000, 'success');
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  private readonly leer = (name: string, address: string) => this.utils.getUrlParams(name, address);
+}
+
+addIcons({ documentTextOutline, search, refresh });

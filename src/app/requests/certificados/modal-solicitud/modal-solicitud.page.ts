@@ -1,0 +1,178 @@
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons';
+import { CertificadosApiService } from '../../../core/api/certificados-api.service';
+import type { CertificadoDisponible, ResolucionCertificado } from '../../../core/api/records/certificados';
+import { DebugLog } from '../../../core/config/debug-log';
+import { GlobalConfig } from '../../../core/config/global-config';
+import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { AuthService } from '../../../core/session/auth.service';
+import { abrirPdf } from '../../../core/shared/pdf';
+import { UtilsService } from '../../../core/shared/utils.service';
+import { descargaDe, direccionDeFragmento, exAlumnoDe } from '../certificados.rules';
+import { PIES, PIE_LIBRE, cuerpoSolicitud, erroresInstitucion, textoConfirmacion, vistaResultado } from './modal-solicitud.rules';
+
+/** The request of one certificate: footer, cost confirmation and the result with its next step. */
+@Component({
+  selector: 'app-modal-solicitud',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonInput,
+    IonIcon,
+  ],
+  templateUrl: './modal-solicitud.page.html',
+  styleUrl: './modal-solicitud.page.scss',
+})
+export class ModalSolicitudPage {
+  private readonly api = inject(CertificadosApiService);
+  private readonly auth = inject(AuthService);
+  private readonly config = inject(GlobalConfig);
+  private readonly utils = inject(UtilsService);
+  private readonly log = inject(DebugLog);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  /** The catalogue entry, with the chosen programme's `espeCcod` and `planCcod`; the reply is merged into it. */
+  @Input() data!: CertificadoDisponible & Partial<ResolucionCertificado>;
+
+  readonly certificadoForm = new FormGroup({
+    ceppCcod: new FormControl<string>(PIE_LIBRE, { nonNullable: true }),
+    resoTdetalle: new FormControl<string>('', { nonNullable: true }),
+  });
+  protected readonly pies = PIES;
+  protected readonly pie = signal<string>(PIE_LIBRE);
+  protected readonly nombre = signal('');
+  protected readonly errores = computed(() => erroresInstitucion(this.pie(), this.nombre()));
+  readonly mostrarResolucion = signal(false);
+  protected readonly vista = signal<ReturnType<typeof vistaResultado>>(null);
+  protected readonly titulo = signal('');
+
+  get tipo(): FormControl<string> {
+    return this.certificadoForm.controls.ceppCcod;
+  }
+
+  get detalle(): FormControl<string> {
+    return this.certificadoForm.controls.resoTdetalle;
+  }
+
+  protected cambiarPie(valor: unknown): void {
+    const pie = String(valor);
+    this.tipo.setValue(pie);
+    this.detalle.setValue('');
+    this.pie.set(pie);
+    this.nombre.set('');
+  }
+
+  protected escribirNombre(valor: string | null | undefined): void {
+    this.detalle.setValue(valor ?? '');
+    this.nombre.set(valor ?? '');
+  }
+
+  async solicitar(): Promise<void> {
+    if (this.errores().length > 0) return;
+    const body = cuerpoSolicitud(this.tipo.value, this.detalle.value, this.data);
+    if (!(await this.confirmarSolicitud(textoConfirmacion(this.data.tdetMonto)))) return;
+    const overlay = await this.loadings.create({ message: 'Procesando solicitud...' });
+    await overlay.present();
+    try {
+      const reply = await this.api.solicitarCertificado(body);
+      Object.assign(this.data, reply ?? {});
+      this.titulo.set(String(this.data.tdetTdesc ?? ''));
+      this.vista.set(
+        vistaResultado(this.data.cemeTtipo, this.data, {
+          correo: this.config.Links['mesaAyudaCorreo'] ?? '',
+          telefono: this.config.Links['mesaAyudaTelefonoTexto'] ?? '',
+        }),
+      );
+      this.mostrarResolucion.set(true);
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  async confirmarSolicitud(texto: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: 'Solicitud de Certificado',
+      message: texto,
+      cssClass: 'alerta-peligro',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Continuar', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  async descargar(): Promise<void> {
+    const overlay = await this.loadings.create({ message: 'Descargando...' });
+    await overlay.present();
+    try {
+      const direccion = direccionDeFragmento(this.data.url) ?? '';
+      const bytes = await this.api.descargarCertificado(descargaDe(direccion, (n, a) => this.utils.getUrlParams(n, a)));
+      await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'certificado.pdf');
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  async portalPagos(): Promise<void> {
+    await this.modals.dismiss().catch(() => undefined);
+    const area = exAlumnoDe(this.auth.getAuth()) === 1 ? 'exalumno' : 'alumno';
+    await this.nav.navigateForward(`/${area}/servicios/portal-pagos`, { replaceUrl: true });
+  }
+
+  cerrar(): void {
+    void this.modals.dismiss().catch(() => undefined);
+  }
+}
+
+addIcons({ checkmarkCircle, closeCircleOutline, timeOutline });

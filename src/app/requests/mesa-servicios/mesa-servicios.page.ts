@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { call, logoWhatsapp, mail } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import type { ConfiguracionSede } from '../../core/api/records/comun';
+import { GlobalConfig } from '../../core/config/global-config';
+import { ProfileService } from '../../core/storage/profile.service';
+import { UtilsService } from '../../core/shared/utils.service';
+import { direccionChat, mostrarWhatsApp } from './mesa-servicios.rules';
+
+const TEMPLATE = `
+  <ion-header>
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start"><ion-back-button text="Servicios" [defaultHref]="backHref"></ion-back-button></ion-buttons>
+      <ion-title>Mesa de Servicios TI</ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content>
+    <ion-card><ion-card-header><ion-card-title>Mesa de Servicios TI</ion-card-title></ion-card-header></ion-card>
+    <ion-list class="contactos">
+      <ion-item class="telefono" [href]="'tel:' + telefono" [detail]="false" role="button">
+        <ion-icon slot="start" name="call" aria-hidden="true"></ion-icon>
+        <ion-label>{{ telefonoTexto }}</ion-label>
+      </ion-item>
+      @if (mostrarWhatsApp) {
+        <ion-item class="whatsapp" button [detail]="false" aria-label="Contactar por Whatsapp" (click)="whatsapp()">
+          <ion-icon slot="start" name="logo-whatsapp" aria-hidden="true"></ion-icon>
+          <ion-label>WhatsApp</ion-label>
+        </ion-item>
+      }
+      <ion-item class="correo" [href]="'mailto:' + correo" [detail]="false">
+        <ion-icon slot="start" name="mail" aria-hidden="true"></ion-icon>
+        <ion-label>{{ correo }}</ion-label>
+      </ion-item>
+    </ion-list>
+  </ion-content>
+`;
+const IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonIcon, IonLabel];
+
+/** The contacts of the IT help desk, the same for both twins. */
+@Directive()
+abstract class MesaServicios {
+  protected readonly config = inject(GlobalConfig);
+  protected readonly utils = inject(UtilsService);
+  readonly telefono = this.config.Links['mesaAyudaTelefono'] ?? '';
+  readonly telefonoTexto = this.config.Links['mesaAyudaTelefonoTexto'] ?? this.telefono;
+  readonly correo = this.config.Links['mesaAyudaCorreo'] ?? '';
+  abstract readonly backHref: string;
+  mostrarWhatsApp = false;
+
+  constructor() {
+    addIcons({ call, logoWhatsapp, mail });
+  }
+
+  whatsapp(): void {
+    void this.utils.openLink(direccionChat(this.config.Links['mesaAyudaChat'] ?? '', this.config.Links['mesaAyudaWhatsapp'] ?? ''));
+  }
+}
+
+@Component({ selector: 'app-mesa-servicios', changeDetection: ChangeDetectionStrategy.OnPush, imports: IMPORTS, template: TEMPLATE })
+export class AlumnoMesaServiciosPage extends MesaServicios {
+  private readonly api = inject(AlumnoApiService);
+  private readonly profile = inject(ProfileService);
+  readonly backHref = '/alumno/servicios';
+
+  constructor() {
+    super();
+    const servicios = this.profile.getStorage<ConfiguracionSede>('status')?.servicios as Record<string, unknown> | undefined;
+    if (servicios) {
+      const principal = this.profile.getStorage<{ programas?: { sedeCcod?: unknown }[]; programaIndex?: number }>('principal');
+      const sede = principal?.programas?.[principal.programaIndex ?? 0]?.sedeCcod;
+      this.mostrarWhatsApp = mostrarWhatsApp(servicios['whatsapp'], sede);
+    }
+    this.api.marcarVista('APP_ALU_MESA_SERVICIO');
+  }
+
+  override whatsapp(): void {
+    super.whatsapp();
+    this.api.marcarVista('APP_ALU_WSP');
+  }
+}
+
+@Component({ selector: 'app-mesa-servicios', changeDetection: ChangeDetectionStrategy.OnPush, imports: IMPORTS, template: TEMPLATE })
+export class ExalumnoMesaServiciosPage extends MesaServicios {
+  readonly backHref = '/exalumno/servicios';
+}

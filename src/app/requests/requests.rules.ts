@@ -1,0 +1,27 @@
+import type { Rol } from '../core/session/models';
+
+/** The role area a page was opened in, read from its address: the role in use. */
+export function areaDeUrl(url: string): Rol | null {
+  const first = url.split(/[?#]/)[0].split('/').filter(Boolean)[0];
+  return first === 'alumno' || first === 'docente' || first === 'exalumno' ? first : null;
+}
+
+/** The address without the segment `palabra` and what follows it ("/alumno/inicio/x/y", "x" → "/alumno/inicio"). */
+export function rutaSin(url: string, palabra: string): string {
+  const parts = url.split(/[?#]/)[0].split('/');
+  const i = parts.indexOf(palabra);
+  return i > 0 ? parts.slice(0, i).join('/') : parts.join('/');
+}
+
+/** The text of a back-end HTML fragment, read inertly: nothing in it loads or runs. */
+export function textoPlano(html: string | null | undefined): string {
+  if (!html) return '';
+  return new DOMParser().parseFromString(String(html), 'text/html').body.textContent ?? '';
+}
+
+/** The address of the link tapped inside back-end HTML, or null when the tap was not on a link. */
+export function enlaceTocado(event: Event): string | null {
+  const target = event.target as Element | null;
+  const anchor = target?.closest?.('a[href]');
+  return anchor ? anchor.getAttribute('href') : null;
+}

@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SolicitudSoporte } from '../../../core/api/records/soporte';
+import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
+import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { rutaSin } from '../../requests.rules';
+import { MOTIVOS_CANCELACION } from '../soporte.rules';
+
+/** The cancellation of one IT support request, with one of three fixed reasons. */
+@Component({
+  selector: 'app-cancelar-solicitud',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonListHeader, IonItem, IonRadioGroup, IonRadio],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button text="Volver"></ion-back-button></ion-buttons>
+        <ion-title>Cancelar Solicitud</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-card>
+        <ion-card-header><ion-card-title>Cancelar Solicitud #{{ solicitud?.amsoNcorr }}</ion-card-title></ion-card-header>
+        <ion-card-content>
+          <ul class="indicaciones">
+            <li>Para cancelar la solicitud de sporte de sistemas debe ingresar un motivo de cancelación.</li>
+            <li>El ADR de la sede será informado del motivo de la cancelación.</li>
+          </ul>
+        </ion-card-content>
+      </ion-card>
+      <form novalidate (submit)="$event.preventDefault(); cancelar()">
+        <ion-list>
+          <ion-list-header><h2>Seleccione motivo de cancelación</h2></ion-list-header>
+          <ion-radio-group [value]="motivo()" (ionChange)="motivo.set($event.detail.value); tocado.set(true)">
+            @for (m of motivos; track m) {
+              <ion-item>
+                <ion-radio [value]="m" labelPlacement="end" justify="start">{{ m }}</ion-radio>
+              </ion-item>
+            }
+          </ion-radio-group>
+          @if ((tocado() || enviado()) && !motivo()) {
+            <p class="error">Este campo es obligatorio</p>
+          }
+        </ion-list>
+        <div class="ion-padding">
+          <ion-button type="submit" expand="block" color="danger" class="enviar">Cancelar Solicitud</ion-button>
+        </div>
+      </form>
+    </ion-content>
+  `,
+  styleUrl: '../soporte.scss',
+})
+export class CancelarSolicitudPage {
+  private readonly api = inject(SolicitudesApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly loadings = inject(LoadingController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly solicitud = this.api.getStorage<SolicitudSoporte>('detalleSolicitudSoporte');
+  protected readonly motivos = MOTIVOS_CANCELACION;
+  readonly motivo = signal<string | null>(null);
+  readonly tocado = signal(false);
+  readonly enviado = signal(false);
+
+  async cancelar(): Promise<void> {
+    this.enviado.set(true);
+    const motivo = this.motivo();
+    if (!motivo || !this.solicitud) return;
+    const lista = rutaSin(this.router.url, 'detalle-solicitud');
+    const overlay = await this.loadings.create({ message: 'Procesando...' });
+    await overlay.present();
+    try {
+      await this.api.cancelarSolicitudSoporte({ amsoNcorr: this.solicitud.amsoNcorr, amsoTcancelacion: motivo });
+      void this.nav.navigateBack(lista, { replaceUrl: true });
+      this.snackbar.showToast('La solicitud ha sido cancelada.', 3000, 'success');
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,141 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { alertCircle, checkmarkCircle, closeCircleOutline, imageOutline, timeOutline } from 'ionicons/icons';
+import type { SolicitudSoporte } from '../../../core/api/records/soporte';
+import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
+import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { rutaSin } from '../../requests.rules';
+import { DescripcionFotoComponent } from '../descripcion-foto.component';
+import { erroresDescripcion, estadoSoporte, numeroEstado } from '../soporte.rules';
+
+/** One IT support request: its state, attachments, the background asked for and the way to cancel it. */
+@Component({
+  selector: 'app-detalle-solicitud',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonSpinner,
+    DescripcionFotoComponent,
+  ],
+  templateUrl: './detalle-solicitud.page.html',
+  styleUrl: '../soporte.scss',
+})
+export class SoporteDetalleSolicitudPage {
+  private readonly api = inject(SolicitudesApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  private readonly url = this.router.url.split(/[?#]/)[0];
+  readonly backPath = rutaSin(this.url, 'detalle-solicitud');
+  readonly solicitud = this.api.getStorage<SolicitudSoporte>('detalleSolicitudSoporte');
+  readonly estado = numeroEstado(this.solicitud?.amsoNestado);
+  readonly estadoSolicitud = estadoSoporte(this.solicitud?.amsoNestado);
+  readonly conAntecedentes = this.solicitud?.amsoTobservacion2 !== undefined && this.solicitud?.amsoTobservacion2 !== null;
+
+  /** The pictures, fetched with the token and shown from memory; "error" when one cannot be had. */
+  readonly adjunto = signal<string | null>(null);
+  readonly adjunto2 = signal<string | null>(null);
+
+  readonly amsoTobservacion = signal('');
+  readonly amsoBarchivo = signal('');
+  readonly enviado = signal(false);
+  readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
+
+  private readonly direcciones: string[] = [];
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ alertCircle, checkmarkCircle, closeCircleOutline, timeOutline, imageOutline });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.direcciones.forEach((u) => URL.revokeObjectURL(u));
+    });
+    if (this.solicitud) {
+      void this.cargarAdjunto(1, this.adjunto);
+      if (this.estado === 1 && this.conAntecedentes) void this.cargarAdjunto(2, this.adjunto2);
+    }
+  }
+
+  private async cargarAdjunto(cual: 1 | 2, destino: typeof this.adjunto): Promise<void> {
+    try {
+      const bytes = await this.api.getAdjuntoSoporte(this.solicitud!.amsoNcorr, cual);
+      if (this.destroyed) return;
+      const url = URL.createObjectURL(bytes);
+      this.direcciones.push(url);
+      destino.set(url);
+    } catch {
+      if (!this.destroyed) destino.set('error');
+    }
+  }
+
+  async cancelarSolicitud(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Cancelar Solicitud',
+      message: '¿Esta seguro de cancelar la solicitud de Soporte de Sistemas?',
+      buttons: [
+        { text: 'No, Mantener', role: 'cancel' },
+        { text: 'Si, Cancelar', cssClass: 'boton-primario', handler: () => void this.nav.navigateForward(`${this.url}/cancelar-solicitud`) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async enviarAntecedentes(): Promise<void> {
+    this.enviado.set(true);
+    if (!this.solicitud || this.erroresTexto().length > 0 || this.amsoBarchivo() === '') return;
+    const overlay = await this.loadings.create({ message: 'Enviando...' });
+    await overlay.present();
+    try {
+      await this.api.guardarSolicitudSoporteAntecedentes({ amsoTobservacion: this.amsoTobservacion(), amsoBarchivo: this.amsoBarchivo(), amsoNcorr: this.solicitud.amsoNcorr });
+      void this.nav.navigateBack(this.backPath, { replaceUrl: true });
+      this.snackbar.showToast('Los antecedentes han sido enviados.', 3000, 'success');
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { NuevaSolicitudSoporte, TipoSolicitudSoporte } from '../../../core/api/records/soporte';
+import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
+import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { ProfileService } from '../../../core/storage/profile.service';
+import { areaDeUrl, rutaSin } from '../../requests.rules';
+import { DescripcionFotoComponent } from '../descripcion-foto.component';
+import { erroresDescripcion, sedePersona } from '../soporte.rules';
+
+/** A new IT support request for the campus of the role in use: its kind, a description and a photo. */
+@Component({
+  selector: 'app-nueva-solicitud',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonSelect, IonSelectOption, DescripcionFotoComponent],
+  templateUrl: './nueva-solicitud.page.html',
+  styleUrl: '../soporte.scss',
+})
+export class SoporteNuevaSolicitudPage {
+  private readonly api = inject(SolicitudesApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly loadings = inject(LoadingController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  private readonly url = this.router.url.split(/[?#]/)[0];
+  readonly backPath = rutaSin(this.url, 'nueva-solicitud');
+  readonly tipos = this.api.getStorage<TipoSolicitudSoporte[]>('tiposSolicitudesSoporte');
+
+  readonly amtsCcod = signal<TipoSolicitudSoporte['amtsCcod'] | null>(null);
+  readonly amsoTobservacion = signal('');
+  readonly amsoBarchivo = signal('');
+  readonly enviado = signal(false);
+  readonly tocadoTipo = signal(false);
+
+  readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
+  readonly valido = computed(() => this.amtsCcod() !== null && this.erroresTexto().length === 0 && this.amsoBarchivo() !== '');
+
+  /** The campus of the role in use: the area the page was opened in. */
+  sedeDeLaPersona(): string | number | null {
+    return sedePersona(areaDeUrl(this.url), this.profile.getStorage('principal'));
+  }
+
+  async enviar(): Promise<void> {
+    this.enviado.set(true);
+    if (!this.valido()) return;
+    const sedeCcod = this.sedeDeLaPersona();
+    if (sedeCcod === null) {
+      this.snackbar.showToast('Ha ocurrido un error mientras se procesa su solicitud.', 3000);
+      return;
+    }
+    const body: NuevaSolicitudSoporte = {
+      amtsCcod: this.amtsCcod() as TipoSolicitudSoporte['amtsCcod'],
+      amsoTobservacion: this.amsoTobservacion(),
+      amsoBarchivo: this.amsoBarchivo(),
+      sedeCcod,
+      amsoTarchivo: '',
+    };
+    const overlay = await this.loadings.create({ message: 'Enviado...' });
+    await overlay.present();
+    try {
+      await this.api.guardarSolicitudSoporte(body);
+      this.snackbar.showToast('Su solicitud ha sido procesada correctamente.', 3000, 'success');
+      void this.nav.navigateBack(this.backPath, { replaceUrl: true });
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+}

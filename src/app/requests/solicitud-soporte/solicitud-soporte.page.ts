@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { alertCircle, checkmarkCircle, closeCircleOutline, refresh, timeOutline } from 'ionicons/icons';
+import type { SolicitudSoporte, TipoSolicitudSoporte } from '../../core/api/records/soporte';
+import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { rutaSin } from '../requests.rules';
+import { estadoSoporte, textoVolver } from './soporte.rules';
+
+/** The person's IT support requests, with the way to a new one and to each one's detail. */
+@Component({
+  selector: 'app-solicitud-soporte',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonSpinner, IonList, IonListHeader, IonItem, IonLabel, IonIcon],
+  templateUrl: './solicitud-soporte.page.html',
+  styleUrl: './soporte.scss',
+})
+export class SolicitudSoportePage {
+  private readonly api = inject(SolicitudesApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly tipos = signal<TipoSolicitudSoporte[]>([]);
+  readonly solicitudes = signal<SolicitudSoporte[]>([]);
+  readonly cargado = signal(false);
+  readonly fallo = signal(false);
+
+  private readonly url = this.router.url.split(/[?#]/)[0];
+  readonly backHref = rutaSin(this.url, 'solicitud-soporte');
+  readonly backText = textoVolver(this.backHref);
+  protected readonly estado = estadoSoporte;
+
+  constructor() {
+    addIcons({ alertCircle, checkmarkCircle, closeCircleOutline, timeOutline, refresh });
+    this.api.marcarVista(this.Vista);
+  }
+
+  get Vista(): string {
+    return this.url.startsWith('/alumno') ? 'APP_ALU_SOLICITUD_SOPORTE' : 'APP_DOC_SOLICITUD_SOPORTE';
+  }
+
+  /** Each time the list comes to the front: the first time and on every return from a child. */
+  ionViewWillEnter(): void {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    this.fallo.set(false);
+    try {
+      const reply = await this.api.getSolicitudesSoporte();
+      const tipos = Array.isArray(reply?.tipos) ? reply.tipos : [];
+      this.tipos.set(tipos);
+      this.solicitudes.set(Array.isArray(reply?.solicitudes) ? reply.solicitudes : []);
+      this.api.setStorage('tiposSolicitudesSoporte', tipos);
+      this.cargado.set(true);
+    } catch (err) {
+      this.errors.handle(err);
+      // After a failed first load the page offers to try again; later rows stay as they were.
+      if (!this.cargado()) this.fallo.set(true);
+    }
+  }
+
+  protected nueva(): void {
+    void this.nav.navigateForward(`${this.url}/nueva-solicitud`);
+  }
+
+  detalle(solicitud: SolicitudSoporte): void {
+    this.api.setStorage('detalleSolicitudSoporte', solicitud);
+    void this.nav.navigateForward(`${this.url}/detalle-solicitud`);
+  }
+
+  resolverEstado(code: unknown): string {
+    return estadoSoporte(code)?.texto ?? '';
+  }
+}

@@ -1,0 +1,17 @@
+import { Routes } from '@angular/router';
+
+/**
+ * The IT support requests of every role, mounted as "solicitud-soporte" under the student, teacher
+ * and alumni homes and services pages; the children read their role area from their own address.
+ */
+export const SOLICITUD_SOPORTE_ROUTES: Routes = [
+  { path: '', loadComponent: () => import('./solicitud-soporte.page').then((m) => m.SolicitudSoportePage) },
+  { path: 'nueva-solicitud', loadComponent: () => import('./nueva-solicitud/nueva-solicitud.page').then((m) => m.SoporteNuevaSolicitudPage) },
+  {
+    path: 'detalle-solicitud',
+    children: [
+      { path: '', loadComponent: () => import('./detalle-solicitud/detalle-solicitud.page').then((m) => m.SoporteDetalleSolicitudPage) },
+      { path: 'cancelar-solicitud', loadComponent: () => import('./cancelar-solicitud/cancelar-solicitud.page').then((m) => m.CancelarSolicitudPage) },
+    ],
+  },
+];

@@ -1,0 +1,64 @@
+import type { Rol } from '../../core/session/models';
+
+export interface EstadoSoporte {
+  texto: string;
+  iconoLista: string;
+  iconoDetalle: string;
+  color: string;
+}
+
+const ESTADOS: Record<string, EstadoSoporte> = {
+  '1': { texto: 'Pendiente', iconoLista: 'time-outline', iconoDetalle: 'time-outline', color: 'warning' },
+  '2': { texto: 'Resuelta', iconoLista: 'checkmark-circle', iconoDetalle: 'checkmark-circle', color: 'success' },
+  '3': { texto: 'Solicita Antecedentes', iconoLista: 'alert-circle', iconoDetalle: 'alert-circle', color: 'warning' },
+  '4': { texto: 'Cancelada', iconoLista: 'close-circle-outline', iconoDetalle: 'close-circle-outline', color: 'danger' },
+};
+
+/** A state by its numeric value ("3" is 3); any other code has neither icon nor text. */
+export function estadoSoporte(code: unknown): EstadoSoporte | null {
+  const n = Number(code);
+  return Number.isInteger(n) ? (ESTADOS[String(n)] ?? null) : null;
+}
+
+export const numeroEstado = (code: unknown): number => Number(code);
+
+/** The allowed characters of a support description. */
+const PERMITIDOS = /^[A-Za-z0-9áéíóúÁÉÍÓÚñÑ \n\r@"!#$%^&*()+=.,_-]*$/;
+export const LARGO_DESCRIPCION = 1000;
+
+/** The messages under a description. A text made only of blanks counts as empty. */
+export function erroresDescripcion(text: string | null | undefined): string[] {
+  const valor = text ?? '';
+  if (valor.trim() === '') return ['Este campo es obligatorio'];
+  const errores: string[] = [];
+  if (!PERMITIDOS.test(valor)) errores.push('Sólo puede ingresar caracteres alfanuméricos');
+  if (valor.length > LARGO_DESCRIPCION) errores.push('Máximo 1000 caracteres permitidos');
+  return errores;
+}
+
+export const MOTIVOS_CANCELACION = ['Ya solucione el problema', 'No necesito el soporte en este momento', 'Otro motivo'] as const;
+
+interface Principales {
+  alumno?: { programas?: { sedeCcod?: unknown }[]; programaIndex?: number } | null;
+  docente?: { sedes?: { sedeCcod?: unknown }[] } | null;
+  exalumno?: { ultima_sede?: unknown } | null;
+}
+
+/** The campus of the role in use, read from that role's cached main record; null when there is none. */
+export function sedePersona(rol: Rol | null, principal: Principales[keyof Principales] | null): string | number | null {
+  if (!rol || !principal) return null;
+  let sede: unknown;
+  if (rol === 'alumno') {
+    const p = principal as NonNullable<Principales['alumno']>;
+    sede = Array.isArray(p.programas) ? p.programas[p.programaIndex ?? 0]?.sedeCcod : undefined;
+  } else if (rol === 'docente') {
+    const p = principal as NonNullable<Principales['docente']>;
+    sede = Array.isArray(p.sedes) ? p.sedes[0]?.sedeCcod : undefined;
+  } else {
+    sede = (principal as NonNullable<Principales['exalumno']>).ultima_sede;
+  }
+  return sede === undefined || sede === null || sede === '' ? null : (sede as string | number);
+}
+
+/** The back button of the list: "Inicio" from a home, "Servicios" from a services page. */
+export const textoVolver = (parent: string) => (parent.endsWith('/inicio') ? 'Inicio' : 'Servicios');

@@ -1,0 +1,215 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, computed, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { OpcionLugar, TipoSolicitudAcademica } from '../../../core/api/records/solicitudes';
+import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
+import { GlobalConfig } from '../../../core/config/global-config';
+import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { UtilsService } from '../../../core/shared/utils.service';
+import { enlaceTocado, rutaSin, textoPlano } from '../../requests.rules';
+import { CampoPractica, HORAS, PAIS_LOCAL, ValoresPractica, conPais, cuerpoPractica, erroresPractica, esValido, valoresIniciales } from './inscripcion-practica.rules';
+
+interface Lista<T> {
+  [field: string]: T;
+}
+interface DatosPractica {
+  tipos: Lista<unknown>[];
+  paises: Lista<unknown>[];
+  regiones: Lista<unknown>[];
+  sectores: Lista<unknown>[];
+  ciudades: OpcionLugar[];
+  comunas: OpcionLugar[];
+  horas: number[];
+  glosa: string;
+  titulo: string;
+}
+
+const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+/** The internship enrolment request, with the place cascade of the home country. */
+@Component({
+  selector: 'app-inscripcion-practica',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  templateUrl: './inscripcion-practica.page.html',
+  styleUrl: '../solicitudes.scss',
+})
+export class InscripcionPracticaPage {
+  private readonly api = inject(SolicitudesApiService);
+  private readonly config = inject(GlobalConfig);
+  private readonly utils = inject(UtilsService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  private readonly elegida = this.api.getStorage<TipoSolicitudAcademica>('solicitud');
+  readonly data = signal<DatosPractica | null>(null);
+  readonly valores = signal<ValoresPractica>(valoresIniciales());
+  readonly submitted = signal(false);
+  readonly errores = computed(() => erroresPractica(this.valores(), this.config.Links['telefonoEjemplo'] ?? ''));
+  readonly esLocal = computed(() => String(this.valores().pais) === PAIS_LOCAL);
+  readonly backPath = rutaSin(this.router.url, 'inscripcion-practica');
+
+  /** The text inputs, in the order shown (the selects sit between them in the template). */
+  protected readonly textos: Record<string, { label: string; placeholder: string; type?: string }> = {
+    rut: { label: 'RUT Empresa', placeholder: 'Ingrese RUT' },
+    nombre: { label: 'Nombre Empresa', placeholder: 'Ingrese Nombre Empresa' },
+    direccion: { label: 'Dirección Empresa', placeholder: 'Ingrese Dirección Empresa' },
+    ciudadExtranjera: { label: 'Ciudad/Lugar en que realizará la práctica', placeholder: 'Ingrese Ciudad/Lugar' },
+    rutContacto: { label: 'RUT Contacto', placeholder: 'Ingrese RUT Contacto' },
+    nombreContacto: { label: 'Nombre Contacto', placeholder: 'Ingrese Nombre Contacto' },
+    cargoContacto: { label: 'Cargo Contacto', placeholder: 'Ingrese Cargo Contacto' },
+    telefonoContacto: { label: 'Teléfono Contacto', placeholder: 'Ingrese Teléfono Contacto', type: 'tel' },
+    correoContacto: { label: 'Correo electrónico Contacto', placeholder: 'Ingrese Correo electrónico', type: 'email' },
+  };
+
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    const overlay = await this.loadings.create({ message: 'Cargando...' });
+    await overlay.present();
+    try {
+      const reply = await this.api.getDatosSolicitud({ planCcod: this.elegida?.planCcod ?? 0, tisoCcod: this.elegida?.tisoCcod ?? 0 });
+      if (this.destroyed) return;
+      const d = (reply?.data ?? {}) as Record<string, unknown>;
+      this.data.set({
+        tipos: lista(d['tipos']),
+        paises: lista(d['paises']),
+        regiones: lista(d['regiones']),
+        sectores: lista(d['sectores']),
+        ciudades: lista(d['ciudades']),
+        comunas: lista(d['comunas']),
+        horas: [...HORAS],
+        glosa: String(reply?.glosa ?? ''),
+        titulo: String(this.elegida?.tisoTdesc ?? ''),
+      });
+      this.valores.update((v) => conPais(v, PAIS_LOCAL));
+    } catch (err) {
+      // Without its lists the form cannot be filled: say so and go back to the requests.
+      this.errors.handle(err);
+      void this.nav.navigateBack(this.backPath);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  protected valor(campo: string): string | number | null {
+    return this.valores()[campo as CampoPractica];
+  }
+
+  protected tipoDe(campo: string): 'text' | 'tel' | 'email' {
+    return (this.textos[campo]?.type as 'tel' | 'email' | undefined) ?? 'text';
+  }
+
+  protected errorDe(campo: CampoPractica): string[] {
+    return this.submitted() ? (this.errores()[campo] ?? []) : [];
+  }
+
+  protected poner(nombre: string, valor: unknown): void {
+    const campo = nombre as CampoPractica;
+    const v = valor === undefined || valor === null ? '' : (valor as string | number);
+    if (campo === 'pais') this.valores.update((x) => conPais(x, v));
+    else this.valores.update((x) => ({ ...x, [campo]: v }));
+    if (campo === 'region') void this.cargarCiudades();
+    if (campo === 'ciudad') void this.cargarComunas();
+    if (campo === 'tipos') this.cargarHoras();
+  }
+
+  cargarHoras(): void {
+    this.data.update((d) => (d ? { ...d, horas: [...HORAS] } : d));
+  }
+
+  async cargarCiudades(): Promise<void> {
+    const { region } = this.valores();
+    if (region === '' || region === null || !this.esLocal()) return;
+    await this.conEspera(async () => {
+      const ciudades = await this.api.getCiudades({ regiCcod: region });
+      this.data.update((d) => (d ? { ...d, ciudades: lista(ciudades) } : d));
+    });
+  }
+
+  async cargarComunas(): Promise<void> {
+    const { region, ciudad } = this.valores();
+    if (ciudad === '' || ciudad === null || !this.esLocal()) return;
+    await this.conEspera(async () => {
+      const comunas = lista<OpcionLugar>(await this.api.getComunas({ ciudCcod: ciudad, regiCcod: region ?? '' }));
+      this.data.update((d) => (d ? { ...d, comunas } : d));
+      if (comunas.length === 1) this.valores.update((v) => ({ ...v, comuna: comunas[0].codigo }));
+    });
+  }
+
+  private async conEspera(trabajo: () => Promise<void>): Promise<void> {
+    const overlay = await this.loadings.create({ message: 'Cargando...' });
+    await overlay.present();
+    try {
+      await trabajo();
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  /** A tap on a link of the notes (sanitised back-end HTML) opens it outside, through the scheme check of `openLink`. */
+  @HostListener('click', ['$event'])
+  protected tocarGlosa(event: Event): void {
+    if (!(event.target as Element | null)?.closest?.('.glosa')) return;
+    const href = enlaceTocado(event);
+    if (!href) return;
+    event.preventDefault();
+    void this.utils.openLink(href);
+  }
+
+  async procesar(): Promise<void> {
+    this.submitted.set(true);
+    if (!this.data() || !esValido(this.errores())) return;
+    const overlay = await this.loadings.create({ message: 'Procesando solicitud...' });
+    await overlay.present();
+    try {
+      const reply = await this.api.procesarSolicitud(cuerpoPractica(this.valores(), this.elegida?.tisoCcod, this.elegida?.planCcod ?? 0) as never);
+      if (reply?.success) {
+        const alert = await this.alerts.create({
+          header: 'Detalle Solicitud',
+          message: textoPlano(reply.html),
+          buttons: [{ text: 'Aceptar', handler: () => void this.nav.navigateBack(this.backPath) }],
+        });
+        await alert.present();
+      } else {
+        // A refusal is not a receipt: it is said as such and the typed form stays for another try.
+        this.snackbar.showToast(String(reply?.message || 'La solicitud no fue aceptada.'), 5000, 'danger');
+      }
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+}

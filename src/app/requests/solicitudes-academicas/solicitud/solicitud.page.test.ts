@@ -1,0 +1,42 @@
+import { falla, montarPantalla, ruta, texto } from '../../../../testing/pantallas';
+import { MENSAJE_SIN_FORMULARIO } from './solicitud.rules';
+import { SolicitudPage } from './solicitud.page';
+
+async function abrir(tisoCcod: number, datos: () => unknown) {
+  localStorage.clear();
+  localStorage.setItem('Solicitudes-MOVIL-solicitud', JSON.stringify({ tisoCcod, tisoTdesc: 'Tipo de prueba', planCcod: '6115' }));
+  return montarPantalla(SolicitudPage, (req) => (ruta(req) === 'solicitudes/datos-solicitud' ? datos() : { success: true, html: '<p>Folio <b>1</b></p><p>listo</p>' }), {
+    url: '/alumno/inicio/solicitudes-academicas/solicitud',
+  });
+}
+
+describe('SolicitudPage', () => {
+  it.each([40, 25, 1])('kind %d says it cannot be filled here and offers no button', async (tiso) => {
+    const m = await abrir(tiso, () => ({ data: {}, glosa: '<p>Notas</p>' }));
+    expect(texto(m.el.querySelector('.aviso'))).toBe(MENSAJE_SIN_FORMULARIO);
+    expect(m.el.querySelector('ion-button.enviar')).toBeNull();
+  });
+
+  it('opens the links of the notes through the scheme check, never by the web view', async () => {
+    const m = await abrir(9, () => ({ data: {}, glosa: '<p>Ver <a href="https://www.velnor.cl/aranceles">aranceles</a> y <a href="javascript:alert(1)">esto</a></p>' }));
+    const enlaces = m.el.querySelectorAll('.glosa a');
+    for (const a of Array.from(enlaces)) (a as HTMLElement).click();
+    await m.render();
+    expect(m.fakes.browser.opened.map((o) => o.url)).toEqual(['https://www.velnor.cl/aranceles']);
+  });
+
+  it('shows the receipt as plain text and sends the kind as text', async () => {
+    const m = await abrir(9, () => ({ data: {}, glosa: '' }));
+    (m.page as unknown as { poner(c: string, v: string): void }).poner('motivo', 'Viaje');
+    await m.page.procesar();
+    await m.render();
+    expect(m.cuerpos('solicitudes/procesar-solicitud')).toEqual([{ tisoCcod: '9', planCcod: '6115', motivo: 'Viaje' }]);
+    expect(m.ov.made.alert[0].opts).toMatchObject({ header: 'Detalle Solicitud', message: 'Folio 1listo', backdropDismiss: false });
+  });
+
+  it('a failed load goes back to the requests page', async () => {
+    const m = await abrir(9, () => falla(500));
+    await m.render();
+    expect(m.ov.navigations).toEqual([{ url: '/alumno/inicio/solicitudes-academicas', replaceUrl: undefined }]);
+  });
+});

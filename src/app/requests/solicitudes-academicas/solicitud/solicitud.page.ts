@@ -1,0 +1,203 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline, search } from 'ionicons/icons';
+import type { TipoSolicitudAcademica } from '../../../core/api/records/solicitudes';
+import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
+import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { UtilsService } from '../../../core/shared/utils.service';
+import { enlaceTocado, rutaSin, textoPlano } from '../../requests.rules';
+import {
+  CAUSA_CON_MOTIVO,
+  CampoSolicitud,
+  DatosSolicitud,
+  MENSAJE_SIN_FORMULARIO,
+  ValoresSolicitud,
+  camposInvalidos,
+  cuerpoSolicitud,
+  fechaSolicitud,
+  formularioDisponible,
+  textoBoton,
+} from './solicitud.rules';
+
+/** The academic request form: the kind's notes and the inputs of its kind. */
+@Component({
+  selector: 'app-solicitud',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonInput,
+    IonCheckbox,
+    IonIcon,
+  ],
+  templateUrl: './solicitud.page.html',
+  styleUrl: '../solicitudes.scss',
+})
+export class SolicitudPage {
+  private readonly api = inject(SolicitudesApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  private readonly elegida = this.api.getStorage<TipoSolicitudAcademica>('solicitud');
+  readonly data = signal<(DatosSolicitud & { glosa: string; titulo: string }) | null>(null);
+  readonly tipoSolicitud = String(this.elegida?.tisoCcod ?? '');
+  readonly botonSolicitar = textoBoton(this.tipoSolicitud);
+  readonly disponible = formularioDisponible(this.tipoSolicitud);
+  readonly submitted = signal(false);
+  readonly valores = signal<ValoresSolicitud>({ programa: null, motivo: '', tipos: null, sede: null, nacimiento: null, asignaturas: [], causales: [] });
+  /** The latest birth date on offer: today. */
+  readonly maxDate = new Date().toISOString().slice(0, 10);
+  readonly justificacionCausales = computed(() => {
+    const causas = this.data()?.causales ?? [];
+    return this.valores().causales.some((i) => String(causas[i]?.tacoCcod) === CAUSA_CON_MOTIVO);
+  });
+  readonly invalidos = computed(() => camposInvalidos(this.tipoSolicitud, this.valores(), this.justificacionCausales()));
+  protected readonly mensajeSinFormulario = MENSAJE_SIN_FORMULARIO;
+  protected readonly fechaMostrada = computed(() => (this.valores().nacimiento ? fechaSolicitud(this.valores().nacimiento ?? '') : ''));
+
+  /** The requests page: the address up to the segment "solicitud", without the leading "/". */
+  get backPath(): string {
+    const path = this.router.url.split(/[?#]/)[0];
+    return path.split('/').includes('solicitud') ? rutaSin(path, 'solicitud').replace(/^\//, '') : '';
+  }
+
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    addIcons({ informationCircleOutline, search });
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    const overlay = await this.loadings.create({ message: 'Cargando...' });
+    await overlay.present();
+    try {
+      const reply = await this.api.getDatosSolicitud({ planCcod: this.elegida?.planCcod ?? 0, tisoCcod: this.elegida?.tisoCcod ?? 0 });
+      if (this.destroyed) return;
+      this.data.set({ ...((reply?.data ?? {}) as DatosSolicitud), glosa: String(reply?.glosa ?? ''), titulo: String(this.elegida?.tisoTdesc ?? '') });
+    } catch (err) {
+      this.errors.handle(err);
+      void this.nav.navigateBack(`/${this.backPath}`);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  protected invalido(campo: CampoSolicitud): boolean {
+    return this.submitted() && this.invalidos().includes(campo);
+  }
+
+  protected poner(campo: CampoSolicitud, valor: unknown): void {
+    this.valores.update((v) => ({ ...v, [campo]: valor ?? (campo === 'motivo' ? '' : null) }));
+  }
+
+  protected marcar(lista: 'asignaturas' | 'causales', indice: number, marcado: boolean): void {
+    this.valores.update((v) => {
+      const actual = v[lista].filter((i) => i !== indice);
+      const nueva = marcado ? [...actual, indice].sort((a, b) => a - b) : actual;
+      return { ...v, [lista]: nueva };
+    });
+    // Unticking the cause that asks for a reason empties the reason.
+    if (lista === 'causales' && !this.justificacionCausales()) this.valores.update((v) => ({ ...v, motivo: '' }));
+  }
+
+  async sedesChange(sedeCcod: unknown): Promise<void> {
+    this.poner('sede', sedeCcod);
+    if (this.tipoSolicitud !== '45' || sedeCcod === null || sedeCcod === undefined) return;
+    try {
+      const asignaturas = await this.api.getAsignaturasPendientes({ sedeCcod: sedeCcod as string });
+      this.data.update((d) => (d ? { ...d, asignaturas: Array.isArray(asignaturas) ? asignaturas : [] } : d));
+      this.valores.update((v) => ({ ...v, asignaturas: [] }));
+    } catch {
+      this.snackbar.showToast('No fue posible cargar las asignaturas pendientes de la sede.', 3000, 'dark');
+    }
+  }
+
+  /** A tap on a link of the notes (sanitised back-end HTML) opens it outside, through the scheme check of `openLink`. */
+  @HostListener('click', ['$event'])
+  protected tocarGlosa(event: Event): void {
+    if (!(event.target as Element | null)?.closest?.('.glosa')) return;
+    const href = enlaceTocado(event);
+    if (!href) return;
+    event.preventDefault();
+    void this.utils.openLink(href);
+  }
+
+  async procesar(): Promise<void> {
+    this.submitted.set(true);
+    const datos = this.data();
+    if (!datos || !this.disponible || this.invalidos().length > 0) return;
+    const resultado = cuerpoSolicitud(this.tipoSolicitud, this.elegida?.planCcod ?? 0, this.valores(), datos);
+    if ('aviso' in resultado) {
+      this.snackbar.showToast(resultado.aviso, 3000, 'dark');
+      return;
+    }
+    const overlay = await this.loadings.create({ message: 'Procesando...' });
+    await overlay.present();
+    try {
+      const reply = await this.api.procesarSolicitud(resultado.cuerpo);
+      if (reply?.success) void this.presentSuccess(textoPlano(reply.html));
+      else this.snackbar.showToast(String(reply?.message ?? ''), 4000, 'danger');
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  async presentSuccess(texto: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Detalle Solicitud',
+      message: texto,
+      backdropDismiss: false,
+      buttons: [{ text: 'Aceptar', handler: () => void this.nav.navigateBack(`/${this.backPath}`) }],
+    });
+    await alert.present();
+  }
+}

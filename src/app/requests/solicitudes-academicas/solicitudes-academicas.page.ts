@@ -1,0 +1,164 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { documentTextOutline, documentOutline, search } from 'ionicons/icons';
+import type { CarreraSolicitud, SolicitudAcademica, TipoSolicitudAcademica } from '../../core/api/records/solicitudes';
+import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
+import { isApiError } from '../../core/api/transport';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { areaDeUrl, rutaSin } from '../requests.rules';
+import { ModalDetallePage } from './modal-detalle/modal-detalle.page';
+import { formularioDeTipo } from './solicitudes-academicas.rules';
+
+/** Academic requests: the kinds offered for the chosen programme and the requests filed before. */
+@Component({
+  selector: 'app-solicitudes-academicas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonSkeletonText,
+  ],
+  templateUrl: './solicitudes-academicas.page.html',
+  styleUrl: './solicitudes.scss',
+})
+export class SolicitudesAcademicasPage {
+  private readonly api = inject(SolicitudesApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly carreras = signal<CarreraSolicitud[]>([]);
+  readonly carrera = signal<CarreraSolicitud | null>(null);
+  readonly solicitudes = signal<TipoSolicitudAcademica[]>([]);
+  readonly historial = signal<SolicitudAcademica[]>([]);
+  readonly activeTab = signal(0);
+  readonly mostrarData = signal(false);
+  readonly seleccion = computed(() => this.carreras().indexOf(this.carrera() as CarreraSolicitud));
+
+  private readonly url = this.router.url.split(/[?#]/)[0];
+  readonly backPath = rutaSin(this.url, 'solicitudes-academicas');
+  readonly backText = 'Volver';
+  /** The role in use is the area the page was opened in. */
+  readonly esExalumno = areaDeUrl(this.url) === 'exalumno';
+
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    addIcons({ documentTextOutline, documentOutline, search });
+    this.api.marcarVista(this.esExalumno ? 'APP_EXA_CERTIFICADOS' : 'APP_ALU_CERTIFICADOS');
+    void this.cargar();
+  }
+
+  private volver = () => void this.nav.navigateBack(this.backPath, { replaceUrl: true });
+
+  private fallo(err: unknown): void {
+    this.errors.handle(err, isApiError(err) && err.status === 401 ? undefined : this.volver);
+  }
+
+  async cargar(): Promise<void> {
+    try {
+      const reply = await this.api.getPrincipal({ planCcod: this.api.getStorage('plan') ?? 0 });
+      if (this.destroyed) return;
+      if (Array.isArray(reply?.carreras) && reply.carreras.length > 0) {
+        this.carreras.set(reply.carreras);
+        this.carrera.set(reply.carreras[0]);
+        this.solicitudes.set(Array.isArray(reply.solicitudes) ? reply.solicitudes : []);
+        this.historial.set(Array.isArray(reply.historial) ? reply.historial : []);
+        this.api.setStorage('plan', reply.carreras[0].planCcod);
+      }
+    } catch (err) {
+      this.fallo(err);
+    } finally {
+      this.mostrarData.set(true);
+    }
+  }
+
+  protected elegirCarrera(value: unknown): void {
+    const picked = this.carreras()[Number(value)];
+    if (!picked || picked === this.carrera()) return;
+    this.carrera.set(picked);
+    void this.cargarSolicitudes();
+  }
+
+  async cargarSolicitudes(): Promise<void> {
+    const carrera = this.carrera();
+    if (!carrera) return;
+    this.mostrarData.set(false);
+    try {
+      const tipos = await this.api.getSolicitudes({ planCcod: carrera.planCcod });
+      if (this.destroyed) return;
+      this.solicitudes.set(Array.isArray(tipos) ? tipos : []);
+      this.api.setStorage('plan', carrera.planCcod);
+    } catch (err) {
+      this.fallo(err);
+    } finally {
+      this.mostrarData.set(true);
+    }
+  }
+
+  tabsChanged(value: unknown): void {
+    this.activeTab.set(String(value) === '0' ? 0 : 1);
+  }
+
+  resolverSolicitud(tipo: TipoSolicitudAcademica): void {
+    this.api.setStorage('solicitud', { ...tipo, planCcod: this.carrera()?.planCcod });
+    void this.nav.navigateForward(`${this.url}/${formularioDeTipo(tipo.tisoCcod)}`);
+  }
+
+  async detalleSolicitud(fila: SolicitudAcademica): Promise<void> {
+    const overlay = await this.loadings.create({ message: 'Cargando...' });
+    await overlay.present();
+    try {
+      const data = await this.api.getDetalleSolicitud({ soliNcorr: fila.soliNcorr, tisoCcod: fila.tisoCcod });
+      const modal = await this.modals.create({ component: ModalDetallePage, componentProps: { data }, breakpoints: [0, 1], initialBreakpoint: 1 });
+      await overlay.dismiss().catch(() => undefined);
+      await modal.present();
+    } catch (err) {
+      this.errors.handle(err);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+}
