@@ -129,13 +129,13 @@ test.describe('certificados y pagos del exalumno', () => {
     await expect(app).toHaveURL(/\/exalumno/);
 
     await app.goto(backend.url + '/exalumno/servicios/certificados');
-    await expect(certificados(app).locator('.directo')).toContainText(['Certificado De Título']);
+    await expect(certificados(app).locator('.directo')).toContainText(['Certificado de Título']);
     expect((await backend.requests('/api/v3/certificados/principal'))[0].body).toEqual({ exAlumno: 1 });
     await certificados(app).locator('ion-segment-button[value="1"]').click();
     await expect(certificados(app).locator('.historial ion-item')).toContainText(['Nro. Solicitud - 69880']);
 
     await app.goto(backend.url + '/exalumno/servicios/portal-pagos');
     await expect(pagina(app, 'app-portal-pagos').getByText('Sin compromisos para pagar en este momento.')).toBeVisible();
-    await expect(pagina(app, 'app-portal-pagos').locator('ion-back-button')).toHaveAttribute('default-href', '/exalumno/servicios');
+    await expect(pagina(app, 'app-portal-pagos').locator('ion-back-button')).toHaveJSProperty('defaultHref', '/exalumno/servicios');
   });
 });

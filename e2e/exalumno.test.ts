@@ -111,11 +111,13 @@ test.describe('exalumno', () => {
     await expect(servicios.getByText('Solicitud Soporte de Sistemas')).toBeVisible();
     await servicios.getByText('Certificados', { exact: true }).click();
     await expect(app).toHaveURL(/\/exalumno\/servicios\/certificados$/);
-    await pagina(app, 'app-pagina-pendiente').locator('ion-back-button').click();
+    await expect(pagina(app, 'app-certificados').locator('.directo').first()).toBeVisible();
+    await pagina(app, 'app-certificados').locator('ion-back-button').click();
     await expect(app).toHaveURL(/\/exalumno\/servicios$/);
     await servicios.getByText('Mesa de Servicios TI').click();
     await expect(app).toHaveURL(/\/exalumno\/servicios\/mesa-servicios$/);
-    await pagina(app, 'app-pagina-pendiente').locator('ion-back-button').click();
+    await expect(pagina(app, 'app-mesa-servicios').locator('.telefono a')).toBeVisible();
+    await pagina(app, 'app-mesa-servicios').locator('ion-back-button').click();
     // The round profile button of the tab's header opens the profile hub below the tab.
     await servicios.getByRole('button', { name: 'Ir a perfil de usuario' }).click();
     await expect(app).toHaveURL(/\/exalumno\/servicios\/perfil$/);
