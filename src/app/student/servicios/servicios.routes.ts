@@ -7,7 +7,7 @@ import { SolicitudEstacionamientoResolver } from './solicitud-estacionamiento.re
 /** The services tab: its menu and every page the menu opens. */
 export const SERVICIOS_ROUTES: Routes = [
   { path: '', component: AlumnoServiciosPage },
-  paginaPendiente('perfil', 'Perfil'),
+  { path: 'perfil', canActivate: [roleGuard], loadChildren: () => import('../../profile/routes').then((m) => m.PERFIL_ALUMNO_ROUTES) },
   paginaPendiente('notificaciones', 'Notificaciones'),
   {
     path: 'buscador-docente',
