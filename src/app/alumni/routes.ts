@@ -7,4 +7,6 @@ export const EXALUMNO_ROUTES: Routes = [
     loadComponent: () => import('../core/role-chooser/area-frame.page').then((m) => m.AreaFramePage),
     data: { titulo: 'Exalumno' },
   },
+  // Temporary, until the alumni tab shell mounts the profile hub under its tabs: the hub at its final address.
+  { path: 'inicio/perfil', loadChildren: () => import('../profile/routes').then((m) => m.PERFIL_EXALUMNO_ROUTES) },
 ];

@@ -16,6 +16,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
@@ -69,6 +70,7 @@ export class AlumnoPerfilPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly loadings = inject(LoadingController);
+  private readonly sheets = inject(ActionSheetController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -158,8 +160,7 @@ export class AlumnoPerfilPage {
   /** Makes the chosen period the student's current one and adopts the main record of that period. */
   async guardarPeriodo(elegido: PeriodoAcademico): Promise<void> {
     this.periodo.set(elegido);
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
+    const overlay = await this.presentarEspera();
     try {
       const mensaje = await this.api.guardarPeriodo({ periCcod: elegido.periCcod });
       const nuevo = principalDelNuevoPeriodo(await this.api.getPrincipal());
@@ -180,8 +181,7 @@ export class AlumnoPerfilPage {
     const actual = this.principal();
     const posicion = posicionPorPlan(actual, elegido);
     this.programa.set(elegido);
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
+    const overlay = await this.presentarEspera();
     try {
       const status = await this.api.getConfiguraciones({ sedeCcod: elegido.sedeCcod });
       if (actual && posicion >= 0) {
@@ -208,6 +208,18 @@ export class AlumnoPerfilPage {
 
   protected volverAlPublico(): void {
     void this.nav.navigateForward('/publico/inicio');
+  }
+
+  /**
+   * The blocking overlay of a change, presented once the selector's sheet has closed: an overlay that
+   * opens while another closes leaves the page hidden from assistive technology.
+   */
+  private async presentarEspera(): Promise<HTMLIonLoadingElement> {
+    const hoja = await this.sheets.getTop().catch(() => undefined);
+    if (hoja) await hoja.onDidDismiss();
+    const overlay = await this.loadings.create({ message: 'Procesando...' });
+    await overlay.present();
+    return overlay;
   }
 
   private aplicar(principal: AlumnoPrincipal | null): void {

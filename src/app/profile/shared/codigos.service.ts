@@ -13,7 +13,9 @@ export interface OpcionesQR {
 export class CodigosService {
   /** Replaces whatever the area holds with one QR code of the text. */
   async dibujarQR(area: HTMLElement, text: string, { size }: OpcionesQR): Promise<void> {
-    const QRCode = await import('qrcode');
+    const modulo = await import('qrcode');
+    // A CommonJS module: its functions may come as the default export.
+    const QRCode = (modulo as unknown as { default?: typeof modulo }).default ?? modulo;
     const ratio = Math.max(1, Math.ceil(globalThis.devicePixelRatio || 1));
     const canvas = area.ownerDocument.createElement('canvas');
     await QRCode.toCanvas(canvas, text, {
@@ -29,12 +31,18 @@ export class CodigosService {
     area.replaceChildren(canvas);
   }
 
-  /** Draws the text as Code 128 (code set A): bars 80 px high, the narrowest 2 px wide, no text under them. */
+  /**
+   * Draws the text as Code 128 (code set A) into the image, turned by 90 degrees so that it runs down a
+   * card's edge: bars 80 px long, the narrowest 2 px wide, no text under them. False when the text holds
+   * a character that code set A cannot encode (the image is then left empty).
+   */
   async dibujarCodigoBarra(imagen: HTMLImageElement, text: string): Promise<boolean> {
     const { default: JsBarcode } = await import('jsbarcode');
     const ratio = Math.max(1, Math.ceil(globalThis.devicePixelRatio || 1));
+    const documento = imagen.ownerDocument;
+    const plano = documento.createElement('canvas');
     let valido = true;
-    JsBarcode(imagen, text, {
+    JsBarcode(plano, text, {
       format: 'CODE128A',
       height: 80 * ratio,
       width: 2 * ratio,
@@ -44,13 +52,18 @@ export class CodigosService {
       lineColor: '#000000',
       valid: (ok: boolean) => (valido = ok),
     });
-    if (!valido) {
+    const girado = documento.createElement('canvas');
+    const contexto = girado.getContext('2d');
+    if (!valido || !contexto) {
       imagen.removeAttribute('src');
       return false;
     }
-    await imagen.decode().catch(() => undefined);
-    imagen.style.width = `${imagen.naturalWidth / ratio}px`;
-    imagen.style.height = `${imagen.naturalHeight / ratio}px`;
+    girado.width = plano.height;
+    girado.height = plano.width;
+    contexto.translate(girado.width, 0);
+    contexto.rotate(Math.PI / 2);
+    contexto.drawImage(plano, 0, 0);
+    imagen.src = girado.toDataURL('image/png');
     return true;
   }
 }
