@@ -11,6 +11,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
 import type { TransportRequest } from '../core/api/transport';
 import type { AlumnoPrincipal, PerfilAlumno, Programa } from '../core/api/records/alumno';
+import { ColorSchemePort } from '../core/device/color-scheme.port';
 import { ScreenBrightnessPort } from '../core/device/screen-brightness.port';
 import { RepeatingTimer } from '../core/shared/repeating-timer';
 import { CodigosService } from './shared/codigos.service';
@@ -102,7 +103,7 @@ export function overlays() {
     sheets,
     loadings,
     navigations,
-    /** What the next action sheet closes with. */
+    /** What the next action sheet or alert closes with. */
     closeSheetsWith(result: { data?: unknown; role?: string }) {
       sheetResult = result;
     },
@@ -155,6 +156,7 @@ export async function montar<T>(
       { provide: CodigosService, useValue: codigos },
       { provide: ScreenBrightnessPort, useValue: brillo },
       { provide: RepeatingTimer, useValue: timer },
+      { provide: ColorSchemePort, useValue: { isDark: () => false, onChange: () => undefined } },
       ...(opts.providers ?? []),
     ],
   });
