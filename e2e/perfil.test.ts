@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, guardado, ingresarAlumno, pagina, test } from './fixtures';
-
-/** Signs in on the sign-in sheet and waits for the area's address. */
-async function ingresar(page: Page, base: string, usuario: string, area: RegExp) {
-  await page.goto(base + '/privado');
-  const hoja = page.locator('ion-modal.login');
-  await hoja.locator('ion-input[label="Usuario"] input').fill(usuario);
-  await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
-  await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await expect(page).toHaveURL(area);
-}
+import { ingresarComo as ingresar } from './perfil-helpers';
 
 /** The text of the QR code drawn on the canvas, read from its pixels. */
 async function leerQR(page: Page, selector: string): Promise<string | null> {
