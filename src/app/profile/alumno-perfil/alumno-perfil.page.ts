@@ -16,7 +16,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
@@ -31,6 +30,7 @@ import { ProfileService } from '../../core/storage/profile.service';
 import { nombreCompleto } from '../shared/perfil.rules';
 import { principalAlumno } from '../shared/principal-alumno';
 import { periodoSeleccionado, posicionPorPlan, principalConPrograma, principalDelNuevoPeriodo, programasDe, seleccionDe } from './alumno-perfil.rules';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 
 /**
  * The student's profile hub: who is signed in, the academic period and the programme every student
@@ -70,7 +70,7 @@ export class AlumnoPerfilPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly loadings = inject(LoadingController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -215,7 +215,7 @@ export class AlumnoPerfilPage {
    * opens while another closes leaves the page hidden from assistive technology.
    */
   private async presentarEspera(): Promise<HTMLIonLoadingElement> {
-    const hoja = await this.sheets.getTop().catch(() => undefined);
+    const hoja = await (await this.overlays.actionSheets()).getTop().catch(() => undefined);
     if (hoja) await hoja.onDidDismiss();
     const overlay = await this.loadings.create({ message: 'Procesando...' });
     await overlay.present();

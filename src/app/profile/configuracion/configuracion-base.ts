@@ -1,7 +1,6 @@
 import { DestroyRef, Directive, Signal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ApiService } from '../../core/api/api.service';
 import type { EstadoAspecto, Preferencias } from '../../core/api/records/comun';
 import { ColorSchemePort } from '../../core/device/color-scheme.port';
@@ -11,6 +10,7 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { CAMBIOS, CLASE_DE, CabeceraFoto, CambioPreferencia, estadoDe, oscuroDeAspecto, preferenciasBase, textoAspecto } from './preferencias.rules';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 
 export const MENSAJE_PREFERENCIAS = 'No se pudieron actualizar sus preferencias, favor intente más tarde.';
 
@@ -29,7 +29,7 @@ export abstract class ConfiguracionBase {
   protected readonly snackbar = inject(SnackbarService);
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly scheme = inject(ColorSchemePort);
 
   readonly fontSizeMode = signal(false);
@@ -141,7 +141,7 @@ export abstract class ConfiguracionBase {
       cssClass: valor === actual ? 'opcion-actual' : undefined,
       icon: valor === actual ? 'checkmark' : undefined,
     });
-    const sheet = await this.sheets.create({
+    const sheet = await (await this.overlays.actionSheets()).create({
       buttons: [opcion('Claro', 3), opcion('Obscuro', 2), opcion('Automático', 1), { text: 'Cancelar', role: 'cancel' }],
     });
     await sheet.present();

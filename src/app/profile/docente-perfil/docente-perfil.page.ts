@@ -14,7 +14,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -27,6 +26,7 @@ import { TitleCasePipe } from '../../core/shared/pipes';
 import { ProfileService } from '../../core/storage/profile.service';
 import { nombreCompleto } from '../shared/perfil.rules';
 import { conPeriodo, etiquetaSedes, periodoElegido } from './docente-perfil.rules';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 
 export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el periodo seleccionado.';
 
@@ -65,7 +65,7 @@ export class DocentePerfilPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly toasts = inject(ToastController);
   private readonly loadings = inject(LoadingController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -119,7 +119,7 @@ export class DocentePerfilPage {
 
   async guardarPeriodo(codigo: number): Promise<void> {
     this.periodoSelected.set(codigo);
-    const hoja = await this.sheets.getTop().catch(() => undefined);
+    const hoja = await (await this.overlays.actionSheets()).getTop().catch(() => undefined);
     if (hoja) await hoja.onDidDismiss();
     const overlay = await this.loadings.create({ message: 'Procesando...' });
     await overlay.present();

@@ -11,7 +11,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,6 +24,7 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { MediaService } from '../../core/media/media.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { PasoCaptura, fuenteImagen, sinPrefijoDataUrl, textoIntentos } from './foto-perfil.rules';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 
 export const MENSAJE_ENVIADA = 'La solicitud ha sido enviada correctamente para ser revisada por el DAE de su sede.';
 export const MENSAJE_ERROR_FOTO = 'Ha ocurrido un error mientras se procesaba su fotografía';
@@ -48,7 +48,7 @@ export class FotoPerfilPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly loadings = inject(LoadingController);
   private readonly nav = inject(NavController);
 
@@ -129,7 +129,7 @@ export class FotoPerfilPage {
   }
 
   async enviarSolicitud(): Promise<void> {
-    const sheet = await this.sheets.create({
+    const sheet = await (await this.overlays.actionSheets()).create({
       header: '¿Esta seguro de enviar la fotografía y sus datos personales?',
       buttons: [
         { text: 'Continuar', role: 'destructive' },
