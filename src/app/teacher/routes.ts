@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../core/guards/role.guard';
-import { paginaPendiente } from '../core/shared/pendiente/pagina-pendiente';
 import { DocentePage } from './docente/docente.page';
 import { INICIO_ROUTES } from './inicio/inicio.routes';
 

@@ -1,12 +1,11 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../../core/guards/role.guard';
-import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { EmpleosPage } from './empleos.page';
 
 /** The job list, mounted as the Empleos tab and under the home ("Ver todas"). */
 export const EMPLEOS_ROUTES: Routes = [
   { path: '', component: EmpleosPage },
-  paginaPendiente('perfil', 'Perfil'),
+  { path: 'perfil', canActivate: [roleGuard], loadChildren: () => import('../../profile/routes').then((m) => m.PERFIL_EXALUMNO_ROUTES) },
   {
     path: 'filtro-empleos',
     canActivate: [roleGuard],

@@ -1,12 +1,11 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../../core/guards/role.guard';
-import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { ExalumnoServiciosPage } from './exalumno-servicios.page';
 
 /** The services tab: its menu and the pages it opens. */
 export const SERVICIOS_ROUTES: Routes = [
   { path: '', component: ExalumnoServiciosPage },
-  paginaPendiente('perfil', 'Perfil'),
+  { path: 'perfil', canActivate: [roleGuard], loadChildren: () => import('../../profile/routes').then((m) => m.PERFIL_EXALUMNO_ROUTES) },
   { path: 'certificados', canActivate: [roleGuard], loadChildren: () => import('../../requests/certificados/certificados.routes').then((m) => m.CERTIFICADOS_ROUTES) },
   {
     path: 'solicitudes-academicas',

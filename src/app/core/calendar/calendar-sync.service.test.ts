@@ -8,6 +8,7 @@ import {
   CalendarSyncService,
   MENSAJE_CONFIRMACION,
   MENSAJE_NO_ELIMINADO,
+  MENSAJE_SIN_CALENDARIO,
   MENSAJE_SIN_ACCESO,
 } from './calendar-sync.service';
 
@@ -223,11 +224,12 @@ describe('CalendarSyncService', () => {
       expect(toasts).toHaveBeenCalledExactlyOnceWith('Se eliminó su calendario VELNOR de manera exitosa', 3000, 'success');
     });
 
-    it('without a "VELNOR" calendar ends with none and the success toast', async () => {
+    it('without a "VELNOR" calendar creates none and says there was nothing to delete', async () => {
       const sync = setUp();
       await sync.deleteCalendar();
       expect(calendar.calendars).toEqual([]);
-      expect(toasts).toHaveBeenCalledWith('Se eliminó su calendario VELNOR de manera exitosa', 3000, 'success');
+      expect(toasts).not.toHaveBeenCalled();
+      expect(alerts.shown).toEqual([expect.objectContaining({ header: 'Sincronización Evaluaciones', message: MENSAJE_SIN_CALENDARIO })]);
     });
 
     it.each([

@@ -11,6 +11,7 @@ export const CALENDARIO_VELNOR = 'VELNOR';
 export const MENSAJE_SIN_ACCESO = 'VELNOR no puede acceder a tu calendario, verifica los permisos de tu dispositivo.';
 export const MENSAJE_NO_ELIMINADO =
   'No se pudo eliminar el calendario VELNOR. Es posible que este no exista en su dispositivo, o que la app necesite permisos adicionales para acceder a éste.';
+export const MENSAJE_SIN_CALENDARIO = 'No hay un calendario VELNOR en su dispositivo: no hay nada que eliminar.';
 export const MENSAJE_CONFIRMACION =
   'Se agregarán todas las evaluaciones de esta sección al calendario "VELNOR" en su dispositivo. Estos eventos quedarán marcados como "Todo el día" en el calendario.';
 
@@ -67,9 +68,13 @@ export class CalendarSyncService {
   }
 
   async deleteCalendar(): Promise<void> {
-    let calendar: DeviceCalendar;
     try {
-      calendar = await this.getCalendar();
+      // A missing calendar is not created only to be deleted: the person is told there is none.
+      const calendar = (await this.calendar.listCalendars()).filter((c) => c.name === CALENDARIO_VELNOR).pop();
+      if (!calendar) {
+        await this.presentAlert(MENSAJE_SIN_CALENDARIO);
+        return;
+      }
       await this.calendar.deleteCalendar(calendar.id);
     } catch (err) {
       this.log.log('calendario no eliminado', err);

@@ -5,7 +5,7 @@ import { AlumnoCursosPage } from './alumno-cursos.page';
 
 export const CURSOS_ROUTES: Routes = [
   { path: '', component: AlumnoCursosPage },
-  paginaPendiente('perfil', 'Perfil'),
   { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.ALUMNO_NOTIFICACIONES_ROUTES) },
+  { path: 'perfil', canActivate: [roleGuard], loadChildren: () => import('../../profile/routes').then((m) => m.PERFIL_ALUMNO_ROUTES) },
   { path: ':seccCcod', canActivate: [roleGuard], loadChildren: () => import('../seccion/seccion.routes').then((m) => m.SECCION_ROUTES) },
 ];

@@ -6,7 +6,7 @@ import { AlumnoInicioPage } from './alumno-inicio.page';
 /** The home tab. Its root page ships with the shell, so the first screen waits on no further chunk. */
 export const INICIO_ROUTES: Routes = [
   { path: '', component: AlumnoInicioPage },
-  paginaPendiente('perfil', 'Perfil'),
+  { path: 'perfil', canActivate: [roleGuard], loadChildren: () => import('../../profile/routes').then((m) => m.PERFIL_ALUMNO_ROUTES) },
   { path: 'seccion/:seccCcod', loadChildren: () => import('../seccion/seccion.routes').then((m) => m.SECCION_ROUTES) },
   { path: 'velnormail', loadChildren: () => import('../../messaging/routes').then((m) => m.VELNORMAIL_ROUTES) },
   { path: 'microsoft-teams', loadChildren: () => import('../../messaging/routes').then((m) => m.MICROSOFT_TEAMS_ROUTES) },
@@ -22,7 +22,11 @@ export const INICIO_ROUTES: Routes = [
     loadComponent: () => import('../malla-curricular/malla-curricular.page').then((m) => m.MallaCurricularPage),
   },
   { path: 'horario', canActivate: [roleGuard], loadChildren: () => import('../horario/horario.routes').then((m) => m.HORARIO_ROUTES) },
-  paginaPendiente('credencial-virtual', 'Credencial Virtual'),
+  {
+    path: 'credencial-virtual',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../profile/routes').then((m) => m.CREDENCIAL_ALUMNO_ROUTES),
+  },
   paginaPendiente('seguro-accidentes', 'Seguro de Accidentes'),
   {
     path: 'ofertas-practica',

@@ -7,8 +7,8 @@ import { SolicitudEstacionamientoResolver } from './solicitud-estacionamiento.re
 /** The services tab: its menu and every page the menu opens. */
 export const SERVICIOS_ROUTES: Routes = [
   { path: '', component: AlumnoServiciosPage },
-  paginaPendiente('perfil', 'Perfil'),
   { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.ALUMNO_NOTIFICACIONES_ROUTES) },
+  { path: 'perfil', canActivate: [roleGuard], loadChildren: () => import('../../profile/routes').then((m) => m.PERFIL_ALUMNO_ROUTES) },
   {
     path: 'buscador-docente',
     canActivate: [roleGuard],

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../../core/guards/role.guard';
-import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { RUTA_SECCION } from '../curso/seccion.route';
 import { RUTA_TUTORIA } from '../tutoria/tutoria.route';
 import { DocenteInicioPage } from './docente-inicio.page';
@@ -8,9 +7,13 @@ import { DocenteInicioPage } from './docente-inicio.page';
 /** The home tab. Its root page ships with the shell, so the first screen waits on no further chunk. */
 export const INICIO_ROUTES: Routes = [
   { path: '', component: DocenteInicioPage },
-  paginaPendiente('perfil', 'Perfil'),
+  { path: 'perfil', canActivate: [roleGuard], loadChildren: () => import('../../profile/routes').then((m) => m.PERFIL_DOCENTE_ROUTES) },
   { path: 'velnormail', loadChildren: () => import('../../messaging/routes').then((m) => m.VELNORMAIL_ROUTES) },
-  paginaPendiente('credencial-virtual', 'Credencial Virtual'),
+  {
+    path: 'credencial-virtual',
+    canActivate: [roleGuard],
+    loadChildren: () => import('../../profile/routes').then((m) => m.CREDENCIAL_DOCENTE_ROUTES),
+  },
   { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.DOCENTE_NOTIFICACIONES_ROUTES) },
   {
     path: 'solicitud-soporte',

@@ -1,9 +1,9 @@
 import { Routes } from '@angular/router';
-import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
+import { roleGuard } from '../../core/guards/role.guard';
 import { DocenteSedePage } from './docente-sede.page';
 
 export const SEDE_ROUTES: Routes = [
   { path: '', component: DocenteSedePage },
-  paginaPendiente('perfil', 'Perfil'),
+  { path: 'perfil', canActivate: [roleGuard], loadChildren: () => import('../../profile/routes').then((m) => m.PERFIL_DOCENTE_ROUTES) },
   { path: 'notificaciones', loadChildren: () => import('../../messaging/routes').then((m) => m.DOCENTE_NOTIFICACIONES_ROUTES) },
 ];

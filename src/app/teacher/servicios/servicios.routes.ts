@@ -7,7 +7,7 @@ import { DocenteServiciosPage } from './docente-servicios.page';
 /** The services tab and the pages its rows open. */
 export const SERVICIOS_ROUTES: Routes = [
   { path: '', component: DocenteServiciosPage },
-  paginaPendiente('perfil', 'Perfil'),
+  { path: 'perfil', canActivate: [roleGuard], loadChildren: () => import('../../profile/routes').then((m) => m.PERFIL_DOCENTE_ROUTES) },
   paginaPendiente('buzon-opinion', 'Buzón de Opiniones'),
   RUTA_TUTORIA,
   { path: 'dir-academico', canActivate: [roleGuard], loadComponent: () => import('../directores/directores.page').then((m) => m.DirAcademicoPage) },

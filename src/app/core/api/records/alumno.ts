@@ -2,7 +2,7 @@
  * Records of the student family ("api/v3/alumno") as the back end sends them. Only the fields the
  * screens read are named; the rest travel untouched. Codes are opaque: a number or its text.
  */
-import type { Codigo, Evaluacion } from './comun';
+import type { Bandera, Codigo, Evaluacion } from './comun';
 
 // ---------------------------------------------------------------- main record
 
@@ -109,15 +109,19 @@ export interface PerfilAlumno {
   persTnombreEmergencia: string;
   persTfonoEmergencia: string;
   rut: string;
-  /** 0 while a photo request is being processed. */
-  estadoSolicitudFoto: number | string;
-  modificarFoto: number | string;
-  poseeFoto: number | string;
+  /** 0 while a photo request is being processed; any other value: none pending. */
+  estadoSolicitudFoto: Bandera;
+  /** 1 when the student may request a profile photo or a change of it. */
+  modificarFoto: Bandera;
+  /** 1 when an approved photo is on file, 0 when not. */
+  poseeFoto: Bandera;
+  /** Photo requests allowed per semester. */
   intentosSolicitudFoto: number;
-  estadoDelegado: number | string;
-  estadoTransporte: number | string;
-  estadoEstacionamiento: number | string;
-  estadoAccesibilidad: number | string;
+  /** Each flag is on when it equals 1 by value: 1, "1" or true. */
+  estadoDelegado: Bandera;
+  estadoTransporte: Bandera;
+  estadoEstacionamiento: Bandera;
+  estadoAccesibilidad: Bandera;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,40 @@
+import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
+import { programaDe } from '../shared/principal-alumno';
+
+/** What the hub's selectors and programme rows show: a main record with its current programme and period. */
+export interface SeleccionAcademica {
+  principal: AlumnoPrincipal | null;
+  programa: Programa | null;
+  periodo: PeriodoAcademico | null;
+}
+
+const periodosDe = (principal: AlumnoPrincipal | null | undefined): PeriodoAcademico[] =>
+  principal && Array.isArray(principal.periodos) ? principal.periodos : [];
+
+export const programasDe = (principal: AlumnoPrincipal | null | undefined): Programa[] =>
+  principal && Array.isArray(principal.programas) ? principal.programas : [];
+
+/** The first period marked chosen (`periSeleccionado` 1), or null. */
+export function periodoSeleccionado(principal: AlumnoPrincipal | null | undefined): PeriodoAcademico | null {
+  return periodosDe(principal).find((p) => Number(p.periSeleccionado) === 1) ?? null;
+}
+
+/** The selection a main record stands for: its current programme and its chosen period. */
+export function seleccionDe(principal: AlumnoPrincipal | null): SeleccionAcademica {
+  return { principal, programa: programaDe(principal), periodo: periodoSeleccionado(principal) };
+}
+
+/** The position of the first programme with the chosen one's plan: the plan code names a programme. */
+export function posicionPorPlan(principal: AlumnoPrincipal | null | undefined, elegido: Programa): number {
+  return programasDe(principal).findIndex((p) => p.planCcod !== undefined && String(p.planCcod) === String(elegido.planCcod));
+}
+
+/** The main record of a period just chosen, as the student screens keep it: banners shown again, the first programme. */
+export function principalDelNuevoPeriodo(fresco: AlumnoPrincipal): AlumnoPrincipal {
+  return { ...fresco, mostrarDescatados: true, mostrarEstacionamientos: true, programaIndex: 0 };
+}
+
+/** The page's record with the programme at `posicion` made current. */
+export function principalConPrograma(principal: AlumnoPrincipal, posicion: number): AlumnoPrincipal {
+  return { ...principal, programaIndex: posicion };
+}

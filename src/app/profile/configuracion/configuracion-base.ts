@@ -1,0 +1,208 @@
+import { DestroyRef, Directive, Signal, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../../core/api/api.service';
+import type { EstadoAspecto, Preferencias } from '../../core/api/records/comun';
+import { ColorSchemePort } from '../../core/device/color-scheme.port';
+import { DeviceInfoPort } from '../../core/device/device-info.port';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { AuthService } from '../../core/session/auth.service';
+import { ProfileService } from '../../core/storage/profile.service';
+import { CAMBIOS, CLASE_DE, CabeceraFoto, CambioPreferencia, estadoDe, oscuroDeAspecto, preferenciasBase, textoAspecto } from './preferencias.rules';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+
+export const MENSAJE_PREFERENCIAS = 'No se pudieron actualizar sus preferencias, favor intente más tarde.';
+
+type Interruptor = keyof typeof CLASE_DE;
+
+/**
+ * What the three settings pages share: the accessibility switches, the appearance sheet and the
+ * biometric lock. Changes are saved one after another, each applied to the record the back end last
+ * accepted, so that two quick changes both arrive; the cache holds that accepted record. The body
+ * classes follow the switches' positions.
+ */
+@Directive()
+export abstract class ConfiguracionBase {
+  protected readonly profile = inject(ProfileService);
+  protected readonly errors = inject(ErrorHandlerService);
+  protected readonly snackbar = inject(SnackbarService);
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly overlays = inject(LazyOverlays);
+  private readonly scheme = inject(ColorSchemePort);
+
+  readonly fontSizeMode = signal(false);
+  readonly contrastMode = signal(false);
+  readonly darkMode = signal(false);
+  readonly darkModeAutomatic = signal(false);
+  readonly aspecto = signal(0);
+  readonly privacyMode = signal(this.profile.getStorage<boolean>('privacyMode') === true);
+  protected readonly mostrarFaceID = inject(DeviceInfoPort).platform === 'ios';
+  protected readonly nav = inject(NavController);
+  protected readonly router = inject(Router);
+
+  // What the page's members show: set by each page.
+  protected abstract readonly titulo: string | null;
+  protected abstract readonly tarjeta: string | null;
+  protected abstract readonly volverA: string | undefined;
+  protected abstract readonly etiquetaOscuro: string;
+  protected readonly conFoto: boolean = false;
+  protected readonly conCuenta: boolean = false;
+  protected readonly conCalendario: boolean = false;
+
+  // The student's photo header and the teacher's calendar switch; the other pages leave them as they are.
+  readonly mostrarSolicitudPendiente = signal(false);
+  readonly nombreCompleto: Signal<string> = signal('');
+  readonly cabecera: Signal<CabeceraFoto> = computed(() => ({ mostrarBotonAvatar: false, mostrarCambiarFoto: false }));
+  readonly calendario = signal(false);
+
+  /** The saves not yet answered, in the order they were asked. */
+  private cola: Promise<unknown> = Promise.resolve();
+  protected destruida = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destruida = true));
+  }
+
+  protected get darkModeText(): string {
+    return textoAspecto(this.aspecto());
+  }
+
+  ionViewWillEnter(): void {
+    this.leerPreferencias();
+  }
+
+  protected leerPreferencias(): void {
+    const estado = estadoDe(this.profile.getStorage<Preferencias>('preferencias'));
+    this.fontSizeMode.set(estado.fontSizeMode);
+    this.contrastMode.set(estado.contrastMode);
+    this.darkMode.set(estado.darkMode);
+    this.darkModeAutomatic.set(estado.darkModeAutomatic);
+    this.aspecto.set(estado.aspecto);
+    this.alLeer(estado.calendario);
+  }
+
+  /** The teacher page reads its calendar switch here. */
+  protected alLeer(calendario: boolean): void {
+    void calendario;
+  }
+
+  /** Saves one change after the earlier ones, on the record last accepted; resolves once this one answered. */
+  sincronizarPreferencias(cambio: CambioPreferencia): Promise<void> {
+    const turno = this.cola.then(async () => {
+      const record = cambio(preferenciasBase(this.profile.getStorage<Preferencias>('preferencias')));
+      await this.api.guardarPreferencias(record);
+      this.profile.setStorage('preferencias', record);
+    });
+    this.cola = turno.catch(() => undefined);
+    return turno;
+  }
+
+  toggleFontSizeMode(on: boolean): Promise<void> {
+    return this.cambiarInterruptor('font_size', on);
+  }
+
+  toggleContrastMode(on: boolean): Promise<void> {
+    return this.cambiarInterruptor('contraste', on);
+  }
+
+  toggleDarkMode(on: boolean): Promise<void> {
+    return this.cambiarInterruptor('oscuro', on);
+  }
+
+  private señal(campo: Interruptor) {
+    return campo === 'font_size' ? this.fontSizeMode : campo === 'contraste' ? this.contrastMode : this.darkMode;
+  }
+
+  private async cambiarInterruptor(campo: Interruptor, on: boolean): Promise<void> {
+    const interruptor = this.señal(campo);
+    if (interruptor() === on && this.tieneClase(CLASE_DE[campo]) === on) return;
+    interruptor.set(on);
+    this.ponerClase(CLASE_DE[campo], on);
+    try {
+      await this.sincronizarPreferencias(CAMBIOS[campo](on));
+    } catch {
+      // Back to what the back end holds: the switch and its class as saved.
+      const guardado = estadoDe(this.profile.getStorage<Preferencias>('preferencias'));
+      const valor = campo === 'font_size' ? guardado.fontSizeMode : campo === 'contraste' ? guardado.contrastMode : guardado.darkMode;
+      interruptor.set(valor);
+      this.ponerClase(CLASE_DE[campo], valor);
+      this.errors.handle(MENSAJE_PREFERENCIAS);
+    }
+  }
+
+  /** The appearance sheet: "Claro", "Obscuro", "Automático", with the current choice marked. */
+  async changeDarkMode(): Promise<void> {
+    const actual = this.aspecto();
+    const opcion = (text: string, valor: EstadoAspecto) => ({
+      text,
+      data: valor,
+      cssClass: valor === actual ? 'opcion-actual' : undefined,
+      icon: valor === actual ? 'checkmark' : undefined,
+    });
+    const sheet = await (await this.overlays.actionSheets()).create({
+      buttons: [opcion('Claro', 3), opcion('Obscuro', 2), opcion('Automático', 1), { text: 'Cancelar', role: 'cancel' }],
+    });
+    await sheet.present();
+    const { data, role } = await sheet.onDidDismiss<EstadoAspecto>();
+    if (role === 'cancel' || (data !== 1 && data !== 2 && data !== 3)) return;
+    await this.saveDarkMode(data);
+  }
+
+  /** Applies an appearance at once; a refused save is reported and undone. */
+  async saveDarkMode(valor: EstadoAspecto): Promise<void> {
+    this.aspecto.set(valor);
+    this.ponerClase('dark', oscuroDeAspecto(valor, this.scheme.isDark()));
+    try {
+      await this.sincronizarPreferencias(CAMBIOS.oscuro_automatico(valor));
+    } catch {
+      const guardado = estadoDe(this.profile.getStorage<Preferencias>('preferencias'));
+      this.aspecto.set(guardado.aspecto);
+      this.ponerClase('dark', guardado.darkModeAutomatic ? oscuroDeAspecto(guardado.aspecto, this.scheme.isDark()) : guardado.darkMode);
+      this.errors.handle(MENSAJE_PREFERENCIAS);
+    }
+  }
+
+  /** The biometric lock: turning it on asks for the check first; the final position is stored. */
+  async togglePrivacy(on: boolean): Promise<void> {
+    this.privacyMode.set(on);
+    let final = on;
+    if (on && !(await this.auth.validateFaceID())) {
+      final = false;
+      this.privacyMode.set(false);
+      this.snackbar.showToast('No se pudo habilitar FaceID', 3000, 'danger');
+    }
+    this.profile.setStorage('privacyMode', final);
+  }
+
+  /** Opens a child page of this one. */
+  protected abrir(hijo: string): void {
+    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/${hijo}`);
+  }
+
+  protected fotoTap(): void {
+    this.abrir('foto-perfil');
+  }
+
+  protected toggleCalendario(on: boolean): Promise<void> {
+    // Only the teacher page has the calendar switch.
+    return Promise.resolve(void on);
+  }
+
+  protected deleteCalendar(): Promise<void> {
+    // Only the teacher page deletes the calendar.
+    return Promise.resolve();
+  }
+
+  protected tieneClase(name: string): boolean {
+    return typeof document !== 'undefined' && document.body.classList.contains(name);
+  }
+
+  /** Sets a body class from a position, never by flipping it. */
+  protected ponerClase(name: string, on: boolean): void {
+    const tiene = this.tieneClase(name);
+    if (on && !tiene) this.profile.toggleBodyClass(name);
+    else if (!on && tiene) this.profile.toggleBodyClass(name, true);
+  }
+}

@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ConfiguracionBase } from './configuracion-base';
+import { IMPORTS_CONFIGURACION } from './configuracion-imports';
+
+/** The alumni settings: the account and accessibility. */
+@Component({
+  selector: 'app-configuracion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: IMPORTS_CONFIGURACION,
+  templateUrl: './configuracion.page.html',
+  styleUrl: './configuracion.page.scss',
+})
+export class ExalumnoConfiguracionPage extends ConfiguracionBase {
+  protected override readonly titulo = null;
+  protected override readonly tarjeta = 'Configuraciones de la APP';
+  protected override readonly volverA = undefined;
+  protected override readonly etiquetaOscuro = 'Modo oscuro';
+  protected override readonly conCuenta = true;
+}

@@ -1,0 +1,41 @@
+import { falla, montar, ruta, texto } from '../profile-testing';
+import { ContratosPage } from './contratos.page';
+
+const contrato = (url: string, carrTdesc = 'Ingeniería en Informática') => ({ carrTdesc, periTdesc: 'Segundo Semestre 2026', contFcontrato: '02/03/2026', url });
+
+async function abrir(reply: () => unknown) {
+  return montar(ContratosPage, (req) => (ruta(req) === 'alumno/contratos' ? reply() : {}));
+}
+
+describe('ContratosPage', () => {
+  it('one row per contract in the back end order; a tap opens its document in the browser view', async () => {
+    const m = await abrir(() => [contrato('https://portal.velnor.cl/c/1.pdf'), contrato('https://portal.velnor.cl/c/2.pdf', 'Diseño Gráfico')]);
+    const filas = Array.from(m.el.querySelectorAll('ion-item.contrato'));
+    expect(filas.map((f) => texto(f.querySelector('h2')))).toEqual(['Ingeniería en Informática', 'Diseño Gráfico']);
+    expect(Array.from(filas[0].querySelectorAll('p')).map(texto)).toEqual(['Segundo Semestre 2026', '02/03/2026']);
+    (filas[1] as HTMLElement).click();
+    await m.render();
+    expect(m.fakes.browser.opened).toEqual([{ kind: 'sheet', url: 'https://portal.velnor.cl/c/2.pdf' }]);
+    expect(m.cuerpos('marcar-vista-cuenta').map((b) => b.apesTevento)).toEqual(['APP_ALU_CONTRATOS']);
+  });
+
+  it('a contract address that is no web address opens nothing', async () => {
+    const m = await abrir(() => [contrato('javascript:alert(1)')]);
+    (m.el.querySelector('ion-item.contrato') as HTMLElement).click();
+    await m.render();
+    expect(m.fakes.browser.opened).toEqual([]);
+  });
+
+  it('an empty list: only the empty state', async () => {
+    const m = await abrir(() => []);
+    expect(m.el.querySelector('ion-item.contrato')).toBeNull();
+    expect(texto(m.el.querySelector('.vacio'))).toBe('Sin contratos en este momento');
+  });
+
+  it('a failed load: the alert, neither rows nor empty state, no spinner, and the view still sent', async () => {
+    const m = await abrir(() => falla(500));
+    expect(m.ov.alerts).toHaveLength(1);
+    expect(m.el.querySelector('ion-item.contrato, .vacio, ion-spinner')).toBeNull();
+    expect(m.cuerpos('marcar-vista-cuenta')).toHaveLength(1);
+  });
+});

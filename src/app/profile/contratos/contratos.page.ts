@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { documentOutline, documentTextOutline } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import type { Contrato } from '../../core/api/records/alumno';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { UtilsService } from '../../core/shared/utils.service';
+
+/** The student's programme contracts; a row opens the contract's document in the browser view. */
+@Component({
+  selector: 'app-contratos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonCard, IonCardHeader, IonCardTitle, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button text="Perfil" defaultHref="/alumno/inicio/perfil"></ion-back-button>
+        </ion-buttons>
+      </ion-toolbar>
+      <ion-toolbar color="primary" class="titulo">
+        <ion-card class="tarjeta-titulo">
+          <ion-card-header><ion-card-title>Mis Contratos</ion-card-title></ion-card-header>
+        </ion-card>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (!hideLoadingSpinner()) {
+        <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando contratos"></ion-spinner></div>
+      }
+      @if (contratos(); as lista) {
+        @if (lista.length) {
+          <ion-list class="contratos">
+            @for (c of lista; track $index) {
+              <ion-item class="contrato" button detail (click)="descargarPDF(c)">
+                <ion-icon slot="start" name="document-text-outline" color="danger" aria-hidden="true"></ion-icon>
+                <ion-label class="ion-text-wrap">
+                  <h2>{{ c.carrTdesc }}</h2>
+                  <p>{{ c.periTdesc }}</p>
+                  <p>{{ c.contFcontrato }}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        } @else {
+          <div class="vacio">
+            <ion-icon name="document-outline" aria-hidden="true"></ion-icon>
+            <p>Sin contratos en este momento</p>
+          </div>
+        }
+      }
+    </ion-content>
+  `,
+  styles: `
+    .titulo { --padding-start: 0.5rem; --padding-end: 0.5rem; --padding-bottom: 0.5rem; }
+    .tarjeta-titulo { margin: 0; }
+    .tarjeta-titulo ion-card-title { font-size: 1.2rem; }
+    .cargando { display: flex; justify-content: center; padding: 1.5rem 0; }
+    .contrato h2 { font-weight: 600; }
+    .vacio { display: flex; flex-direction: column; align-items: center; padding: 3rem 1rem; color: var(--ion-color-medium); text-align: center; }
+    .vacio ion-icon { font-size: 3.5rem; }
+    .vacio p { font-size: 1rem; }
+  `,
+})
+export class ContratosPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly utils = inject(UtilsService);
+
+  /** The list of the last load; null until one succeeds. */
+  readonly contratos = signal<Contrato[] | null>(null);
+  readonly hideLoadingSpinner = signal(false);
+
+  constructor() {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    try {
+      const lista = await this.api.getContratos();
+      this.contratos.set(Array.isArray(lista) ? lista : []);
+    } catch (failure) {
+      this.errors.handle(failure);
+    }
+    this.hideLoadingSpinner.set(true);
+    this.api.marcarVista('APP_ALU_CONTRATOS');
+  }
+
+  /** Opens the document through the link rules: only web addresses open. */
+  descargarPDF(contrato: Contrato): void {
+    void this.utils.openLink(contrato.url);
+  }
+}
+
+addIcons({ documentOutline, documentTextOutline });

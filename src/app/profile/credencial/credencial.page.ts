@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
+import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
+import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
+import { titleCase } from '../../core/shared/pipes';
+import { ProfileService } from '../../core/storage/profile.service';
+import { CredencialEstadoComponent } from '../shared/credencial-estado.component';
+import { CredencialBase } from '../shared/credencial-base';
+import { codigoCredencialExalumno, nombreExalumno } from '../shared/perfil.rules';
+
+/** The alumnus's virtual credential: logo, "Exalumno", photo, name, rut and a QR code drawn once. */
+@Component({
+  selector: 'app-credencial',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AvatarComponent, CredencialEstadoComponent],
+  templateUrl: '../shared/credencial-simple.html',
+  styleUrl: '../shared/credencial.scss',
+})
+export class CredencialPage extends CredencialBase<ExalumnoPrincipal> {
+  private readonly api = inject(ExalumnoApiService);
+  private readonly profile = inject(ProfileService);
+
+  protected override readonly areaQR = viewChild<ElementRef<HTMLElement>>('qr');
+  protected override readonly ladoQR = 180;
+  protected override readonly periodoRedibujo = null;
+  protected readonly rol = 'Exalumno';
+  protected readonly textoVolver = '';
+  /** The current address less its first "/credencial": the home or the hub it was opened from. */
+  protected readonly volverA = this.router.url.split(/[?#]/)[0].replace('/credencial', '');
+
+  readonly nombreCompleto = computed(() => titleCase(nombreExalumno(this.perfil())) ?? '');
+
+  constructor() {
+    super();
+    this.api.marcarVista('APP_EXA_CREDENCIAL');
+  }
+
+  /** The stored record, or one fetched for this page alone (not stored). */
+  protected override async cargarRegistros(): Promise<ExalumnoPrincipal> {
+    return this.profile.getStorage<ExalumnoPrincipal>('principal') ?? (await this.api.getPrincipal());
+  }
+
+  getQRCode(): string | null {
+    const persNcorr = this.persNcorr;
+    return persNcorr === null ? null : codigoCredencialExalumno(persNcorr);
+  }
+}

@@ -1,0 +1,99 @@
+import { TestBed } from '@angular/core/testing';
+import { AuthService } from '../../core/session/auth.service';
+import { falla, flush, guardado, guardar, montar, perfilAlumno, principal, ruta, sesion, texto } from '../profile-testing';
+import { AlumnoCuentaPage, MENSAJE_SIN_CLAVE } from './alumno-cuenta.page';
+import { ExalumnoCuentaPage } from './exalumno-cuenta.page';
+
+/** The password prompt answers at once: a text for "Continuar", null for a cancel (it never answers). */
+function clave(valor: string | null) {
+  vi.spyOn(TestBed.inject(AuthService), 'passwordAlert').mockImplementation(() => (valor === null ? new Promise<string>(() => undefined) : Promise.resolve(valor)));
+}
+
+describe('student account page', () => {
+  async function abrir(perfil = perfilAlumno(), handler = (path: string): unknown => (path === 'alumno/guardar-datos' ? perfilAlumno({ persTemail: 'nuevo@correo.cl' }) : {})) {
+    sesion();
+    guardar('principal', principal({ programaIndex: 1 }));
+    guardar('perfil', perfil);
+    return montar(AlumnoCuentaPage, (req) => handler(ruta(req)));
+  }
+
+  it('opens with the rule messages of the stored values, before anything is touched', async () => {
+    const m = await abrir(perfilAlumno({ persTcelular: '', persTfonoEmergencia: '123' }));
+    expect(texto(m.el.querySelector('.celular-obligatorio'))).toBe('Campo obligatorio');
+    expect(Array.from(m.el.querySelectorAll('.error')).map(texto)).toEqual(['Campo obligatorio', 'Teléfono inválido (Ej: +56 9 87654321)']);
+  });
+
+  it('saves the form as typed with the password and the current campus, stores the reply', async () => {
+    const m = await abrir();
+    m.page.personalForm.controls.persTemail.setValue('nuevo@correo.cl');
+    clave('velnor2026');
+    await m.page.guardar();
+    await flush();
+    expect(m.cuerpos('alumno/guardar-datos')).toEqual([
+      { persTemail: 'nuevo@correo.cl', persTcelular: '+56 9 8123 4567', persTnombreEmergencia: 'Patricia Muñoz', persTfonoEmergencia: '+56 9 7777 1111', persTclave: 'velnor2026', sedeCcod: '4' },
+    ]);
+    expect(guardado('perfil').persTemail).toBe('nuevo@correo.cl');
+    expect(m.ov.toasts.at(-1)).toMatchObject({ message: 'Los datos han sido actualizado correctamente.', color: 'success' });
+    expect(m.ov.loadings.map((l) => [l.opts.message, l.dismissed])).toEqual([['Guardando...', true]]);
+  });
+
+  it.each([
+    ['an empty password', '', [MENSAJE_SIN_CLAVE]],
+    ['a cancelled prompt', null, []],
+  ])('%s sends nothing', async (_n, valor, toasts) => {
+    const m = await abrir();
+    clave(valor);
+    void m.page.guardar();
+    await flush();
+    expect(m.cuerpos('alumno/guardar-datos')).toEqual([]);
+    expect(m.ov.toasts.map((t) => t.message)).toEqual(toasts);
+  });
+
+  it('a refused save goes to the common alert and stores nothing', async () => {
+    const m = await abrir(perfilAlumno(), (path) => (path === 'alumno/guardar-datos' ? falla(400, { message: 'x' }) : {}));
+    clave('mala');
+    await m.page.guardar();
+    await flush();
+    expect(m.ov.alerts).toHaveLength(1);
+    expect(guardado('perfil').persTemail).toBe('Camila.Rojas.M@Gmail.com');
+  });
+});
+
+describe('alumni account page', () => {
+  const ex = { guidPersona: 'G-1', mail: 'dani@correo.cl', celular: '', telefono: '', linkedin: null, carreras: [] };
+
+  async function abrir(reply: unknown) {
+    sesion();
+    guardar('principal', ex);
+    const m = await montar(ExalumnoCuentaPage, (req) => (ruta(req) === 'exalumno/editar-datos' ? reply : ruta(req) === 'exalumno/principal' ? { ...ex, mail: 'otro@correo.cl' } : {}));
+    clave('velnor2026');
+    return m;
+  }
+
+  it('an accepted save: the body with GuidPersona, the fresh record stored without offers, back to the hub', async () => {
+    const m = await abrir({ status: 'Actualización exitosa persona' });
+    await m.page.guardar();
+    await flush();
+    expect(m.cuerpos('exalumno/editar-datos')).toEqual([{ persTemail: 'dani@correo.cl', persTcelular: '', persTtelefono: '', linkedin: '', twitter: '', pinterest: '', persTclave: 'velnor2026', GuidPersona: 'G-1' }]);
+    expect(guardado('principal')).toMatchObject({ mail: 'otro@correo.cl', empleos: [] });
+    expect(m.ov.navigations).toEqual(['/exalumno/inicio/perfil']);
+  });
+
+  it('a refusal shows the back end own message; nothing stored, the page stays', async () => {
+    const m = await abrir({ status: 'Contraseña incorrecta' });
+    await m.page.guardar();
+    await flush();
+    expect(m.ov.alerts[0]).toMatchObject({ header: 'VELNOR', message: 'Contraseña incorrecta' });
+    expect(guardado('principal')).toEqual(ex);
+    expect(m.ov.navigations).toEqual([]);
+  });
+
+  it('an invalid field: the toast, no prompt', async () => {
+    const m = await abrir({});
+    m.page.personalForm.controls.persTcelular.setValue('123');
+    await m.page.guardar();
+    await flush();
+    expect(m.ov.toasts.at(-1)).toMatchObject({ message: 'Hay campos inválidos en el formulario, favor revisarlos y volver a Guardar.', duration: 5000, color: 'danger' });
+    expect(m.cuerpos('exalumno/editar-datos')).toEqual([]);
+  });
+});

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
+import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { AuthService } from '../../core/session/auth.service';
+import { telefonoValidator } from '../../core/shared/validators';
+import { ProfileService } from '../../core/storage/profile.service';
+import { MENSAJE_GUARDADO, MENSAJE_SIN_CLAVE } from './alumno-cuenta.page';
+import { IMPORTS_CUENTA } from './cuenta-imports';
+import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaExalumno, guardadoExitoso } from './cuenta.rules';
+
+const texto = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The alumnus's contact data and social networks, saved after the password. */
+@Component({
+  selector: 'app-cuenta',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: IMPORTS_CUENTA,
+  templateUrl: './exalumno-cuenta.page.html',
+  styleUrl: './cuenta.scss',
+})
+export class ExalumnoCuentaPage {
+  private readonly api = inject(ExalumnoApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly auth = inject(AuthService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly loadings = inject(LoadingController);
+  private readonly nav = inject(NavController);
+
+  private readonly principal = this.profile.getStorage<ExalumnoPrincipal>('principal');
+  readonly personalForm = new FormGroup({
+    persTemail: new FormControl(texto(this.principal?.mail), { nonNullable: true, validators: [Validators.required, correoValidator] }),
+    persTcelular: new FormControl(texto(this.principal?.celular), { nonNullable: true, validators: [telefonoValidator] }),
+    persTtelefono: new FormControl(texto(this.principal?.telefono), { nonNullable: true, validators: [telefonoValidator] }),
+    linkedin: new FormControl(texto(this.principal?.linkedin), { nonNullable: true }),
+    twitter: new FormControl(texto(this.principal?.twitter), { nonNullable: true }),
+    pinterest: new FormControl(texto(this.principal?.pinterest), { nonNullable: true }),
+  });
+  protected readonly fijoInvalido = TELEFONO_INVALIDO_FIJO;
+  protected readonly movilInvalido = TELEFONO_INVALIDO_MOVIL;
+
+  /** The e-mail's message, once the field was changed or left. */
+  protected get mensajeCorreo(): string {
+    const c = this.personalForm.controls.persTemail;
+    if (!(c.dirty || c.touched)) return '';
+    if (c.hasError('required')) return 'Debe ingresar su correo electrónico';
+    if (c.hasError('pattern')) return 'Debe ingresar un correo válido';
+    return '';
+  }
+
+  async guardar(): Promise<void> {
+    if (this.personalForm.invalid) {
+      this.personalForm.markAllAsTouched();
+      this.snackbar.showToast('Hay campos inválidos en el formulario, favor revisarlos y volver a Guardar.', 5000, 'danger');
+      return;
+    }
+    const clave = await this.auth.passwordAlert();
+    if (!clave) {
+      this.snackbar.showToast(MENSAJE_SIN_CLAVE, 3000, 'dark');
+      return;
+    }
+    const body = datosCuentaExalumno(this.personalForm.getRawValue(), clave, this.profile.getStorage<ExalumnoPrincipal>('principal'));
+    const overlay = await this.loadings.create({ message: 'Guardando...' });
+    await overlay.present();
+    try {
+      const reply = await this.api.editarDatosCuenta(body);
+      if (!guardadoExitoso(reply)) {
+        // The back end's own words say why (a wrong password, for one); without any, the common text.
+        const motivo = typeof reply?.status === 'string' && reply.status.trim() ? reply.status : undefined;
+        this.errors.handle(motivo);
+        return;
+      }
+      const principal = await this.api.getPrincipal();
+      this.profile.setStorage('principal', { ...principal, empleos: [] });
+      this.snackbar.showToast(MENSAJE_GUARDADO, 3000, 'success');
+      void this.nav.navigateForward('/exalumno/inicio/perfil');
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+}

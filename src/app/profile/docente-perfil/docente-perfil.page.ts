@@ -1,0 +1,183 @@
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { DocenteApiService } from '../../core/api/docente-api.service';
+import type { DocentePrincipal, PerfilDocente } from '../../core/api/records/docente';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AuthService } from '../../core/session/auth.service';
+import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
+import { TitleCasePipe } from '../../core/shared/pipes';
+import { ProfileService } from '../../core/storage/profile.service';
+import { nombreCompleto } from '../shared/perfil.rules';
+import { conPeriodo, etiquetaSedes, periodoElegido } from './docente-perfil.rules';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+
+export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el periodo seleccionado.';
+
+/**
+ * The teacher's profile hub: name, e-mails and phone, the academic period the back end applies to the
+ * teacher's data, the campuses, and the way to the settings, the credential, the public area and sign-out.
+ */
+@Component({
+  selector: 'app-perfil',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonSkeletonText,
+    IonAvatar,
+    AvatarComponent,
+    TitleCasePipe,
+  ],
+  templateUrl: './docente-perfil.page.html',
+  styleUrls: ['../shared/perfil-hub.scss'],
+})
+export class DocentePerfilPage {
+  private readonly api = inject(DocenteApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly auth = inject(AuthService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(LazyOverlays);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly perfil = signal<PerfilDocente | null>(null);
+  readonly principal = signal<DocentePrincipal | null>(null);
+  readonly periodoSelected = signal<number | null>(null);
+  /** The period in force before the last choice. */
+  periodoSelectedAnterior: number | null = null;
+
+  readonly nombreCompleto = computed(() => nombreCompleto(this.perfil()));
+  readonly periodos = computed(() => (Array.isArray(this.principal()?.periodos) ? this.principal()!.periodos : null));
+  readonly sedes = computed(() => (Array.isArray(this.principal()?.sedes) ? this.principal()!.sedes : null));
+  readonly etiquetaSedes = computed(() => etiquetaSedes(this.sedes()?.length ?? 0));
+  readonly valorPeriodo = computed(() => (this.periodoSelected() === null ? undefined : String(this.periodoSelected())));
+  protected readonly texto = (v: unknown) => (typeof v === 'string' ? v : '');
+
+  private readonly selector = viewChild('selectorPeriodo', { read: ElementRef });
+
+  /** The tab page the hub was opened from. */
+  readonly volverA = this.router.url.split(/[?#]/)[0].replace('/perfil', '') || '/docente/inicio';
+
+  constructor() {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    try {
+      let perfil = this.profile.getPrincipal<PerfilDocente>();
+      if (!perfil) {
+        perfil = await this.api.getPerfil();
+        this.profile.setPrincipal(perfil);
+      }
+      this.perfil.set(perfil);
+      let principal = this.profile.getStorage<DocentePrincipal>('principal');
+      if (!principal) {
+        principal = await this.api.getPrincipal();
+        this.profile.setStorage('principal', principal);
+      }
+      this.principal.set(principal);
+      this.periodoSelected.set(periodoElegido(principal));
+      this.periodoSelectedAnterior = this.periodoSelected();
+    } catch (failure) {
+      this.errors.handle(failure);
+    }
+  }
+
+  protected elegirPeriodo(value: unknown): void {
+    const codigo = Number(value);
+    if (Number.isInteger(codigo) && codigo !== this.periodoSelected()) void this.guardarPeriodo(codigo);
+  }
+
+  async guardarPeriodo(codigo: number): Promise<void> {
+    this.periodoSelected.set(codigo);
+    const hoja = await (await this.overlays.actionSheets()).getTop().catch(() => undefined);
+    if (hoja) await hoja.onDidDismiss();
+    const overlay = await this.loadings.create({ message: 'Procesando...' });
+    await overlay.present();
+    try {
+      const reply = await this.api.guardarPeriodo(codigo);
+      if (reply?.success === true) {
+        const principal = this.profile.getStorage<DocentePrincipal>('principal');
+        if (principal) {
+          this.profile.setStorage('principal', conPeriodo(principal, codigo));
+          void this.presentToast(String(reply.message ?? ''), 'success');
+          this.periodoSelectedAnterior = codigo;
+        }
+      } else {
+        this.fallido();
+      }
+    } catch {
+      this.fallido();
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  private fallido(): void {
+    void this.setPreviousPeriodo();
+    void this.presentToast(MENSAJE_PERIODO_FALLIDO, 'dark');
+  }
+
+  /** Puts the selector back on the previous period and saves that one again. */
+  async setPreviousPeriodo(): Promise<void> {
+    const anterior = this.periodoSelectedAnterior;
+    this.periodoSelected.set(anterior);
+    // The selector may still show the failed choice while the bound value reads as before: set it outright.
+    const selector = this.selector()?.nativeElement as { value?: unknown } | undefined;
+    if (selector) selector.value = this.valorPeriodo();
+    if (anterior === null) return;
+    try {
+      const reply = await this.api.guardarPeriodo(anterior);
+      const principal = this.profile.getStorage<DocentePrincipal>('principal');
+      if (reply?.success === true && principal) this.profile.setStorage('principal', conPeriodo(principal, anterior));
+    } catch {
+      // Not shown and not retried: the toast already told the teacher.
+    }
+  }
+
+  async presentToast(message: string, color: 'success' | 'dark'): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 2000, color });
+    await toast.present();
+  }
+
+  async logout(): Promise<void> {
+    await this.auth.tryLogout();
+  }
+
+  protected abrir(destino: string): void {
+    void this.nav.navigateForward(destino);
+  }
+
+  protected volverAlPublico(): void {
+    void this.nav.navigateRoot('/publico/inicio');
+  }
+}

@@ -1,0 +1,125 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
+import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AuthService } from '../../core/session/auth.service';
+import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
+import { TitleCasePipe } from '../../core/shared/pipes';
+import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { ProfileService } from '../../core/storage/profile.service';
+
+const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** The alumni profile hub: name and e-mail, careers, social networks, settings, credential, public area, sign-out. */
+@Component({
+  selector: 'app-perfil',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonButton,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    AvatarComponent,
+    TitleCasePipe,
+  ],
+  templateUrl: './exalumno-perfil.page.html',
+  styleUrls: ['../shared/perfil-hub.scss'],
+})
+export class ExalumnoPerfilPage {
+  private readonly api = inject(ExalumnoApiService);
+  private readonly profile = inject(ProfileService);
+  private readonly auth = inject(AuthService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly perfil = signal<ExalumnoPrincipal | null>(null);
+  readonly mostrarData = signal(false);
+  readonly hideLoadingSpinner = signal(false);
+
+  readonly carreras = computed(() => (Array.isArray(this.perfil()?.carreras) ? this.perfil()!.carreras : []));
+  readonly redes = computed(() => {
+    const p = this.perfil();
+    return [
+      { etiqueta: 'Linkedin', valor: p?.linkedin },
+      { etiqueta: 'Twitter', valor: p?.twitter },
+      { etiqueta: 'Pinterest', valor: p?.pinterest },
+    ].filter((r): r is { etiqueta: string; valor: string } => lleno(r.valor));
+  });
+  protected readonly lleno = lleno;
+
+  constructor() {
+    this.api.marcarVista('APP_EXA_PERFIL');
+  }
+
+  ionViewDidEnter(): void {
+    void this.cargar(false);
+  }
+
+  async cargar(forzar: boolean): Promise<void> {
+    const guardado = this.profile.getStorage<ExalumnoPrincipal>('principal');
+    if (guardado && !forzar) {
+      this.perfil.set(guardado);
+    } else {
+      try {
+        this.perfil.set(await this.api.getPrincipal());
+      } catch (failure) {
+        this.errors.handle(failure);
+      }
+    }
+    this.mostrarData.set(true);
+    this.hideLoadingSpinner.set(true);
+  }
+
+  async recargar(event: Event): Promise<void> {
+    const refresher: Refresher = refresherDe(event);
+    try {
+      await this.cargar(true);
+    } finally {
+      refresher.complete();
+    }
+  }
+
+  /** No social network is shown. */
+  ningunaRed(): boolean {
+    return this.redes().length === 0;
+  }
+
+  async logout(): Promise<void> {
+    await this.auth.tryLogout();
+  }
+
+  protected abrir(hijo: 'configuracion' | 'credencial'): void {
+    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/${hijo}`);
+  }
+
+  protected volverAlPublico(): void {
+    void this.nav.navigateForward('/publico/inicio');
+  }
+}
