@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { notifications, personCircle } from 'ionicons/icons';
+import { notifications, personCircle } from '../iconos-inicio';
 import { filter } from 'rxjs';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { subscribeWhileAlive } from '../../core/events/subscribe-while-alive';

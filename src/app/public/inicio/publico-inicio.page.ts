@@ -18,7 +18,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { close, warning } from 'ionicons/icons';
+import { close, warning } from '../iconos-inicio';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { SummaryPipe } from '../../core/shared/pipes';
 import { UtilsService } from '../../core/shared/utils.service';

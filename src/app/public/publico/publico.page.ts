@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
-import { business, grid, home, school } from 'ionicons/icons';
+import { business, grid, home, school } from '../iconos-inicio';
 import { ICONO_TAB_VELNOR } from '../header/header-pictures';
 import { RouteTabsComponent } from '../../core/shared/route-tabs/route-tabs.component';
 
