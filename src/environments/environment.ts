@@ -37,5 +37,9 @@ export const environment: EnvironmentSettings = {
     // Student services: the outside library-search service (its host) and the institution's customer id there.
     bibliotecas: 'https://search.ebscohost.com',
     bibliotecasCustId: 'velnor',
+    // Accident insurance: the insurer's assistance line dialled after a refused reimbursement, and the
+    // contact phone prefilled outside production.
+    asistenciaSeguro: '+56226007700',
+    telefonoPruebaSeguro: '912345678',
   },
 };

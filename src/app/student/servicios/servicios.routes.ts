@@ -24,7 +24,12 @@ export const SERVICIOS_ROUTES: Routes = [
   paginaPendiente('ofertas-practica', 'Ofertas de Práctica Profesional'),
   paginaPendiente('certificados', 'Certificados'),
   paginaPendiente('portal-pagos', 'Pago por Internet'),
-  { ...paginaPendiente('solicitud-estacionamiento', 'Solicitud de Estacionamiento'), resolve: { data: SolicitudEstacionamientoResolver } },
+  {
+    path: 'solicitud-estacionamiento',
+    canActivate: [roleGuard],
+    resolve: { data: SolicitudEstacionamientoResolver },
+    loadChildren: () => import('../../affairs/routes').then((m) => m.ESTACIONAMIENTO_ROUTES),
+  },
   {
     path: 'situaciones-pendientes',
     canActivate: [roleGuard],

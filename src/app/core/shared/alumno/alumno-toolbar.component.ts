@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { notifications } from 'ionicons/icons';
+import { AvatarComponent } from '../avatar/avatar.component';
+
+/**
+ * The toolbar of the student tab root pages: the round profile button with the avatar, the title and
+ * the notifications button with the badge "1". Both buttons open the page's own child routes.
+ */
+@Component({
+  selector: 'alumno-toolbar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonBadge, AvatarComponent],
+  template: `
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start">
+        <ion-button class="perfil" shape="round" aria-label="Ir a perfil de usuario" (click)="abrir('perfil')">
+          <avatar-comp></avatar-comp>
+        </ion-button>
+      </ion-buttons>
+      <ion-title [class.enlace]="tituloEnlace" (click)="tituloClick.emit()">{{ titulo }}</ion-title>
+      <ion-buttons slot="end">
+        <ion-button class="notificaciones" aria-label="Ver notificaciones" (click)="abrir('notificaciones')">
+          <ion-icon slot="icon-only" name="notifications"></ion-icon>
+          @if (badge) {
+            <ion-badge color="danger" class="insignia">1</ion-badge>
+          }
+        </ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+  `,
+  styles: `
+    :host { display: block; }
+    .perfil { --padding-start: 4px; --padding-end: 4px; --avatar-size: 34px; }
+    .notificaciones { position: relative; }
+    .insignia { position: absolute; top: 2px; right: 0; font-size: 10px; min-width: 16px; padding: 2px 4px; }
+    .enlace { cursor: pointer; }
+  `,
+})
+export class AlumnoToolbarComponent {
+  private readonly nav = inject(NavController);
+
+  @Input() titulo = '';
+  /** Address of the page that carries the toolbar ("/alumno/inicio"); its children open from here. */
+  @Input() base = '/alumno/inicio';
+  @Input() badge = false;
+  @Input() tituloEnlace = false;
+  @Output() readonly tituloClick = new EventEmitter<void>();
+
+  protected abrir(hijo: 'perfil' | 'notificaciones'): void {
+    void this.nav.navigateForward(`${this.base}/${hijo}`);
+  }
+}
+
+addIcons({ notifications });
