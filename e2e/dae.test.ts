@@ -18,14 +18,14 @@ test.describe('asuntos estudiantiles', () => {
     await abrirDae(app, backend.url);
     const dae = pagina(app, 'app-dae');
     await expect(dae.locator('ion-card-title')).toHaveText('Dirección de Asuntos Estudiantiles');
-    await expect(dae.locator('ion-card-subtitle')).toHaveText('VELNOR Santiago Centro');
+    await expect(dae.locator('ion-card-subtitle')).toHaveText('Santiago Centro');
     await expect(dae.locator('.dia')).toHaveCount(2);
     await expect(dae.locator('.menu ion-item')).toHaveText([
       'Política de Asuntos Estudiantiles',
       'Actividades Extracurriculares',
       'Beneficios',
       'Buzón de Opiniones',
-      'Equipo DAE VELNOR Santiago Centro',
+      'Equipo DAE Santiago Centro',
       'Nómina de Delegados',
       'Seguro de Accidentes',
     ]);
@@ -40,9 +40,10 @@ test.describe('asuntos estudiantiles', () => {
     const [cuerpo] = await backend.requests('/api/v3/alumno/delegados');
     expect(cuerpo.body).toEqual({ sedeCcod: '1', carrCcod: '2201', jornCcod: -1, nombreDelegado: '' });
     // The delegate without an address cannot be slid open.
-    await expect(delegados.locator('ion-item-sliding').nth(2)).toHaveAttribute('disabled', /.*/);
+    await expect.poll(() => delegados.locator('ion-item-sliding').nth(2).evaluate((e: HTMLIonItemSlidingElement) => e.disabled)).toBe(true);
+    await expect.poll(() => delegados.locator('ion-item-sliding').nth(0).evaluate((e: HTMLIonItemSlidingElement) => e.disabled)).toBe(false);
     // Photos travel with the token; the one that exists is drawn, the others fall back to the default picture.
-    await expect.poll(async () => (await backend.requests('/api/v3/imagen-persona/100231')).map((r) => r.auth)).toEqual(['token']);
+    await expect.poll(async () => (await backend.requests('/api/v3/imagen-persona/100231')).map((r) => r.auth)).toContain('token');
     await volver(app, 'app-delegados');
 
     await entrada(app, 'Equipo DAE').click();

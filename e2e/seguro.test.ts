@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drawThumbnail, png } from '../demo-backend/images/pictures';
-import { expect, ingresarAlumno, pagina, test } from './fixtures';
+import { expect, guardado, ingresarAlumno, pagina, test } from './fixtures';
 
 const FOTO = png('boleta-seguro', () => drawThumbnail(80, 60, 5));
 
@@ -17,10 +17,11 @@ test.describe('seguro de accidentes', () => {
   test('ve su historial y pide un reembolso en tres pasos con una cuenta de 20 dígitos que empieza con 0', async ({ app, backend }) => {
     await ingresarAlumno(app, backend.url);
     await app.locator('ion-tab-button[tab="dae"]').click();
+    await expect(app).toHaveURL(/\/alumno\/dae$/);
     await pagina(app, 'app-dae').locator('ion-item', { hasText: 'Seguro de Accidentes' }).click();
 
     const seguro = pagina(app, 'app-seguro-accidentes');
-    await expect(seguro.locator('ion-back-button')).toHaveAttribute('text', 'DAE');
+    await expect.poll(() => seguro.locator('ion-back-button').evaluate((b: HTMLIonBackButtonElement) => b.text)).toBe('DAE');
     await expect(seguro.getByRole('button', { name: 'Llamar a Asistencia Teléfonica del Seguro de Accidentes' })).toBeVisible();
     await expect(seguro.locator('ion-item.solicitud h2')).toHaveText(['Solicitud #3187', 'Solicitud #3021', 'Solicitud #2950']);
 
@@ -79,9 +80,11 @@ test.describe('seguro de accidentes', () => {
 
   test('un envío que falla lo dice y deja todo para enviar de nuevo', async ({ app, backend }) => {
     await ingresarAlumno(app, backend.url);
+    // The home stores the main record before the page is opened by its address.
+    await expect.poll(() => guardado(app, 'Profile-MOVIL-principal')).not.toBeNull();
     await app.goto(backend.url + '/alumno/inicio/seguro-accidentes');
     const seguro = pagina(app, 'app-seguro-accidentes');
-    await expect(seguro.locator('ion-back-button')).toHaveAttribute('text', 'Inicio');
+    await expect.poll(() => seguro.locator('ion-back-button').evaluate((b: HTMLIonBackButtonElement) => b.text)).toBe('Inicio');
     await expect(seguro.locator('ion-item.solicitud')).toHaveCount(3);
     await seguro.getByRole('button', { name: 'Solicitar Reembolso' }).click();
     const form = pagina(app, 'app-nueva-solicitud');

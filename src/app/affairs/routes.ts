@@ -7,7 +7,7 @@ export const DAE_ROUTES: Routes = [
   { path: '', loadComponent: () => import('./dae/dae.page').then((m) => m.DaePage) },
   paginaPendiente('perfil', 'Perfil'),
   paginaPendiente('notificaciones', 'Notificaciones'),
-  { path: 'seguro-accidentes', canActivate: [roleGuard], loadChildren: () => import('./routes').then((m) => m.SEGURO_ACCIDENTES_ROUTES) },
+  { path: 'seguro-accidentes', canActivate: [roleGuard], loadChildren: () => import('./seguro-accidentes/seguro-accidentes.routes').then((m) => m.SEGURO_ACCIDENTES_ROUTES) },
   { path: 'delegados', canActivate: [roleGuard], loadComponent: () => import('./delegados/delegados.page').then((m) => m.DelegadosPage) },
   { path: 'equipo', canActivate: [roleGuard], loadComponent: () => import('./equipo/equipo.page').then((m) => m.EquipoPage) },
   { path: 'beneficios', canActivate: [roleGuard], loadComponent: () => import('./beneficios/beneficios.page').then((m) => m.BeneficiosPage) },
@@ -16,13 +16,7 @@ export const DAE_ROUTES: Routes = [
 ];
 
 /** Accident insurance, mounted as "seguro-accidentes" under "/alumno/dae" and "/alumno/inicio". */
-export const SEGURO_ACCIDENTES_ROUTES: Routes = [
-  { path: '', loadComponent: () => import('./seguro-accidentes/seguro-accidentes.page').then((m) => m.SeguroAccidentesPage) },
-  {
-    path: 'nueva-solicitud',
-    loadComponent: () => import('./seguro-accidentes/nueva-solicitud/nueva-solicitud.page').then((m) => m.SeguroNuevaSolicitudPage),
-  },
-];
+export { SEGURO_ACCIDENTES_ROUTES } from './seguro-accidentes/seguro-accidentes.routes';
 
 /** The parking page, mounted as "solicitud-estacionamiento" under "/alumno/servicios" with the request's resolver. */
 export const ESTACIONAMIENTO_ROUTES: Routes = [

@@ -19,7 +19,7 @@ export const INICIO_ROUTES: Routes = [
   },
   { path: 'horario', canActivate: [roleGuard], loadChildren: () => import('../horario/horario.routes').then((m) => m.HORARIO_ROUTES) },
   paginaPendiente('credencial-virtual', 'Credencial Virtual'),
-  { path: 'seguro-accidentes', canActivate: [roleGuard], loadChildren: () => import('../../affairs/routes').then((m) => m.SEGURO_ACCIDENTES_ROUTES) },
+  { path: 'seguro-accidentes', canActivate: [roleGuard], loadChildren: () => import('../../affairs/seguro-accidentes/seguro-accidentes.routes').then((m) => m.SEGURO_ACCIDENTES_ROUTES) },
   paginaPendiente('solicitudes-academicas', 'Solicitudes'),
   paginaPendiente('solicitud-soporte', 'Solicitud Soporte de Sistemas'),
   paginaPendiente('ofertas-practica', 'Ofertas de Práctica Profesional'),
