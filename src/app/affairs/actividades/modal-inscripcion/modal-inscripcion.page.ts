@@ -54,7 +54,7 @@ import { DaeCabeceraHojaComponent } from '../../shared/cabecera.component';
     .fila { display: flex; flex-direction: column; padding: 0.4rem 0; border-bottom: 1px solid var(--ion-color-step-150, var(--ion-color-light)); }
     .fila:last-child { border-bottom: none; }
     .etiqueta { font-size: 0.75rem; color: var(--ion-color-medium); }
-    .valor { font-size: 0.95rem; color: var(--ion-text-color); min-height: 1.2em; white-space: pre-line; }
+    ion-card-content .valor { font-size: 0.95rem; color: var(--ion-text-color); min-height: 1.2em; white-space: pre-line; }
     .acciones { padding: 0 1rem 1rem; }
     .acciones ion-button { min-height: 44px; }
   `,

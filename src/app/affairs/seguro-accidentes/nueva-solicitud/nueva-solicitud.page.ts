@@ -101,8 +101,8 @@ export class SeguroNuevaSolicitudPage {
   protected readonly ejemploTelefono = 'Ej. +56912345678';
 
   readonly firstStep = new FormGroup({
-    nombre: new FormControl({ value: '', disabled: true }),
-    rut: new FormControl({ value: '', disabled: true }),
+    nombre: new FormControl(''),
+    rut: new FormControl(''),
     emailCtrl: new FormControl('', Validators.required),
     telefonoCtrl: new FormControl(this.config.Integration ? (this.config.Links['telefonoPruebaSeguro'] ?? '') : '', [Validators.required, digitosValidator(6, 10)]),
   });
