@@ -29,7 +29,7 @@ export function guardarPrincipal(programas: Programa[], programaIndex = 0): void
 
 /** Overlays, navigation, feedback and the photo picker that record what the screen asked for. */
 export function registro() {
-  const modales: { opts: any; dismissed: unknown[] }[] = [];
+  const modales: { opts: Record<string, unknown>; dismissed: unknown[] }[] = [];
   const cerrados: unknown[] = [];
   const cargas: { dismissed: boolean }[] = [];
   const toasts: [string, number | undefined, string | undefined][] = [];
@@ -52,7 +52,7 @@ export function registro() {
       {
         provide: ModalController,
         useValue: {
-          create: async (opts: any) => {
+          create: async (opts: Record<string, unknown>) => {
             const m = { opts, dismissed: [] as unknown[] };
             return {
               present: async () => void modales.push(m),
