@@ -91,11 +91,11 @@ export function registro() {
 }
 
 /** Builds a screen with faked ports, transports and overlays; every call goes through `fakes.native`. */
-export async function montar<T>(component: Type<T>, handler: (req: TransportRequest) => unknown, inputs: Record<string, unknown> = {}) {
+export async function montar<T>(component: Type<T>, handler: (req: TransportRequest) => unknown, inputs: Record<string, unknown> = {}, extra: Provider[] = []) {
   const fakes: Fakes = makeFakes();
   const r = registro();
   fakes.native.handler = handler;
-  TestBed.configureTestingModule({ providers: [...provideFakes(fakes, { production: true }), provideRouter([]), ...r.providers] });
+  TestBed.configureTestingModule({ providers: [...provideFakes(fakes, { production: true }), provideRouter([]), ...r.providers, ...extra] });
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   const render = async () => {
