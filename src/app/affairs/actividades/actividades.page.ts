@@ -60,7 +60,7 @@ import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page
   styles: `
     .cargando { display: flex; justify-content: center; padding: 1.5rem 0 0; }
     h2 { font-weight: 600; }
-    .inscrito { display: flex; align-items: center; gap: 0.25rem; color: var(--ion-color-success) !important; font-weight: 700; }
+    .inscrito { display: flex; align-items: center; gap: 0.25rem; color: color-mix(in srgb, var(--ion-color-success) 60%, var(--ion-text-color)) !important; font-weight: 700; }
   `,
 })
 export class ActividadesPage {
