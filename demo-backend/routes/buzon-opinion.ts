@@ -80,7 +80,7 @@ export const buzonOpinion: ApiFamily = {
           coopCcod: Number(body.coopCcod),
           resoTsugerencia: body.resoTsugerencia,
           resoTrespuesta: '',
-          esreTdesc: 'Ingresada',
+          esreTdesc: 'Abierto',
           dias: 0,
           archivo: body.archivo,
         });

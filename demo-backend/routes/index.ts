@@ -12,6 +12,7 @@ import { publico } from './publico';
 import { seguro } from './seguro';
 import { solicitudes } from './solicitudes';
 import { teams } from './teams';
+import { vidaSede } from './vida-sede';
 
 /** Every family of the mobile API. A new family is a module in this folder, listed here. */
-export const families: ApiFamily[] = [core, publico, alumno, docente, exalumno, solicitudes, seguro, buzonOpinion, mail, teams, certificados, portalPagos, bip];
+export const families: ApiFamily[] = [core, publico, alumno, docente, exalumno, solicitudes, seguro, buzonOpinion, mail, teams, certificados, portalPagos, bip, vidaSede];

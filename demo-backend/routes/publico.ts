@@ -120,6 +120,8 @@ export const publico: ApiFamily = {
     open<unknown>({
       method: 'GET',
       path: 'imagen-persona/:persNcorr',
+      // The signed-in screens fetch person photos with their token.
+      acceptsToken: true,
       handle: ({ params, reply }) => {
         const retrato = buscarCuentaPorPersona(params.persNcorr)?.retrato;
         if (!retrato) throw new ApiError(404, 'La persona no tiene fotografía.');

@@ -60,5 +60,9 @@ export const environment: EnvironmentSettings = {
     mesaAyudaChat: 'https://api.whatsapp.com',
     // Example landline shown with the phone check of the internship enrolment.
     telefonoEjemplo: '+56 2 2345 6789',
+    // Accident insurance: the insurer's assistance line dialled after a refused reimbursement, and the
+    // contact phone prefilled outside production.
+    asistenciaSeguro: '+56226007700',
+    telefonoPruebaSeguro: '912345678',
   },
 };

@@ -2,7 +2,6 @@ import { Routes } from '@angular/router';
 import { roleGuard } from '../core/guards/role.guard';
 import { AlumnoPage } from './alumno/alumno.page';
 import { INICIO_ROUTES } from './inicio/inicio.routes';
-import { paginaPendiente } from '../core/shared/pendiente/pagina-pendiente';
 
 /** The student area: the tab shell with its five tabs, and the inbox beside it. */
 export const ALUMNO_ROUTES: Routes = [
@@ -13,7 +12,7 @@ export const ALUMNO_ROUTES: Routes = [
       { path: '', redirectTo: 'inicio', pathMatch: 'full' },
       { path: 'inicio', canActivate: [roleGuard], children: INICIO_ROUTES },
       { path: 'cursos', canActivate: [roleGuard], loadChildren: () => import('./cursos/cursos.routes').then((m) => m.CURSOS_ROUTES) },
-      { path: 'dae', canActivate: [roleGuard], children: [paginaPendiente('', 'DAE', { guard: false, tab: true })] },
+      { path: 'dae', canActivate: [roleGuard], loadChildren: () => import('../affairs/routes').then((m) => m.DAE_ROUTES) },
       { path: 'sede', canActivate: [roleGuard], loadChildren: () => import('./sede/sede.routes').then((m) => m.SEDE_ROUTES) },
       { path: 'servicios', canActivate: [roleGuard], loadChildren: () => import('./servicios/servicios.routes').then((m) => m.SERVICIOS_ROUTES) },
     ],

@@ -81,6 +81,16 @@ export class ApiService {
     return this.post(`${this.baseUrl}/api/v3/detalle-sede`, selector);
   }
 
+  /**
+   * A picture of the back end under "/api/v3/" ("imagen-persona/" + person, "imagen-dae/" + member + "/1"),
+   * fetched with the bearer token. Each part of the path is encoded as one segment.
+   */
+  getImagen(...partes: (string | number)[]): Promise<Blob> {
+    const [familia, ...ids] = partes;
+    const path = [String(familia), ...ids.map(seg)].join('/');
+    return this.send<Blob>({ method: 'GET', url: `${this.config.Api}/api/v3/${path}`, headers: {}, responseType: 'blob' }, true);
+  }
+
   getPreferencias(): Promise<Preferencias> {
     return this.get(`${this.baseUrl}/api/v3/persona/preferencias`);
   }

@@ -1,4 +1,5 @@
 import type { AlumnoPrincipal, Programa } from '../api/records/alumno';
+import type { Codigo, EstacionamientoSede } from '../api/records/comun';
 
 /** Codes arrive as numbers or as their text: both name the same code. */
 export function mismoCodigo(a: unknown, b: unknown): boolean {
@@ -32,4 +33,22 @@ export function indicePrograma(principal: AlumnoPrincipal | null | undefined): n
 export function programaActual(principal: AlumnoPrincipal | null | undefined): Programa | null {
   const index = indicePrograma(principal);
   return index < 0 ? null : programasDe(principal)[index];
+}
+
+/**
+ * A campus service (`bip`, `whatsapp`) is on when true, or when a list that holds the campus of the
+ * current programme: the same value of the same kind.
+ */
+export function servicioActivo(valor: unknown, sedeCcod: Codigo | null | undefined): boolean {
+  if (valor === true) return true;
+  return Array.isArray(valor) && sedeCcod !== null && sedeCcod !== undefined && valor.includes(sedeCcod);
+}
+
+export type EstadoEstacionamiento = 'libre' | 'completo' | 'no-disponible';
+
+/** `esseNestado`: 1 spaces free, 2 full, anything else (the text "1" too) not available. */
+export function estadoEstacionamiento(parking: Pick<EstacionamientoSede, 'esseNestado'> | null | undefined): EstadoEstacionamiento {
+  if (parking?.esseNestado === 1) return 'libre';
+  if (parking?.esseNestado === 2) return 'completo';
+  return 'no-disponible';
 }

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../../core/guards/role.guard';
-import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { AlumnoInicioPage } from './alumno-inicio.page';
 
 /** The home tab. Its root page ships with the shell, so the first screen waits on no further chunk. */
@@ -27,7 +26,6 @@ export const INICIO_ROUTES: Routes = [
     canActivate: [roleGuard],
     loadChildren: () => import('../../profile/routes').then((m) => m.CREDENCIAL_ALUMNO_ROUTES),
   },
-  paginaPendiente('seguro-accidentes', 'Seguro de Accidentes'),
   {
     path: 'ofertas-practica',
     canActivate: [roleGuard],
@@ -43,4 +41,5 @@ export const INICIO_ROUTES: Routes = [
     canActivate: [roleGuard],
     loadChildren: () => import('../../requests/solicitud-soporte/solicitud-soporte.routes').then((m) => m.SOLICITUD_SOPORTE_ROUTES),
   },
+  { path: 'seguro-accidentes', canActivate: [roleGuard], loadChildren: () => import('../../affairs/seguro-accidentes/seguro-accidentes.routes').then((m) => m.SEGURO_ACCIDENTES_ROUTES) },
 ];

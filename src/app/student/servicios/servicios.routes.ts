@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../../core/guards/role.guard';
-import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { AlumnoServiciosPage } from './alumno-servicios.page';
 import { SolicitudEstacionamientoResolver } from './solicitud-estacionamiento.resolver';
 
@@ -40,7 +39,12 @@ export const SERVICIOS_ROUTES: Routes = [
     canActivate: [roleGuard],
     loadChildren: () => import('../../affairs/portal-pagos/portal-pagos.routes').then((m) => m.PORTAL_PAGOS_ROUTES),
   },
-  { ...paginaPendiente('solicitud-estacionamiento', 'Solicitud de Estacionamiento'), resolve: { data: SolicitudEstacionamientoResolver } },
+  {
+    path: 'solicitud-estacionamiento',
+    canActivate: [roleGuard],
+    resolve: { data: SolicitudEstacionamientoResolver },
+    loadChildren: () => import('../../affairs/routes').then((m) => m.ESTACIONAMIENTO_ROUTES),
+  },
   {
     path: 'situaciones-pendientes',
     canActivate: [roleGuard],

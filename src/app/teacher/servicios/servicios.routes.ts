@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../../core/guards/role.guard';
-import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { RUTA_TUTORIA } from '../tutoria/tutoria.route';
 import { DocenteServiciosPage } from './docente-servicios.page';
 
@@ -8,7 +7,7 @@ import { DocenteServiciosPage } from './docente-servicios.page';
 export const SERVICIOS_ROUTES: Routes = [
   { path: '', component: DocenteServiciosPage },
   { path: 'perfil', canActivate: [roleGuard], loadChildren: () => import('../../profile/routes').then((m) => m.PERFIL_DOCENTE_ROUTES) },
-  paginaPendiente('buzon-opinion', 'Buzón de Opiniones'),
+  { path: 'buzon-opinion', canActivate: [roleGuard], loadChildren: () => import('../../affairs/routes').then((m) => m.DOCENTE_BUZON_OPINION_ROUTES) },
   RUTA_TUTORIA,
   { path: 'dir-academico', canActivate: [roleGuard], loadComponent: () => import('../directores/directores.page').then((m) => m.DirAcademicoPage) },
   { path: 'dir-carrera', canActivate: [roleGuard], loadComponent: () => import('../directores/directores.page').then((m) => m.DirCarreraPage) },

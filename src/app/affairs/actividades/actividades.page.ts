@@ -1,0 +1,112 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { checkmark, people } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import type { ActividadExtracurricular } from '../../core/api/records/asuntos-estudiantiles';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { programaActual } from '../../core/shared/programa';
+import { refresherDe } from '../../core/shared/refresher';
+import { SIN_INFORMACION } from '../equipo/equipo.page';
+import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.component';
+import { estaInscrito } from './actividades.rules';
+import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page';
+
+/** The extracurricular activities of the campus; a tap opens the enrolment sheet. */
+@Component({
+  selector: 'app-actividades',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DaeCabeceraComponent, DaeVacioComponent, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
+  template: `
+    <ion-header>
+      <dae-cabecera titulo="Inscripción de Actividades Extracurriculares" [subtitulo]="programa?.sedeTdesc"></dae-cabecera>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      @if (!hideLoadingSpinner()) {
+        <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando"></ion-spinner></div>
+      }
+      @if (actividades()?.length) {
+        <ion-list class="actividades">
+          @for (a of actividades(); track a.reacNcorr) {
+            <ion-item button detail="true" class="actividad" (click)="inscripcion(a)">
+              <ion-label class="ion-text-wrap">
+                <h2>{{ a.reacTnombre }}</h2>
+                <p>Fecha inicio: {{ a.reacFinicio }}</p>
+                @if (inscrito(a)) {
+                  <p class="inscrito"><ion-icon name="checkmark" aria-hidden="true"></ion-icon> Inscrito</p>
+                }
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else {
+        <dae-vacio [texto]="sinInformacion"><ion-icon name="people" aria-hidden="true"></ion-icon></dae-vacio>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .cargando { display: flex; justify-content: center; padding: 1.5rem 0 0; }
+    h2 { font-weight: 600; }
+    .inscrito { display: flex; align-items: center; gap: 0.25rem; color: color-mix(in srgb, var(--ion-color-success) 60%, var(--ion-text-color)) !important; font-weight: 700; }
+  `,
+})
+export class ActividadesPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly modals = inject(ModalController);
+  protected readonly sinInformacion = SIN_INFORMACION;
+  protected readonly inscrito = estaInscrito;
+  /** Read once, when the page is created. */
+  readonly programa = programaActual(inject(AlumnoPrincipalService).leer());
+  readonly actividades = signal<ActividadExtracurricular[] | null>(null);
+  readonly hideLoadingSpinner = signal(false);
+
+  constructor() {
+    void this.cargar().then(() => this.api.marcarVista('APP_ALU_ACTIVIDADES_EXTRACURRICULARES'));
+  }
+
+  async cargar(): Promise<void> {
+    try {
+      if (!this.programa) throw { status: 0, error: null };
+      const reply = await this.api.getActividadesInscripcion({ sedeCcod: this.programa.sedeCcod });
+      this.actividades.set(Array.isArray(reply) ? reply : []);
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      this.hideLoadingSpinner.set(true);
+    }
+  }
+
+  protected async recargar(event: Event): Promise<void> {
+    await this.cargar();
+    refresherDe(event).complete();
+  }
+
+  async inscripcion(actividad: ActividadExtracurricular): Promise<void> {
+    const modal = await this.modals.create({
+      component: ModalInscripcionPage,
+      componentProps: { data: actividad },
+      cssClass: 'modal-auto-height',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<boolean>();
+    if (data === true) void this.cargar();
+  }
+}
+
+addIcons({ checkmark, people });

@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AlumnoApiService } from '../../../core/api/alumno-api.service';
+import type { ActividadExtracurricular } from '../../../core/api/records/asuntos-estudiantiles';
+import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
+import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { cuerpoInscripcion, estaInscrito, filasActividad } from '../actividades.rules';
+
+import { DaeCabeceraHojaComponent } from '../../shared/cabecera.component';
+/** One activity with its details: enrols the student after a confirmation, or tells how to cancel. */
+@Component({
+  selector: 'app-modal-inscripcion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DaeCabeceraHojaComponent, IonHeader, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  template: `
+    <ion-header>
+      <dae-cabecera-hoja titulo="Detalle Actividad" (cerrar)="cerrar()"></dae-cabecera-hoja>
+    </ion-header>
+    <ion-content>
+      @if (data; as a) {
+        <ion-card>
+          <ion-card-header>
+            <ion-card-title>{{ a.reacTnombre }}</ion-card-title>
+          </ion-card-header>
+          <ion-card-content>
+            @for (fila of filas(a); track fila.etiqueta) {
+              <div class="fila">
+                <span class="etiqueta">{{ fila.etiqueta }}</span>
+                <span class="valor">{{ fila.valor }}</span>
+              </div>
+            }
+          </ion-card-content>
+        </ion-card>
+        <div class="acciones">
+          @if (inscrito(a)) {
+            <ion-button expand="block" (click)="anular()">Anular</ion-button>
+          } @else {
+            <ion-button expand="block" (click)="inscribir()">Inscripción</ion-button>
+          }
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .fila { display: flex; flex-direction: column; padding: 0.4rem 0; border-bottom: 1px solid var(--ion-color-step-150, var(--ion-color-light)); }
+    .fila:last-child { border-bottom: none; }
+    .etiqueta { font-size: 0.75rem; color: var(--ion-color-medium); }
+    ion-card-content .valor { font-size: 0.95rem; color: var(--ion-text-color); min-height: 1.2em; white-space: pre-line; }
+    .acciones { padding: 0 1rem 1rem; }
+    .acciones ion-button { min-height: 44px; }
+  `,
+})
+export class ModalInscripcionPage {
+  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(LazyOverlays);
+  private readonly loading = inject(LoadingController);
+  private readonly api = inject(AlumnoApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+
+  /** The tapped activity; absent when the page is opened by its route. */
+  @Input() data: ActividadExtracurricular | null = null;
+
+  protected readonly filas = filasActividad;
+  protected readonly inscrito = estaInscrito;
+
+  cerrar(): void {
+    void this.modals.dismiss().catch(() => undefined);
+  }
+
+  async inscribir(): Promise<void> {
+    const actividad = this.data;
+    if (!actividad) return;
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
+      header: 'Inscripción',
+      message: '¿Está seguro que desea inscribirse en la Actividad seleccionada?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Continuar', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'confirm') return;
+
+    const overlay = await this.loading.create({ message: 'Guardando...', backdropDismiss: false });
+    await overlay.present();
+    try {
+      const reply = await this.api.guardarInscripcionActividad(cuerpoInscripcion(actividad));
+      this.snackbar.showToast(String(reply ?? ''));
+      await this.modals.dismiss(true);
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  async anular(): Promise<void> {
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
+      header: 'Detalle Inscripción',
+      message: 'Para anular su inscripción debe contactar a su DAE.',
+      buttons: ['Aceptar'],
+    });
+    await alert.present();
+  }
+}

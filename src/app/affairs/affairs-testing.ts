@@ -1,0 +1,117 @@
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
+import type { AlumnoPrincipal, Programa } from '../core/api/records/alumno';
+import type { TransportRequest } from '../core/api/transport';
+import { ErrorHandlerService } from '../core/feedback/error-handler.service';
+import { SnackbarService } from '../core/feedback/snackbar.service';
+import { MediaService } from '../core/media/media.service';
+
+export const flush = async (times = 6) => {
+  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
+};
+/** The tail of a request address under "/api/v3/" ("alumno/dae"). */
+export const ruta = (req: TransportRequest) => req.url.replace(/^.*\/api\/v3\//, '');
+export const falla = (status = 0) => Promise.reject({ status, error: null });
+export const texto = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+export function programa(extra: Partial<Programa> = {}): Programa {
+  return { carrCcod: '2201', carrTdesc: 'Ingeniería en Informática', sedeCcod: '1', sedeTdesc: 'VELNOR Santiago Centro', planCcod: '501', matrNcorr: 1, jornTdesc: 'Diurna', alumTrabajador: 'N', asignaturas: [], ...extra };
+}
+
+export function guardarPrincipal(programas: Programa[], programaIndex = 0): void {
+  localStorage.setItem('Profile-MOVIL-principal', JSON.stringify({ programas, periodos: [], evaluaciones: [], programaIndex } as unknown as AlumnoPrincipal));
+}
+
+/** Overlays, navigation, feedback and the photo picker that record what the screen asked for. */
+export function registro() {
+  const modales: { opts: Record<string, unknown>; dismissed: unknown[] }[] = [];
+  const cerrados: unknown[] = [];
+  const cargas: { dismissed: boolean }[] = [];
+  const toasts: [string, number | undefined, string | undefined][] = [];
+  const manejados: unknown[] = [];
+  const navegaciones: string[] = [];
+  const fotos: (string | Error)[] = [];
+  let resultadoModal: unknown = undefined;
+  return {
+    modales,
+    cerrados,
+    cargas,
+    toasts,
+    manejados,
+    navegaciones,
+    fotos,
+    cerrarModalCon(data: unknown) {
+      resultadoModal = data;
+    },
+    providers: [
+      {
+        provide: ModalController,
+        useValue: {
+          create: async (opts: Record<string, unknown>) => {
+            const m = { opts, dismissed: [] as unknown[] };
+            return {
+              present: async () => void modales.push(m),
+              onWillDismiss: async () => ({ data: resultadoModal }),
+              onDidDismiss: async () => ({ data: resultadoModal }),
+            };
+          },
+          dismiss: async (data?: unknown) => (cerrados.push(data), true),
+          getTop: async () => undefined,
+        },
+      },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async () => {
+            const c = { dismissed: false };
+            return { present: async () => void cargas.push(c), dismiss: async () => ((c.dismissed = true), true) };
+          },
+        },
+      },
+      { provide: NavController, useValue: { navigateForward: async (u: string) => (navegaciones.push(u), true), navigateBack: async (u: string) => (navegaciones.push(`back:${u}`), true) } },
+      { provide: SnackbarService, useValue: { showToast: (t: string, d?: number, c?: string) => void toasts.push([t, d, c]), dismissTop: () => undefined } },
+      { provide: ErrorHandlerService, useValue: { handle: (f: unknown) => void manejados.push(f) } },
+      {
+        provide: MediaService,
+        useValue: {
+          getMedia: async () => {
+            const f = fotos.shift() ?? new Error('Cancelado por el usuario');
+            if (f instanceof Error) throw f;
+            return f;
+          },
+        },
+      },
+    ] as Provider[],
+  };
+}
+
+/** Builds a screen with faked ports, transports and overlays; every call goes through `fakes.native`. */
+export async function montar<T>(component: Type<T>, handler: (req: TransportRequest) => unknown, inputs: Record<string, unknown> = {}, extra: Provider[] = []) {
+  const fakes: Fakes = makeFakes();
+  const r = registro();
+  fakes.native.handler = handler;
+  TestBed.configureTestingModule({ providers: [...provideFakes(fakes, { production: true }), provideRouter([]), ...r.providers, ...extra] });
+  const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  const render = async () => {
+    await flush();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  await render();
+  return {
+    fakes,
+    r,
+    fixture,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    render,
+    /** The bodies sent to one path, signed-in page views aside. */
+    cuerpos: (path: string) => fakes.native.requests.filter((q) => ruta(q) === path).map((q) => q.body),
+  };
+}

@@ -1,0 +1,183 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, chatbubblesOutline } from 'ionicons/icons';
+import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
+import type { BuzonOpinionPrincipal, Opinion } from '../../core/api/records/buzon-opinion';
+import { refresherDe } from '../../core/shared/refresher';
+import { DaeErrorComponent, DaeVacioComponent } from '../shared/cabecera.component';
+import { fechaOpinion, tipoUsuario } from './buzon-opinion.rules';
+import { DetalleOpinionComponent } from './detalle-opinion.component';
+import { NuevaOpinionComponent } from './nueva-opinion.component';
+
+/** The opinion mailbox of students and teachers: the latest opinions and the way to send a new one. */
+@Component({
+  selector: 'buzon-opinion-comp',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+    DaeVacioComponent,
+    DaeErrorComponent,
+  ],
+  template: `
+    <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
+      <ion-refresher-content></ion-refresher-content>
+    </ion-refresher>
+    <ion-card class="cabecera">
+      <ion-card-header>
+        <ion-card-title>Buzón de Opiniones</ion-card-title>
+      </ion-card-header>
+      <ion-card-content>
+        <ion-button expand="block" class="nueva" (click)="nuevaOpinion()">
+          <ion-icon slot="start" name="add" aria-hidden="true"></ion-icon>
+          Nueva Opinión
+        </ion-button>
+      </ion-card-content>
+    </ion-card>
+    @if (!mostrarData()) {
+      @if (fallo()) {
+        <dae-error texto="No fue posible cargar tus opiniones. Revisa tu conexión e inténtalo nuevamente." (reintentar)="cargar()"></dae-error>
+      } @else {
+        <ion-list aria-label="Cargando">
+          @for (i of [1, 2, 3]; track i) {
+            <ion-item>
+              <ion-label>
+                <h3><ion-skeleton-text animated style="width: 80%"></ion-skeleton-text></h3>
+                <p><ion-skeleton-text animated style="width: 40%"></ion-skeleton-text></p>
+                <p><ion-skeleton-text animated style="width: 50%"></ion-skeleton-text></p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      }
+    } @else if (sugerencias().length) {
+      <ion-list class="opiniones" lines="full">
+        <ion-list-header><ion-label>Opiniones</ion-label></ion-list-header>
+        @for (o of sugerencias(); track o.resoNcorr) {
+          <ion-item button detail="true" class="opinion" (click)="detalle(o)">
+            <ion-label class="ion-text-wrap">
+              <h3 class="texto">{{ o.resoTsugerencia }}</h3>
+              <p>Estado: {{ o.esreTdesc }}</p>
+              <p>Fecha: {{ fecha(o.resoFsolicitud) }}</p>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    } @else {
+      <dae-vacio texto="Sin opiniones históricas en este momento."><ion-icon name="chatbubbles-outline" aria-hidden="true"></ion-icon></dae-vacio>
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    .nueva { min-height: 44px; }
+    .texto { white-space: pre-line; overflow-wrap: anywhere; }
+    ion-list-header { font-weight: 600; }
+  `,
+})
+export class BuzonOpinionComponent implements OnInit {
+  private readonly api = inject(BuzonOpinionApiService);
+  private readonly modals = inject(ModalController);
+
+  @Input() rol = '';
+
+  readonly sugerencias = signal<Opinion[]>([]);
+  readonly mostrarData = signal(false);
+  /** The last load failed before any succeeded: the error text with its retry takes the skeleton's place. */
+  readonly fallo = signal(false);
+  protected readonly fecha = fechaOpinion;
+  private abriendo = false;
+
+  get tipoUsuario() {
+    return tipoUsuario(this.rol);
+  }
+
+  ngOnInit(): void {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    this.fallo.set(false);
+    try {
+      const reply = await this.api.getOpiniones({ esreCcod: '0', tuserCcod: this.tipoUsuario, start: 0, limit: 10 });
+      this.sugerencias.set(Array.isArray(reply) ? reply : []);
+      this.mostrarData.set(true);
+    } catch {
+      // Before the first success the retry shows; after it the shown list stays.
+      this.fallo.set(true);
+    }
+  }
+
+  protected async recargar(event: Event): Promise<void> {
+    await this.cargar();
+    refresherDe(event).complete();
+  }
+
+  async nuevaOpinion(): Promise<void> {
+    if (this.abriendo) return;
+    this.abriendo = true;
+    try {
+      let principal = this.api.getStorage<BuzonOpinionPrincipal>('principal');
+      if (!principal) {
+        principal = await this.api.getPrincipal();
+        this.api.setStorage('principal', principal);
+      }
+      const modal = await this.modals.create({
+        component: NuevaOpinionComponent,
+        componentProps: {
+          clasificaciones: principal.clasificaciones,
+          topicos: principal.topicos,
+          temas: principal.temas,
+          rol: this.rol,
+          tipoUsuario: this.tipoUsuario,
+        },
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+      });
+      await modal.present();
+      this.abriendo = false;
+      const { data } = await modal.onWillDismiss<boolean>();
+      if (data === true) void this.cargar();
+    } catch {
+      // The choices could not be fetched: the sheet does not open; the next tap tries again.
+    } finally {
+      this.abriendo = false;
+    }
+  }
+
+  async detalle(opinion: Opinion): Promise<void> {
+    const modal = await this.modals.create({
+      component: DetalleOpinionComponent,
+      componentProps: { resoNcorr: opinion.resoNcorr, tipoUsuario: this.tipoUsuario },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
+  }
+}
+
+addIcons({ add, chatbubblesOutline });

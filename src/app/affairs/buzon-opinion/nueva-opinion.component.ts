@@ -1,0 +1,210 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
+import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
+import type { BuzonOpinionPrincipal, TipoUsuarioOpinion } from '../../core/api/records/buzon-opinion';
+import type { Codigo } from '../../core/api/records/comun';
+import { isApiError } from '../../core/api/transport';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { MediaService } from '../../core/media/media.service';
+import { formularioOpinion, largoOpinionValidator, mensajesOpinion, textoOpinionValidator } from './buzon-opinion.rules';
+
+const SIN_ENVIO = 'No fue posible enviar tu opinión. Revisa tu conexión e inténtalo nuevamente.';
+const SIN_SUBCATEGORIAS = 'No fue posible cargar las subcategorías. Inténtalo nuevamente.';
+
+import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
+/** A session that ended goes through the common handler; any other failure keeps the sheet and what was written. */
+function sesionCaducada(failure: unknown): boolean {
+  return isApiError(failure) && failure.status === 401;
+}
+
+/** The new-opinion form: type, category, subcategory, the text and an optional photo. */
+@Component({
+  selector: 'app-nueva-opinion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    DaeCabeceraHojaComponent,
+    ReactiveFormsModule,
+    IonHeader,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonNote,
+    IonIcon,
+    IonThumbnail,
+  ],
+  templateUrl: './nueva-opinion.component.html',
+  styleUrl: './nueva-opinion.component.scss',
+})
+export class NuevaOpinionComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly loading = inject(LoadingController);
+  private readonly api = inject(BuzonOpinionApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly overlays = inject(LazyOverlays);
+  private readonly media = inject(MediaService);
+
+  @Input() clasificaciones: BuzonOpinionPrincipal['clasificaciones'] = [];
+  @Input() topicos: BuzonOpinionPrincipal['topicos'] = [];
+  @Input() temas: BuzonOpinionPrincipal['temas'] = [];
+  @Input() rol = '';
+  @Input() tipoUsuario: TipoUsuarioOpinion = '2';
+
+  readonly subcategorias = signal<BuzonOpinionPrincipal['temas']>([]);
+  readonly intentado = signal(false);
+  /** Moves at every change of the form, so that the messages follow it. */
+  readonly cambios = signal(0);
+  readonly enviando = signal(false);
+
+  readonly opinionForm = new FormGroup({
+    clopCcod: new FormControl<Codigo | null>(null, Validators.required),
+    ticoCcod: new FormControl<Codigo | null>(null, Validators.required),
+    coopCcod: new FormControl<Codigo | null>(null, Validators.required),
+    resoTsugerencia: new FormControl<string>('', [Validators.required, textoOpinionValidator, largoOpinionValidator]),
+    archivo: new FormControl<string>(''),
+  });
+  /** The category whose subcategories are on offer: a failed load goes back to it. */
+  private categoria: Codigo | null = null;
+
+  ngOnInit(): void {
+    this.subcategorias.set(this.temas ?? []);
+    this.categoria = this.topicos?.[0]?.ticoCcod ?? null;
+    this.opinionForm.setValue({
+      clopCcod: this.clasificaciones?.[0]?.clopCcod ?? null,
+      ticoCcod: this.categoria,
+      coopCcod: this.temas?.[0]?.coopCcod ?? null,
+      resoTsugerencia: '',
+      archivo: '',
+    });
+    this.opinionForm.valueChanges.subscribe(() => this.cambios.update((v) => v + 1));
+    this.opinionForm.statusChanges.subscribe(() => this.cambios.update((v) => v + 1));
+  }
+
+  /** The messages of a field: once the person tried to send, or changed or left it, and while it is invalid. */
+  protected mensajes(campo: 'clopCcod' | 'ticoCcod' | 'coopCcod' | 'resoTsugerencia'): string[] {
+    this.cambios();
+    const control = this.opinionForm.controls[campo];
+    if (control.valid || !(this.intentado() || control.dirty || control.touched)) return [];
+    if (campo === 'resoTsugerencia') return mensajesOpinion(control.errors, String(control.value ?? ''));
+    return [
+      {
+        clopCcod: 'Debe seleccionar el tipo de opinión que desea enviar',
+        ticoCcod: 'Debe seleccionar una categoría',
+        coopCcod: 'Debe seleccionar una subcategoría',
+      }[campo],
+    ];
+  }
+
+  protected foto(): string {
+    this.cambios();
+    return this.opinionForm.controls.archivo.value ?? '';
+  }
+
+  cancelar(): void {
+    void this.modals.dismiss();
+  }
+
+  protected marcarTocado(campo: 'clopCcod' | 'ticoCcod' | 'coopCcod' | 'resoTsugerencia'): void {
+    this.opinionForm.controls[campo].markAsTouched();
+    this.cambios.update((v) => v + 1);
+  }
+
+  async cambiarCategoria(): Promise<void> {
+    const ticoCcod = this.opinionForm.controls.ticoCcod.value;
+    if (ticoCcod === null || ticoCcod === this.categoria) return;
+    const overlay = await this.loading.create({ message: 'Cargando...', backdropDismiss: false });
+    await overlay.present();
+    try {
+      const temas = await this.api.getSubcategorias({ ticoCcod });
+      const lista = Array.isArray(temas) ? temas : [];
+      this.categoria = ticoCcod;
+      this.subcategorias.set(lista);
+      this.opinionForm.controls.coopCcod.setValue(lista[0]?.coopCcod ?? null);
+    } catch (failure) {
+      if (sesionCaducada(failure)) {
+        this.errors.handle(failure);
+      } else {
+        // The sheet stays with what was written; the category goes back to the one whose subcategories are offered.
+        this.opinionForm.controls.ticoCcod.setValue(this.categoria, { emitEvent: false });
+        this.cambios.update((v) => v + 1);
+        this.snackbar.showToast(SIN_SUBCATEGORIAS, 5000, 'danger');
+      }
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  async elegirFoto(): Promise<void> {
+    try {
+      const base64 = await this.media.getMedia();
+      if (base64) this.opinionForm.controls.archivo.setValue(base64);
+    } catch {
+      // Cancelled or refused: nothing changes.
+    }
+  }
+
+  eliminarFoto(): void {
+    this.opinionForm.controls.archivo.setValue('');
+  }
+
+  async enviar(): Promise<void> {
+    if (this.enviando()) return;
+    this.intentado.set(true);
+    this.opinionForm.markAllAsTouched();
+    this.cambios.update((v) => v + 1);
+    if (this.opinionForm.invalid) return;
+
+    this.enviando.set(true);
+    const overlay = await this.loading.create({ message: 'Cargando...', backdropDismiss: false });
+    await overlay.present();
+    try {
+      const reply = await this.api.enviarOpinion(formularioOpinion(this.opinionForm.getRawValue(), this.tipoUsuario));
+      await this.modals.dismiss(true);
+      await this.confirmar(reply?.resoNcorr);
+    } catch (failure) {
+      if (sesionCaducada(failure)) this.errors.handle(failure);
+      else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
+    } finally {
+      this.enviando.set(false);
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  private async confirmar(resoNcorr: Codigo | undefined): Promise<void> {
+    const alerts = await this.overlays.alerts();
+    // Alerts render no markup: the picture above the text is the alert's own style (class "alerta-exito").
+    const alert = await alerts.create({
+      header: 'Nueva Opinión',
+      cssClass: 'alerta-exito',
+      message: `Su opinión N° ${resoNcorr ?? ''} se ha ingresado con éxito.`,
+      buttons: ['Aceptar'],
+      backdropDismiss: false,
+    });
+    await alert.present();
+  }
+}
+
+addIcons({ camera });

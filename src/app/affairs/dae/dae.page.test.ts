@@ -1,0 +1,69 @@
+import type { TransportRequest } from '../../core/api/transport';
+import { falla, guardarPrincipal, montar, programa, ruta, texto } from '../affairs-testing';
+import { DaePage } from './dae.page';
+
+const registroDae = (nombre: string) => ({
+  info: { dainTnombre: nombre, dainTdescripcion: 'Edificio A' },
+  horario: { daseNactivaHorario: 0, items: [] },
+  beneficios: [],
+  personas: [],
+  actividades: 0,
+  delegados: 0,
+});
+
+async function abrir(respuesta: (req: TransportRequest) => unknown) {
+  const m = await montar(DaePage, (req) => (ruta(req) === 'alumno/dae' ? respuesta(req) : {}));
+  m.page.ionViewWillEnter();
+  await m.render();
+  return m;
+}
+const titulo = (el: HTMLElement) => texto(el.querySelector('.ubicacion h2'));
+
+describe('DaePage: the stored record', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('a stored record of the programme is shown without a request; the page view still goes', async () => {
+    guardarPrincipal([programa()]);
+    localStorage.setItem('Profile-MOVIL-dae_1_2201', JSON.stringify(registroDae('Guardado')));
+    const m = await abrir(() => registroDae('Nuevo'));
+    expect(titulo(m.el)).toBe('Guardado');
+    expect(m.cuerpos('alumno/dae')).toEqual([]);
+    expect(m.fakes.native.requests.some((q) => (q.body as { apesTevento?: string })?.apesTevento === 'APP_ALU_DAE')).toBe(true);
+  });
+
+  it('a second programme at the same campus gets its own record, fetched with its career', async () => {
+    guardarPrincipal([programa(), programa({ carrCcod: '1105', carrTdesc: 'Contador Auditor' })]);
+    const m = await abrir((req) => registroDae(`Carrera ${(req.body as { carrCcod: string }).carrCcod}`));
+    expect(titulo(m.el)).toBe('Carrera 2201');
+    guardarPrincipal([programa(), programa({ carrCcod: '1105' })], 1);
+    m.page.ionViewWillEnter();
+    await m.render();
+    expect(titulo(m.el)).toBe('Carrera 1105');
+    expect(m.cuerpos('alumno/dae')).toEqual([
+      { sedeCcod: '1', carrCcod: '2201' },
+      { sedeCcod: '1', carrCcod: '1105' },
+    ]);
+    // Back to the first: its own stored record, no request.
+    guardarPrincipal([programa(), programa({ carrCcod: '1105' })], 0);
+    m.page.ionViewWillEnter();
+    await m.render();
+    expect(titulo(m.el)).toBe('Carrera 2201');
+    expect(m.cuerpos('alumno/dae')).toHaveLength(2);
+  });
+
+  it('a forced load replaces the stored record; a failed one leaves both on screen and in store', async () => {
+    guardarPrincipal([programa()]);
+    localStorage.setItem('Profile-MOVIL-dae_1_2201', JSON.stringify(registroDae('Guardado')));
+    let reply: () => unknown = () => registroDae('Fresco');
+    const m = await abrir(() => reply());
+    await m.page.cargar(true);
+    await m.render();
+    expect(titulo(m.el)).toBe('Fresco');
+    expect(JSON.parse(localStorage.getItem('Profile-MOVIL-dae_1_2201')!).info.dainTnombre).toBe('Fresco');
+    reply = () => falla(500);
+    await m.page.cargar(true);
+    await m.render();
+    expect(titulo(m.el)).toBe('Fresco');
+    expect(m.r.manejados).toEqual([{ status: 500, error: null }]);
+  });
+});

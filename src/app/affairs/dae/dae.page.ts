@@ -1,0 +1,129 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import type { DatosDae } from '../../core/api/records/asuntos-estudiantiles';
+import type { Programa } from '../../core/api/records/alumno';
+import { GlobalConfig } from '../../core/config/global-config';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
+import { programaActual } from '../../core/shared/programa';
+import { escucharScrollTop } from '../../core/events/scroll-top';
+import { type Refresher, refresherDe } from '../../core/shared/refresher';
+import { UtilsService } from '../../core/shared/utils.service';
+import { ProfileService } from '../../core/storage/profile.service';
+import { type EntradaDae, RUTA_POLITICAS, claveDae, diasVisibles, menuDae } from './dae.rules';
+
+/** The student-affairs tab: the office of the current programme's campus, its hours and its menu. */
+@Component({
+  selector: 'app-dae',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AreaToolbarComponent,
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  templateUrl: './dae.page.html',
+  styleUrl: './dae.page.scss',
+})
+export class DaePage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly principal = inject(AlumnoPrincipalService);
+  private readonly profile = inject(ProfileService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
+  private readonly config = inject(GlobalConfig);
+  private readonly content = viewChild(IonContent);
+
+  readonly data = signal<DatosDae | null>(null);
+  readonly programa = signal<Programa | null>(null);
+  readonly hideLoadingSpinner = signal(false);
+  readonly mostrarNotificaciones = signal(false);
+  /** The stored item of the record on screen: campus and programme. */
+  private clave: string | null = null;
+  readonly urlPoliticas = `${this.config.Links['portal'] ?? ''}${RUTA_POLITICAS}`;
+
+  protected readonly menu = computed<EntradaDae[]>(() => {
+    const d = this.data();
+    return d ? menuDae(d, this.programa()?.sedeTdesc) : [];
+  });
+  protected readonly dias = computed(() => diasVisibles(this.data()?.horario));
+
+  constructor() {
+    escucharScrollTop(2, () => this.content());
+    void this.cargar(false).then(() => this.api.marcarVista('APP_ALU_DAE'));
+  }
+
+  ionViewWillEnter(): void {
+    this.mostrarNotificaciones.set(this.config.NotificationFlag);
+    const programa = programaActual(this.principal.leer());
+    // Back from the profile hub with another programme: its own record, stored or fetched.
+    if (programa && claveDae(programa) !== this.clave) void this.cargar(false);
+  }
+
+  /** Shows the stored record of the current programme, or fetches it; `forzar` always fetches. */
+  async cargar(forzar: boolean, refresher?: Refresher): Promise<void> {
+    try {
+      const programa = programaActual(this.principal.leer());
+      if (!programa) throw { status: 0, error: null };
+      const clave = claveDae(programa);
+      // Set before the request goes out, so that the re-entry check right after opening sends no second one.
+      this.programa.set(programa);
+      this.clave = clave;
+      const guardado = this.profile.getStorage<DatosDae>(clave);
+      if (guardado && !forzar) {
+        this.data.set(guardado);
+        return;
+      }
+      const reply = await this.api.getDAE({ sedeCcod: programa.sedeCcod, carrCcod: programa.carrCcod });
+      this.profile.setStorage(clave, reply);
+      if (this.clave === clave) this.data.set(reply);
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      this.hideLoadingSpinner.set(true);
+      refresher?.complete();
+    }
+  }
+
+  protected recargar(event: Event): void {
+    void this.cargar(true, refresherDe(event));
+  }
+
+  protected abrir(entrada: EntradaDae): void {
+    if (entrada.accion === 'politica') {
+      this.politicaDae();
+      return;
+    }
+    void this.nav.navigateForward(`/alumno/dae/${entrada.accion}`);
+  }
+
+  politicaDae(): void {
+    void this.utils.openLink(this.urlPoliticas);
+  }
+}

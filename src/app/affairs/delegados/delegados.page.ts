@@ -1,0 +1,154 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { mail, people } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import type { Delegado, SeleccionDelegados } from '../../core/api/records/asuntos-estudiantiles';
+import type { Programa } from '../../core/api/records/alumno';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { programaActual } from '../../core/shared/programa';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
+import { DefaultProfileImage } from '../../core/shared/pictures';
+import { type Refresher, refresherDe } from '../../core/shared/refresher';
+import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.component';
+import { FotoCuentaDirective } from '../shared/foto-cuenta.directive';
+
+/** The body of the delegates request: always every shift and no name filter. */
+export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCcod'>): SeleccionDelegados {
+  return { sedeCcod: programa.sedeCcod, carrCcod: programa.carrCcod, jornCcod: -1, nombreDelegado: '' };
+}
+
+/** The delegates of the student's career at the campus, each with a way to write to them. */
+@Component({
+  selector: 'app-delegados',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    DaeCabeceraComponent,
+    DaeVacioComponent,
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonLabel,
+    IonSkeletonText,
+    IonIcon,
+    AppImageDirective,
+    FotoCuentaDirective,
+  ],
+  template: `
+    <ion-header>
+      <dae-cabecera titulo="Nómina de Delegados" [subtitulo]="programa?.sedeTdesc"></dae-cabecera>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
+      @if (!mostrarData()) {
+        <ion-list aria-label="Cargando">
+          @for (i of [1, 2, 3]; track i) {
+            <ion-item>
+              <ion-skeleton-text slot="start" animated class="foto-esqueleto"></ion-skeleton-text>
+              <ion-label>
+                <h2><ion-skeleton-text animated style="width: 60%"></ion-skeleton-text></h2>
+                <p><ion-skeleton-text animated style="width: 80%"></ion-skeleton-text></p>
+                <p><ion-skeleton-text animated style="width: 40%"></ion-skeleton-text></p>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else if (delegados().length) {
+        <ion-list class="delegados">
+          @for (d of delegados(); track $index) {
+            <ion-item-sliding [disabled]="!d.correo">
+              <ion-item class="delegado">
+                <span slot="start" class="foto">
+                  <img alt="Delegado VELNOR" [fotoCuenta]="['imagen-persona', d.persNcorr]" [appImage]="fotoDesconocido" />
+                </span>
+                <ion-label class="ion-text-wrap">
+                  <h2>{{ d.nombre }}</h2>
+                  <p>{{ d.carrera }}</p>
+                  <p>Jornada {{ d.jornada }}</p>
+                </ion-label>
+              </ion-item>
+              @if (d.correo) {
+                <ion-item-options side="end">
+                  <ion-item-option (click)="correo(d.correo)" [attr.aria-label]="'Escribir a ' + d.nombre">
+                    <ion-icon slot="icon-only" name="mail"></ion-icon>
+                  </ion-item-option>
+                </ion-item-options>
+              }
+            </ion-item-sliding>
+          }
+        </ion-list>
+      } @else {
+        <dae-vacio texto="No existen delegados para su carrera. Por favor contactarse con su DAE para mayor información.">
+          <ion-icon name="people" aria-hidden="true"></ion-icon>
+        </dae-vacio>
+      }
+    </ion-content>
+  `,
+  styles: `
+    @use '../shared/foto' as *;
+    .foto { @include foto(48px); }
+    .foto-esqueleto { width: 48px; height: 48px; border-radius: 50%; }
+    ion-item-option { min-width: 64px; }
+  `,
+})
+export class DelegadosPage {
+  private readonly api = inject(AlumnoApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly modals = inject(ModalController);
+  private readonly filas = viewChildren(IonItemSliding);
+  protected readonly fotoDesconocido = DefaultProfileImage;
+  /** Read once, when the page is created. */
+  readonly programa = programaActual(inject(AlumnoPrincipalService).leer());
+  readonly delegados = signal<Delegado[]>([]);
+  readonly mostrarData = signal(false);
+
+  constructor() {
+    void this.cargar().then(() => this.api.marcarVista('APP_ALU_DELEGADOS'));
+  }
+
+  async cargar(refresher?: Refresher): Promise<void> {
+    try {
+      if (!this.programa) throw { status: 0, error: null };
+      const reply = await this.api.getDelegados(seleccionDelegados(this.programa));
+      this.delegados.set(Array.isArray(reply) ? reply : []);
+      this.mostrarData.set(true);
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  protected recargar(event: Event): void {
+    void this.cargar(refresherDe(event));
+  }
+
+  async correo(direccion: string): Promise<void> {
+    await Promise.all(this.filas().map((f) => f.closeOpened().catch(() => undefined)));
+    await presentarMensaje(this.modals, direccion);
+  }
+}
+
+addIcons({ mail, people });

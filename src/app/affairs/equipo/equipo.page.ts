@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { people } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
+import { DefaultProfileImage } from '../../core/shared/pictures';
+import { daeGuardado } from '../dae/dae-guardado';
+import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.component';
+import { FotoCuentaDirective } from '../shared/foto-cuenta.directive';
+
+export const SIN_INFORMACION = 'La información de esta sección no está disponible aún. Contáctese con su DAE para mayor información.';
+
+/** The staff of the campus's student-affairs office, from the record the tab stored. */
+@Component({
+  selector: 'app-equipo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonCardHeader, IonCardTitle, DaeCabeceraComponent, DaeVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, IonIcon, AppImageDirective, FotoCuentaDirective],
+  template: `
+    <ion-header>
+      <dae-cabecera></dae-cabecera>
+    </ion-header>
+    <ion-content>
+      <ion-card class="cabecera">
+        <ion-card-header>
+          <ion-card-title>Equipo DAE {{ programa?.sedeTdesc }}</ion-card-title>
+        </ion-card-header>
+      </ion-card>
+      @if (personas.length) {
+        <ion-list class="equipo">
+          @for (p of personas; track $index) {
+            <ion-item class="integrante">
+              <span slot="start" class="foto">
+                <img [alt]="p.dapeTnombre" [fotoCuenta]="['imagen-dae', p.dapeNcorr, 1]" [appImage]="fotoDesconocido" />
+              </span>
+              <ion-label class="ion-text-wrap">
+                <h2>{{ p.dapeTnombre }}</h2>
+                <p>{{ p.dapeTcargo }}</p>
+                @if (p.dapeTemail) {
+                  <a class="correo" href="" (click)="$event.preventDefault(); correo(p.dapeTemail)">{{ p.dapeTemail }}</a>
+                }
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else {
+        <dae-vacio [texto]="sinInformacion"><ion-icon name="people" aria-hidden="true"></ion-icon></dae-vacio>
+      }
+    </ion-content>
+  `,
+  styles: `
+    @use '../shared/foto' as *;
+    .foto { @include foto(56px); }
+    .correo {
+      display: inline-flex;
+      align-items: center;
+      min-height: 44px;
+      color: var(--ion-color-primary);
+      font-size: 0.9rem;
+      word-break: break-all;
+    }
+    :host-context(body.dark) .correo { color: var(--ion-color-primary-tint); }
+  `,
+})
+export class EquipoPage {
+  private readonly modals = inject(ModalController);
+  protected readonly fotoDesconocido = DefaultProfileImage;
+  protected readonly sinInformacion = SIN_INFORMACION;
+  private readonly guardado = daeGuardado();
+  readonly programa = this.guardado.programa;
+  readonly personas = this.guardado.datos?.personas ?? [];
+
+  constructor() {
+    inject(AlumnoApiService).marcarVista('APP_ALU_EQUIPO_DAE');
+  }
+
+  correo(direccion: string): void {
+    void presentarMensaje(this.modals, direccion);
+  }
+}
+
+addIcons({ people });

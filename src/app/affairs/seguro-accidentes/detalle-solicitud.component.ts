@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { DetalleSolicitudSeguro, SolicitudSeguro } from '../../core/api/records/seguro';
+import { SeguroApiService } from '../../core/api/seguro-api.service';
+import { DaeErrorComponent, DaeCabeceraHojaComponent } from '../shared/cabecera.component';
+import { filasDetalle, vistaEstado } from './seguro.rules';
+
+/** One reimbursement request: its state, date, amount and bank data. */
+@Component({
+  selector: 'app-detalle-solicitud',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DaeCabeceraHojaComponent, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonIcon, IonSpinner, IonList, IonItem, IonLabel, DaeErrorComponent],
+  template: `
+    <ion-header>
+      <dae-cabecera-hoja titulo="Detalle Solicitud" (cerrar)="cerrar()"></dae-cabecera-hoja>
+    </ion-header>
+    <ion-content>
+      @if (detalle(); as d) {
+        <ion-card>
+          <ion-card-header>
+            <ion-card-title>Solicitud #{{ data?.solicitud }}</ion-card-title>
+            @if (estado(); as v) {
+              <ion-card-subtitle class="estado">
+                <ion-icon [name]="v.icono" [color]="v.color" aria-hidden="true"></ion-icon>
+                {{ d.status }}
+              </ion-card-subtitle>
+            }
+          </ion-card-header>
+        </ion-card>
+        <ion-list lines="full">
+          @for (f of filas(); track f.etiqueta) {
+            <ion-item>
+              <ion-label class="ion-text-wrap">
+                <p>{{ f.etiqueta }}</p>
+                <h3>{{ f.valor }}</h3>
+              </ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else if (fallo()) {
+        <dae-error texto="No fue posible cargar el detalle de la solicitud. Inténtalo nuevamente." (reintentar)="cargar()"></dae-error>
+      } @else {
+        <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando"></ion-spinner></div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .cargando { display: flex; justify-content: center; padding: 2rem; }
+    .estado { display: flex; align-items: center; gap: 0.35rem; text-transform: none; font-size: 0.95rem; }
+  `,
+})
+export class SeguroDetalleSolicitudComponent implements OnInit {
+  private readonly api = inject(SeguroApiService);
+  private readonly modals = inject(ModalController);
+
+  @Input() data: SolicitudSeguro | null = null;
+  readonly detalle = signal<DetalleSolicitudSeguro | null>(null);
+  readonly fallo = signal(false);
+  protected readonly estado = computed(() => vistaEstado(this.detalle()?.status));
+  protected readonly filas = computed(() => {
+    const d = this.detalle();
+    return d ? filasDetalle(d) : [];
+  });
+
+  ngOnInit(): void {
+    void this.cargar();
+  }
+
+  async cargar(): Promise<void> {
+    if (!this.data) return;
+    this.fallo.set(false);
+    try {
+      this.detalle.set(await this.api.getDetalleSolicitud({ solicitud: this.data.solicitud }));
+    } catch {
+      this.fallo.set(true);
+    }
+  }
+
+  cerrar(): void {
+    void this.modals.dismiss();
+  }
+}

@@ -1,0 +1,295 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { camera, checkmark } from 'ionicons/icons';
+import { AlumnoApiService } from '../../../core/api/alumno-api.service';
+import type { PerfilAlumno } from '../../../core/api/records/alumno';
+import type { SeguroPrincipal } from '../../../core/api/records/seguro';
+import { SeguroApiService } from '../../../core/api/seguro-api.service';
+import { isApiError } from '../../../core/api/transport';
+import { GlobalConfig } from '../../../core/config/global-config';
+import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
+import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { MediaService } from '../../../core/media/media.service';
+import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
+import { programaActual } from '../../../core/shared/programa';
+import { UtilsService } from '../../../core/shared/utils.service';
+import { ProfileService } from '../../../core/storage/profile.service';
+import { DaeCabeceraComponent, DaeErrorComponent } from '../../shared/cabecera.component';
+import {
+  type Adjuntos,
+  agregarAdjunto,
+  backPath,
+  correosContacto,
+  digitosValidator,
+  puedeAgregarOtra,
+  resultadoReembolso,
+  sinAdjuntos,
+  soloDigitos,
+  solicitudReembolso,
+  textoCantidad,
+} from './nueva-solicitud.rules';
+
+export const SECCION_NO_DISPONIBLE = 'Sección no disponible en estos momentos.';
+const SIN_ENVIO = 'No fue posible enviar su solicitud. Revise su conexión e inténtelo nuevamente.';
+const SIN_CASO = 'No recibimos el número de su solicitud. Revise sus solicitudes históricas antes de enviarla nuevamente.';
+
+type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
+
+/** The reimbursement request in three steps: contact data, bank account and documents, summary. */
+@Component({
+  selector: 'app-nueva-solicitud',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    DaeCabeceraComponent,
+    DaeErrorComponent,
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonNote,
+    IonButton,
+    IonIcon,
+    IonThumbnail,
+  ],
+  templateUrl: './nueva-solicitud.page.html',
+  styleUrl: './nueva-solicitud.page.scss',
+})
+export class SeguroNuevaSolicitudPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly seguro = inject(SeguroApiService);
+  private readonly alumno = inject(AlumnoApiService);
+  private readonly principal = inject(AlumnoPrincipalService);
+  private readonly profile = inject(ProfileService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly loading = inject(LoadingController);
+  private readonly overlays = inject(LazyOverlays);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly media = inject(MediaService);
+  private readonly utils = inject(UtilsService);
+  private readonly config = inject(GlobalConfig);
+
+  readonly backPath = backPath(this.router.url);
+  protected readonly ejemploTelefono = 'Ej. +56912345678';
+
+  readonly firstStep = new FormGroup({
+    nombre: new FormControl(''),
+    rut: new FormControl(''),
+    emailCtrl: new FormControl('', Validators.required),
+    telefonoCtrl: new FormControl(this.config.Integration ? (this.config.Links['telefonoPruebaSeguro'] ?? '') : '', [Validators.required, digitosValidator(6, 10)]),
+  });
+  readonly secondStep = new FormGroup({
+    bancoCtrl: new FormControl('', Validators.required),
+    tipoCuentaCtrl: new FormControl('', Validators.required),
+    numCuentaCtrl: new FormControl('', [Validators.required, digitosValidator(5, 24)]),
+  });
+
+  readonly paso = signal(0);
+  readonly submitAttempt = signal(false);
+  readonly adjuntos = signal<Adjuntos>(sinAdjuntos());
+  readonly correos = signal<string[]>([]);
+  readonly bancos = signal<string[]>([]);
+  readonly tipoCuentas = signal<string[]>([]);
+  readonly perfil = signal<PerfilAlumno | null>(null);
+  readonly mostrarData = signal(false);
+  readonly falloPerfil = signal(false);
+  readonly enviando = signal(false);
+  /** Moves at every change of the forms, so that the messages follow them. */
+  readonly cambios = signal(0);
+
+  protected readonly cantidad = textoCantidad;
+  protected readonly otra = puedeAgregarOtra;
+
+  constructor() {
+    const contar = () => this.cambios.update((v) => v + 1);
+    this.firstStep.valueChanges.subscribe(contar);
+    this.firstStep.statusChanges.subscribe(contar);
+    this.secondStep.valueChanges.subscribe(contar);
+    this.secondStep.statusChanges.subscribe(contar);
+    void this.abrir();
+  }
+
+  private async abrir(): Promise<void> {
+    const programa = programaActual(this.principal.leer());
+    const seguro = this.seguro.getStorage<SeguroPrincipal>('principal');
+    if (!programa || !seguro) {
+      this.errors.handle(SECCION_NO_DISPONIBLE, () => void this.nav.navigateBack(this.backPath));
+      return;
+    }
+    this.bancos.set(Array.isArray(seguro.bancos) ? seguro.bancos : []);
+    this.tipoCuentas.set(Array.isArray(seguro.tipoCuentas) ? seguro.tipoCuentas : []);
+    await this.cargarPerfil(programa.sedeCcod);
+  }
+
+  async cargarPerfil(sedeCcod = programaActual(this.principal.leer())?.sedeCcod): Promise<void> {
+    this.falloPerfil.set(false);
+    let perfil = this.profile.getPrincipal<PerfilAlumno>();
+    if (!perfil) {
+      try {
+        if (sedeCcod === undefined) throw { status: 0, error: null };
+        perfil = await this.alumno.getPerfil({ sedeCcod });
+        this.profile.setPrincipal(perfil);
+      } catch (failure) {
+        if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
+        this.falloPerfil.set(true);
+        return;
+      }
+    }
+    const correos = correosContacto(perfil);
+    this.perfil.set(perfil);
+    this.correos.set(correos);
+    this.firstStep.patchValue({ nombre: perfil.persTnombre, rut: perfil.rut, emailCtrl: correos[0] ?? '' });
+    this.mostrarData.set(true);
+  }
+
+  /** A field's message for the rule it names: once changed or left, or once the form was tried. */
+  protected error(campo: Campo, regla: 'required' | 'lengthValidator'): boolean {
+    this.cambios();
+    const control = (campo in this.firstStep.controls ? this.firstStep.get(campo) : this.secondStep.get(campo))!;
+    return control.hasError(regla) && (control.dirty || control.touched || this.submitAttempt());
+  }
+
+  protected sinTipoCuenta(): boolean {
+    this.cambios();
+    return this.submitAttempt() && !this.secondStep.controls.tipoCuentaCtrl.value;
+  }
+
+  protected sinAdjunto(): boolean {
+    return this.submitAttempt() && this.adjuntos().imageArray.length === 0;
+  }
+
+  protected tocar(): void {
+    this.cambios.update((v) => v + 1);
+  }
+
+  /** Digits only, whatever is typed or pasted. */
+  protected digitos(campo: 'telefonoCtrl' | 'numCuentaCtrl', event: Event): void {
+    const input = event.target as HTMLIonInputElement;
+    const limpio = soloDigitos(String(input.value ?? ''));
+    const control = campo === 'telefonoCtrl' ? this.firstStep.controls.telefonoCtrl : this.secondStep.controls.numCuentaCtrl;
+    if (input.value !== limpio) input.value = limpio;
+    control.setValue(limpio);
+    control.markAsDirty();
+  }
+
+  protected pesoTotal(): string {
+    const total = this.adjuntos().imageArraySize;
+    return total > 0 ? this.utils.bytesToSize(total) : '';
+  }
+
+  siguiente(): void {
+    this.submitAttempt.set(true);
+    if (this.paso() === 0) {
+      if (this.firstStep.invalid) return;
+      this.paso.set(1);
+      this.submitAttempt.set(false);
+      return;
+    }
+    if (this.secondStep.invalid || this.adjuntos().imageArray.length === 0) return;
+    this.paso.set(2);
+  }
+
+  anterior(): void {
+    this.paso.update((p) => Math.max(0, p - 1));
+  }
+
+  cancelar(): void {
+    void this.nav.navigateBack(this.backPath);
+  }
+
+  async adjuntar(): Promise<void> {
+    let base64: string;
+    try {
+      base64 = await this.media.getMedia();
+    } catch {
+      return;
+    }
+    if (!base64) return;
+    this.adjuntos.update((a) => agregarAdjunto(a, base64, this.utils.getFileSize(base64)));
+  }
+
+  eliminar(): void {
+    this.adjuntos.set(sinAdjuntos());
+  }
+
+  async enviar(): Promise<void> {
+    if (this.enviando() || this.adjuntos().imageArray.length === 0) return;
+    this.enviando.set(true);
+    const { emailCtrl, telefonoCtrl } = this.firstStep.getRawValue();
+    const { bancoCtrl, tipoCuentaCtrl, numCuentaCtrl } = this.secondStep.getRawValue();
+    const body = solicitudReembolso(
+      { email: emailCtrl ?? '', telefono: telefonoCtrl ?? '', banco: bancoCtrl ?? '', tipoCuenta: tipoCuentaCtrl ?? '', numCuenta: numCuentaCtrl ?? '' },
+      this.adjuntos(),
+    );
+    const overlay = await this.loading.create({ message: 'Enviando solicitud...', backdropDismiss: false });
+    await overlay.present();
+    try {
+      const resultado = resultadoReembolso(await this.seguro.enviarSolicitudReembolso(body));
+      await overlay.dismiss().catch(() => undefined);
+      if (resultado.tipo === 'exito') await this.exito(resultado.caso);
+      else if (resultado.tipo === 'rechazo') await this.rechazo();
+      else this.snackbar.showToast(SIN_CASO, 5000, 'danger');
+    } catch (failure) {
+      await overlay.dismiss().catch(() => undefined);
+      if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
+      else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
+    } finally {
+      this.enviando.set(false);
+    }
+  }
+
+  private async exito(caso: string): Promise<void> {
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
+      cssClass: 'alerta-exito',
+      message: `Se ha ingresado su solicitud nº${caso} de manera exitosa.`,
+      backdropDismiss: false,
+      buttons: [{ text: 'Aceptar', handler: () => void this.nav.navigateBack(this.backPath) }],
+    });
+    await alert.present();
+  }
+
+  private async rechazo(): Promise<void> {
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
+      header: 'Error',
+      message: 'Hubo un error enviando su solicitud. Comuníquese con la asistencia telefónica.',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Aceptar', handler: () => void this.nav.navigateBack('/alumno/dae/seguro-accidentes') },
+        { text: 'Llamar', handler: () => void this.utils.openLink(`tel:${this.config.Links['asistenciaSeguro'] ?? ''}`) },
+      ],
+    });
+    await alert.present();
+  }
+}
+
+addIcons({ camera, checkmark });

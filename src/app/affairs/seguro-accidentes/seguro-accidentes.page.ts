@@ -1,0 +1,166 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { call, checkmarkCircleOutline, closeCircleOutline, timeOutline } from 'ionicons/icons';
+import type { SeguroPrincipal, SolicitudSeguro } from '../../core/api/records/seguro';
+import { SeguroApiService } from '../../core/api/seguro-api.service';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { UtilsService } from '../../core/shared/utils.service';
+import { DaeCabeceraComponent } from '../shared/cabecera.component';
+import { SeguroDetalleSolicitudComponent } from './detalle-solicitud.component';
+import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './seguro.rules';
+
+/** Accident insurance: the insurer's telephone assistance, the way to a reimbursement and the history. */
+@Component({
+  selector: 'app-seguro-accidentes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    DaeCabeceraComponent,
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+  ],
+  template: `
+    <ion-header>
+      <dae-cabecera [volverTexto]="volver.texto" [volverA]="volver.destino"></dae-cabecera>
+    </ion-header>
+    <ion-content>
+      <ion-card class="cabecera">
+        <ion-card-header>
+          <ion-card-title>Seguro de Accidentes</ion-card-title>
+        </ion-card-header>
+        @if (principal()?.telefono) {
+          <ion-card-content>
+            <ion-button fill="outline" class="asistencia" aria-label="Llamar a Asistencia Teléfonica del Seguro de Accidentes" (click)="llamar()">
+              <ion-icon slot="start" name="call" aria-hidden="true"></ion-icon>
+              Solicitar asistencia
+            </ion-button>
+          </ion-card-content>
+        }
+      </ion-card>
+      <div class="reembolso">
+        <ion-button expand="block" (click)="nuevaSolicitud()">Solicitar Reembolso</ion-button>
+      </div>
+      @if (cargando()) {
+        <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando"></ion-spinner></div>
+      }
+      @if (solicitudes(); as lista) {
+        <ion-list class="historial" lines="full">
+          <ion-list-header><ion-label>Solicitudes históricas</ion-label></ion-list-header>
+          @for (s of lista; track s.solicitud) {
+            <ion-item button detail="true" class="solicitud" (click)="detalle(s)">
+              @if (vista(s.status); as v) {
+                <ion-icon slot="start" [name]="v.icono" [color]="v.color" role="img" [attr.aria-label]="v.etiqueta"></ion-icon>
+              }
+              <ion-label>
+                <h2>Solicitud #{{ s.solicitud }}</h2>
+                <p>{{ fecha(s.creacion) }}</p>
+              </ion-label>
+            </ion-item>
+          } @empty {
+            <ion-item lines="none"><ion-label><em>No hay solicitudes históricas.</em></ion-label></ion-item>
+          }
+        </ion-list>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .asistencia { min-height: 44px; }
+    .reembolso { padding: 0 0.75rem; }
+    .reembolso ion-button { min-height: 44px; }
+    .cargando { display: flex; justify-content: center; padding: 1.5rem; }
+    ion-list-header { font-weight: 600; }
+    h2 { font-weight: 600; }
+  `,
+})
+export class SeguroAccidentesPage {
+  private readonly api = inject(SeguroApiService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly utils = inject(UtilsService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  protected readonly volver = volverSeguro(this.router.url);
+  readonly principal = signal<SeguroPrincipal | null>(null);
+  readonly solicitudes = signal<SolicitudSeguro[] | null>(null);
+  readonly cargando = signal(true);
+  protected readonly fecha = fechaSeguro;
+  protected readonly vista = vistaEstado;
+
+  constructor() {
+    void this.cargarPrincipal();
+  }
+
+  ionViewWillEnter(): void {
+    void this.cargarSolicitudes();
+  }
+
+  private async cargarPrincipal(): Promise<void> {
+    try {
+      const reply = await this.api.getPrincipal();
+      this.principal.set(reply);
+      this.api.setStorage('principal', reply);
+      this.api.marcarVista('APP_ALU_SEGURO_ACCIDENTES');
+    } catch (failure) {
+      this.errors.handle(failure);
+    }
+  }
+
+  private async cargarSolicitudes(): Promise<void> {
+    try {
+      const reply = await this.api.getSolicitudes();
+      this.solicitudes.set(ordenarSolicitudes(Array.isArray(reply) ? reply : []));
+    } catch (failure) {
+      this.errors.handle(failure);
+    } finally {
+      this.cargando.set(false);
+    }
+  }
+
+  llamar(): void {
+    const telefono = this.principal()?.telefono;
+    if (telefono) void this.utils.openLink(`tel:${telefono}`);
+  }
+
+  nuevaSolicitud(): void {
+    void this.nav.navigateForward(`${this.router.url.split('?')[0]}/nueva-solicitud`);
+  }
+
+  async detalle(solicitud: SolicitudSeguro): Promise<void> {
+    const modal = await this.modals.create({
+      component: SeguroDetalleSolicitudComponent,
+      componentProps: { data: solicitud },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
+  }
+}
+
+addIcons({ call, checkmarkCircleOutline, closeCircleOutline, timeOutline });

@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
+
+/**
+ * Header of the student-affairs pages: the back button (to the tab unless told otherwise), then,
+ * when it has a title, a card with the page's title and subtitle.
+ */
+@Component({
+  selector: 'dae-cabecera',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
+  template: `
+    <ion-toolbar color="primary">
+      <ion-buttons slot="start">
+        <ion-back-button [text]="volverTexto" [defaultHref]="volverA"></ion-back-button>
+      </ion-buttons>
+      @if (accion) {
+        <ion-buttons slot="end">
+          <ion-button class="accion" (click)="accionTap.emit()">{{ accion }}</ion-button>
+        </ion-buttons>
+      }
+    </ion-toolbar>
+    @if (titulo) {
+      <ion-card class="cabecera">
+        <ion-card-header>
+          <ion-card-title>{{ titulo }}</ion-card-title>
+          @if (subtitulo) {
+            <ion-card-subtitle>{{ subtitulo }}</ion-card-subtitle>
+          }
+        </ion-card-header>
+      </ion-card>
+    }
+  `,
+  styles: `:host { display: block; }`,
+})
+export class DaeCabeceraComponent {
+  @Input() titulo: string | null | undefined = '';
+  @Input() subtitulo: string | null | undefined = '';
+  @Input() volverTexto = 'DAE';
+  @Input() volverA: string | undefined = '/alumno/dae';
+  /** Text of the button at the end of the toolbar; none when empty. */
+  @Input() accion: string | null = null;
+  @Output() readonly accionTap = new EventEmitter<void>();
+}
+
+/** The empty state of the student-affairs lists: an icon and a text. */
+@Component({
+  selector: 'dae-vacio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="vacio"><ng-content></ng-content><p>{{ texto }}</p></div>`,
+  styles: `
+    .vacio { text-align: center; padding: 2rem 1rem; color: var(--ion-color-medium); }
+    .vacio p { margin: 0.5rem 0 0; font-size: 0.95rem; line-height: 1.4; }
+    .vacio ::ng-deep ion-icon { font-size: 3rem; }
+  `,
+})
+export class DaeVacioComponent {
+  @Input() texto = '';
+}
+
+/** A load that failed where the page has nothing else to say: the reason and a way to try again. */
+@Component({
+  selector: 'dae-error',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonIcon],
+  template: `
+    <div class="error" role="alert">
+      <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
+      <p>{{ texto }}</p>
+      <ion-button fill="outline" size="default" (click)="reintentar.emit()">Reintentar</ion-button>
+    </div>
+  `,
+  styles: `
+    .error { text-align: center; padding: 2rem 1rem; color: var(--ion-color-medium); }
+    .error ion-icon { font-size: 3rem; color: var(--ion-color-danger); }
+    .error p { margin: 0.5rem 0 1rem; font-size: 0.95rem; line-height: 1.4; }
+    .error ion-button { min-height: 44px; }
+  `,
+})
+export class DaeErrorComponent {
+  @Input() texto = 'No fue posible cargar la información. Revisa tu conexión e inténtalo nuevamente.';
+  @Output() readonly reintentar = new EventEmitter<void>();
+}
+
+addIcons({ alertCircleOutline });
+
+/** Header of the student-affairs sheets: the title and one text button at the end that closes the sheet. */
+@Component({
+  selector: 'dae-cabecera-hoja',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton],
+  template: `
+    <ion-toolbar color="primary">
+      <ion-title>{{ titulo }}</ion-title>
+      <ion-buttons slot="end">
+        <ion-button (click)="cerrar.emit()">{{ boton }}</ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+  `,
+  styles: `:host { display: block; }`,
+})
+export class DaeCabeceraHojaComponent {
+  @Input() titulo = '';
+  @Input() boton = 'Cerrar';
+  @Output() readonly cerrar = new EventEmitter<void>();
+}

@@ -1,0 +1,210 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import type { Codigo, EstacionamientoSede } from '../../core/api/records/comun';
+import type { SolicitudEstacionamiento } from '../../core/api/records/estacionamiento';
+import { isApiError } from '../../core/api/transport';
+import { Clock } from '../../core/config/clock';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { programaActual } from '../../core/shared/programa';
+import { DaeCabeceraComponent } from '../shared/cabecera.component';
+import { TIPOS_VEHICULO, cuerpoSolicitud, estadoSolicitud, nuevaSolicitud, plazo, puedeEditar, textoTipoVehiculo, validadorPatente } from './estacionamiento.rules';
+
+const SIN_ENVIO = 'No fue posible enviar la solicitud. Revisa tu conexión e inténtalo nuevamente.';
+
+/** The parking request of the current programme's campus: a new one, its state, and editing while allowed. */
+@Component({
+  selector: 'app-solicitud-estacionamiento',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    DaeCabeceraComponent,
+    IonHeader,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonToggle,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonNote,
+    IonButton,
+    IonIcon,
+  ],
+  templateUrl: './solicitud-estacionamiento.page.html',
+  styleUrl: './solicitud-estacionamiento.page.scss',
+})
+export class SolicitudEstacionamientoPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(AlumnoApiService);
+  private readonly principal = inject(AlumnoPrincipalService);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly loading = inject(LoadingController);
+  private readonly clock = inject(Clock);
+
+  protected readonly tipos = TIPOS_VEHICULO;
+  protected readonly textoTipo = textoTipoVehiculo;
+
+  readonly registro = signal<SolicitudEstacionamiento>(nuevaSolicitud());
+  /** 'tarjeta': the request card; 'formulario': the new-request card (with the form while asked for). */
+  readonly vista = signal<'tarjeta' | 'formulario'>('formulario');
+  readonly estacionamientos = signal<EstacionamientoSede | null>(null);
+  readonly solicitarEstacionamiento = signal(false);
+  readonly permitirSolicitar = signal(false);
+  readonly enviando = signal(false);
+  /** Moves at every change of the form, so that the messages and the button follow it. */
+  readonly cambios = signal(0);
+
+  readonly solicitudForm = new FormGroup({
+    essoNtipovehiculo: new FormControl<number | null>(null, Validators.required),
+    essoTpatente: new FormControl<string>('', Validators.required),
+  });
+
+  readonly editable = computed(() => puedeEditar(this.estacionamientos(), this.registro()));
+  readonly estado = computed(() => estadoSolicitud(this.registro()));
+  readonly accion = computed(() => {
+    if (!this.editable()) return null;
+    return this.vista() === 'tarjeta' ? 'Editar Datos' : 'Cancelar';
+  });
+
+  constructor() {
+    this.solicitudForm.valueChanges.subscribe(() => this.cambios.update((v) => v + 1));
+    this.solicitudForm.statusChanges.subscribe(() => this.cambios.update((v) => v + 1));
+  }
+
+  ionViewWillEnter(): void {
+    const estacionamientos = this.principal.leerStatus()?.estacionamientos ?? null;
+    this.estacionamientos.set(estacionamientos);
+    const traida = this.route.snapshot.data['data'] as SolicitudEstacionamiento | null | undefined;
+    const conSolicitud = !!traida && typeof traida === 'object' && Object.keys(traida).length > 0;
+    this.registro.set(conSolicitud ? { ...traida } : nuevaSolicitud());
+    this.vista.set(conSolicitud ? 'tarjeta' : 'formulario');
+    this.solicitarEstacionamiento.set(false);
+
+    const p = plazo(estacionamientos, new Date(this.clock.now()));
+    this.permitirSolicitar.set(p.permitirSolicitar);
+    if (p.aviso) this.snackbar.showToast(p.aviso, 5000, 'danger');
+  }
+
+  protected error(campo: 'essoNtipovehiculo' | 'essoTpatente', regla: 'required' | 'patente'): boolean {
+    this.cambios();
+    return this.solicitudForm.controls[campo].hasError(regla);
+  }
+
+  protected invalido(): boolean {
+    this.cambios();
+    return this.solicitudForm.invalid;
+  }
+
+  protected cambiarSwitch(event: Event): void {
+    this.solicitarEstacionamiento.set((event as CustomEvent<{ checked: boolean }>).detail.checked);
+  }
+
+  /** A type chosen: the plate takes that type's rule in place of the previous one. */
+  cambiarTipo(): void {
+    const plate = this.solicitudForm.controls.essoTpatente;
+    plate.setValidators([Validators.required, validadorPatente(this.solicitudForm.controls.essoNtipovehiculo.value)]);
+    plate.updateValueAndValidity();
+  }
+
+  protected accionTap(): void {
+    if (this.vista() === 'tarjeta') this.editar();
+    else this.cancelarEdicion();
+  }
+
+  editar(): void {
+    const r = this.registro();
+    this.solicitudForm.setValue({ essoNtipovehiculo: r.essoNtipovehiculo !== undefined ? Number(r.essoNtipovehiculo) : null, essoTpatente: r.essoTpatente ?? '' });
+    this.cambiarTipo();
+    this.solicitarEstacionamiento.set(true);
+    this.vista.set('formulario');
+  }
+
+  cancelarEdicion(): void {
+    this.solicitarEstacionamiento.set(false);
+    this.vista.set('tarjeta');
+  }
+
+  async enviar(): Promise<void> {
+    if (this.enviando() || this.solicitudForm.invalid) return;
+    const programa = programaActual(this.principal.leer());
+    if (!programa) {
+      this.errors.handle({ status: 0, error: null });
+      return;
+    }
+    this.enviando.set(true);
+    const sedeCcod = programa.sedeCcod;
+    const registro = {
+      ...this.registro(),
+      solicitarEstacionamiento: this.solicitarEstacionamiento(),
+      permitirSolicitar: this.permitirSolicitar(),
+    };
+    const body = cuerpoSolicitud(registro, this.solicitudForm.getRawValue(), sedeCcod);
+    const overlay = await this.loading.create({ message: 'Procesando...', backdropDismiss: false });
+    await overlay.present();
+    try {
+      const reply = await this.api.enviarSolicitudEstacionamiento(body);
+      if (reply !== 'OK') {
+        this.snackbar.showToast(String(reply ?? SIN_ENVIO), 5000, 'danger');
+        return;
+      }
+      // Stored: from here on the page shows the request, so that a failed refresh cannot lead to a second new one.
+      this.registro.set(body);
+      this.solicitarEstacionamiento.set(false);
+      this.vista.set('tarjeta');
+      await this.refrescar(sedeCcod);
+      this.snackbar.showToast('La solicitud ha sido guardada correctamente.', 3000, 'success');
+    } catch (failure) {
+      if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
+      else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
+    } finally {
+      this.enviando.set(false);
+      await overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  /** The stored request and the campus configuration after a send; a failure leaves what was sent on screen. */
+  private async refrescar(sedeCcod: Codigo): Promise<void> {
+    try {
+      const guardada = await this.api.getSolicitudEstacionamiento({ sedeCcod });
+      const status = await this.api.getConfiguraciones({ sedeCcod });
+      if (guardada && typeof guardada === 'object') this.registro.update((r) => ({ ...r, ...guardada }));
+      this.principal.guardarStatus(status);
+      this.estacionamientos.set(status?.estacionamientos ?? null);
+    } catch {
+      // The request is stored; the card shows what was sent, and the next opening from the menu shows the stored one.
+    }
+  }
+}
+
+addIcons({ checkmarkCircle, closeCircleOutline, timeOutline });
