@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, guardado, ingresarAlumno, pagina, test } from './fixtures';
+import { expect, guardado, ingresarAlumno, ingresarDocente, pagina, test } from './fixtures';
 
 /*
  * Messaging: the student's mail (folders, a message with its attachment, deletion, a new mail from the
@@ -162,5 +162,53 @@ test.describe('mensajería', () => {
     await teams.locator('ion-segment-button', { hasText: 'Equipos' }).click();
     await expect(teams.locator('.equipos ion-item', { hasText: 'Comunidad Estudiantil VELNOR' })).toBeVisible();
     expect((await backend.requests('/api/v3/microsoftteams/*')).map((r) => r.path)).toEqual(['/api/v3/microsoftteams/eventos', '/api/v3/microsoftteams/equipos']);
+  });
+
+  test('la campana del inicio docente abre sus notificaciones destacadas y los avisos de sus dos sedes', async ({ app, backend }) => {
+    await ingresarDocente(app, backend.url);
+    await expect(app).toHaveURL(/\/docente\/inicio$/);
+    await pagina(app, 'app-inicio').getByRole('button', { name: 'Ver notificaciones' }).click();
+    await expect(app).toHaveURL(/\/docente\/inicio\/notificaciones$/);
+    const bandeja = pagina(app, 'app-notificaciones');
+    await expect(bandeja.locator('ion-title')).toHaveText('Notificaciones');
+    await expect(bandeja.locator('.destacadas ion-item')).toHaveCount(2);
+    await expect(bandeja.locator('.destacadas ion-item').first()).toContainText('Solicitud de recuperación aprobada');
+    await expect(bandeja.locator('.destacadas ion-item').first()).toContainText('fue aprobada por la dirección de carrera');
+    await expect(bandeja.locator('.destacadas ion-item').nth(1)).toContainText('Ingreso de notas');
+    await expect.poll(async () => (await backend.requests('/api/v3/marcar-vista-cuenta')).map((r) => r.body.apesTevento)).toContain('APP_DOC_NOTIFICACIONES');
+
+    // Two campuses: each block under its name, the one without notices says so.
+    await bandeja.locator('ion-segment-button', { hasText: 'Avisos' }).click();
+    const sedes = bandeja.locator('section.sede');
+    await expect(sedes).toHaveCount(2);
+    await expect(sedes.locator('.nombre-sede')).toHaveText(['Concepción', 'Temuco']);
+    await expect(sedes.nth(0).locator('.avisos ion-item')).toHaveCount(2);
+    await expect(sedes.nth(0).locator('.avisos ion-item').first()).toContainText('Cierre del laboratorio de redes');
+    await expect(sedes.nth(0).locator('.avisos .fecha').first()).toHaveText(/^\d{1,2} de [a-z]+, \d{4}$/);
+    await expect(sedes.nth(1)).toContainText('Sin nuevos avisos en este momento');
+    expect(await backend.requests('/api/v3/docente/notificaciones')).toHaveLength(1);
+
+    await bandeja.getByRole('button', { name: 'Volver' }).click();
+    await expect(app).toHaveURL(/\/docente\/inicio$/);
+  });
+
+  test('el atajo del inicio docente abre su correo y lee un mensaje con su adjunto', async ({ app, backend }) => {
+    await ingresarDocente(app, backend.url);
+    await expect(app).toHaveURL(/\/docente\/inicio$/);
+    await pagina(app, 'app-inicio').locator('.atajo', { hasText: 'VELNOR Mail' }).click();
+    await expect(app).toHaveURL(/\/docente\/inicio\/velnormail\/folder\/[^/]+$/);
+    await expect(titulo(app)).toHaveText('Bandeja de entrada');
+
+    await carpeta(app).locator('ion-item', { hasText: 'Calendario de ingreso de notas' }).click();
+    const hoja = hojaMensaje(app);
+    await expect(hoja.locator('.remitente')).toHaveText('Dirección Académica');
+    await expect(hoja.locator('.para')).toHaveText('Para: rodrigo.fuentes@velnor.cl');
+    await expect(hoja.locator('.cuerpo')).toContainText('el ingreso de notas del segundo parcial cierra el viernes');
+    await expect(hoja.locator('.adjunto', { hasText: 'Calendario_Notas.pdf' })).toBeVisible();
+    await hoja.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(hoja).toHaveCount(0);
+
+    await correo(app).getByRole('button', { name: 'Inicio' }).click();
+    await expect(app).toHaveURL(/\/docente\/inicio$/);
   });
 });

@@ -11,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     <p>{{ texto() }}</p>
   `,
   styles: `
+    @use 'texto' as t;
     :host {
       display: flex;
       flex-direction: column;
@@ -24,12 +25,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       padding: 2rem 1.5rem;
     }
     ion-icon {
-      font-size: 4rem;
+      font-size: t.rem(4);
     }
     p {
-      font-size: 1rem;
+      font-size: t.rem(1);
       margin: 0.5rem 0 0;
     }
+    @include t.escala;
   `,
 })
 export class VacioComponent {

@@ -3,7 +3,7 @@ import type { TransportRequest } from '../../core/api/transport';
 import { MensajeComponent } from '../../core/shared/mensaje/mensaje.component';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { MessageContentPage } from '../message-content/message-content.page';
-import { abrir, falla, flush, ruta, sleep, texto } from '../messaging-testing';
+import { abrir, falla, flush, ruta, texto } from '../messaging-testing';
 import { FolderContentPage } from './folder-content.page';
 
 const FOLDERS: MailFolder[] = [
@@ -80,11 +80,17 @@ describe('FolderContentPage', () => {
   it('the pull-to-refresh reloads the folder and closes 250 ms after the answer', async () => {
     const m = await abrirCarpeta();
     const refresher = { complete: vi.fn() };
-    await m.page.recargar(refresher);
-    expect(m.enviados().at(-1)).toBe('GET velnormail/messages/IN=');
-    expect(refresher.complete).not.toHaveBeenCalled();
-    await sleep(300);
-    expect(refresher.complete).toHaveBeenCalledTimes(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await m.page.recargar(refresher);
+      expect(m.enviados().at(-1)).toBe('GET velnormail/messages/IN=');
+      await vi.advanceTimersByTimeAsync(249);
+      expect(refresher.complete).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(refresher.complete).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a row opens the message sheet with its id; the button opens the compose sheet with no recipient', async () => {

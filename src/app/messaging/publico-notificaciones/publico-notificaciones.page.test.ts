@@ -1,7 +1,7 @@
 import type { NotificacionPublica } from '../../core/api/records/notificaciones';
 import type { TransportRequest } from '../../core/api/transport';
 import { DetalleNotificacionPage } from '../detalle-notificacion/detalle-notificacion.page';
-import { abrir, falla, flush, ruta, sleep, texto } from '../messaging-testing';
+import { abrir, falla, flush, ruta, texto } from '../messaging-testing';
 import { PublicoNotificacionesPage } from './publico-notificaciones.page';
 
 const LISTA: NotificacionPublica[] = [
@@ -41,11 +41,17 @@ describe('PublicoNotificacionesPage', () => {
     expect(m.vistas()).toEqual(['APP_PUB_NOTIFICACIONES||']);
     const refresher = { complete: vi.fn() };
     m.fakes.native.handler = backend(() => LISTA);
-    await m.page.cargar(refresher);
-    expect(m.page.mostrarData()).toBe(true);
-    expect(refresher.complete).not.toHaveBeenCalled();
-    await sleep(300);
-    expect(refresher.complete).toHaveBeenCalled();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await m.page.cargar(refresher);
+      expect(m.page.mostrarData()).toBe(true);
+      await vi.advanceTimersByTimeAsync(249);
+      expect(refresher.complete).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(refresher.complete).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a tap hands the notification over through the public store; the detail shows it as received, reports its id and drops it when it ends', async () => {

@@ -142,23 +142,31 @@ describe('SedesPage: pull-to-refresh', () => {
     await m.render();
     expect(todas(m.el)).toEqual(['Viña del Mar']);
 
-    const complete = vi.fn();
-    await m.page.cargar({ complete });
-    await m.render();
-    expect(m.posiciones()).toBe(1);
-    expect(m.enviados().filter((r) => r === 'GET sedes')).toHaveLength(1);
-    expect(todas(m.el)).toEqual(['Viña del Mar', 'Concepción', 'Santiago Centro']);
-    expect(m.page.sedesFiltro()).toBe('viña');
-    expect(complete).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 520));
-    expect(complete).toHaveBeenCalledTimes(1);
+    // The indicator's delay runs on a fake clock, so a slow machine cannot end it before the first look.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const complete = vi.fn();
+      await m.page.cargar({ complete });
+      await vi.advanceTimersByTimeAsync(0);
+      m.harness.fixture.detectChanges();
+      expect(m.posiciones()).toBe(1);
+      expect(m.enviados().filter((r) => r === 'GET sedes')).toHaveLength(1);
+      expect(todas(m.el)).toEqual(['Viña del Mar', 'Concepción', 'Santiago Centro']);
+      expect(m.page.sedesFiltro()).toBe('viña');
+      await vi.advanceTimersByTimeAsync(499);
+      expect(complete).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(complete).toHaveBeenCalledTimes(1);
 
-    // A refresh that fails keeps what was shown and closes the indicator too.
-    reply = () => falla(503);
-    const complete2 = vi.fn();
-    await m.page.cargar({ complete: complete2 });
-    await new Promise((r) => setTimeout(r, 520));
-    expect(complete2).toHaveBeenCalledTimes(1);
+      // A refresh that fails keeps what was shown and closes the indicator too.
+      reply = () => falla(503);
+      const complete2 = vi.fn();
+      await m.page.cargar({ complete: complete2 });
+      await vi.advanceTimersByTimeAsync(500);
+      expect(complete2).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(m.page.sedes()).toHaveLength(3);
     expect(m.vistas()).toEqual(['APP_PUB_SEDES||']);
   });

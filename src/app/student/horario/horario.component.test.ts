@@ -72,12 +72,22 @@ describe('HorarioComponent: the student week', () => {
 
   it('shows placeholders until 250 ms after the load', async () => {
     const m = await abrir();
-    m.page.semanaSiguiente();
-    await m.render();
-    expect(m.el.querySelectorAll('.vista-lista .cargando').length).toBe(4);
-    await sleep(270);
-    await m.render();
-    expect(m.el.querySelector('.vista-lista .cargando')).toBeNull();
+    // The page's timer runs on a fake clock, so a slow machine cannot let it fire before the first look.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const cargando = async (ms: number) => {
+        await vi.advanceTimersByTimeAsync(ms);
+        m.fixture.detectChanges();
+        return m.el.querySelectorAll('.vista-lista .cargando').length;
+      };
+      m.page.semanaSiguiente();
+      expect(await cargando(0)).toBe(4);
+      expect(m.cuerpos('alumno/horario').at(-1).fechaInicio).toBe('09/03/2026');
+      expect(await cargando(249)).toBe(4);
+      expect(await cargando(1)).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the list: six days with their classes, a suspended one marked, "Sin clases" on a free day', async () => {

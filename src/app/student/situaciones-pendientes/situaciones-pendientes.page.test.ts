@@ -6,21 +6,34 @@ const bloqueos = [
   { tbloTdesc: 'Biblioteca', bloqFbloqueo: '15/02/2026', bloqTobservacion: 'Libro sin devolver' },
 ];
 
+const montarPagina = (reply: () => unknown) =>
+  montar(SituacionesPendientesPage, (req) => (ruta(req) === 'alumno/situaciones-pendientes' ? reply() : {}));
+
 async function abrir(reply: () => unknown) {
   localStorage.clear();
-  const m = await montar(SituacionesPendientesPage, (req) => (ruta(req) === 'alumno/situaciones-pendientes' ? reply() : {}));
+  const m = await montarPagina(reply);
   m.page.ionViewWillEnter();
   await m.render();
   return m;
 }
 
 describe('SituacionesPendientesPage', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('two situations in order with their three lines; the spinner until 100 ms after the reply', async () => {
-    const m = await abrir(() => bloqueos);
-    expect(m.el.querySelector('ion-spinner')).not.toBeNull();
-    await sleep(120);
-    await m.render();
-    expect(m.el.querySelector('ion-spinner')).toBeNull();
+    const m = await montarPagina(() => bloqueos);
+    // The spinner's timer runs on a fake clock, so a slow machine cannot let it fire before the first look.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const spinner = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      m.fixture.detectChanges();
+      return m.el.querySelector('ion-spinner') !== null;
+    };
+    m.page.ionViewWillEnter();
+    expect(await spinner(0)).toBe(true);
+    expect(m.el.querySelectorAll('.bloqueo')).toHaveLength(2);
+    expect(await spinner(99)).toBe(true);
+    expect(await spinner(1)).toBe(false);
     expect(Array.from(m.el.querySelectorAll('.bloqueo')).map((b) => Array.from(b.querySelectorAll('h2, p')).map(texto))).toEqual([
       ['Deuda financiera', '02/03/2026', 'Cuota de marzo impaga'],
       ['Biblioteca', '15/02/2026', 'Libro sin devolver'],

@@ -61,8 +61,8 @@ describe('SolicitarRecuperacionPage', () => {
   ])('%s in the "VELNOR" alert', async (_caso, respuesta, mensaje) => {
     const m = await abrir((req) => (ruta(req) === 'docente/solicitud-recuperacion' ? respuesta() : {}));
     await llenarYConfirmar(m);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(m.ov.alerts.at(-1)).toMatchObject({ header: 'VELNOR', message: mensaje });
+    // Waits for the alert however long the machine takes, rather than for a fixed 20 ms.
+    await expect.poll(() => m.ov.alerts.at(-1)).toMatchObject({ header: 'VELNOR', message: mensaje });
   });
 
   it('with a required field empty sends nothing and asks nothing', async () => {

@@ -84,15 +84,22 @@ describe('SedeComponent', () => {
 
   it('shows the spinner when created, loads the campus and hides the spinner 250 ms later', async () => {
     setup();
-    const { fixture, card, el, text, settle } = await mount();
+    const { fixture, card, el, text } = await mount();
     expect(el.querySelector('ion-spinner')).not.toBeNull();
-    card.loadData([{ sedeCcod: '4' }]);
-    await fixture.whenStable();
-    await sleep(50);
-    await fixture.whenStable();
-    expect(el.querySelector('ion-spinner')).not.toBeNull();
-    await settle();
-    expect(el.querySelector('ion-spinner')).toBeNull();
+    // The delay runs on a fake clock, so a slow machine cannot end it before the first look.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const spinner = async (ms: number) => {
+        await vi.advanceTimersByTimeAsync(ms);
+        fixture.detectChanges();
+        return el.querySelector('ion-spinner') !== null;
+      };
+      card.loadData([{ sedeCcod: '4' }]);
+      expect(await spinner(249)).toBe(true);
+      expect(await spinner(1)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(detailRequests().map((r) => [r.method, r.body])).toEqual([['POST', { sedeCcod: '4' }]]);
     expect(el.querySelector('.titulo-sede')!.textContent).toBe('VELNOR Santiago Centro');
     expect(el.querySelector('ion-select')).toBeNull();
