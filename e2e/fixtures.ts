@@ -142,7 +142,33 @@ async function revisar(page: Page): Promise<Hallazgo[]> {
   } finally {
     await page.evaluate((d) => document.body.classList.toggle('dark', d), oscuroAntes).catch(() => undefined);
   }
+  const pequenos = await page.evaluate(objetivosPequenos);
+  if (pequenos.length) {
+    hallazgos.push({ pantalla, tema: oscuroAntes ? 'oscuro' : 'claro', regla: 'tamano-toque', impacto: 'serious', ayuda: 'Botones y enlaces de al menos 44 × 44 px', elementos: pequenos });
+  }
   return hallazgos;
+}
+
+/**
+ * Buttons and links on screen smaller than 44 × 44 px (links inside running text are exempt, as in
+ * WCAG). Runs in the page.
+ */
+function objetivosPequenos(): string[] {
+  const selector = 'ion-button, ion-back-button, ion-fab-button, ion-tab-button, ion-segment-button, ion-item[button], ion-card[button], button, a[href], [role="button"]';
+  const out: string[] = [];
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+    if (el.closest('[aria-hidden="true"], .ion-page-hidden, ion-item-options, [inert]')) continue;
+    if (el.matches('a') && el.closest('p, li, .texto, [class*="texto"]')) continue;
+    // A native button that is the inside of one of Ionic's controls is measured as that control.
+    if (el.matches('button') && el.parentElement?.closest('ion-button, ion-item, ion-card, ion-select, ion-segment-button')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+    if (Math.round(r.width) < 44 || Math.round(r.height) < 44) {
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '';
+      out.push(`${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).trim().split(/\s+/).slice(0, 3).join('.') : ''} "${name}" ${Math.round(r.width)}×${Math.round(r.height)}`);
+    }
+  }
+  return out;
 }
 
 /**

@@ -28,7 +28,7 @@ import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
       <ion-title [class.enlace]="tituloEnlace" (click)="tituloClick.emit()">{{ titulo }}</ion-title>
       <ion-buttons slot="end">
         <ion-button class="notificaciones" aria-label="Ver notificaciones" (click)="abrir('notificaciones')">
-          <ion-icon slot="icon-only" name="notifications"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="notifications"></ion-icon>
           @if (badge) {
             <ion-badge color="danger" class="insignia">1</ion-badge>
           }
@@ -40,7 +40,7 @@ import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
     :host { display: block; }
     .perfil { --padding-start: 4px; --padding-end: 4px; --avatar-size: 34px; }
     .notificaciones { position: relative; }
-    .insignia { position: absolute; top: 2px; right: 0; font-size: 10px; min-width: 16px; padding: 2px 4px; }
+    .insignia { position: absolute; top: 2px; right: 0; font-size: 0.625rem; min-width: 16px; padding: 2px 4px; }
     .enlace { cursor: pointer; }
   `,
 })
