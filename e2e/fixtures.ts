@@ -3,12 +3,12 @@
  *
  * Accessibility: every journey is checked by axe on every screen it visits, in the light and the dark
  * theme, with nothing to write in the journey itself. After each change of address (and each sheet,
- * alert, action sheet or toast that opens), the next action or assertion of the journey first waits for
+ * alert, action sheet or popover that opens), the next action or assertion of the journey first waits for
  * the screen to settle, then axe checks it in both themes (the theme the person has is put back
  * afterwards). Any "serious" or "critical" violation fails the journey at its end, with the screen, the
  * theme, the rule and the elements. New areas get this by importing `test` from this file.
  * - To check a state that no address change or overlay marks (a tab of a segment, a filled form), call
- *   `await checkA11y(page)` where the journey stands: it fails at once on a violation.
+ *   `await checkA11y(page)` where the journey stands (a toast is checked this way): it fails at once on a violation.
  * - A journey that must see a state that only lasts an instant (a spinner, a skeleton) right after a
  *   navigation can turn the automatic check off with `test.use({ axe: false })`, and call `checkA11y` itself.
  * - Rules are switched off only in `REGLAS_APAGADAS`, each for markup of Ionic's own, with the reason.
@@ -101,7 +101,11 @@ type Hallazgo = { pantalla: string; tema: 'claro' | 'oscuro'; regla: string; imp
  * axe rules switched off, each with the reason. Only for markup that Ionic draws itself (in its shadow
  * roots or its overlays) and that no setting of ours changes.
  */
-const REGLAS_APAGADAS: Record<string, string> = {};
+const REGLAS_APAGADAS: Record<string, string> = {
+  // `ion-content` scrolls an element inside its own shadow root, which no page can give a tabindex; on a
+  // phone the page scrolls by touch and a screen reader moves through its content.
+  'scrollable-region-focusable': 'el desplazamiento de ion-content ocurre dentro de su raíz de sombra',
+};
 
 /** Waits until no transition runs and nothing is loading (at most a few seconds), then checks both themes. */
 async function revisar(page: Page): Promise<Hallazgo[]> {
@@ -196,7 +200,7 @@ async function revisarAlNavegar(page: Page, hallazgos: Hallazgo[]): Promise<void
       };
     }
     addEventListener('popstate', pendiente);
-    for (const e of ['ionModalDidPresent', 'ionAlertDidPresent', 'ionActionSheetDidPresent', 'ionPopoverDidPresent', 'ionToastDidPresent']) {
+    for (const e of ['ionModalDidPresent', 'ionAlertDidPresent', 'ionActionSheetDidPresent', 'ionPopoverDidPresent']) {
       document.addEventListener(e, pendiente);
     }
   });

@@ -28,4 +28,22 @@ describe('Spanish labels for Ionic markup', () => {
     await settle();
     expect(ours.getAttribute('aria-label')).toBe('Borrar texto');
   });
+
+  it("names a modal's dialog box by its title, unless it already has a label", () => {
+    observer = etiquetarIonicEnEspanol(document);
+    const abrir = (html: string, label?: string) => {
+      const modal = document.createElement('ion-modal');
+      modal.innerHTML = html;
+      const caja = document.createElement('div');
+      caja.setAttribute('role', 'dialog');
+      if (label) caja.setAttribute('aria-label', label);
+      modal.attachShadow({ mode: 'open' }).append(caja);
+      document.body.append(modal);
+      modal.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+      return caja;
+    };
+    expect(abrir('<ion-header><ion-title> Malla Curricular </ion-title></ion-header>').getAttribute('aria-label')).toBe('Malla Curricular');
+    expect(abrir('<ion-title>Otro</ion-title>', 'Propio').getAttribute('aria-label')).toBe('Propio');
+    expect(abrir('<p>sin título</p>').hasAttribute('aria-label')).toBe(false);
+  });
 });

@@ -1,7 +1,7 @@
 /**
  * Spoken labels that Ionic writes in English into the markup of its components (the search bar's text
  * field and clear button, the input's clear button, the back button without text, the sheet's handle),
- * and the Spanish this app speaks instead.
+ * and the Spanish this app speaks instead; and the spoken name of Ionic's modal dialogs.
  */
 export const ETIQUETAS_IONIC: Readonly<Record<string, string>> = {
   'search text': 'Buscar',
@@ -26,6 +26,19 @@ function traducir(root: ParentNode): void {
 }
 
 /**
+ * A sheet or modal is spoken by its title: Ionic draws its dialog box inside its shadow root, where an
+ * `aria-labelledby` cannot reach the title, so the title's text becomes the box's label.
+ */
+function nombrarDialogo(event: Event): void {
+  const modal = event.target;
+  if (!(modal instanceof HTMLElement)) return;
+  const caja = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (!caja || caja.hasAttribute('aria-label')) return;
+  const titulo = modal.querySelector('ion-title, h1, h2, ion-card-title')?.textContent?.trim();
+  if (titulo) caja.setAttribute('aria-label', titulo);
+}
+
+/**
  * Puts the Spanish labels on Ionic's components as they are drawn, for the whole life of the page.
  * Ionic sets each of these once, when it first draws the component, so one change stays.
  */
@@ -37,6 +50,7 @@ export function etiquetarIonicEnEspanol(doc: Document): MutationObserver {
       else for (const n of Array.from(r.addedNodes)) if (n instanceof Element) traducir(n);
     }
   });
+  doc.addEventListener('ionModalWillPresent', nombrarDialogo);
   observer.observe(doc.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
   return observer;
 }
