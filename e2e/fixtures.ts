@@ -107,20 +107,27 @@ const REGLAS_APAGADAS: Record<string, string> = {
   'scrollable-region-focusable': 'el desplazamiento de ion-content ocurre dentro de su raíz de sombra',
 };
 
-/** Waits until no transition runs and nothing is loading (at most a few seconds), then checks both themes. */
-async function revisar(page: Page): Promise<Hallazgo[]> {
+/**
+ * Waits until no transition runs and nothing is loading (at most a few seconds), then checks both themes.
+ * Given `aviso`, it gives up (null) when a toast comes up meanwhile.
+ */
+async function revisar(page: Page): Promise<Hallazgo[]>;
+async function revisar(page: Page, aviso: () => Promise<number>): Promise<Hallazgo[] | null>;
+async function revisar(page: Page, aviso?: () => Promise<number>): Promise<Hallazgo[] | null> {
   await page
     .waitForFunction(
       () => {
         const finite = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
         const loading = Array.from(document.querySelectorAll('ion-skeleton-text, ion-loading, ion-refresher.refresher-active'));
         const visible = loading.filter((e) => (e as HTMLElement).offsetParent !== null || e.tagName === 'ION-LOADING');
-        return finite.length === 0 && visible.length === 0;
+        return (finite.length === 0 && visible.length === 0) || !!document.querySelector('ion-toast:not(.overlay-hidden)');
       },
       undefined,
-      { timeout: 4_000, polling: 100 },
+      { timeout: 3_000, polling: 100 },
     )
     .catch(() => undefined);
+  // A toast came up while the screen settled: leave the journey to it.
+  if (aviso && (await aviso())) return null;
   const pantalla = new URL(page.url()).pathname;
   const oscuroAntes = await page.evaluate(() => document.body.classList.contains('dark'));
   const hallazgos: Hallazgo[] = [];
@@ -154,15 +161,17 @@ async function revisar(page: Page): Promise<Hallazgo[]> {
 }
 
 /**
- * Buttons and links on screen smaller than 44 × 44 px (links inside running text are exempt, as in
- * WCAG). Runs in the page.
+ * Buttons and links on screen smaller than 44 × 44 px (links and buttons inside running text are exempt,
+ * as in WCAG). Runs in the page.
  */
 function objetivosPequenos(): string[] {
   const selector = 'ion-button, ion-back-button, ion-fab-button, ion-tab-button, ion-segment-button, ion-item[button], ion-card[button], button, a[href], [role="button"]';
   const out: string[] = [];
   for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
     if (el.closest('[aria-hidden="true"], .ion-page-hidden, ion-item-options, [inert]')) continue;
-    if (el.matches('a') && el.closest('p, li, .texto, [class*="texto"]')) continue;
+    // A link or a button in running text: words of the sentence stand beside it.
+    const enTexto = Array.from(el.parentNode?.childNodes ?? []).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+    if (el.matches('a, button') && enTexto) continue;
     // A native button that is the inside of one of Ionic's controls is measured as that control.
     if (el.matches('button') && el.parentElement?.closest('ion-button, ion-item, ion-card, ion-select, ion-segment-button')) continue;
     const r = el.getBoundingClientRect();
@@ -207,7 +216,11 @@ async function revisarAlNavegar(page: Page, hallazgos: Hallazgo[]): Promise<void
   await page.addLocatorHandler(
     page.locator('body:not([data-axe])'),
     async () => {
-      const nuevos = await revisar(page);
+      // While a toast shows, the journey may be about to read it: the check waits until it has gone.
+      const aviso = () => page.locator('ion-toast:not(.overlay-hidden)').count();
+      if (await aviso()) return;
+      const nuevos = await revisar(page, aviso);
+      if (nuevos === null) return;
       const vistos = new Set(hallazgos.map(clave));
       hallazgos.push(...nuevos.filter((h) => !vistos.has(clave(h))));
       await page.evaluate(() => document.body.setAttribute('data-axe', ''));

@@ -30,12 +30,13 @@ function traducir(root: ParentNode): void {
  * `aria-labelledby` cannot reach the title, so the title's text becomes the box's label.
  */
 function nombrarDialogo(event: Event): void {
-  const modal = event.target;
-  if (!(modal instanceof HTMLElement)) return;
-  const caja = modal.shadowRoot?.querySelector('[role="dialog"]');
-  if (!caja || caja.hasAttribute('aria-label')) return;
-  const titulo = modal.querySelector('ion-title, h1, h2, ion-card-title')?.textContent?.trim();
-  if (titulo) caja.setAttribute('aria-label', titulo);
+  const overlay = event.target;
+  if (!(overlay instanceof HTMLElement)) return;
+  // A modal's box is in its shadow root; an alert without a header has its box in the page.
+  const caja = overlay.shadowRoot?.querySelector('[role="dialog"]') ?? overlay.querySelector('.alert-wrapper');
+  if (!caja || caja.hasAttribute('aria-label') || caja.hasAttribute('aria-labelledby')) return;
+  const titulo = overlay.querySelector('ion-title, h1, h2, ion-card-title, .alert-message')?.textContent?.trim();
+  if (titulo) caja.setAttribute('aria-label', titulo.length > 80 ? titulo.slice(0, 80) + '…' : titulo);
 }
 
 /**
@@ -51,6 +52,7 @@ export function etiquetarIonicEnEspanol(doc: Document): MutationObserver {
     }
   });
   doc.addEventListener('ionModalWillPresent', nombrarDialogo);
+  doc.addEventListener('ionAlertWillPresent', nombrarDialogo);
   observer.observe(doc.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
   return observer;
 }

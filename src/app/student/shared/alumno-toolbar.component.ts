@@ -38,7 +38,7 @@ import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
   `,
   styles: `
     :host { display: block; }
-    .perfil { --padding-start: 4px; --padding-end: 4px; --avatar-size: 34px; }
+    .perfil { --padding-start: 4px; --padding-end: 4px; --avatar-size: 34px; min-width: 44px; }
     .notificaciones { position: relative; }
     .insignia { position: absolute; top: 2px; right: 0; font-size: 0.625rem; min-width: 16px; padding: 2px 4px; }
     .enlace { cursor: pointer; }
