@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { checkA11y, expect, ingresarAlumno, pagina, tab, test } from './fixtures';
 
-/** Screenshots for a person to look at; test-results/ is not kept in the repository. */
-const FOTOS = 'test-results/pantallas';
+/** Screenshots for a person to look at; tmp/ is not kept in the repository (and, unlike test-results/, not emptied by the next run). */
+const FOTOS = 'tmp/pantallas';
 
 /** The reader's text size (the phone's setting reaches the page as the root font size). */
 async function tamanoTexto(page: Page, porcentaje: number) {
