@@ -30,9 +30,13 @@ type Backend = {
 /** Each worker starts its own demo back end on a free port, serving the e2e build. */
 export const test = base.extend<{ backend: Backend; app: Page; axe: boolean }, { server: { url: string } }>({
   axe: [true, { option: true }],
-  page: async ({ page, axe }, use) => {
+  page: async ({ page, axe }, use, testInfo) => {
     const hallazgos: Hallazgo[] = [];
-    if (axe) await revisarAlNavegar(page, hallazgos);
+    if (axe) {
+      // Each screen's check takes a second or two on top of the journey's own time.
+      testInfo.setTimeout(testInfo.timeout + 45_000);
+      await revisarAlNavegar(page, hallazgos);
+    }
     await use(page);
     if (axe && !page.isClosed()) {
       // The screen the journey ends on, when nothing was done on it after it opened.
