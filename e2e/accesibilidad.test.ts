@@ -165,4 +165,16 @@ test.describe('avisos y tema oscuro', () => {
     await app.screenshot({ path: `${FOTOS}/aviso-hoja-ingreso.png` });
     expect(visible, 'el enlace queda descubierto').toBe(true);
   });
+
+  test('lo escrito en un campo dentro de una tarjeta se lee con el color del texto, no el del ejemplo', async ({ app, backend }) => {
+    await app.goto(backend.url + '/publico/servicios/verificacion-documentos');
+    const campo = pagina(app, 'app-verificacion-documentos').locator('ion-input input');
+    await campo.fill('A3F91C07B2E4D658');
+    for (const [oscuro, texto] of [[false, 'rgb(0, 0, 0)'], [true, 'rgb(242, 242, 242)']] as const) {
+      await app.evaluate((d) => document.body.classList.toggle('dark', d), oscuro);
+      const [escrito, ejemplo] = await campo.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el, '::placeholder').color]);
+      expect(escrito).toBe(texto);
+      expect(ejemplo).not.toBe(escrito);
+    }
+  });
 });
