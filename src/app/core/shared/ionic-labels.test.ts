@@ -32,7 +32,8 @@ describe('Spanish labels for Ionic markup', () => {
   it("names a modal's dialog box by its title, unless it already has a label", () => {
     observer = etiquetarIonicEnEspanol(document);
     const abrir = (html: string, label?: string) => {
-      const modal = document.createElement('ion-modal');
+      // Not Ionic's own element, which may be defined here by another test and draw its own box.
+      const modal = document.createElement('x-modal');
       modal.innerHTML = html;
       const caja = document.createElement('div');
       caja.setAttribute('role', 'dialog');
