@@ -139,6 +139,10 @@ test.describe('avisos y tema oscuro', () => {
     await expect(app).toHaveURL(/\/publico\/inicio$/);
     const aviso = app.locator('ion-toast');
     await expect(aviso.getByText('Se ha cerrado su sesión correctamente.')).toBeVisible();
+    // The picture once the page transition has ended, while the toast still shows.
+    await app
+      .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity), undefined, { timeout: 1_500 })
+      .catch(() => undefined);
     await app.screenshot({ path: `${FOTOS}/aviso-sobre-pestanas.png` });
     const caja = await aviso.evaluate((t) => t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom);
     const barra = await app.locator('ion-tab-bar:visible').boundingBox();
