@@ -5,8 +5,9 @@
  * theme, with nothing to write in the journey itself. After each change of address (and each sheet,
  * alert, action sheet or popover that opens), the next action or assertion of the journey first waits for
  * the screen to settle, then axe checks it in both themes (the theme the person has is put back
- * afterwards). Any "serious" or "critical" violation fails the journey at its end, with the screen, the
- * theme, the rule and the elements. New areas get this by importing `test` from this file.
+ * afterwards), and every button and link on it is measured against the 44 × 44 px touch size. Any
+ * "serious" or "critical" violation, or a smaller target, fails the journey at its end, with the screen,
+ * the theme, the rule and the elements. New areas get this by importing `test` from this file.
  * - To check a state that no address change or overlay marks (a tab of a segment, a filled form), call
  *   `await checkA11y(page)` where the journey stands (a toast is checked this way): it fails at once on a violation.
  * - A journey that must see a state that only lasts an instant (a spinner, a skeleton) right after a
