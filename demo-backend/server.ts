@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { fastify, type FastifyError, type FastifyInstance } from 'fastify';
 import { registerControl } from './control';
+import { registerPages } from './pages';
 import { API_BASE, ApiError, bodyKeys, readAuthorization, registerFamily } from './operations';
 import { families } from './routes';
 import { DemoState, maskSecrets } from './state';
@@ -71,6 +72,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   for (const family of families) registerFamily(app, state, family);
   registerControl(app, state);
+  registerPages(app);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send({ message: error.message });

@@ -1,3 +1,20 @@
+/**
+ * Fixtures of the journeys.
+ *
+ * Accessibility: every journey is checked by axe on every screen it visits, in the light and the dark
+ * theme, with nothing to write in the journey itself. After each change of address (and each sheet,
+ * alert, action sheet or popover that opens), the next action or assertion of the journey first waits for
+ * the screen to settle, then axe checks it in both themes (the theme the person has is put back
+ * afterwards), and every button and link on it is measured against the 44 × 44 px touch size. Any
+ * "serious" or "critical" violation, or a smaller target, fails the journey at its end, with the screen,
+ * the theme, the rule and the elements. New areas get this by importing `test` from this file.
+ * - To check a state that no address change or overlay marks (a tab of a segment, a filled form), call
+ *   `await checkA11y(page)` where the journey stands (a toast is checked this way): it fails at once on a violation.
+ * - A journey that must see a state that only lasts an instant (a spinner, a skeleton) right after a
+ *   navigation can turn the automatic check off with `test.use({ axe: false })`, and call `checkA11y` itself.
+ * - Rules are switched off only in `REGLAS_APAGADAS`, each for markup of Ionic's own, with the reason.
+ */
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -12,7 +29,24 @@ type Backend = {
 };
 
 /** Each worker starts its own demo back end on a free port, serving the e2e build. */
-export const test = base.extend<{ backend: Backend; app: Page }, { server: { url: string } }>({
+export const test = base.extend<{ backend: Backend; app: Page; axe: boolean }, { server: { url: string } }>({
+  axe: [true, { option: true }],
+  page: async ({ page, axe }, use, testInfo) => {
+    const hallazgos: Hallazgo[] = [];
+    if (axe) {
+      // Each screen's check takes a second or two on top of the journey's own time.
+      testInfo.setTimeout(testInfo.timeout + 45_000);
+      await revisarAlNavegar(page, hallazgos);
+    }
+    await use(page);
+    if (axe && !page.isClosed()) {
+      // The screen the journey ends on, when nothing was done on it after it opened.
+      if (await page.evaluate(() => !document.body?.hasAttribute('data-axe')).catch(() => false)) {
+        hallazgos.push(...(await revisar(page)));
+      }
+    }
+    expect(hallazgos.length, 'infracciones de accesibilidad graves o críticas:\n' + describir(hallazgos)).toBe(0);
+  },
   server: [
     async ({}, use) => {
       const app = buildServer({ staticDir: join(__dirname, '..', 'dist', 'app', 'browser'), logger: false });
@@ -63,6 +97,149 @@ export async function ingresarAlumno(page: Page, base: string, usuario = '111111
   await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
   await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
   await expect(page).toHaveURL(/\/alumno\/inicio$/);
+}
+
+/** One serious or critical axe violation on one screen in one theme. */
+type Hallazgo = { pantalla: string; tema: 'claro' | 'oscuro'; regla: string; impacto: string; ayuda: string; elementos: string[] };
+
+/**
+ * axe rules switched off, each with the reason. Only for markup that Ionic draws itself (in its shadow
+ * roots or its overlays) and that no setting of ours changes.
+ */
+const REGLAS_APAGADAS: Record<string, string> = {
+  // `ion-content` scrolls an element inside its own shadow root, which no page can give a tabindex; on a
+  // phone the page scrolls by touch and a screen reader moves through its content.
+  'scrollable-region-focusable': 'el desplazamiento de ion-content ocurre dentro de su raíz de sombra',
+};
+
+/**
+ * Waits until no transition runs and nothing is loading (at most a few seconds), then checks both themes.
+ * Given `aviso`, it gives up (null) when a toast comes up meanwhile.
+ */
+async function revisar(page: Page): Promise<Hallazgo[]>;
+async function revisar(page: Page, aviso: () => Promise<number>): Promise<Hallazgo[] | null>;
+async function revisar(page: Page, aviso?: () => Promise<number>): Promise<Hallazgo[] | null> {
+  await page
+    .waitForFunction(
+      () => {
+        const finite = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        const loading = Array.from(document.querySelectorAll('ion-skeleton-text, ion-loading, ion-refresher.refresher-active'));
+        const visible = loading.filter((e) => (e as HTMLElement).offsetParent !== null || e.tagName === 'ION-LOADING');
+        return (finite.length === 0 && visible.length === 0) || !!document.querySelector('ion-toast:not(.overlay-hidden)');
+      },
+      undefined,
+      { timeout: 3_000, polling: 100 },
+    )
+    .catch(() => undefined);
+  // A toast came up while the screen settled: leave the journey to it.
+  if (aviso && (await aviso())) return null;
+  const pantalla = new URL(page.url()).pathname;
+  const oscuroAntes = await page.evaluate(() => document.body.classList.contains('dark'));
+  const hallazgos: Hallazgo[] = [];
+  try {
+    for (const oscuro of [oscuroAntes, !oscuroAntes]) {
+      await page.evaluate(async (d) => {
+        document.body.classList.toggle('dark', d);
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      }, oscuro);
+      const { violations } = await new AxeBuilder({ page }).disableRules(Object.keys(REGLAS_APAGADAS)).analyze();
+      for (const v of violations) {
+        if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+        hallazgos.push({
+          pantalla,
+          tema: oscuro ? 'oscuro' : 'claro',
+          regla: v.id,
+          impacto: v.impact,
+          ayuda: v.help,
+          elementos: v.nodes.map((n) => `${n.target.join(' ')}${n.failureSummary ? ' · ' + n.failureSummary.replace(/\s+/g, ' ') : ''}`),
+        });
+      }
+    }
+  } finally {
+    await page.evaluate((d) => document.body.classList.toggle('dark', d), oscuroAntes).catch(() => undefined);
+  }
+  const pequenos = await page.evaluate(objetivosPequenos);
+  if (pequenos.length) {
+    hallazgos.push({ pantalla, tema: oscuroAntes ? 'oscuro' : 'claro', regla: 'tamano-toque', impacto: 'serious', ayuda: 'Botones y enlaces de al menos 44 × 44 px', elementos: pequenos });
+  }
+  return hallazgos;
+}
+
+/**
+ * Buttons and links on screen smaller than 44 × 44 px (links and buttons inside running text are exempt,
+ * as in WCAG). Runs in the page.
+ */
+function objetivosPequenos(): string[] {
+  const selector = 'ion-button, ion-back-button, ion-fab-button, ion-tab-button, ion-segment-button, ion-item[button], ion-card[button], button, a[href], [role="button"]';
+  const out: string[] = [];
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+    if (el.closest('[aria-hidden="true"], .ion-page-hidden, ion-item-options, [inert]')) continue;
+    // A link or a button in running text: words of the sentence stand beside it.
+    const enTexto = Array.from(el.parentNode?.childNodes ?? []).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+    if (el.matches('a, button') && enTexto) continue;
+    // A native button that is the inside of one of Ionic's controls is measured as that control.
+    if (el.matches('button') && el.parentElement?.closest('ion-button, ion-item, ion-card, ion-select, ion-segment-button')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+    if (Math.round(r.width) < 44 || Math.round(r.height) < 44) {
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '';
+      out.push(`${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).trim().split(/\s+/).slice(0, 3).join('.') : ''} "${name}" ${Math.round(r.width)}×${Math.round(r.height)}`);
+    }
+  }
+  return out;
+}
+
+/**
+ * Checks the screen the journey stands on, in both themes, and fails at once on a serious or critical
+ * violation, naming the rule and the elements.
+ */
+export async function checkA11y(page: Page): Promise<void> {
+  const hallazgos = await revisar(page);
+  expect(hallazgos.length, 'infracciones de accesibilidad graves o críticas:\n' + describir(hallazgos)).toBe(0);
+}
+
+/**
+ * Marks the body as checked after each check; a change of address or an overlay that opens takes the mark
+ * away, and Playwright runs the handler before the journey's next action or assertion.
+ */
+async function revisarAlNavegar(page: Page, hallazgos: Hallazgo[]): Promise<void> {
+  await page.addInitScript(() => {
+    const pendiente = () => document.body?.removeAttribute('data-axe');
+    for (const m of ['pushState', 'replaceState'] as const) {
+      const original = history[m];
+      history[m] = function (this: History, ...args: Parameters<History['pushState']>) {
+        const r = original.apply(this, args);
+        pendiente();
+        return r;
+      };
+    }
+    addEventListener('popstate', pendiente);
+    for (const e of ['ionModalDidPresent', 'ionAlertDidPresent', 'ionActionSheetDidPresent', 'ionPopoverDidPresent']) {
+      document.addEventListener(e, pendiente);
+    }
+  });
+  await page.addLocatorHandler(
+    page.locator('body:not([data-axe])'),
+    async () => {
+      // While a toast shows, the journey may be about to read it: the check waits until it has gone.
+      const aviso = () => page.locator('ion-toast:not(.overlay-hidden)').count();
+      if (await aviso()) return;
+      const nuevos = await revisar(page, aviso);
+      if (nuevos === null) return;
+      const vistos = new Set(hallazgos.map(clave));
+      hallazgos.push(...nuevos.filter((h) => !vistos.has(clave(h))));
+      await page.evaluate(() => document.body.setAttribute('data-axe', ''));
+    },
+    { noWaitAfter: true },
+  );
+}
+
+const clave = (h: Hallazgo) => `${h.tema}|${h.regla}|${h.elementos.join(',')}`;
+
+function describir(hallazgos: Hallazgo[]): string {
+  return hallazgos
+    .map((h) => `- ${h.pantalla} (${h.tema}) ${h.regla} [${h.impacto}]: ${h.ayuda}\n${h.elementos.map((e) => '    ' + e).join('\n')}`)
+    .join('\n');
 }
 
 /** Signs a teacher in on the sign-in sheet at "/privado" (a person with several roles then sees the chooser). */

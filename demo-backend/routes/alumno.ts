@@ -121,7 +121,7 @@ function programaPorCarrera(alumno: AlumnoDemo, carrCcod: string | number) {
 }
 
 /** A session key of the account statement, the same for one person at one campus. */
-function sesiCcod(cuenta: CuentaDemo, sedeCcod: string): string {
+export function sesiCcod(cuenta: CuentaDemo, sedeCcod: string): string {
   return ((cuenta.data.persNcorr * 7919 + Number(sedeCcod) * 104729) % 0xffffffff).toString(16).toUpperCase().padStart(8, '0');
 }
 

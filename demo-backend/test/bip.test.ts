@@ -10,7 +10,7 @@ test('transport-card balance: known card with or without a session, unknown card
     assert.equal(res.statusCode, 200);
     assert.deepEqual(res.json(), { id: '0012345678', balance: '3.450', status_description: 'Tarjeta activa' });
   }
-  const unknown = await post(app, '/api/v3/saldo-bip', { codigo: '12345678' }, 'Bearer null');
+  const unknown = await post(app, '/api/v3/saldo-bip', { codigo: '99999999' }, 'Bearer null');
   assert.equal(unknown.statusCode, 400);
   assert.match(unknown.json().error, /no existe/);
   assert.equal(app.demoState.mismatches.length, 0);
@@ -22,5 +22,13 @@ test('transport-card balance: a number that is not digits is a body mismatch', a
   const res = await post(app, '/api/v3/saldo-bip', { codigo: 12345678 }, 'Bearer null');
   assert.equal(res.statusCode, 400);
   assert.equal(app.demoState.mismatches.length, 1);
+  await app.close();
+});
+
+test('the example card number of the transport-card page is a card the demo knows', async () => {
+  const app = build();
+  const res = await post(app, '/api/v3/saldo-bip', { codigo: '12345678' }, 'Bearer null');
+  assert.equal(res.statusCode, 200);
+  assert.equal(res.json().status_description, 'Tarjeta activa');
   await app.close();
 });

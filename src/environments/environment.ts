@@ -14,7 +14,8 @@ export const environment: EnvironmentSettings = {
   privacyPolicyUrl: 'https://www.velnor.cl/politicas-de-privacidad',
   devUsuario: '11111111-1',
   devClave: 'velnor2026',
-  mapTilesUrl: '',
+  // The same public map tiles as production, so the map is drawn on the first try.
+  mapTilesUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   links: {
     // Public area: the institution's web portal (its fixed paths are appended), the stores and the feedback mailbox.
     portal: 'https://www.velnor.cl',

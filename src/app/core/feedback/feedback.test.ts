@@ -7,7 +7,7 @@ import { makeFakes, provideFakes } from '../../../testing/fakes';
 import { AuthService } from '../session/auth.service';
 import { EventsService } from '../events/events.service';
 import { ErrorHandlerService, MENSAJE_SERVICIO } from './error-handler.service';
-import { SnackbarService } from './snackbar.service';
+import { SnackbarService, colocarAviso } from './snackbar.service';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -135,5 +135,35 @@ describe('SnackbarService', () => {
     expect(calls).toEqual(['dismiss', 'present:uno', 'dismiss', 'present:dos']);
     expect(created[0]).toMatchObject({ duration: 3000, color: 'dark', buttons: [{ text: 'Cerrar', role: 'cancel' }] });
     expect(created[1]).toMatchObject({ duration: 5000, color: 'danger' });
+  });
+});
+
+describe('where a toast sits', () => {
+  afterEach(() => (document.body.innerHTML = ''));
+  // jsdom lays nothing out: an element is on screen when it reports a box.
+  const draw = (html: string) => {
+    document.body.innerHTML = html;
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('ion-tab-bar, ion-footer'))) {
+      el.getClientRects = () => (el.closest('.ion-page-hidden, .overlay-hidden') ? [] : [{}]) as never;
+    }
+  };
+
+  it.each([
+    ['nothing at the bottom', '<div class="ion-page"></div>', 'bottom', null],
+    ['above the tab bar', '<ion-tabs><div class="ion-page"></div><ion-tab-bar id="tabs"></ion-tab-bar></ion-tabs>', 'bottom', 'tabs'],
+    [
+      'above the footer of the page on top, not the hidden one below',
+      '<div class="ion-page ion-page-hidden"><ion-footer id="viejo"></ion-footer></div><div class="ion-page"><ion-footer id="pie"></ion-footer></div><ion-tab-bar id="tabs"></ion-tab-bar>',
+      'bottom',
+      'pie',
+    ],
+    ['at the top over a sign-in sheet', '<ion-tab-bar id="tabs"></ion-tab-bar><ion-modal class="modal-auto-height login"></ion-modal>', 'top', null],
+    ['above the footer of an open modal', '<ion-tab-bar></ion-tab-bar><ion-modal class="modal-sheet"><ion-footer id="pie"></ion-footer></ion-modal>', 'bottom', 'pie'],
+    ['a closed sheet does not count', '<ion-tab-bar id="tabs"></ion-tab-bar><ion-modal class="modal-sheet overlay-hidden"></ion-modal>', 'bottom', 'tabs'],
+  ])('%s', (_, html, position, anchor) => {
+    draw(html);
+    const placement = colocarAviso(document);
+    expect(placement.position).toBe(position);
+    expect(placement.positionAnchor?.id ?? null).toBe(anchor);
   });
 });

@@ -2,6 +2,32 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { LazyOverlays } from './lazy-overlays';
 
+/** Where a toast sits on the screen as it is now. */
+export type ToastPlacement = { position: 'top' | 'bottom'; positionAnchor?: HTMLElement };
+
+const visible = (el: Element | null | undefined): el is HTMLElement =>
+  !!el && !el.closest('.ion-page-hidden, .overlay-hidden') && (el as HTMLElement).getClientRects().length > 0;
+
+/**
+ * A toast never covers what the person needs next: above the footer or the tab bar of the screen on top
+ * (they stay usable while it shows), and at the top over a sheet that rises from the bottom (a sign-in
+ * sheet keeps its buttons and links in view).
+ */
+export function colocarAviso(doc: Document): ToastPlacement {
+  const modales = Array.from(doc.querySelectorAll('ion-modal')).filter((m) => !m.classList.contains('overlay-hidden'));
+  const modal = modales.at(-1);
+  if (modal) {
+    const pie = Array.from(modal.querySelectorAll('ion-footer')).find(visible);
+    if (pie) return { position: 'bottom', positionAnchor: pie };
+    const hoja = modal.classList.contains('modal-sheet') || modal.classList.contains('modal-auto-height');
+    return { position: hoja ? 'top' : 'bottom' };
+  }
+  const pie = Array.from(doc.querySelectorAll('ion-footer')).find(visible);
+  const barra = Array.from(doc.querySelectorAll('ion-tab-bar')).find(visible);
+  const ancla = pie ?? barra;
+  return ancla ? { position: 'bottom', positionAnchor: ancla } : { position: 'bottom' };
+}
+
 export type ToastColour = 'success' | 'danger' | 'dark' | string;
 
 /** Short messages at the bottom of the screen, one at a time. */
@@ -26,6 +52,7 @@ export class SnackbarService {
         duration: duration || 3000,
         color: colour || 'dark',
         buttons: [{ text: 'Cerrar', role: 'cancel' }],
+        ...colocarAviso(this.document),
       });
       await toast.present();
     }).catch(() => undefined);

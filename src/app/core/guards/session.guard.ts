@@ -146,6 +146,7 @@ export class SessionGuard {
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       handle: false,
+      htmlAttributes: { 'aria-label': 'Iniciar Sesión' },
     });
     await sheet.present();
     const { data } = await sheet.onWillDismiss<AuthRecord>();

@@ -43,7 +43,7 @@ export const ICONO_SEMIPRESENCIAL = 'assets/images/oferta/semipresencial.svg';
   styles: `
     :host { display: inline-flex; gap: 6px; align-items: center; }
     ion-icon { font-size: 18px; color: var(--ion-color-primary); }
-    .diurna { color: #d99100; }
+    .diurna { color: var(--velnor-jornada-diurna); }
   `,
 })
 export class RegimenIconosComponent {

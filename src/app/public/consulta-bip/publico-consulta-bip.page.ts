@@ -16,7 +16,7 @@ import { ConsultaBipComponent } from './consulta-bip.component';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="Más" aria-label="Volver a Servicios" defaultHref="/publico/servicios"></ion-back-button>
+          <ion-back-button text="Más" aria-label="Volver a Más" defaultHref="/publico/servicios"></ion-back-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -37,7 +37,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
             </ion-label>
             @if (d.persTemailVelnor) {
               <ion-button slot="end" fill="clear" class="correo" aria-label="Enviar correo" (click)="correo(d.persTemailVelnor)">
-                <ion-icon slot="icon-only" name="mail"></ion-icon>
+                <ion-icon aria-hidden="true" slot="icon-only" name="mail"></ion-icon>
               </ion-button>
             }
           </ion-item>

@@ -43,7 +43,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
                   <div class="asignaturas" [innerHTML]="d.asignaturasImpartidas"></div>
                 </ion-label>
                 <ion-button slot="end" fill="clear" class="correo" aria-label="Enviar correo" (click)="correo(d.email)">
-                  <ion-icon slot="icon-only" name="mail"></ion-icon>
+                  <ion-icon aria-hidden="true" slot="icon-only" name="mail"></ion-icon>
                 </ion-button>
               </ion-item>
             }
@@ -59,7 +59,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
     @use '../shared/foto' as *;
     .espera { display: flex; justify-content: center; padding: 24px; }
     .foto { @include foto(48px); }
-    .asignaturas { font-size: 13px; color: var(--ion-color-medium); }
+    .asignaturas { font-size: 0.8125rem; color: var(--ion-color-medium); }
   `,
 })
 export class DocentesPage {

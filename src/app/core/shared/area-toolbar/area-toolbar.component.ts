@@ -36,7 +36,7 @@ import { AvatarComponent } from '../avatar/avatar.component';
       >
       <ion-buttons slot="end">
         <ion-button class="notificaciones" aria-label="Ver notificaciones" (click)="abrir('notificaciones')">
-          <ion-icon slot="icon-only" name="notifications"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="notifications"></ion-icon>
           @if (badge) {
             <ion-badge color="danger" class="insignia">1</ion-badge>
           }
@@ -46,7 +46,7 @@ import { AvatarComponent } from '../avatar/avatar.component';
   `,
   styles: `
     :host { display: block; }
-    .perfil { --padding-start: 4px; --padding-end: 4px; --avatar-size: 34px; min-height: 44px; }
+    .perfil { --padding-start: 4px; --padding-end: 4px; --avatar-size: 34px; min-width: 44px; min-height: 44px; }
     .notificaciones { position: relative; min-width: 44px; min-height: 44px; }
     .insignia { position: absolute; top: 2px; right: 0; font-size: 0.625rem; min-width: 16px; padding: 2px 4px; }
     .enlace { cursor: pointer; }

@@ -20,7 +20,7 @@ import { AuthService } from '../../session/auth.service';
     </ion-avatar>
     @if (showButton === true) {
       <ion-button class="avatar-camara" shape="round" size="small" (click)="button.emit()" aria-label="Cambiar foto">
-        <ion-icon slot="icon-only" name="camera"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="camera"></ion-icon>
       </ion-button>
     }
   `,

@@ -28,7 +28,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   `,
   styles: `
     :host { display: block; padding-bottom: 16px; }
-    ion-picker-column-option { font-size: 16px; }
+    ion-picker-column-option { font-size: 1rem; }
   `,
 })
 export class SelectorSemanaComponent {

@@ -97,7 +97,8 @@ export class MapaComponent {
       for (const type of ['touchstart', 'mousedown', 'pointerdown']) {
         element.addEventListener(type, (event) => event.stopPropagation(), { passive: true });
       }
-      const map = L.map(element, { zoomControl: true, attributionControl: !!this.config.MapTilesUrl });
+      const map = L.map(element, { zoomControl: false, attributionControl: !!this.config.MapTilesUrl });
+      L.control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(map);
       map.setView(centro, ZOOM_SEDE);
       const tiles = this.config.MapTilesUrl;
       if (tiles) {

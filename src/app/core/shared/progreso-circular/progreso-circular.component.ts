@@ -36,7 +36,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
   `,
   styles: `
     :host { display: inline-block; line-height: 0; }
-    .valor { font-size: 16px; font-weight: 600; }
+    .valor { font-size: 1rem; font-weight: 600; }
   `,
 })
 export class ProgresoCircularComponent {

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="Más" aria-label="Volver a Servicios" defaultHref="/"></ion-back-button>
+          <ion-back-button text="Más" aria-label="Volver a Más" defaultHref="/"></ion-back-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

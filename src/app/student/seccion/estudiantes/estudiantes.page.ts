@@ -40,7 +40,7 @@ import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
               </ion-item>
               <ion-item-options side="end">
                 <ion-item-option color="info" aria-label="Enviar correo" (click)="correo(alumno.correo, deslizable)">
-                  <ion-icon slot="icon-only" name="mail"></ion-icon>
+                  <ion-icon aria-hidden="true" slot="icon-only" name="mail"></ion-icon>
                 </ion-item-option>
               </ion-item-options>
             </ion-item-sliding>

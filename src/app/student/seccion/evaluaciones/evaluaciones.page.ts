@@ -52,7 +52,7 @@ export function resolverFechaEvaluacion(evaluacion: { caliFevaluacion?: string |
   `,
   styles: `
     .fecha { text-align: center; min-width: 44px; text-transform: lowercase; }
-    .fecha ::ng-deep b { display: block; font-size: 22px; line-height: 1.1; }
+    .fecha ::ng-deep b { display: block; font-size: 1.375rem; line-height: 1.1; }
     .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
     .vacio ion-icon { font-size: 48px; }
   `,
