@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
+import { makeFakes, provideFakes } from '../../../testing/fakes';
 import { AuthService } from '../session/auth.service';
 import { ApiService, seg } from './api.service';
 

@@ -32,16 +32,16 @@ export class ApiService {
     return this.apiPrefix ? `${this.config.Api}/${this.apiPrefix}` : this.config.Api;
   }
 
-  protected get<T = any>(address: string): Promise<T> {
+  protected get<T = unknown>(address: string): Promise<T> {
     return this.send<T>({ method: 'GET', url: address, headers: {} }, true);
   }
 
-  protected post<T = any>(address: string, body: unknown): Promise<T> {
+  protected post<T = unknown>(address: string, body: unknown): Promise<T> {
     return this.send<T>({ method: 'POST', url: address, headers: {}, body }, true);
   }
 
   /** Sends through the build's transport; with `withToken` the Authorization header goes as the rules say. */
-  protected send<T = any>(request: TransportRequest, withToken: boolean): Promise<T> {
+  protected send<T = unknown>(request: TransportRequest, withToken: boolean): Promise<T> {
     const headers: Record<string, string> = { ...request.headers };
     const authorization = `Bearer ${this.auth.getAccessToken()}`;
     if (this.config.Integration) {
@@ -97,7 +97,7 @@ export class ApiService {
     this.store.set(`${this.storagePrefix}-${item}`, value);
   }
 
-  getStorage<T = any>(item: string): T | null {
+  getStorage<T = unknown>(item: string): T | null {
     return this.store.get<T>(`${this.storagePrefix}-${item}`);
   }
 

@@ -6,7 +6,7 @@ import { firstValueFrom, timeout as rxTimeout } from 'rxjs';
 /** A failed back-end call: the HTTP status (0 when no reply arrived) and the parsed body of the reply. */
 export interface ApiError {
   status: number;
-  error: any;
+  error: unknown;
 }
 
 export interface TransportRequest {
@@ -24,7 +24,7 @@ export function isApiError(value: unknown): value is ApiError {
   return typeof value === 'object' && value !== null && 'status' in value;
 }
 
-function parseBody(text: string): any {
+function parseBody(text: string): unknown {
   if (text === '') return null;
   try {
     return JSON.parse(text);
@@ -35,7 +35,7 @@ function parseBody(text: string): any {
 
 /** One way of sending a request; yields the parsed reply or rejects with an `ApiError`. */
 export abstract class Transport {
-  abstract send<T = any>(request: TransportRequest): Promise<T>;
+  abstract send<T = unknown>(request: TransportRequest): Promise<T>;
 }
 
 /**
@@ -44,7 +44,7 @@ export abstract class Transport {
  */
 @Injectable({ providedIn: 'root' })
 export class NativeTransport extends Transport {
-  async send<T = any>(request: TransportRequest): Promise<T> {
+  async send<T = unknown>(request: TransportRequest): Promise<T> {
     return Capacitor.isNativePlatform() ? this.sendNative<T>(request) : this.sendFetch<T>(request);
   }
 
@@ -119,7 +119,7 @@ export class NativeTransport extends Transport {
 export class WebTransport extends Transport {
   private readonly http = inject(HttpClient);
 
-  async send<T = any>(request: TransportRequest): Promise<T> {
+  async send<T = unknown>(request: TransportRequest): Promise<T> {
     const headers = new HttpHeaders(request.headers);
     const responseType = request.responseType === 'blob' ? 'blob' : 'json';
     const call =

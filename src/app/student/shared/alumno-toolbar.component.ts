@@ -25,7 +25,14 @@ import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
           <avatar-comp></avatar-comp>
         </ion-button>
       </ion-buttons>
-      <ion-title [class.enlace]="tituloEnlace" (click)="tituloClick.emit()">{{ titulo }}</ion-title>
+      <ion-title
+        [class.enlace]="tituloEnlace"
+        [attr.role]="tituloEnlace ? 'button' : null"
+        [attr.tabindex]="tituloEnlace ? 0 : null"
+        (click)="tituloClick.emit()"
+        (keydown.enter)="tituloClick.emit()"
+        (keydown.space)="$event.preventDefault(); tituloClick.emit()"
+      >{{ titulo }}</ion-title>
       <ion-buttons slot="end">
         <ion-button class="notificaciones" aria-label="Ver notificaciones" (click)="abrir('notificaciones')">
           <ion-icon slot="icon-only" name="notifications"></ion-icon>

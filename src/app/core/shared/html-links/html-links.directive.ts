@@ -1,0 +1,21 @@
+import { Directive, HostListener, inject } from '@angular/core';
+import { UtilsService } from '../utils.service';
+
+/**
+ * On a container of back-end HTML (`[innerHTML]`): a tap on a link inside it never lets the web view
+ * follow the address itself; the address goes through `openLink`, which opens only the schemes a link
+ * may open (in the browser view) and refuses the rest. The app's own page stays where it is.
+ */
+@Directive({ selector: '[appHtmlLinks]' })
+export class HtmlLinksDirective {
+  private readonly utils = inject(UtilsService);
+
+  @HostListener('click', ['$event'])
+  onClick(event: Event): void {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href], area[href]');
+    if (!link) return;
+    event.preventDefault();
+    void this.utils.openLink(link.getAttribute('href') ?? '');
+  }
+}
