@@ -95,6 +95,59 @@ describe('ApiService', () => {
     await expect(api.login({ usuario: 'u', clave: 'c' })).rejects.toEqual({ status: 401, error: { message: 'no' } });
   });
 
+  describe('a reply belongs to the session that asked for it', () => {
+    /** The transport answers only when the test says so. */
+    function held(fakes: ReturnType<typeof makeFakes>) {
+      const replies: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+      fakes.native.handler = () => new Promise((resolve, reject) => replies.push({ resolve, reject }));
+      return replies;
+    }
+    const settled = async (p: Promise<unknown>) => {
+      let done = false;
+      p.then(() => (done = true), () => (done = true));
+      await new Promise((r) => setTimeout(r));
+      return done;
+    };
+    const otherPerson = { access_token: 'T2', expires: 60, user: {} as never };
+
+    it.each([
+      ['signed out while on its way', (auth: AuthService) => auth.clearAuth(true)],
+      ['signed out and another person signed in', (auth: AuthService) => (auth.clearAuth(true), auth.setAuth(otherPerson, true))],
+    ])('a reply %s is dropped, and so is a failure', async (_n, change) => {
+      const { fakes, area } = setup({ production: true });
+      const replies = held(fakes);
+      const reply = area.principal();
+      const failure = area.principal();
+      change(TestBed.inject(AuthService));
+      replies[0].resolve({ programas: ['of the first person'] });
+      replies[1].reject({ status: 401, error: null });
+      expect(await settled(reply)).toBe(false);
+      expect(await settled(failure)).toBe(false);
+    });
+
+    it('a reply within the same session arrives, also after the session record was stored again', async () => {
+      const { fakes, area } = setup({ production: true });
+      const replies = held(fakes);
+      const reply = area.principal();
+      TestBed.inject(AuthService).setAuthProperty('perfil', '/alumno', true);
+      replies[0].resolve({ ok: 1 });
+      await expect(reply).resolves.toEqual({ ok: 1 });
+      const next = area.principal();
+      replies[1].reject({ status: 500, error: null });
+      await expect(next).rejects.toEqual({ status: 500, error: null });
+    });
+
+    it('a request made after the change belongs to the new session', async () => {
+      const { fakes, area } = setup({ production: true });
+      const auth = TestBed.inject(AuthService);
+      auth.clearAuth(true);
+      auth.setAuth(otherPerson, true);
+      fakes.native.handler = () => ({ ok: 2 });
+      await expect(area.principal()).resolves.toEqual({ ok: 2 });
+      expect(fakes.native.last.headers['Authorization']).toBe('Bearer T2');
+    });
+  });
+
   it('encodes ids that go into a path', () => {
     expect(seg('a/../b?c')).toBe('a%2F..%2Fb%3Fc');
     expect(seg(42)).toBe('42');

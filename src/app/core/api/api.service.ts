@@ -7,6 +7,9 @@ import { AuthRecord, RegistroAcceso, RegistroSalida, UserRecord } from '../sessi
 import { MarcaVista, NotificacionBase, Preferencias, SedeDetalle, marcaVista } from './records/comun';
 import { NativeTransport, Transport, TransportRequest, WebTransport } from './transport';
 
+/** What a reply of a session that is gone becomes: a promise that never settles. */
+const DROPPED: Promise<never> = new Promise<never>(() => undefined);
+
 /** Puts an id or code into a request path safely. */
 export const seg = (value: string | number): string => encodeURIComponent(String(value));
 
@@ -42,14 +45,47 @@ export class ApiService {
 
   /** Sends through the build's transport; with `withToken` the Authorization header goes as the rules say. */
   protected send<T = unknown>(request: TransportRequest, withToken: boolean): Promise<T> {
+    const generation = this.auth.sessionGeneration;
     const headers: Record<string, string> = { ...request.headers };
     const authorization = `Bearer ${this.auth.getAccessToken()}`;
     if (this.config.Integration) {
       if (withToken) headers['Authorization'] = authorization;
-      return this.webTransport.send<T>({ ...request, headers });
+      return this.forSession(generation, this.webTransport.send<T>({ ...request, headers }));
     }
     if (withToken && !this.config.DisabledToken) headers['Authorization'] = authorization;
-    return this.nativeTransport.send<T>({ ...request, headers, timeout: this.config.Timeout });
+    return this.forSession(generation, this.nativeTransport.send<T>({ ...request, headers, timeout: this.config.Timeout }));
+  }
+
+  /**
+   * A PDF answered as bytes. The token always goes (also with `DisabledToken` on) and there is no
+   * time-out: a large document may take its time. The web view's bytes come back as received; the
+   * native client's are labelled as a PDF.
+   */
+  protected async sendForPdf(url: string, body: unknown): Promise<Blob> {
+    const generation = this.auth.sessionGeneration;
+    const headers = { Authorization: `Bearer ${this.auth.getAccessToken()}` };
+    const request = { method: 'POST' as const, url, headers, body, responseType: 'blob' as const };
+    if (this.config.Integration) return this.forSession(generation, this.webTransport.send<Blob>(request));
+    const bytes = await this.forSession(generation, this.nativeTransport.send<Blob>(request));
+    return new Blob([bytes], { type: 'application/pdf' });
+  }
+
+  /**
+   * The reply (or failure) of a request, as long as the session that asked for it still holds. One
+   * that arrives after that session ended, or after another began, is dropped: the promise never
+   * settles, so that nothing of it is stored or shown to the next person, and a late 401 of the old
+   * session does not end the new one.
+   */
+  private async forSession<T>(generation: number, reply: Promise<T>): Promise<T> {
+    let value: T;
+    try {
+      value = await reply;
+    } catch (failure) {
+      if (this.auth.sessionGeneration !== generation) return DROPPED as Promise<T>;
+      throw failure;
+    }
+    if (this.auth.sessionGeneration !== generation) return DROPPED as Promise<T>;
+    return value;
   }
 
   login(credentials: { usuario: string; clave: string }): Promise<AuthRecord> {

@@ -173,6 +173,22 @@ describe('AlumnoInicioPage: which calls run', () => {
 });
 
 describe('AlumnoInicioPage: failures', () => {
+  it('a reply that arrives after the student signed out and another person signed in is neither stored nor shown', async () => {
+    let contestar!: (v: unknown) => void;
+    const m = await abrir({ principal: () => new Promise((r) => (contestar = r)) }, () =>
+      TestBed.inject(AuthService).setAuth({ access_token: 'A', expires: 60, user: {} as never }, true),
+    );
+    const auth = TestBed.inject(AuthService);
+    auth.clearAuth(true);
+    auth.setAuth({ access_token: 'B', expires: 60, user: {} as never }, true);
+    contestar(principal({ programas: [programa({ carrTdesc: 'Carrera de la primera persona' })] }));
+    await m.render();
+    expect(guardadoPrincipal()).toBeNull();
+    expect(guardadoStatus()).toBeNull();
+    expect(m.enviados()).toEqual(['GET alumno/principal']);
+    expect(texto(m.el)).not.toContain('Carrera de la primera persona');
+  });
+
   it.each([
     ['an HTTP error', () => falla(500)],
     ['no reply', () => falla(0)],
