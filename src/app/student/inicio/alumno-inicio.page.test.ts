@@ -459,12 +459,17 @@ describe('AlumnoInicioPage: courses, day and evaluations', () => {
 });
 
 describe('AlumnoInicioPage: header and shortcuts', () => {
-  it('shows the badge "1" while a push message waits, and the title leads to the public home', async () => {
+  it('shows the badge "1" as soon as a push message waits, without leaving the page, and the title leads to the public home', async () => {
     const m = await abrir();
     expect(m.el.querySelector('ion-badge')).toBeNull();
     TestBed.inject(GlobalConfig).NotificationFlag = true;
-    await m.entrar();
+    await m.render();
     expect(texto(m.el.querySelector('ion-badge'))).toBe('1');
+    TestBed.inject(GlobalConfig).NotificationFlag = false;
+    await m.render();
+    expect(m.el.querySelector('ion-badge')).toBeNull();
+    TestBed.inject(GlobalConfig).NotificationFlag = true;
+    await m.render();
     (m.el.querySelector('ion-title') as HTMLElement).click();
     (m.el.querySelector('ion-button.notificaciones') as HTMLElement).click();
     (m.el.querySelector('ion-button.perfil') as HTMLElement).click();

@@ -201,7 +201,8 @@ export class AlumnoInicioPage {
   readonly numeroEvalInicial = 3;
   readonly numeroEvalMostrando = signal(3);
   readonly perfilOk = signal(false);
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
   private descatadoFn: { link: HTMLAnchorElement; handler: (e: Event) => void } | null = null;
 
   readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));
@@ -259,7 +260,6 @@ export class AlumnoInicioPage {
 
   /** Each time the page is about to be shown. */
   ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(this.config.NotificationFlag);
     void this.cargar(false);
   }
 
