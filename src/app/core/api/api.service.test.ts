@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { ErrorHandlerService } from '../feedback/error-handler.service';
 import { AuthService } from '../session/auth.service';
 import { ApiService, seg } from './api.service';
 
@@ -12,9 +13,12 @@ class AreaClient extends ApiService {
   }
 }
 
+const errorHandler = { handle: vi.fn() };
+
 function setup(settings: { production: boolean; disabledToken?: boolean }, signedIn = true) {
   const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, settings) });
+  errorHandler.handle = vi.fn();
+  TestBed.configureTestingModule({ providers: [...provideFakes(fakes, settings), { provide: ErrorHandlerService, useValue: errorHandler }] });
   if (signedIn) TestBed.inject(AuthService).setAuth({ access_token: 'T1', expires: 60, user: {} as never });
   return { fakes, api: TestBed.inject(ApiService), area: TestBed.inject(AreaClient) };
 }
@@ -145,6 +149,26 @@ describe('ApiService', () => {
       fakes.native.handler = () => ({ ok: 2 });
       await expect(area.principal()).resolves.toEqual({ ok: 2 });
       expect(fakes.native.last.headers['Authorization']).toBe('Bearer T2');
+    });
+  });
+
+  describe('a 401 of a signed-in call ends the session the common way, whichever screen made it', () => {
+    it.each([
+      ['a signed-in call', true, (c: AreaClient) => c.principal(), 1],
+      ['the sign-in itself (no token)', true, (_c: AreaClient, api: ApiService) => api.login({ usuario: 'u', clave: 'c' }), 0],
+      ['a call made without a session', false, (c: AreaClient) => c.principal(), 0],
+    ] as const)('%s', async (_n, signedIn, call, handled) => {
+      const { fakes, api, area } = setup({ production: true }, signedIn);
+      fakes.native.handler = () => Promise.reject({ status: 401, error: null });
+      await expect(call(area, api)).rejects.toEqual({ status: 401, error: null });
+      expect(errorHandler.handle).toHaveBeenCalledTimes(handled);
+    });
+
+    it('a 500 is left to the screen', async () => {
+      const { fakes, area } = setup({ production: true });
+      fakes.native.handler = () => Promise.reject({ status: 500, error: null });
+      await expect(area.principal()).rejects.toEqual({ status: 500, error: null });
+      expect(errorHandler.handle).not.toHaveBeenCalled();
     });
   });
 

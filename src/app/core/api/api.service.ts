@@ -1,11 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { GlobalConfig } from '../config/global-config';
 import { DeviceInfoPort } from '../device/device-info.port';
 import { LocalStore } from '../storage/local-store';
 import { AuthService } from '../session/auth.service';
 import { AuthRecord, RegistroAcceso, RegistroSalida, UserRecord } from '../session/models';
 import { MarcaVista, NotificacionBase, Preferencias, SedeDetalle, marcaVista } from './records/comun';
-import { NativeTransport, Transport, TransportRequest, WebTransport } from './transport';
+import { ErrorHandlerService } from '../feedback/error-handler.service';
+import { NativeTransport, Transport, TransportRequest, WebTransport, isApiError } from './transport';
 
 /** What a reply of a session that is gone becomes: a promise that never settles. */
 const DROPPED: Promise<never> = new Promise<never>(() => undefined);
@@ -25,6 +26,8 @@ export class ApiService {
   protected readonly store = inject(LocalStore);
   private readonly nativeTransport: Transport = inject(NativeTransport);
   private readonly webTransport: Transport = inject(WebTransport);
+  /** The error handler is reached only when a 401 comes, so that a client does not build the overlays with it. */
+  private readonly injector = inject(Injector);
 
   /** Appended to the base address with a "/" (e.g. "api/v3/alumno"); none for the base client. */
   protected readonly apiPrefix: string = '';
@@ -50,10 +53,10 @@ export class ApiService {
     const authorization = `Bearer ${this.auth.getAccessToken()}`;
     if (this.config.Integration) {
       if (withToken) headers['Authorization'] = authorization;
-      return this.forSession(generation, this.webTransport.send<T>({ ...request, headers }));
+      return this.forSession(generation, withToken, this.webTransport.send<T>({ ...request, headers }));
     }
     if (withToken && !this.config.DisabledToken) headers['Authorization'] = authorization;
-    return this.forSession(generation, this.nativeTransport.send<T>({ ...request, headers, timeout: this.config.Timeout }));
+    return this.forSession(generation, withToken, this.nativeTransport.send<T>({ ...request, headers, timeout: this.config.Timeout }));
   }
 
   /**
@@ -65,8 +68,8 @@ export class ApiService {
     const generation = this.auth.sessionGeneration;
     const headers = { Authorization: `Bearer ${this.auth.getAccessToken()}` };
     const request = { method: 'POST' as const, url, headers, body, responseType: 'blob' as const };
-    if (this.config.Integration) return this.forSession(generation, this.webTransport.send<Blob>(request));
-    const bytes = await this.forSession(generation, this.nativeTransport.send<Blob>(request));
+    if (this.config.Integration) return this.forSession(generation, true, this.webTransport.send<Blob>(request));
+    const bytes = await this.forSession(generation, true, this.nativeTransport.send<Blob>(request));
     return new Blob([bytes], { type: 'application/pdf' });
   }
 
@@ -74,14 +77,19 @@ export class ApiService {
    * The reply (or failure) of a request, as long as the session that asked for it still holds. One
    * that arrives after that session ended, or after another began, is dropped: the promise never
    * settles, so that nothing of it is stored or shown to the next person, and a late 401 of the old
-   * session does not end the new one.
+   * session does not end the new one. A 401 of a call that carried the token ends the session the
+   * common way (the error handler's), whichever screen made the call; the caller still gets the failure.
    */
-  private async forSession<T>(generation: number, reply: Promise<T>): Promise<T> {
+  private async forSession<T>(generation: number, withToken: boolean, reply: Promise<T>): Promise<T> {
     let value: T;
     try {
       value = await reply;
     } catch (failure) {
       if (this.auth.sessionGeneration !== generation) return DROPPED as Promise<T>;
+      const status = isApiError(failure) ? failure.status : undefined;
+      if (withToken && (status === 401 || String(status) === '401') && this.auth.getAuth()) {
+        this.injector.get(ErrorHandlerService).handle(failure);
+      }
       throw failure;
     }
     if (this.auth.sessionGeneration !== generation) return DROPPED as Promise<T>;

@@ -16,6 +16,8 @@ export class ErrorHandlerService {
   private readonly auth = inject(AuthService);
   /** Alerts are shown one after the other, so that a second failure replaces the first alert, however fast it comes. */
   private current: Promise<void> = Promise.resolve();
+  /** The alert "La sesión ha caducado" while it is open: further 401s of the ended session add no second one. */
+  private expiredAlert: HTMLIonAlertElement | null = null;
 
   handle(failure?: unknown, followUp?: () => void): void {
     void this.modals.getTop().then((top) => top?.dismiss()).catch(() => undefined);
@@ -25,10 +27,16 @@ export class ErrorHandlerService {
   private async show(failure: unknown, followUp?: () => void): Promise<void> {
     const alerts = await this.overlays.alerts();
     const top = await alerts.getTop();
+    const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+    const expired = status === 401 || status === '401';
+    if (expired && top && top === this.expiredAlert) {
+      // Another refused call of the same session: the alert that says so is already on screen.
+      if (this.auth.getAuth()) this.auth.clearAuth(true);
+      return;
+    }
     if (top) await top.dismiss().catch(() => undefined);
 
-    const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
-    if (status === 401 || status === '401') {
+    if (expired) {
       // The back end no longer takes this session: end it here too, or it would be admitted again.
       if (this.auth.getAuth()) this.auth.clearAuth(true);
       void this.router.navigateByUrl('/publico/inicio', { replaceUrl: true });
@@ -39,6 +47,7 @@ export class ErrorHandlerService {
         backdropDismiss: false,
         keyboardClose: false,
       });
+      this.expiredAlert = alert;
       await alert.present();
       return;
     }

@@ -95,6 +95,17 @@ describe('ErrorHandlerService', () => {
     expect(follow).not.toHaveBeenCalled();
   });
 
+  it('a second 401 of the ended session leaves the one alert that says so', async () => {
+    TestBed.inject(AuthService).setAuth({ access_token: 't', user: {} as never });
+    const handler = TestBed.inject(ErrorHandlerService);
+    handler.handle({ status: 401, error: null });
+    await flush();
+    handler.handle({ status: 401, error: null });
+    await flush();
+    expect(alerts.shown.map((a) => a.header)).toEqual(['La sesión ha caducado']);
+    expect(alerts.open()).toHaveLength(1);
+  });
+
   it('replaces an alert that is still open', async () => {
     alerts.setTop('first');
     TestBed.inject(ErrorHandlerService).handle('second');

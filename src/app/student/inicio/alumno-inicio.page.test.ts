@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import type { TransportRequest } from '../../core/api/transport';
 import { GlobalConfig } from '../../core/config/global-config';
 import { AuthService } from '../../core/session/auth.service';
@@ -173,6 +174,19 @@ describe('AlumnoInicioPage: which calls run', () => {
 });
 
 describe('AlumnoInicioPage: failures', () => {
+  it('a 401 of the main record ends the session: signed out, on the public home, with the expired-session alert', async () => {
+    let nav: ReturnType<typeof vi.spyOn> | undefined;
+    const m = await abrir({ principal: () => falla(401) }, () => {
+      nav = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      TestBed.inject(AuthService).setAuth({ access_token: 'A', expires: 60, user: {} as never }, true);
+    });
+    await m.render();
+    expect(TestBed.inject(AuthService).getAuth()).toBeNull();
+    expect(nav).toHaveBeenCalledWith('/publico/inicio', { replaceUrl: true });
+    expect(m.ov.alerts).toEqual([expect.objectContaining({ header: 'La sesión ha caducado' })]);
+    expect(guardadoPrincipal()).toBeNull();
+  });
+
   it('a reply that arrives after the student signed out and another person signed in is neither stored nor shown', async () => {
     let contestar!: (v: unknown) => void;
     const m = await abrir({ principal: () => new Promise((r) => (contestar = r)) }, () =>
