@@ -13,15 +13,18 @@ describe('LoginPage', () => {
   let fakes: Fakes;
   let toasts: string[];
   let dismiss: ReturnType<typeof vi.fn>;
+  /** Closes whatever sheet is on top: the sign-in sheet never uses it. */
+  let topDismiss: ReturnType<typeof vi.fn>;
 
   function setup(settings: Partial<EnvironmentSettings> = { environmentTitle: 'Test' }, cached: object | null = null) {
     fakes = makeFakes();
     toasts = [];
     dismiss = vi.fn(async () => true);
+    topDismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
         ...provideFakes(fakes, settings),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss: topDismiss } },
         { provide: SnackbarService, useValue: { showToast: (m: string) => toasts.push(m) } },
       ],
     });
@@ -30,6 +33,8 @@ describe('LoginPage', () => {
 
   async function mount() {
     const fixture = TestBed.createComponent(LoginPage);
+    // Ionic hands the page the sheet that presents it.
+    fixture.componentInstance.modal = { dismiss } as never;
     await fixture.whenStable();
     const page = fixture.componentInstance;
     const el: HTMLElement = fixture.nativeElement;
@@ -145,6 +150,16 @@ describe('LoginPage', () => {
       expect(toasts).toEqual(['Al parecer hay un problema de conectividad. Verifique la conexión Wifi o red de Datos del dispositivo.']);
     },
   );
+
+  it('a late reply closes only its own sheet, never the one that is now on top', async () => {
+    setup();
+    fakes.web.handler = () => reply;
+    const { page, submit } = await mount();
+    page.loginForm.setValue({ usuario: '11111111-1', clave: 'velnor2026' });
+    await submit();
+    expect(dismiss).toHaveBeenCalledWith(reply);
+    expect(topDismiss).not.toHaveBeenCalled();
+  });
 
   it('says nothing of a connection problem when the reply comes after the sheet was swiped away', async () => {
     setup();

@@ -10,7 +10,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { lockClosed, person } from 'ionicons/icons';
 import { ApiService } from '../api/api.service';
@@ -59,9 +58,11 @@ export class LoginPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly config = inject(GlobalConfig);
-  private readonly modals = inject(ModalController);
   private readonly snackbar = inject(SnackbarService);
   private readonly utils = inject(UtilsService);
+
+  /** The sheet that shows this page, set by Ionic when it presents it. Only this sheet is ever closed from here. */
+  modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
   readonly loginForm = new FormGroup({
     usuario: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -117,12 +118,13 @@ export class LoginPage {
     } finally {
       this.procesando.set(false);
     }
-    // A sheet already swiped away has nobody waiting for the reply; that is no connection problem.
-    await this.modals.dismiss(reply).catch(() => undefined);
+    // A sheet already swiped away has nobody waiting for the reply; that is no connection problem. Whatever
+    // sheet was opened over the screen since then stays as it is.
+    await this.modal?.dismiss(reply).catch(() => undefined);
   }
 
   protected cancelar(): void {
-    void this.modals.dismiss();
+    void this.modal?.dismiss().catch(() => undefined);
   }
 
   /** Forgets the returning person for good and shows the fields of a new one. */
