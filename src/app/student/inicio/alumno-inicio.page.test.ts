@@ -173,6 +173,37 @@ describe('AlumnoInicioPage: which calls run', () => {
   });
 });
 
+describe('AlumnoInicioPage: a programme chosen during a pull-to-refresh', () => {
+  it('chosen while the record is on its way: the choice stands and the new campus is asked for', async () => {
+    let contestar: ((v: unknown) => void) | null = null;
+    let retener = false;
+    const m = await abrir({ principal: () => (retener ? new Promise((r) => (contestar = r)) : principal()) });
+    limpiar(m);
+    retener = true;
+    const refresco = m.page.recargar();
+    await m.render();
+    guardarPrincipal({ ...guardadoPrincipal()!, programaIndex: 1 });
+    contestar!(principal());
+    await refresco;
+    expect(guardadoPrincipal()!.programaIndex).toBe(1);
+    expect(m.cuerpos('alumno/status')).toEqual([{ sedeCcod: '4' }]);
+  });
+
+  it('chosen while the campus configuration is on its way: the old campus\'s reply is not stored', async () => {
+    let contestar: ((v: unknown) => void) | null = null;
+    let retener = false;
+    const m = await abrir({ status: () => (retener ? new Promise((r) => (contestar = r)) : configuracion()) });
+    const antes = guardadoStatus();
+    retener = true;
+    const refresco = m.page.recargar();
+    await m.render();
+    guardarPrincipal({ ...guardadoPrincipal()!, programaIndex: 1 });
+    contestar!(configuracion({ sesiCcod: 'DE LA SEDE ANTERIOR' }));
+    await refresco;
+    expect(guardadoStatus()).toEqual(antes);
+  });
+});
+
 describe('AlumnoInicioPage: failures', () => {
   it('a 401 of the main record ends the session: signed out, on the public home, with the expired-session alert', async () => {
     let nav: ReturnType<typeof vi.spyOn> | undefined;

@@ -287,7 +287,10 @@ export class AlumnoInicioPage {
       }
       record.mostrarDescatados = true;
       record.mostrarEstacionamientos = true;
-      record.programaIndex = force && guardado ? (guardado.programaIndex ?? 0) : 0;
+      // The programme chosen last stands: the choice is read when the reply is in, since the courses
+      // tab may have changed it while the request was on its way.
+      const ahora = this.store.leer();
+      record.programaIndex = force && ahora ? (ahora.programaIndex ?? 0) : 0;
     } else {
       record = guardado;
     }
@@ -313,6 +316,9 @@ export class AlumnoInicioPage {
     if (force || !mismoCodigo(programa.sedeCcod, this.sedeCcod)) {
       try {
         const reply = await this.api.getConfiguraciones({ sedeCcod: programa.sedeCcod });
+        // A programme of another campus chosen meanwhile: this campus's reply is no longer the one to keep.
+        const elegido = programaActual(this.store.leer());
+        if (elegido && !mismoCodigo(elegido.sedeCcod, programa.sedeCcod)) return false;
         this.sedeCcod = programa.sedeCcod;
         this.store.guardarStatus(reply);
         this.status.set(reply);
