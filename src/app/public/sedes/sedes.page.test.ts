@@ -164,6 +164,31 @@ describe('SedesPage: pull-to-refresh', () => {
   });
 });
 
+describe('SedesPage: replies of another shape', () => {
+  it('a null entry in the list is dropped: the other campuses show and the stored list holds no null', async () => {
+    const m = await abrirSedes(() => [null, ...CAMPUSES().slice(0, 2)], null);
+    expect(todas(m.el)).toEqual(['Viña del Mar', 'Concepción']);
+    expect(leer('sedes')).toEqual(CAMPUSES().slice(0, 2));
+  });
+
+  it('an older stored copy [null] counts as nothing stored: the list is asked for again', async () => {
+    guardar('sedes', [null]);
+    guardar('sedesCercanas', [null]);
+    const m = await abrirSedes(() => CAMPUSES().slice(0, 1), null);
+    expect(m.enviados()).toContain('GET sedes');
+    expect(todas(m.el)).toEqual(['Viña del Mar']);
+  });
+
+  it('a refresh answered [{}] keeps the good stored list', async () => {
+    guardar('sedes', CAMPUSES());
+    guardar('sedesCercanas', []);
+    const m = await abrirSedes(() => [{}], null);
+    await m.page.cargar({ complete: vi.fn() });
+    expect(leer('sedes')).toEqual(CAMPUSES());
+    expect(m.page.sedes()).toHaveLength(CAMPUSES().length);
+  });
+});
+
 describe('SedesPage: search and rows', () => {
   it.each([
     ['CONCEP', ['Concepción'], false],

@@ -23,6 +23,7 @@ import type { GeoPosition } from '../../core/device/geolocation.port';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { UtilsService } from '../../core/shared/utils.service';
 import { tieneCodigo } from '../carreras/oferta';
+import { registrosDeLista } from '../../core/api/replies';
 import { HeaderComponent } from '../header/header.component';
 import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
@@ -137,12 +138,13 @@ export class SedesPage implements OnInit {
   }
 
   private async cargarSedes(refresh: boolean): Promise<void> {
-    const cercanasGuardadas = this.api.getStorage<Sede[]>('sedesCercanas');
-    const sedesGuardadas = this.api.getStorage<Sede[]>('sedes');
-    const hayCercanas = Array.isArray(cercanasGuardadas);
-    const haySedes = Array.isArray(sedesGuardadas);
+    // A stored list is read as the screen draws it: entries that are no campus are dropped, and a
+    // list with no campus at all (an older bad copy) counts as nothing stored.
+    const cercanasGuardadas = registrosDeLista<Sede>(this.api.getStorage('sedesCercanas'), esSede);
+    const sedesGuardadas = registrosDeLista<Sede>(this.api.getStorage('sedes'), esSede);
+    const hayCercanas = cercanasGuardadas !== null;
 
-    if (hayCercanas && haySedes && !refresh) {
+    if (cercanasGuardadas && sedesGuardadas && !refresh) {
       this.cercanas.set(cercanasGuardadas);
       this.sedes.set(sedesGuardadas);
       this.sedesFiltradas.set(sedesGuardadas);
@@ -152,8 +154,8 @@ export class SedesPage implements OnInit {
 
     // Position first, then the list: the fix is asked only once the stored items have been read.
     const posicion = !hayCercanas || refresh ? await this.getCurrentPosition() : null;
-    const lista = !haySedes || refresh ? await this.api.getSedes() : sedesGuardadas;
-    if (!Array.isArray(lista)) throw new Error('reply without campus list');
+    const lista = !sedesGuardadas || refresh ? registrosDeLista<Sede>(await this.api.getSedes(), esSede) : sedesGuardadas;
+    if (!lista) throw new Error('reply without campus list');
 
     const cercanas: Sede[] = [];
     if (posicion) {
@@ -175,3 +177,6 @@ export class SedesPage implements OnInit {
 }
 
 addIcons({ search });
+
+/** A campus entry the list can draw: it has a code and a name. */
+const esSede = (entry: Record<string, unknown>) => tieneCodigo(entry['sedeCcod']) && typeof entry['sedeTdesc'] === 'string';
