@@ -20,3 +20,12 @@ export function registrosDeLista<T>(reply: unknown, valida: (entry: Record<strin
   if (reply.length > 0 && registros.length === 0) return null;
   return registros as T[];
 }
+
+/**
+ * The levels of a curriculum reply, each keeping only the subject rows (`malla`) that are records;
+ * null for a reply of another shape.
+ */
+export function nivelesDeMalla<T extends { malla?: unknown }>(reply: unknown): T[] | null {
+  const niveles = registrosDeLista<T>(reply);
+  return niveles ? niveles.map((nivel) => ({ ...nivel, malla: registrosDeLista(nivel.malla) ?? [] })) : null;
+}

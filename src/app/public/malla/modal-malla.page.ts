@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { nivelesDeMalla } from '../../core/api/replies';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { direccionSuperior } from '../carreras/navegacion';
 
@@ -100,16 +101,18 @@ export class ModalMallaPage implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    // Reached by its route nobody sets the codes: there is no plan to ask for.
-    if (!conCodigo(this.carrCcod) || !conCodigo(this.espePlan)) {
+    // Reached by its route nobody sets the career: there is no plan to ask for. A career whose plan
+    // code is empty is asked for with its code alone.
+    if (!conCodigo(this.carrCcod)) {
       this.niveles.set([]);
       this.mostrarData.set(true);
       return;
     }
     try {
-      const reply = await this.api.getMalla<NivelMalla[]>({ planTdesc: `${this.carrCcod}${this.espePlan}` });
-      if (!Array.isArray(reply)) throw new Error('reply without levels');
-      this.niveles.set(reply);
+      const plan = conCodigo(this.espePlan) ? String(this.espePlan) : '';
+      const niveles = nivelesDeMalla<NivelMalla>(await this.api.getMalla({ planTdesc: `${this.carrCcod}${plan}` }));
+      if (!niveles) throw new Error('reply without levels');
+      this.niveles.set(niveles);
       this.mostrarData.set(true);
     } catch {
       this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
