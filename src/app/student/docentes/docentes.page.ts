@@ -10,6 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { mail, peopleOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { registrosDeLista } from '../../core/api/replies';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
@@ -82,7 +83,8 @@ export class DocentesPage {
       const programa = programaActual(this.store.leer());
       if (!programa) throw { status: 0, error: null };
       const reply = await this.api.getDocentes({ carrCcod: programa.carrCcod });
-      this.docentes.set(Array.isArray(reply) ? reply : []);
+      // Entries that are no record (a null) are dropped; the rest is drawn.
+      this.docentes.set(registrosDeLista<DocentePrograma>(reply) ?? []);
       this.carrera.set(programa);
     } catch (failure) {
       this.errors.handle(failure);
