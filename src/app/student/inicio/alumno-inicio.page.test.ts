@@ -253,6 +253,18 @@ describe('AlumnoInicioPage: failures', () => {
     expect(atajos).toEqual(['Ambiente de Aprendizaje', 'Certificados', 'VELNORMail', 'Seguro de Accidentes', 'Solicitudes', 'Microsoft Teams']);
   });
 
+  it('a pull-to-refresh answered {} keeps the record on screen and the stored one', async () => {
+    let vacio = false;
+    const m = await abrir({ principal: () => (vacio ? {} : principal()) });
+    const antes = guardadoPrincipal();
+    vacio = true;
+    await m.page.recargar({ complete: vi.fn() });
+    await m.render();
+    expect(guardadoPrincipal()).toEqual(antes);
+    expect(texto(m.el)).toContain('Programación Web');
+    expect(m.ov.toasts.map((t) => t.message)).toEqual(['No es posible cargar tus datos.']);
+  });
+
   it('a failed pull-to-refresh keeps the record on screen and the stored one, and completes the refresher', async () => {
     let caido = false;
     const m = await abrir({ principal: () => (caido ? falla(500) : principal()) });

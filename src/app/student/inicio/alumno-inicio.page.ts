@@ -47,6 +47,7 @@ import {
 } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { Clock } from '../../core/config/clock';
+import { esRegistro } from '../../core/api/replies';
 import { GlobalConfig } from '../../core/config/global-config';
 import { AppLauncherPort } from '../../core/device/app-launcher.port';
 import { DeviceInfoPort } from '../../core/device/device-info.port';
@@ -279,7 +280,8 @@ export class AlumnoInicioPage {
     if (!guardado || force) {
       try {
         const reply = await this.api.getPrincipal();
-        if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new Error('respuesta sin registro');
+        // Only a student record (one with its list of programmes) replaces the stored one.
+        if (!esRegistro(reply) || !Array.isArray(reply.programas)) throw new Error('respuesta sin registro');
         record = reply;
       } catch {
         this.snackbar.showToast('No es posible cargar tus datos.', 3000, 'danger');
