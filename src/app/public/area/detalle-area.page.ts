@@ -30,12 +30,14 @@ import {
   tieneCodigo,
 } from '../carreras/oferta';
 import { RegimenIconosComponent } from '../carreras/regimen-iconos.component';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** The careers of one academic area at one campus, from the stored offer tree. */
 @Component({
   selector: 'app-detalle-area',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

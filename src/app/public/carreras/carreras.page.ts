@@ -34,6 +34,7 @@ import {
 } from './oferta';
 import { RegimenIconosComponent } from './regimen-iconos.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /**
  * The careers tab: the undergraduate catalogue as one sorted, searchable list, and the entry to the
@@ -43,6 +44,7 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
   selector: 'app-carreras',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     HeaderComponent,
     RegimenIconosComponent,
     IonContent,

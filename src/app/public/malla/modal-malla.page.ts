@@ -20,6 +20,7 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { nivelesDeMalla } from '../../core/api/replies';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { direccionSuperior } from '../carreras/navegacion';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** One subject row of a level; a row may pair a second subject with the first. */
 export interface AsignaturaMalla {
@@ -60,6 +61,7 @@ const conCodigo = (code: unknown) => code !== null && code !== undefined && Stri
   selector: 'app-modal-malla',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     IonHeader,
     IonToolbar,
     IonTitle,

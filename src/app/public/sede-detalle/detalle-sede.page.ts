@@ -29,6 +29,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import { direccion, parametrosRuta, segmentosRuta, textoPlano } from '../carreras/navegacion';
 import { OfertaSede, carrerasDeArea, mismoCodigo } from '../carreras/oferta';
 import { imagenSede } from '../sedes/imagen-sede';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** The name of the career `espeCcod` of the area `areaCcod` at the campus `sedeCcod`; the last listing wins. */
 export function nombreCarreraEnSede(oferta: OfertaSede[], sedeCcod: unknown, areaCcod: unknown, espeCcod: unknown): string | undefined {
@@ -60,6 +61,7 @@ export function volverDesdeSede(segmentos: string[]): string {
   selector: 'app-detalle-sede',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -28,6 +28,7 @@ import { HeaderComponent } from '../header/header.component';
 import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /**
  * The campuses tab: every campus, searchable, and the three nearest to the device with their distance.
@@ -37,6 +38,7 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
   selector: 'app-sedes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     HeaderComponent,
     AppImageDirective,
     IonContent,

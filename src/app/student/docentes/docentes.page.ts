@@ -19,12 +19,13 @@ import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
 import { personas } from '../servicios/personas';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** The teachers of the current programme, loaded at each creation, each with a way to write to them. */
 @Component({
   selector: 'app-docentes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
+  imports: [HtmlLinksDirective, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Mis Docentes" [subtitulo]="carrera()?.carrTdesc"></servicios-cabecera>
@@ -41,7 +42,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
                 <span slot="start" class="foto"><img alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" /></span>
                 <ion-label class="ion-text-wrap">
                   <h2>{{ d.persTnombre }}</h2>
-                  <div class="asignaturas" [innerHTML]="d.asignaturasImpartidas"></div>
+                  <div class="asignaturas" appHtmlLinks [innerHTML]="d.asignaturasImpartidas"></div>
                 </ion-label>
                 <ion-button slot="end" fill="clear" class="correo" aria-label="Enviar correo" (click)="correo(d.email)">
                   <ion-icon slot="icon-only" name="mail"></ion-icon>

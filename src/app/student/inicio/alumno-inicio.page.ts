@@ -67,6 +67,7 @@ import { estadoEstacionamiento, indicePrograma, marcado, mismoCodigo, programaAc
 import { AlumnoToolbarComponent } from '../shared/alumno-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** The colour and word of a class state on the day list. */
 export interface EstadoClase {
@@ -138,6 +139,7 @@ export const resolverAsistencia = (asistencia: number | null | undefined): numbe
   selector: 'app-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     AlumnoToolbarComponent,
     IonHeader,
     IonContent,

@@ -1,4 +1,4 @@
-import { Directive, HostListener, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 import { UtilsService } from '../utils.service';
 
 /**
@@ -9,12 +9,15 @@ import { UtilsService } from '../utils.service';
 @Directive({ selector: '[appHtmlLinks]' })
 export class HtmlLinksDirective {
   private readonly utils = inject(UtilsService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @HostListener('click', ['$event'])
   onClick(event: Event): void {
+    // A link whose own handler already took the tap (the home banner binds one) is left to it.
+    if (event.defaultPrevented) return;
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href], area[href]');
-    if (!link) return;
+    if (!link || !this.host.nativeElement.contains(link)) return;
     event.preventDefault();
     void this.utils.openLink(link.getAttribute('href') ?? '');
   }

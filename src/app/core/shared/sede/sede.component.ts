@@ -24,6 +24,7 @@ import { MapaComponent, presentarMapa } from '../mapa/mapa.component';
 import { MensajeComponent, presentarMensaje } from '../mensaje/mensaje.component';
 import { TitleCasePipe } from '../pipes';
 import { UtilsService } from '../utils.service';
+import { HtmlLinksDirective } from '../html-links/html-links.directive';
 
 /** One coming event of a campus, as the campus detail lists it. */
 export interface EventoSede {
@@ -59,6 +60,7 @@ export function textoUbicacion(sede: Pick<Sede, 'sedeTdireccion' | 'ciudTcomuna'
   selector: 'sede-comp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     IonSpinner,
     IonCard,
     IonCardHeader,
