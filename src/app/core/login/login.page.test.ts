@@ -138,7 +138,14 @@ describe('LoginPage', () => {
     expect(button.querySelector('ion-spinner')).toBeNull();
   });
 
-  it.each([['a page of text', '<html>Inicie sesión en la red Wi-Fi</html>'], ['an empty body', null]])(
+  it.each([
+    ['a page of text', '<html>Inicie sesión en la red Wi-Fi</html>'],
+    ['an empty body', null],
+    ['a token that is no text', { ...reply, access_token: 123 }],
+    ['an empty token', { ...reply, access_token: '' }],
+    ['a validity that is no number', { ...reply, expires: '30' }],
+    ['no validity', { ...reply, expires: undefined }],
+  ])(
     'takes %s answered with success for a connection problem, and keeps the sheet open',
     async (_n, body) => {
       setup();

@@ -38,9 +38,22 @@ export function mensajeFalloLogin(failure: unknown): string {
   }
 }
 
+/**
+ * A sign-in record: a token that is text, a validity in minutes that is a number and a user. Anything
+ * else (a Wi-Fi sign-in page, an empty body, a token of another kind, a validity that would never end)
+ * is no session.
+ */
 function esRegistroIngreso(reply: unknown): reply is AuthRecord {
-  const user = typeof reply === 'object' && reply !== null ? (reply as { user?: unknown }).user : undefined;
-  return typeof user === 'object' && user !== null;
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { access_token, expires, user } = reply as { access_token?: unknown; expires?: unknown; user?: unknown };
+  return (
+    typeof access_token === 'string' &&
+    access_token !== '' &&
+    typeof expires === 'number' &&
+    Number.isFinite(expires) &&
+    typeof user === 'object' &&
+    user !== null
+  );
 }
 
 /**
