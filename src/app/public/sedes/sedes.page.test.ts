@@ -120,9 +120,8 @@ describe('SedesPage: loading', () => {
     expect(leer('sedesCercanas')).toEqual([]);
   });
 
-  it('a failed first fetch: skeleton rows stay, nothing stored, no message, and the view is still sent', async () => {
+  it('a failed first fetch: nothing stored, no message, and the view is still sent', async () => {
     const m = await abrirSedes(() => falla(0));
-    expect(m.el.querySelectorAll('.esqueleto ion-item')).toHaveLength(3);
     expect(leer('sedes')).toBeNull();
     expect(leer('sedesCercanas')).toBeNull();
     expect(m.ov.toasts).toEqual([]);
@@ -161,6 +160,20 @@ describe('SedesPage: pull-to-refresh', () => {
     expect(complete2).toHaveBeenCalledTimes(1);
     expect(m.page.sedes()).toHaveLength(3);
     expect(m.vistas()).toEqual(['APP_PUB_SEDES||']);
+  });
+});
+
+describe('SedesPage: a failed first load', () => {
+  it('shows a short text with a button to try again instead of the placeholders; the button loads', async () => {
+    let caido = true;
+    const m = await abrirSedes(() => (caido ? falla(0) : CAMPUSES().slice(0, 1)), null);
+    expect(m.el.querySelector('.esqueleto')).toBeNull();
+    expect(texto(m.el.querySelector('app-carga-fallida p')!)).toBe('No fue posible cargar esta información.');
+    caido = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(todas(m.el)).toEqual(['Viña del Mar']);
   });
 });
 

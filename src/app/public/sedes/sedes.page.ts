@@ -29,6 +29,7 @@ import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 
 /**
  * The campuses tab: every campus, searchable, and the three nearest to the device with their distance.
@@ -38,6 +39,7 @@ import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.dire
   selector: 'app-sedes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CargaFallidaComponent,
     HtmlLinksDirective,
     HeaderComponent,
     AppImageDirective,
@@ -72,6 +74,8 @@ export class SedesPage implements OnInit {
   readonly cercanas = signal<Sede[]>([]);
   readonly activeTab = signal<0 | 1>(0);
   readonly mostrarSedes = signal(false);
+  /** The first load failed and nothing is on screen: a short text with a way to try again. */
+  readonly falloCarga = signal(false);
 
   protected readonly sinResultados = computed(() => this.sedesFiltro() !== '' && this.sedesFiltradas().length === 0);
 
@@ -89,8 +93,10 @@ export class SedesPage implements OnInit {
   async cargar(refresher?: Refresher | null): Promise<void> {
     try {
       await this.cargarSedes(!!refresher);
+      this.falloCarga.set(false);
     } catch (err) {
       this.log.log('sedes no cargadas', (err as { status?: unknown } | null)?.status ?? String(err));
+      if (!this.mostrarSedes()) this.falloCarga.set(true);
     }
     if (refresher) {
       const timer = setTimeout(() => {
@@ -133,6 +139,12 @@ export class SedesPage implements OnInit {
   protected buscar(event: Event): void {
     this.sedesFiltro.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
     this.filtrarSedes();
+  }
+
+  /** "Reintentar" after a failed first load. */
+  protected reintentar(): void {
+    this.falloCarga.set(false);
+    void this.cargar();
   }
 
   protected refrescar(event: Event): void {
