@@ -1,3 +1,4 @@
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +18,7 @@ import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.dire
 
 /** The components of the career-detail layout, shared by its two screens. */
 export const DETALLE_CARRERA_IMPORTS = [
+  CargaFallidaComponent,
   HtmlLinksDirective,
   IonHeader,
   IonToolbar,
