@@ -104,11 +104,12 @@ describe('ModalMallaPage', () => {
   it.each([
     ['fails', () => falla(0)],
     ['is not a list of levels', () => ({ message: 'error' })],
-  ])('a reply that %s: the service toast, the skeletons stay, the view is still reported', async (_n, reply) => {
+  ])('a reply that %s: the service toast, a way to try again in place of the skeletons, the view is still reported', async (_n, reply) => {
     const m = await hoja(reply);
     expect(m.ov.toasts).toEqual([expect.objectContaining({ message: MENSAJE_SERVICIO, duration: 3000 })]);
     expect(m.page.mostrarData()).toBe(false);
-    expect(m.el.querySelector('.esqueleto')).not.toBeNull();
+    expect(m.el.querySelector('.esqueleto')).toBeNull();
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
     expect(m.fakes.native.requests.map(ruta)).toEqual(['malla-curricular', 'marcar-vista']);
   });
 

@@ -21,6 +21,7 @@ import { nivelesDeMalla } from '../../core/api/replies';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { direccionSuperior } from '../carreras/navegacion';
 import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 
 /** One subject row of a level; a row may pair a second subject with the first. */
 export interface AsignaturaMalla {
@@ -61,6 +62,7 @@ const conCodigo = (code: unknown) => code !== null && code !== undefined && Stri
   selector: 'app-modal-malla',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CargaFallidaComponent,
     HtmlLinksDirective,
     IonHeader,
     IonToolbar,
@@ -95,6 +97,8 @@ export class ModalMallaPage implements OnInit {
 
   readonly niveles = signal<NivelMalla[] | null>(null);
   readonly mostrarData = signal(false);
+  /** The levels never came: behind the toast, a short text with a way to try again. */
+  readonly falloCarga = signal(false);
   readonly totalHorasPlan = computed(() => totalHorasPlan(this.niveles()));
   readonly totalAsignaturas = computed(() => totalAsignaturas(this.niveles()));
 
@@ -116,9 +120,17 @@ export class ModalMallaPage implements OnInit {
       if (!niveles) throw new Error('reply without levels');
       this.niveles.set(niveles);
       this.mostrarData.set(true);
+      this.falloCarga.set(false);
     } catch {
       this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+      this.falloCarga.set(true);
     }
+  }
+
+  /** "Reintentar" after a failed load. */
+  protected reintentar(): void {
+    this.falloCarga.set(false);
+    void this.cargar();
   }
 
   async cerrar(): Promise<void> {
