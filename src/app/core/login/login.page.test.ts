@@ -54,12 +54,19 @@ describe('LoginPage', () => {
 
   const logins = () => fakes.web.requests.filter((r) => r.url.endsWith('/api/v3/login'));
 
-  it('greets a returning person by the given name and signs in with the cached identifier and the typed password', async () => {
+  it.each([
+    ['by the social name when there is one', persona, 'Hola, Cami'],
+    ['by the given name without one', { ...persona, persTnombreSocial: null }, 'Hola, Camila'],
+  ])('greets a returning person %s', async (_n, cached, saludo) => {
+    setup(undefined, cached);
+    const { el } = await mount();
+    expect(el.querySelector('.login-saludo')!.textContent!.trim()).toBe(saludo);
+  });
+
+  it('signs a returning person in with the cached identifier and the typed password', async () => {
     setup(undefined, persona);
     fakes.web.handler = () => reply;
     const { page, el, text, submit } = await mount();
-    expect(text()).toContain('Hola, Camila');
-    expect(text()).not.toContain('Cami ');
     expect(text()).not.toContain('Ingrese su RUN o su cuenta VELNORMail');
     expect(el.querySelector('ion-input[label="Usuario"]')).toBeNull();
 

@@ -16,7 +16,7 @@ import { ApiService } from '../api/api.service';
 import { GlobalConfig } from '../config/global-config';
 import { SnackbarService } from '../feedback/snackbar.service';
 import { AuthService } from '../session/auth.service';
-import { AuthRecord, UserData } from '../session/models';
+import { AuthRecord, nombreSaludo, UserData } from '../session/models';
 import { UtilsService } from '../shared/utils.service';
 
 type Campo = 'usuario' | 'clave';
@@ -87,6 +87,8 @@ export class LoginPage {
   readonly procesando = signal(false);
   /** The returning person, as the session store keeps them. */
   protected readonly persona = signal<UserData | null>(this.auth.getUserCache());
+  /** The returning person is greeted as the rest of the app names them: by the social name when there is one. */
+  protected readonly nombreSaludo = nombreSaludo;
   private readonly visitados = signal<ReadonlySet<Campo>>(new Set());
   private readonly valores = toSignal(this.loginForm.valueChanges, { initialValue: this.loginForm.getRawValue() });
 
