@@ -204,8 +204,13 @@ describe('MensajeComponent', () => {
       setup();
       const { sheet, el, attach, stable } = await mount('a@velnor.cl');
       await attach('uno.pdf', 'application/pdf', 2 * MB);
-      await attach('dos.pdf', 'application/pdf', 2 * MB);
+      const dos = chosenFile('dos.pdf', 'application/pdf', 'contenido', 2 * MB);
+      chooser.next.push(dos);
+      await sheet.adjuntar();
+      await stable();
       expect(toasts).toHaveBeenCalledExactlyOnceWith('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
+      // The size is checked before the file is read: a file too large is never loaded.
+      expect(dos.reads).toBe(0);
       expect(sheet.adjuntos().map((a: any) => a.archivo.name)).toEqual(['uno.pdf']);
       expect(sheet.totalMegas()).toBe(2);
       expect(el.querySelector('.tamano')!.textContent).toBe('2 MB');

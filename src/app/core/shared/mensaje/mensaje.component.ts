@@ -187,12 +187,19 @@ export class MensajeComponent implements OnInit {
     try {
       const file = await this.chooser.chooseFile(TIPOS_ADJUNTO);
       if (!file) return;
-      const megas = file.size / 1024 / 1024;
+      // The size the chooser reports is checked before anything is read; a file too large is never loaded.
+      if (this.totalMegas() + file.size / 1024 / 1024 > LIMITE_ADJUNTOS_MB) {
+        this.snackbar.showToast('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
+        return;
+      }
+      const bytes = await file.read();
+      // A chooser that reports no size is checked again on what was read.
+      const megas = (file.size || bytes.size) / 1024 / 1024;
       if (this.totalMegas() + megas > LIMITE_ADJUNTOS_MB) {
         this.snackbar.showToast('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
         return;
       }
-      const dataUrl = await this.utils.createimageFromFile(file.data);
+      const dataUrl = await this.utils.createimageFromFile(bytes);
       const content = dataUrl.slice(dataUrl.indexOf(',') + 1);
       this.adjuntos.update((list) => [
         ...list,
