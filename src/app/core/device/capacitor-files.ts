@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { FilesPort } from './files.port';
 
 async function toBase64(bytes: Blob): Promise<string> {
@@ -13,11 +12,14 @@ async function toBase64(bytes: Blob): Promise<string> {
 
 @Injectable()
 export class CapacitorFiles extends FilesPort {
+  /** The plugin, loaded when first needed; apart so that tests can hand in a fake one. */
+  protected filesystem = (): Promise<typeof import('@capacitor/filesystem')> => import('@capacitor/filesystem');
+
   async write(bytes: Blob, fileName: string): Promise<string> {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    // Android keeps downloads at the root of the external storage; iOS in the app's cache.
-    const directory = Capacitor.getPlatform() === 'android' ? Directory.ExternalStorage : Directory.Cache;
-    const result = await Filesystem.writeFile({ path: fileName, data: await toBase64(bytes), directory, recursive: true });
+    const { Filesystem, Directory } = await this.filesystem();
+    // The app's own cache on every platform: Android 11 and newer let no app write the external
+    // storage root, and the file opener reads the cache everywhere.
+    const result = await Filesystem.writeFile({ path: fileName, data: await toBase64(bytes), directory: Directory.Cache, recursive: true });
     return result.uri;
   }
 
