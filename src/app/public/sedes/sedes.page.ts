@@ -24,6 +24,7 @@ import { AppImageDirective } from '../../core/shared/app-image/app-image.directi
 import { UtilsService } from '../../core/shared/utils.service';
 import { tieneCodigo } from '../carreras/oferta';
 import { registrosDeLista } from '../../core/api/replies';
+import { esSede } from '../carreras/lista-publica';
 import { HeaderComponent } from '../header/header.component';
 import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
@@ -191,6 +192,3 @@ export class SedesPage implements OnInit {
 }
 
 addIcons({ search });
-
-/** A campus entry the list can draw: it has a code and a name. */
-const esSede = (entry: Record<string, unknown>) => tieneCodigo(entry['sedeCcod']) && typeof entry['sedeTdesc'] === 'string';
