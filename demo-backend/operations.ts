@@ -62,7 +62,8 @@ export interface OpenOperation<Body = unknown> extends OperationBase {
   handle(ctx: OpenContext<Body>): unknown;
 }
 
-export type Operation = SignedInOperation<any> | OpenOperation<any>;
+// An operation of whatever body: the server hands each the body its schema has checked.
+export type Operation = SignedInOperation<never> | OpenOperation<never>;
 
 export interface ApiFamily {
   /** Prefix under "/api/v3/", empty for the base operations ("alumno" gives "/api/v3/alumno/..."). */

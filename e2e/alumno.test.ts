@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, ingresarAlumno as ingresar, test } from './fixtures';
 
-const CLAVE = 'velnor2026';
-
-
 const home = (page: Page) => page.locator('app-inicio');
 const dd = (n: number) => String(n).padStart(2, '0');
 const sumarDias = (ddmmyyyy: string, n: number) => {

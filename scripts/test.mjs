@@ -1,4 +1,4 @@
-// npm test: installs what is missing, then runs the unit tests, the demo back end's tests and the
+// npm test: installs what is missing, then runs the linter, the unit tests, the demo back end's tests and the
 // end-to-end journeys, and ends with one line "N passed, N failed" for the whole run.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
@@ -37,6 +37,10 @@ const run = (title, cmd, args, extraEnv = {}) => {
   return spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } }).status ?? 1;
 };
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+// The linter first (its rules and the layering rule in eslint.config.js): one check, passed or failed.
+const lintStatus = run('Linter', bin('eslint'), ['.']);
+add(lintStatus === 0 ? 1 : 0, lintStatus === 0 ? 0 : 1);
 
 // Unit tests (Vitest through Angular's builder).
 const unitJson = join(out, 'unit.json');

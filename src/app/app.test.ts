@@ -11,6 +11,7 @@ import { SnackbarService } from './core/feedback/snackbar.service';
 import { AuthService } from './core/session/auth.service';
 import { AuthRecord, RegistroAcceso, UserRecord } from './core/session/models';
 import { AppComponent, normalizarPreferencias } from './app';
+import { SIN_PAGINA_QUEDARSE } from './core/guards/unknown-address';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 type Flags = Partial<Pick<UserRecord, 'esAlumno' | 'esDocente' | 'esExalumno'>>;
@@ -308,7 +309,7 @@ describe('AppComponent', () => {
       await start({ stored: session(flags, { perfil }) });
       await ready();
       shell.push.receive({ private: '1', notificationId: 9, tap: true });
-      expect(nav.mock.calls).toEqual([[target, { replaceUrl: true }]]);
+      expect(nav.mock.calls).toEqual([[target, { replaceUrl: true, info: SIN_PAGINA_QUEDARSE }]]);
       expect(TestBed.inject(GlobalConfig).NotificationFlag).toBe(false);
     });
 

@@ -26,6 +26,7 @@ import { LocalStore } from './core/storage/local-store';
 import { ProfileService } from './core/storage/profile.service';
 import { SIGNED_IN_PREFIXES } from './core/storage/signed-in-prefixes';
 import { MOVIL_POR_DEFECTO, normalizarPreferencias } from './core/session/preferencias';
+import { SIN_PAGINA_QUEDARSE } from './core/guards/unknown-address';
 import { afterFirstScreen } from './idle-preloading';
 
 const BODY_CLASSES = ['dark', 'large', 'contrast'] as const;
@@ -199,7 +200,12 @@ export class AppComponent {
               : user?.esExalumno
                 ? '/exalumno/notificaciones'
                 : null;
-        if (destino) this.router.navigateByUrl(destino, { replaceUrl: true }).catch(() => this.log.log('sin página', destino));
+        if (destino) {
+          // The alumni area has no notification page: that navigation fails and the screen stays.
+          this.router
+            .navigateByUrl(destino, { replaceUrl: true, info: SIN_PAGINA_QUEDARSE })
+            .catch(() => this.log.log('sin página', destino));
+        }
       } else {
         this.config.NotificationFlag = true;
       }

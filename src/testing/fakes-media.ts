@@ -81,9 +81,10 @@ export class FakeFileChooser extends FileChooserPort {
 }
 
 /** A picked file of the given kind and content; `size` overrides the reported size. */
-export function chosenFile(name: string, type: string, content: string | Uint8Array, size?: number): ChosenFile {
+export function chosenFile(name: string, type: string, content: string | Uint8Array, size?: number): ChosenFile & { reads: number } {
   const data = new Blob([content as BlobPart], { type });
-  return { name, type, size: size ?? data.size, data };
+  const file = { name, type, size: size ?? data.size, reads: 0, read: async () => (file.reads++, data) };
+  return file;
 }
 
 export interface MediaFakes {

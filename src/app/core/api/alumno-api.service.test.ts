@@ -102,7 +102,7 @@ describe('AlumnoApiService', () => {
     store.set('Profile-MOVIL-principal', { programas: [] });
     store.set('Public-MOVIL-principal', { x: 1 });
     expect(localStorage.getItem('Alumno-MOVIL-seccion')).toBe('{"seccCcod":"61410"}');
-    const copy = api.getStorage('seccion');
+    const copy = api.getStorage<{ seccCcod: string }>('seccion')!;
     copy.seccCcod = 'otro';
     expect(api.getStorage('seccion')).toEqual({ seccCcod: '61410' });
     store.set('x-Alumno-MOVIL-y', 1);

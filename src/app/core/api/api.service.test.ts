@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
+import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { ErrorHandlerService } from '../feedback/error-handler.service';
 import { AuthService } from '../session/auth.service';
 import { ApiService, seg } from './api.service';
 
@@ -12,9 +13,12 @@ class AreaClient extends ApiService {
   }
 }
 
+const errorHandler = { handle: vi.fn() };
+
 function setup(settings: { production: boolean; disabledToken?: boolean }, signedIn = true) {
   const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, settings) });
+  errorHandler.handle = vi.fn();
+  TestBed.configureTestingModule({ providers: [...provideFakes(fakes, settings), { provide: ErrorHandlerService, useValue: errorHandler }] });
   if (signedIn) TestBed.inject(AuthService).setAuth({ access_token: 'T1', expires: 60, user: {} as never });
   return { fakes, api: TestBed.inject(ApiService), area: TestBed.inject(AreaClient) };
 }
@@ -93,6 +97,79 @@ describe('ApiService', () => {
     const { fakes, api } = setup({ production: true });
     fakes.native.handler = () => Promise.reject({ status: 401, error: { message: 'no' } });
     await expect(api.login({ usuario: 'u', clave: 'c' })).rejects.toEqual({ status: 401, error: { message: 'no' } });
+  });
+
+  describe('a reply belongs to the session that asked for it', () => {
+    /** The transport answers only when the test says so. */
+    function held(fakes: ReturnType<typeof makeFakes>) {
+      const replies: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+      fakes.native.handler = () => new Promise((resolve, reject) => replies.push({ resolve, reject }));
+      return replies;
+    }
+    const settled = async (p: Promise<unknown>) => {
+      let done = false;
+      p.then(() => (done = true), () => (done = true));
+      await new Promise((r) => setTimeout(r));
+      return done;
+    };
+    const otherPerson = { access_token: 'T2', expires: 60, user: {} as never };
+
+    it.each([
+      ['signed out while on its way', (auth: AuthService) => auth.clearAuth(true)],
+      ['signed out and another person signed in', (auth: AuthService) => (auth.clearAuth(true), auth.setAuth(otherPerson, true))],
+    ])('a reply %s is dropped, and so is a failure', async (_n, change) => {
+      const { fakes, area } = setup({ production: true });
+      const replies = held(fakes);
+      const reply = area.principal();
+      const failure = area.principal();
+      change(TestBed.inject(AuthService));
+      replies[0].resolve({ programas: ['of the first person'] });
+      replies[1].reject({ status: 401, error: null });
+      expect(await settled(reply)).toBe(false);
+      expect(await settled(failure)).toBe(false);
+    });
+
+    it('a reply within the same session arrives, also after the session record was stored again', async () => {
+      const { fakes, area } = setup({ production: true });
+      const replies = held(fakes);
+      const reply = area.principal();
+      TestBed.inject(AuthService).setAuthProperty('perfil', '/alumno', true);
+      replies[0].resolve({ ok: 1 });
+      await expect(reply).resolves.toEqual({ ok: 1 });
+      const next = area.principal();
+      replies[1].reject({ status: 500, error: null });
+      await expect(next).rejects.toEqual({ status: 500, error: null });
+    });
+
+    it('a request made after the change belongs to the new session', async () => {
+      const { fakes, area } = setup({ production: true });
+      const auth = TestBed.inject(AuthService);
+      auth.clearAuth(true);
+      auth.setAuth(otherPerson, true);
+      fakes.native.handler = () => ({ ok: 2 });
+      await expect(area.principal()).resolves.toEqual({ ok: 2 });
+      expect(fakes.native.last.headers['Authorization']).toBe('Bearer T2');
+    });
+  });
+
+  describe('a 401 of a signed-in call ends the session the common way, whichever screen made it', () => {
+    it.each([
+      ['a signed-in call', true, (c: AreaClient) => c.principal(), 1],
+      ['the sign-in itself (no token)', true, (_c: AreaClient, api: ApiService) => api.login({ usuario: 'u', clave: 'c' }), 0],
+      ['a call made without a session', false, (c: AreaClient) => c.principal(), 0],
+    ] as const)('%s', async (_n, signedIn, call, handled) => {
+      const { fakes, api, area } = setup({ production: true }, signedIn);
+      fakes.native.handler = () => Promise.reject({ status: 401, error: null });
+      await expect(call(area, api)).rejects.toEqual({ status: 401, error: null });
+      expect(errorHandler.handle).toHaveBeenCalledTimes(handled);
+    });
+
+    it('a 500 is left to the screen', async () => {
+      const { fakes, area } = setup({ production: true });
+      fakes.native.handler = () => Promise.reject({ status: 500, error: null });
+      await expect(area.principal()).rejects.toEqual({ status: 500, error: null });
+      expect(errorHandler.handle).not.toHaveBeenCalled();
+    });
   });
 
   it('encodes ids that go into a path', () => {

@@ -1,11 +1,15 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { GlobalConfig } from '../config/global-config';
 import { DeviceInfoPort } from '../device/device-info.port';
 import { LocalStore } from '../storage/local-store';
 import { AuthService } from '../session/auth.service';
 import { AuthRecord, RegistroAcceso, RegistroSalida, UserRecord } from '../session/models';
 import { MarcaVista, NotificacionBase, Preferencias, SedeDetalle, marcaVista } from './records/comun';
-import { NativeTransport, Transport, TransportRequest, WebTransport } from './transport';
+import { ErrorHandlerService } from '../feedback/error-handler.service';
+import { NativeTransport, Transport, TransportRequest, WebTransport, isApiError } from './transport';
+
+/** What a reply of a session that is gone becomes: a promise that never settles. */
+const DROPPED: Promise<never> = new Promise<never>(() => undefined);
 
 /** Puts an id or code into a request path safely. */
 export const seg = (value: string | number): string => encodeURIComponent(String(value));
@@ -22,6 +26,8 @@ export class ApiService {
   protected readonly store = inject(LocalStore);
   private readonly nativeTransport: Transport = inject(NativeTransport);
   private readonly webTransport: Transport = inject(WebTransport);
+  /** The error handler is reached only when a 401 comes, so that a client does not build the overlays with it. */
+  private readonly injector = inject(Injector);
 
   /** Appended to the base address with a "/" (e.g. "api/v3/alumno"); none for the base client. */
   protected readonly apiPrefix: string = '';
@@ -32,24 +38,62 @@ export class ApiService {
     return this.apiPrefix ? `${this.config.Api}/${this.apiPrefix}` : this.config.Api;
   }
 
-  protected get<T = any>(address: string): Promise<T> {
+  protected get<T = unknown>(address: string): Promise<T> {
     return this.send<T>({ method: 'GET', url: address, headers: {} }, true);
   }
 
-  protected post<T = any>(address: string, body: unknown): Promise<T> {
+  protected post<T = unknown>(address: string, body: unknown): Promise<T> {
     return this.send<T>({ method: 'POST', url: address, headers: {}, body }, true);
   }
 
   /** Sends through the build's transport; with `withToken` the Authorization header goes as the rules say. */
-  protected send<T = any>(request: TransportRequest, withToken: boolean): Promise<T> {
+  protected send<T = unknown>(request: TransportRequest, withToken: boolean): Promise<T> {
+    const generation = this.auth.sessionGeneration;
     const headers: Record<string, string> = { ...request.headers };
     const authorization = `Bearer ${this.auth.getAccessToken()}`;
     if (this.config.Integration) {
       if (withToken) headers['Authorization'] = authorization;
-      return this.webTransport.send<T>({ ...request, headers });
+      return this.forSession(generation, withToken, this.webTransport.send<T>({ ...request, headers }));
     }
     if (withToken && !this.config.DisabledToken) headers['Authorization'] = authorization;
-    return this.nativeTransport.send<T>({ ...request, headers, timeout: this.config.Timeout });
+    return this.forSession(generation, withToken, this.nativeTransport.send<T>({ ...request, headers, timeout: this.config.Timeout }));
+  }
+
+  /**
+   * A PDF answered as bytes. The token always goes (also with `DisabledToken` on) and there is no
+   * time-out: a large document may take its time. The web view's bytes come back as received; the
+   * native client's are labelled as a PDF.
+   */
+  protected async sendForPdf(url: string, body: unknown): Promise<Blob> {
+    const generation = this.auth.sessionGeneration;
+    const headers = { Authorization: `Bearer ${this.auth.getAccessToken()}` };
+    const request = { method: 'POST' as const, url, headers, body, responseType: 'blob' as const };
+    if (this.config.Integration) return this.forSession(generation, true, this.webTransport.send<Blob>(request));
+    const bytes = await this.forSession(generation, true, this.nativeTransport.send<Blob>(request));
+    return new Blob([bytes], { type: 'application/pdf' });
+  }
+
+  /**
+   * The reply (or failure) of a request, as long as the session that asked for it still holds. One
+   * that arrives after that session ended, or after another began, is dropped: the promise never
+   * settles, so that nothing of it is stored or shown to the next person, and a late 401 of the old
+   * session does not end the new one. A 401 of a call that carried the token ends the session the
+   * common way (the error handler's), whichever screen made the call; the caller still gets the failure.
+   */
+  private async forSession<T>(generation: number, withToken: boolean, reply: Promise<T>): Promise<T> {
+    let value: T;
+    try {
+      value = await reply;
+    } catch (failure) {
+      if (this.auth.sessionGeneration !== generation) return DROPPED as Promise<T>;
+      const status = isApiError(failure) ? failure.status : undefined;
+      if (withToken && (status === 401 || String(status) === '401') && this.auth.getAuth()) {
+        this.injector.get(ErrorHandlerService).handle(failure);
+      }
+      throw failure;
+    }
+    if (this.auth.sessionGeneration !== generation) return DROPPED as Promise<T>;
+    return value;
   }
 
   login(credentials: { usuario: string; clave: string }): Promise<AuthRecord> {
@@ -107,7 +151,7 @@ export class ApiService {
     this.store.set(`${this.storagePrefix}-${item}`, value);
   }
 
-  getStorage<T = any>(item: string): T | null {
+  getStorage<T = unknown>(item: string): T | null {
     return this.store.get<T>(`${this.storagePrefix}-${item}`);
   }
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type {
   CambioCarro,
   CorreoComprobante,
@@ -11,15 +11,12 @@ import type {
 } from './records/portal-pagos';
 import type { Codigo } from './records/comun';
 import { ApiService } from './api.service';
-import { descargarPdf } from './certificados-api.service';
-import { NativeTransport, Transport, WebTransport } from './transport';
 
 /** Client of the payment portal. Its prefix "PortalPagos-MOVIL" holds nothing: every load asks. */
 @Injectable({ providedIn: 'root' })
 export class PortalPagosApiService extends ApiService {
   protected override readonly apiPrefix = 'api/v3/portalpagos';
   protected override readonly storagePrefix = 'PortalPagos-MOVIL';
-  private readonly transports = { native: inject(NativeTransport) as Transport, web: inject(WebTransport) as Transport };
 
   getPrincipal(): Promise<PortalPagosPrincipal> {
     return this.get(`${this.baseUrl}/principal`);
@@ -55,6 +52,6 @@ export class PortalPagosApiService extends ApiService {
   }
 
   descargarComprobante(body: DescargaComprobante): Promise<Blob> {
-    return descargarPdf(this.config, this.auth, this.transports, `${this.baseUrl}/descargar-comprobante`, body);
+    return this.sendForPdf(`${this.baseUrl}/descargar-comprobante`, body);
   }
 }

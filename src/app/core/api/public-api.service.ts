@@ -32,31 +32,31 @@ export class PublicApiService extends PrefixedStore {
     return this.nativeTransport.send<T>({ ...request, headers: {}, timeout: PUBLIC_TIMEOUT });
   }
 
-  private get<T = any>(path: string): Promise<T> {
+  private get<T = unknown>(path: string): Promise<T> {
     return this.send<T>({ method: 'GET', url: this.url(path) });
   }
 
-  private post<T = any>(path: string, body: unknown): Promise<T> {
+  private post<T = unknown>(path: string, body: unknown): Promise<T> {
     return this.send<T>({ method: 'POST', url: this.url(path), body });
   }
 
-  getPrincipal<T = any>(): Promise<T> {
+  getPrincipal<T = unknown>(): Promise<T> {
     return this.get('principal');
   }
 
-  getVelnor<T = any>(): Promise<T> {
+  getVelnor<T = unknown>(): Promise<T> {
     return this.get('velnor');
   }
 
-  getOferta<T = any>(): Promise<T> {
+  getOferta<T = unknown>(): Promise<T> {
     return this.get('oferta');
   }
 
-  getCarrera<T = any>(selector: { carrCcod: string }): Promise<T> {
+  getCarrera<T = unknown>(selector: { carrCcod: string }): Promise<T> {
     return this.post('carrera', selector);
   }
 
-  getMalla<T = any>(selector: { planTdesc: string }): Promise<T> {
+  getMalla<T = unknown>(selector: { planTdesc: string }): Promise<T> {
     return this.post('malla-curricular', selector);
   }
 
@@ -64,7 +64,7 @@ export class PublicApiService extends PrefixedStore {
     return this.get('sedes');
   }
 
-  getContacto<T = any>(): Promise<T> {
+  getContacto<T = unknown>(): Promise<T> {
     return this.get('contacto');
   }
 
@@ -87,11 +87,11 @@ export class PublicApiService extends PrefixedStore {
     this.post('marcar-vista', marcaVista(this.device.uuid, code, description, value)).catch(() => undefined);
   }
 
-  validarCertificado<T = any>(selector: { codigo: string }): Promise<T> {
+  validarCertificado<T = unknown>(selector: { codigo: string }): Promise<T> {
     return this.post('validar-certificado', selector);
   }
 
-  getNotificaciones<T = any>(selector: { npreTuuid: string }): Promise<T> {
+  getNotificaciones<T = unknown>(selector: { npreTuuid: string }): Promise<T> {
     return this.post('notificaciones', selector);
   }
 }

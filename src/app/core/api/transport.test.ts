@@ -53,6 +53,23 @@ describe('NativeTransport in a browser (fetch)', () => {
   });
 });
 
+describe('NativeTransport on a phone (the native client)', () => {
+  it.each([
+    ['a record', { a: 1 }, 'application/json', { ok: { a: 1 } }],
+    ['a JSON text the client already parsed', 'OK', 'application/json; charset=utf-8', { ok: 'OK' }],
+    ['a JSON text left as text', '"OK"', 'text/plain', { ok: 'OK' }],
+    ['an empty body', '', 'text/plain', { ok: null }],
+    ['a 2xx body that is not JSON, as the web view client says', '<html>Wi-Fi</html>', 'text/html', { fail: { status: 200, error: '<html>Wi-Fi</html>' } }],
+  ])('%s', async (_n, data, type, expected: { ok?: unknown; fail?: unknown }) => {
+    const transport = TestBed.inject(NativeTransport) as any;
+    transport.onPhone = () => true;
+    transport.nativeRequest = async () => ({ status: 200, data, headers: { 'Content-Type': type }, url: '/x' });
+    const call = (transport as NativeTransport).send({ method: 'GET', url: '/x', headers: {} });
+    if ('ok' in expected) await expect(call).resolves.toEqual(expected.ok);
+    else await expect(call).rejects.toEqual(expected.fail);
+  });
+});
+
 describe('WebTransport', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] }));
 

@@ -1,12 +1,12 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import { firstValueFrom, timeout as rxTimeout } from 'rxjs';
 
 /** A failed back-end call: the HTTP status (0 when no reply arrived) and the parsed body of the reply. */
 export interface ApiError {
   status: number;
-  error: any;
+  error: unknown;
 }
 
 export interface TransportRequest {
@@ -24,7 +24,7 @@ export function isApiError(value: unknown): value is ApiError {
   return typeof value === 'object' && value !== null && 'status' in value;
 }
 
-function parseBody(text: string): any {
+function parseBody(text: string): unknown {
   if (text === '') return null;
   try {
     return JSON.parse(text);
@@ -33,9 +33,26 @@ function parseBody(text: string): any {
   }
 }
 
+/**
+ * The body of a 2xx reply of the native client. A body that is no JSON fails with its status, as on
+ * the web view's client; a JSON text that the native client has already parsed ("OK", sent as JSON,
+ * arrives as OK) stays a valid reply.
+ */
+function cuerpoCorrecto(status: number, data: unknown, headers: Record<string, string> | undefined): unknown {
+  if (typeof data !== 'string') return data;
+  if (data === '') return null;
+  try {
+    return JSON.parse(data);
+  } catch {
+    const type = Object.entries(headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+    if (/json/i.test(type)) return data;
+    throw { status, error: data } satisfies ApiError;
+  }
+}
+
 /** One way of sending a request; yields the parsed reply or rejects with an `ApiError`. */
 export abstract class Transport {
-  abstract send<T = any>(request: TransportRequest): Promise<T>;
+  abstract send<T = unknown>(request: TransportRequest): Promise<T>;
 }
 
 /**
@@ -44,15 +61,19 @@ export abstract class Transport {
  */
 @Injectable({ providedIn: 'root' })
 export class NativeTransport extends Transport {
-  async send<T = any>(request: TransportRequest): Promise<T> {
-    return Capacitor.isNativePlatform() ? this.sendNative<T>(request) : this.sendFetch<T>(request);
+  /** The platform and its HTTP client, apart so that tests can stand in for the phone. */
+  protected onPhone = (): boolean => Capacitor.isNativePlatform();
+  protected nativeRequest = (options: HttpOptions): Promise<HttpResponse> => CapacitorHttp.request(options);
+
+  async send<T = unknown>(request: TransportRequest): Promise<T> {
+    return this.onPhone() ? this.sendNative<T>(request) : this.sendFetch<T>(request);
   }
 
   private async sendNative<T>(request: TransportRequest): Promise<T> {
     const ms = request.timeout ? request.timeout * 1000 : undefined;
     let reply;
     try {
-      reply = await CapacitorHttp.request({
+      reply = await this.nativeRequest({
         method: request.method,
         url: request.url,
         headers: { ...request.headers, ...(request.body !== undefined ? { 'Content-Type': 'application/json' } : {}) },
@@ -72,7 +93,7 @@ export class NativeTransport extends Transport {
       const bytes = Uint8Array.from(atob(String(reply.data)), (c) => c.charCodeAt(0));
       return new Blob([bytes], { type: 'image/png' }) as T;
     }
-    return (typeof reply.data === 'string' ? parseBody(reply.data) : reply.data) as T;
+    return cuerpoCorrecto(reply.status, reply.data, reply.headers) as T;
   }
 
   private async sendFetch<T>(request: TransportRequest): Promise<T> {
@@ -119,7 +140,7 @@ export class NativeTransport extends Transport {
 export class WebTransport extends Transport {
   private readonly http = inject(HttpClient);
 
-  async send<T = any>(request: TransportRequest): Promise<T> {
+  async send<T = unknown>(request: TransportRequest): Promise<T> {
     const headers = new HttpHeaders(request.headers);
     const responseType = request.responseType === 'blob' ? 'blob' : 'json';
     const call =

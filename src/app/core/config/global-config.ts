@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, Signal, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import type { EnvironmentSettings } from './environment-settings';
 
@@ -20,8 +20,20 @@ export class GlobalConfig {
   readonly NotificationTopic: string = this.settings.notificationTopic;
   readonly Timeout = 10;
   readonly DisabledToken: boolean = this.settings.disabledToken;
-  /** Raised by an unopened push message, cleared by the student inbox. Never stored. */
-  NotificationFlag = false;
+  private readonly notificationFlagState = signal(false);
+  /**
+   * Raised by an unopened push message, cleared by the inbox. Never stored. A signal underneath: a
+   * header that reads `notificationFlag` (or this property inside a template or `computed`) follows it
+   * live, also while its page stays on screen.
+   */
+  get NotificationFlag(): boolean {
+    return this.notificationFlagState();
+  }
+  set NotificationFlag(value: boolean) {
+    this.notificationFlagState.set(value);
+  }
+  /** The flag for the headers of every area: the badge "1" shows while it is true. */
+  readonly notificationFlag: Signal<boolean> = this.notificationFlagState.asReadonly();
   readonly CuentaCorrienteUrl: string = this.settings.cuentaCorrienteUrl;
 
   /** Settings that belong to one screen each (outside pages, the development account, map tiles). */

@@ -1,16 +1,24 @@
 import { Injectable } from '@angular/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { BrowserPort, InAppWindow, InAppWindowOptions } from './browser.port';
 
 type Plugin = typeof import('@capacitor/inappbrowser');
-const plugin = (): Promise<Plugin> => import('@capacitor/inappbrowser');
 
 @Injectable()
 export class CapacitorBrowser extends BrowserPort {
+  /** The plugin, loaded when first needed; apart so that tests can hand in a fake one. */
+  protected plugin = (): Promise<Plugin> => import('@capacitor/inappbrowser');
+  /** The listeners of the browser sheet and of the app's window: each opener replaces only its own. */
+  private sheetListeners: PluginListenerHandle[] = [];
+  private windowListeners: PluginListenerHandle[] = [];
+
   async openSheet(url: string, events: { opened?: () => void; loaded?: () => void; closed?: () => void }): Promise<void> {
-    const p = await plugin();
-    await p.InAppBrowser.removeAllListeners();
-    await p.InAppBrowser.addListener('browserPageLoaded', () => events.loaded?.());
-    await p.InAppBrowser.addListener('browserClosed', () => events.closed?.());
+    const p = await this.plugin();
+    await release(this.sheetListeners);
+    this.sheetListeners = [
+      await p.InAppBrowser.addListener('browserPageLoaded', () => events.loaded?.()),
+      await p.InAppBrowser.addListener('browserClosed', () => events.closed?.()),
+    ];
     await p.InAppBrowser.openInSystemBrowser({
       url,
       options: {
@@ -22,17 +30,19 @@ export class CapacitorBrowser extends BrowserPort {
   }
 
   async openSystem(url: string): Promise<void> {
-    const p = await plugin();
+    const p = await this.plugin();
     await p.InAppBrowser.openInExternalBrowser({ url });
   }
 
   openWindow(url: string, options: InAppWindowOptions): InAppWindow {
     const loaded: ((url: string) => void)[] = [];
     const exited: (() => void)[] = [];
-    void plugin().then(async (p) => {
-      await p.InAppBrowser.removeAllListeners();
-      await p.InAppBrowser.addListener('browserPageNavigationCompleted', (e) => loaded.forEach((cb) => cb(e.url ?? '')));
-      await p.InAppBrowser.addListener('browserClosed', () => exited.forEach((cb) => cb()));
+    void this.plugin().then(async (p) => {
+      await release(this.windowListeners);
+      this.windowListeners = [
+        await p.InAppBrowser.addListener('browserPageNavigationCompleted', (e) => loaded.forEach((cb) => cb(e.url ?? ''))),
+        await p.InAppBrowser.addListener('browserClosed', () => exited.forEach((cb) => cb())),
+      ];
       await p.InAppBrowser.openInWebView({
         url,
         options: {
@@ -47,7 +57,12 @@ export class CapacitorBrowser extends BrowserPort {
     return {
       onPageLoaded: (cb) => loaded.push(cb),
       onExit: (cb) => exited.push(cb),
-      close: () => void plugin().then((p) => p.InAppBrowser.close()),
+      close: () => void this.plugin().then((p) => p.InAppBrowser.close()),
     };
   }
+}
+
+/** Removes the listeners an opener added before, and only those. */
+async function release(handles: PluginListenerHandle[]): Promise<void> {
+  await Promise.all(handles.splice(0).map((h) => h.remove().catch(() => undefined)));
 }

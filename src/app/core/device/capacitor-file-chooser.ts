@@ -34,7 +34,8 @@ export class CapacitorFileChooser extends FileChooserPort {
     ];
     let picked;
     try {
-      picked = await FilePicker.pickFiles({ types, limit: 1, readData: true });
+      // Nothing is read yet: the size is checked first, and only a file that is kept is read.
+      picked = await FilePicker.pickFiles({ types, limit: 1, readData: false });
     } catch (err) {
       if (/cancel/i.test(err instanceof Error ? err.message : String(err))) return null;
       throw err;
@@ -42,7 +43,13 @@ export class CapacitorFileChooser extends FileChooserPort {
     const file = picked.files[0];
     if (!file) return null;
     const type = file.mimeType ?? '';
-    const data = file.blob ?? base64ToBlob(file.data ?? '', type);
-    return { name: file.name, type, size: file.size ?? data.size, data };
+    const read = async (): Promise<Blob> => {
+      if (file.blob) return file.blob;
+      if (file.data) return base64ToBlob(file.data, type);
+      const { Filesystem } = await import('@capacitor/filesystem');
+      const { data } = await Filesystem.readFile({ path: file.path ?? '' });
+      return typeof data === 'string' ? base64ToBlob(data, type) : data;
+    };
+    return { name: file.name, type, size: file.size ?? 0, read };
   }
 }

@@ -12,9 +12,13 @@ async function toBase64(bytes: Blob): Promise<string> {
 
 @Injectable()
 export class CapacitorFiles extends FilesPort {
+  /** The plugin, loaded when first needed; apart so that tests can hand in a fake one. */
+  protected filesystem = (): Promise<typeof import('@capacitor/filesystem')> => import('@capacitor/filesystem');
+
   async write(bytes: Blob, fileName: string): Promise<string> {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    // The app's own cache folder on every platform: documents of the person never land in shared storage.
+    const { Filesystem, Directory } = await this.filesystem();
+    // The app's own cache on every platform: Android 11 and newer let no app write the external
+    // storage root, and the file opener reads the cache everywhere.
     const result = await Filesystem.writeFile({ path: fileName, data: await toBase64(bytes), directory: Directory.Cache, recursive: true });
     return result.uri;
   }

@@ -5,7 +5,8 @@ export interface ChosenFile {
   type: string;
   /** Bytes. */
   size: number;
-  data: Blob;
+  /** Reads the file's bytes; only when asked, so that a file too large is never loaded into memory. */
+  read(): Promise<Blob>;
 }
 
 /** The system's file chooser, for one file at a time. */

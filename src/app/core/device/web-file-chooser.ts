@@ -30,6 +30,7 @@ export function pickWithFileInput(accept: readonly string[], capture?: 'environm
 export class WebFileChooser extends FileChooserPort {
   async chooseFile(accept: readonly string[]): Promise<ChosenFile | null> {
     const file = await pickWithFileInput(accept);
-    return file ? { name: file.name, type: file.type, size: file.size, data: file } : null;
+    // A File is read only as far as it is used: handing it over costs nothing.
+    return file ? { name: file.name, type: file.type, size: file.size, read: async () => file } : null;
   }
 }

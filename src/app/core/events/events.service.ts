@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DebugLog } from '../config/debug-log';
 
-export type EventCallback = (value: any) => void;
+/** A listener of one event; it states the type of the value that event carries. */
+export type EventCallback<T = unknown> = (value: T) => void;
 
 /**
  * App-wide change notifier: a value is delivered only when it is not identical to the last value sent
@@ -30,7 +31,8 @@ export class EventsService {
     }
   }
 
-  subscribe(name: string, callback: EventCallback): void {
-    (this._subscribedData[name] ??= []).push(callback);
+  subscribe<T = unknown>(name: string, callback: EventCallback<T>): void {
+    // The value is the one its sender gave under this name; each event's listeners know its type.
+    (this._subscribedData[name] ??= []).push(callback as EventCallback);
   }
 }

@@ -7,8 +7,13 @@ import { EventCallback, EventsService } from './events.service';
  * the relay lets go of the callback, and with it of the screen, which can then be collected. Call it in
  * an injection context (a constructor or a field initialiser).
  */
-export function subscribeWhileAlive(name: string, callback: EventCallback, destroyRef = inject(DestroyRef), bus = inject(EventsService)): void {
-  const relay: { callback: EventCallback | null } = { callback };
+export function subscribeWhileAlive<T = unknown>(
+  name: string,
+  callback: EventCallback<T>,
+  destroyRef = inject(DestroyRef),
+  bus = inject(EventsService),
+): void {
+  const relay: { callback: EventCallback<T> | null } = { callback };
   destroyRef.onDestroy(() => (relay.callback = null));
-  bus.subscribe(name, (value) => relay.callback?.(value));
+  bus.subscribe<T>(name, (value) => relay.callback?.(value));
 }

@@ -16,19 +16,51 @@ export class ErrorHandlerService {
   private readonly auth = inject(AuthService);
   /** Alerts are shown one after the other, so that a second failure replaces the first alert, however fast it comes. */
   private current: Promise<void> = Promise.resolve();
+  /** The alert "La sesión ha caducado" while it is open: further 401s of the ended session add no second one. */
+  private expiredAlert: HTMLIonAlertElement | null = null;
+
+  /** Failures already handled: the clients hand a 401 over themselves, and the screen that made the call may too. */
+  private readonly handled = new WeakSet<object>();
+  /** Sheets that hold what the person typed, with the test of whether they still do. */
+  private readonly drafts = new WeakMap<object, () => boolean>();
 
   handle(failure?: unknown, followUp?: () => void): void {
-    void this.modals.getTop().then((top) => top?.dismiss()).catch(() => undefined);
+    if (typeof failure === 'object' && failure !== null) {
+      if (this.handled.has(failure)) return;
+      this.handled.add(failure);
+    }
+    const expired = isExpired(failure);
+    void this.modals
+      .getTop()
+      .then((top) => {
+        // A failure of another screen does not throw away a draft; the end of the session does.
+        if (top && (expired || !this.drafts.get(top)?.())) return top.dismiss();
+        return undefined;
+      })
+      .catch(() => undefined);
     this.current = this.current.then(() => this.show(failure, followUp)).catch(() => undefined);
+  }
+
+  /**
+   * Keeps a sheet open while `holdsDraft` says it holds what the person typed: `handle` then leaves it
+   * on screen, except when the session has ended.
+   */
+  keepWhileDraft(sheet: object, holdsDraft: () => boolean): void {
+    this.drafts.set(sheet, holdsDraft);
   }
 
   private async show(failure: unknown, followUp?: () => void): Promise<void> {
     const alerts = await this.overlays.alerts();
     const top = await alerts.getTop();
+    const expired = isExpired(failure);
+    if (expired && top && top === this.expiredAlert) {
+      // Another refused call of the same session: the alert that says so is already on screen.
+      if (this.auth.getAuth()) this.auth.clearAuth(true);
+      return;
+    }
     if (top) await top.dismiss().catch(() => undefined);
 
-    const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
-    if (status === 401 || status === '401') {
+    if (expired) {
       // The back end no longer takes this session: end it here too, or it would be admitted again.
       if (this.auth.getAuth()) this.auth.clearAuth(true);
       void this.router.navigateByUrl('/publico/inicio', { replaceUrl: true });
@@ -39,6 +71,7 @@ export class ErrorHandlerService {
         backdropDismiss: false,
         keyboardClose: false,
       });
+      this.expiredAlert = alert;
       await alert.present();
       return;
     }
@@ -51,4 +84,10 @@ export class ErrorHandlerService {
     });
     await alert.present();
   }
+}
+
+/** A failure that says the back end no longer takes the session: status 401 (also as the text "401"). */
+function isExpired(failure: unknown): boolean {
+  const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+  return status === 401 || status === '401';
 }

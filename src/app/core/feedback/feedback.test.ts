@@ -95,6 +95,42 @@ describe('ErrorHandlerService', () => {
     expect(follow).not.toHaveBeenCalled();
   });
 
+  it('a second 401 of the ended session leaves the one alert that says so', async () => {
+    TestBed.inject(AuthService).setAuth({ access_token: 't', user: {} as never });
+    const handler = TestBed.inject(ErrorHandlerService);
+    handler.handle({ status: 401, error: null });
+    await flush();
+    handler.handle({ status: 401, error: null });
+    await flush();
+    expect(alerts.shown.map((a) => a.header)).toEqual(['La sesión ha caducado']);
+    expect(alerts.open()).toHaveLength(1);
+  });
+
+  it('the same failure handed over twice (by the client and by the screen) is handled once', async () => {
+    TestBed.inject(AuthService).setAuth({ access_token: 't', user: {} as never });
+    modals.setTop('sheet');
+    const failure = { status: 401, error: null };
+    const handler = TestBed.inject(ErrorHandlerService);
+    handler.handle(failure);
+    handler.handle(failure);
+    await flush();
+    expect(modals.dismissed).toEqual(['sheet']);
+    expect(alerts.shown).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failure of another screen leaves it open', { status: 500, error: null }, true, []],
+    ['the end of the session closes it', { status: 401, error: null }, true, ['compose']],
+    ['without a draft it closes as any sheet', { status: 500, error: null }, false, ['compose']],
+  ])('a compose sheet holding a draft: %s', async (_n, failure, draft, dismissed) => {
+    modals.setTop('compose');
+    const handler = TestBed.inject(ErrorHandlerService);
+    handler.keepWhileDraft((await modals.controller.getTop())!, () => draft);
+    handler.handle(failure);
+    await flush();
+    expect(modals.dismissed).toEqual(dismissed);
+  });
+
   it('replaces an alert that is still open', async () => {
     alerts.setTop('first');
     TestBed.inject(ErrorHandlerService).handle('second');

@@ -13,15 +13,18 @@ describe('LoginPage', () => {
   let fakes: Fakes;
   let toasts: string[];
   let dismiss: ReturnType<typeof vi.fn>;
+  /** Closes whatever sheet is on top: the sign-in sheet never uses it. */
+  let topDismiss: ReturnType<typeof vi.fn>;
 
   function setup(settings: Partial<EnvironmentSettings> = { environmentTitle: 'Test' }, cached: object | null = null) {
     fakes = makeFakes();
     toasts = [];
     dismiss = vi.fn(async () => true);
+    topDismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
         ...provideFakes(fakes, settings),
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss: topDismiss } },
         { provide: SnackbarService, useValue: { showToast: (m: string) => toasts.push(m) } },
       ],
     });
@@ -30,6 +33,8 @@ describe('LoginPage', () => {
 
   async function mount() {
     const fixture = TestBed.createComponent(LoginPage);
+    // Ionic hands the page the sheet that presents it.
+    fixture.componentInstance.modal = { dismiss } as never;
     await fixture.whenStable();
     const page = fixture.componentInstance;
     const el: HTMLElement = fixture.nativeElement;
@@ -49,12 +54,19 @@ describe('LoginPage', () => {
 
   const logins = () => fakes.web.requests.filter((r) => r.url.endsWith('/api/v3/login'));
 
-  it('greets a returning person by the given name and signs in with the cached identifier and the typed password', async () => {
+  it.each([
+    ['by the social name when there is one', persona, 'Hola, Cami'],
+    ['by the given name without one', { ...persona, persTnombreSocial: null }, 'Hola, Camila'],
+  ])('greets a returning person %s', async (_n, cached, saludo) => {
+    setup(undefined, cached);
+    const { el } = await mount();
+    expect(el.querySelector('.login-saludo')!.textContent!.trim()).toBe(saludo);
+  });
+
+  it('signs a returning person in with the cached identifier and the typed password', async () => {
     setup(undefined, persona);
     fakes.web.handler = () => reply;
     const { page, el, text, submit } = await mount();
-    expect(text()).toContain('Hola, Camila');
-    expect(text()).not.toContain('Cami ');
     expect(text()).not.toContain('Ingrese su RUN o su cuenta VELNORMail');
     expect(el.querySelector('ion-input[label="Usuario"]')).toBeNull();
 
@@ -133,7 +145,14 @@ describe('LoginPage', () => {
     expect(button.querySelector('ion-spinner')).toBeNull();
   });
 
-  it.each([['a page of text', '<html>Inicie sesión en la red Wi-Fi</html>'], ['an empty body', null]])(
+  it.each([
+    ['a page of text', '<html>Inicie sesión en la red Wi-Fi</html>'],
+    ['an empty body', null],
+    ['a token that is no text', { ...reply, access_token: 123 }],
+    ['an empty token', { ...reply, access_token: '' }],
+    ['a validity that is no number', { ...reply, expires: '30' }],
+    ['no validity', { ...reply, expires: undefined }],
+  ])(
     'takes %s answered with success for a connection problem, and keeps the sheet open',
     async (_n, body) => {
       setup();
@@ -145,6 +164,16 @@ describe('LoginPage', () => {
       expect(toasts).toEqual(['Al parecer hay un problema de conectividad. Verifique la conexión Wifi o red de Datos del dispositivo.']);
     },
   );
+
+  it('a late reply closes only its own sheet, never the one that is now on top', async () => {
+    setup();
+    fakes.web.handler = () => reply;
+    const { page, submit } = await mount();
+    page.loginForm.setValue({ usuario: '11111111-1', clave: 'velnor2026' });
+    await submit();
+    expect(dismiss).toHaveBeenCalledWith(reply);
+    expect(topDismiss).not.toHaveBeenCalled();
+  });
 
   it('says nothing of a connection problem when the reply comes after the sheet was swiped away', async () => {
     setup();

@@ -10,14 +10,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { lockClosed, person } from 'ionicons/icons';
 import { ApiService } from '../api/api.service';
 import { GlobalConfig } from '../config/global-config';
 import { SnackbarService } from '../feedback/snackbar.service';
 import { AuthService } from '../session/auth.service';
-import { AuthRecord, UserData } from '../session/models';
+import { AuthRecord, nombreSaludo, UserData } from '../session/models';
 import { UtilsService } from '../shared/utils.service';
 
 type Campo = 'usuario' | 'clave';
@@ -39,9 +38,22 @@ export function mensajeFalloLogin(failure: unknown): string {
   }
 }
 
+/**
+ * A sign-in record: a token that is text, a validity in minutes that is a number and a user. Anything
+ * else (a Wi-Fi sign-in page, an empty body, a token of another kind, a validity that would never end)
+ * is no session.
+ */
 function esRegistroIngreso(reply: unknown): reply is AuthRecord {
-  const user = typeof reply === 'object' && reply !== null ? (reply as { user?: unknown }).user : undefined;
-  return typeof user === 'object' && user !== null;
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { access_token, expires, user } = reply as { access_token?: unknown; expires?: unknown; user?: unknown };
+  return (
+    typeof access_token === 'string' &&
+    access_token !== '' &&
+    typeof expires === 'number' &&
+    Number.isFinite(expires) &&
+    typeof user === 'object' &&
+    user !== null
+  );
 }
 
 /**
@@ -59,9 +71,11 @@ export class LoginPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly config = inject(GlobalConfig);
-  private readonly modals = inject(ModalController);
   private readonly snackbar = inject(SnackbarService);
   private readonly utils = inject(UtilsService);
+
+  /** The sheet that shows this page, set by Ionic when it presents it. Only this sheet is ever closed from here. */
+  modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
   readonly loginForm = new FormGroup({
     usuario: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -73,6 +87,8 @@ export class LoginPage {
   readonly procesando = signal(false);
   /** The returning person, as the session store keeps them. */
   protected readonly persona = signal<UserData | null>(this.auth.getUserCache());
+  /** The returning person is greeted as the rest of the app names them: by the social name when there is one. */
+  protected readonly nombreSaludo = nombreSaludo;
   private readonly visitados = signal<ReadonlySet<Campo>>(new Set());
   private readonly valores = toSignal(this.loginForm.valueChanges, { initialValue: this.loginForm.getRawValue() });
 
@@ -117,12 +133,13 @@ export class LoginPage {
     } finally {
       this.procesando.set(false);
     }
-    // A sheet already swiped away has nobody waiting for the reply; that is no connection problem.
-    await this.modals.dismiss(reply).catch(() => undefined);
+    // A sheet already swiped away has nobody waiting for the reply; that is no connection problem. Whatever
+    // sheet was opened over the screen since then stays as it is.
+    await this.modal?.dismiss(reply).catch(() => undefined);
   }
 
   protected cancelar(): void {
-    void this.modals.dismiss();
+    void this.modal?.dismiss().catch(() => undefined);
   }
 
   /** Forgets the returning person for good and shows the fields of a new one. */

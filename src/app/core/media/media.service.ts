@@ -57,7 +57,7 @@ export class MediaService {
   private async desdeArchivo(): Promise<string> {
     const file = await this.chooser.chooseFile(['.jpg', '.png']);
     if (!file) throw CANCELADO_POR_EL_USUARIO;
-    const dataUrl = await this.utils.createimageFromFile(file.data);
+    const dataUrl = await this.utils.createimageFromFile(await file.read());
     return dataUrl.replace(/^data:image\/[a-z]+;base64,/, '');
   }
 }

@@ -23,12 +23,28 @@ export class AuthService {
   private readonly biometric = inject(BiometricPort);
   private readonly router = inject(Router);
   private readonly overlays = inject(LazyOverlays);
+  private generation = 0;
+
+  /**
+   * Moves whenever a session ends or another begins. A reply asked for under one generation and
+   * arriving under another belongs to a session that is gone, and is dropped by the clients.
+   */
+  get sessionGeneration(): number {
+    return this.generation;
+  }
 
   getAuth(): AuthRecord | null {
     const record = this.store.get<AuthRecord>(AUTH_KEY);
     if (!record) return null;
     if (this.vault.active) record.access_token = this.vault.get() as string;
     return record;
+  }
+
+  /** The token of the stored record, read without going through `getAuth`. */
+  private storedToken(): string | null {
+    const record = this.store.get<AuthRecord>(AUTH_KEY);
+    if (!record) return null;
+    return (this.vault.active ? this.vault.get() : record.access_token) ?? null;
   }
 
   getAccessToken(): string | null {
@@ -48,6 +64,7 @@ export class AuthService {
   }
 
   setAuth(record: AuthRecord, notify = false): void {
+    if (this.storedToken() !== (record.access_token ?? null)) this.generation++;
     const copy: AuthRecord = { ...record };
     if (typeof copy.expires === 'number' && copy.expires > 0) {
       copy.expiration_date = new Date(this.clock.now() + copy.expires * 60_000).toJSON();
@@ -86,6 +103,7 @@ export class AuthService {
   }
 
   clearAuth(notify = false): void {
+    if (this.store.get(AUTH_KEY) !== null) this.generation++;
     this.store.remove(AUTH_KEY);
     this.vault.clear();
     if (notify) {

@@ -12,6 +12,21 @@ describe('UtilsService', () => {
   });
 
   it.each([
+    ['1480000000', ['itms-apps://itunes.apple.com/app/id1480000000']],
+    ['', []],
+    ['1/../x', []],
+  ])('openAppStore(%j) opens only the store address of a numeric identifier', async (id, opened) => {
+    await utils.openAppStore(id);
+    expect(fakes.browser.opened.map((o) => o.url)).toEqual(opened);
+  });
+
+  it('a link to an "itms-apps" address stays refused', async () => {
+    await utils.openLink('itms-apps://itunes.apple.com/app/id1');
+    expect(utils.openInAppLink('itms-apps://itunes.apple.com/app/id1')).toBeNull();
+    expect(fakes.browser.opened).toEqual([]);
+  });
+
+  it.each([
     ['verif', 'https://x.cl/v?a=1&verif=AB%20C#frag', 'AB%20C'],
     ['a', 'https://x.cl/v?a=1&verif=AB', '1'],
     ['nada', 'https://x.cl/v?a=1', null],

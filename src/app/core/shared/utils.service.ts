@@ -49,6 +49,20 @@ export class UtilsService {
     }
   }
 
+  /**
+   * Opens this app's page in the App Store app. The address is built here from the store identifier of
+   * the build's settings (digits only), never from back-end text: it is the one "itms-apps:" address
+   * the app opens, and no link check is widened for it.
+   */
+  async openAppStore(appStoreId: string | null | undefined): Promise<void> {
+    const id = String(appStoreId ?? '');
+    if (!/^\d+$/.test(id)) {
+      this.log.log('tienda sin identificador');
+      return;
+    }
+    await this.browser.openSystem(`itms-apps://itunes.apple.com/app/id${id}`).catch(() => this.log.log('tienda no abierta'));
+  }
+
   /** Opens the page in a window the app owns; null when the address is refused. */
   openInAppLink(address: string, options: InAppWindowOptions = {}): InAppWindow | null {
     const url = this.safeAddress(address);

@@ -6,8 +6,8 @@ describe('LocalStore and ProfileService', () => {
   it('yields an independent copy at every read', () => {
     const profile = TestBed.inject(ProfileService);
     profile.setStorage('principal', { programas: [{ carrCcod: 'A' }], programaIndex: 0 });
-    const a = profile.getStorage('principal');
-    const b = profile.getStorage('principal');
+    const a = profile.getStorage<any>('principal');
+    const b = profile.getStorage<any>('principal');
     a.programaIndex = 1;
     a.programas[0].carrCcod = 'B';
     expect(b.programaIndex).toBe(0);

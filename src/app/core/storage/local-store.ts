@@ -14,7 +14,7 @@ export class LocalStore {
     }
   }
 
-  get<T = any>(key: string): T | null {
+  get<T = unknown>(key: string): T | null {
     let text: string | null;
     try {
       text = localStorage.getItem(key);
@@ -63,7 +63,7 @@ export class PrefixedStore {
     this.store.set(`${this.prefix}-${item}`, value);
   }
 
-  getStorage<T = any>(item: string): T | null {
+  getStorage<T = unknown>(item: string): T | null {
     return this.store.get<T>(`${this.prefix}-${item}`);
   }
 

@@ -15,7 +15,7 @@ export class ProfileService extends PrefixedStore {
     this.setStorage('perfil', profile);
   }
 
-  getPrincipal<T = any>(): T | null {
+  getPrincipal<T = unknown>(): T | null {
     return this.getStorage<T>('perfil');
   }
 

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { ofertaGuardadaOPedida } from '../carreras/lista-publica';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { direccionSuperior, parametrosRuta, textoPlano } from '../carreras/navegacion';
@@ -30,12 +31,14 @@ import {
   tieneCodigo,
 } from '../carreras/oferta';
 import { RegimenIconosComponent } from '../carreras/regimen-iconos.component';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** The careers of one academic area at one campus, from the stored offer tree. */
 @Component({
   selector: 'app-detalle-area',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -76,8 +79,9 @@ export class DetalleAreaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const oferta = this.api.getStorage<OfertaSede[]>('oferta');
-    if (!this.procesarEscuelas(oferta, this.sedeCcod)) this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+    void ofertaGuardadaOPedida(this.api).then((oferta) => {
+      if (!this.procesarEscuelas(oferta, this.sedeCcod)) this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+    });
   }
 
   /** Takes the campus's entry and the careers of the area there; false when there is no tree or no entry. */

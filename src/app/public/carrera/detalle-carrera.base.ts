@@ -114,6 +114,8 @@ export abstract class DetalleCarreraBase implements OnInit {
   /** The route's `espeCcod`: the code the record is asked with. */
   carrCcod = '';
   readonly data = signal<CarreraDetalle | null>(null);
+  /** The career never came: a short text with a way to try again instead of a blank page. */
+  readonly falloCarga = signal(false);
   readonly matricula = signal(true);
   readonly modalidad = signal<Modalidad>({ diurna: false, vespertina: false });
 
@@ -139,6 +141,7 @@ export abstract class DetalleCarreraBase implements OnInit {
   }
 
   async cargar(): Promise<void> {
+    this.falloCarga.set(false);
     const loading = await this.loadings.create({ message: 'Cargando...' }).catch(() => null);
     await loading?.present().catch(() => undefined);
     try {
@@ -160,8 +163,9 @@ export abstract class DetalleCarreraBase implements OnInit {
       if (!('nombre_area' in data) && recorrido.nombreArea !== undefined) completo.nombre_area = recorrido.nombreArea;
       this.data.set(completo);
     } catch (err) {
-      // No message: the screen keeps its header alone.
+      // No message of its own; without a career on screen, the way to try again.
       this.log.log('carrera no cargada', (err as { status?: unknown } | null)?.status ?? String(err));
+      if (!this.data()) this.falloCarga.set(true);
     } finally {
       await loading?.dismiss().catch(() => undefined);
       this.api.marcarVistaPublica('APP_PUB_DETALLE_CARRERA', '', this.carrCcod);

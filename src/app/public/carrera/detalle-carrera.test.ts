@@ -103,14 +103,21 @@ describe('CarrerasDetalleCarreraPage', () => {
     expect(m.page.data()?.nombre_area).toBeUndefined();
   });
 
-  it('a failed request shows the header alone, says nothing and still reports the view', async () => {
+  it('a failed request shows the header and a way to try again, says nothing and still reports the view', async () => {
     guardar('oferta', ofertaDemo());
-    const m = await abrir<CarrerasDetalleCarreraPage>(url, backEnd(() => falla(0)));
+    let caido = true;
+    const m = await abrir<CarrerasDetalleCarreraPage>(url, backEnd(() => (caido ? falla(0) : CARRERA_2201)));
     expect(m.el.querySelector('ion-card')).toBeNull();
     expect(m.el.querySelector('ion-back-button')).not.toBeNull();
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
     expect(m.ov.toasts).toEqual([]);
     expect(m.loadings[0].dismissed).toBe(true);
     expect(m.vistas()).toEqual(['APP_PUB_DETALLE_CARRERA||2201']);
+    caido = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelector('ion-card')).not.toBeNull();
   });
 
   it('permitirPostular false hides the application button; the button opens the form and reports the QXV view', async () => {

@@ -1,3 +1,4 @@
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,9 +14,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** The components of the career-detail layout, shared by its two screens. */
 export const DETALLE_CARRERA_IMPORTS = [
+  CargaFallidaComponent,
+  HtmlLinksDirective,
   IonHeader,
   IonToolbar,
   IonButtons,

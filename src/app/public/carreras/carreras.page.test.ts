@@ -48,13 +48,20 @@ describe('CarrerasPage: loading the offer tree', () => {
     expect(leer('oferta')[0].areas[0].carrerasporinstitucion[0].carreras[0].espeCcod).toBe('2201');
   });
 
-  it('a failed first fetch says nothing, keeps the skeleton, stores nothing and reports no view', async () => {
-    const m = await abrirCarreras(() => falla(0));
+  it('a failed first fetch says nothing, stores nothing, reports no view, and offers to try again in place of the skeleton', async () => {
+    let caido = true;
+    const m = await abrirCarreras(() => (caido ? falla(0) : { items: ofertaDemo() }));
     expect(m.page.mostrarCarreras()).toBe(false);
-    expect(m.el.querySelectorAll('.esqueleto ion-skeleton-text')).toHaveLength(5);
+    expect(m.el.querySelector('.esqueleto')).toBeNull();
+    expect(texto(m.el.querySelector('app-carga-fallida p')!)).toBe('No fue posible cargar esta información.');
     expect(m.ov.toasts).toEqual([]);
     expect(leer('oferta')).toBeNull();
     expect(m.vistas()).toEqual([]);
+    caido = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(filas(m.el)).toEqual(['Carrera Nueva', 'Contador Auditor', 'Ingeniería en Informática']);
   });
 
   it.each([

@@ -34,6 +34,8 @@ import {
 } from './oferta';
 import { RegimenIconosComponent } from './regimen-iconos.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 
 /**
  * The careers tab: the undergraduate catalogue as one sorted, searchable list, and the entry to the
@@ -43,6 +45,8 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
   selector: 'app-carreras',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CargaFallidaComponent,
+    HtmlLinksDirective,
     HeaderComponent,
     RegimenIconosComponent,
     IonContent,
@@ -77,6 +81,8 @@ export class CarrerasPage implements OnInit {
   readonly carrerasFiltro = signal('');
   readonly activeTab = signal<0 | 1>(0);
   readonly mostrarCarreras = signal(false);
+  /** The first load failed and nothing is on screen: a short text with a way to try again. */
+  readonly falloCarga = signal(false);
   /** Base address of the continuing-education portal. */
   readonly urlEC = (this.config.Links['educacionContinua'] ?? '').replace(/\/+$/, '');
 
@@ -86,7 +92,7 @@ export class CarrerasPage implements OnInit {
   ngOnInit(): void {
     this.cargarPregrado(false).then(
       () => this.api.marcarVistaPublica('APP_PUB_PROGRAMAS'),
-      () => undefined,
+      () => this.sinCarga(),
     );
   }
 
@@ -100,8 +106,10 @@ export class CarrerasPage implements OnInit {
     }
     if (!Array.isArray(items) || items.length === 0) {
       this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+      this.sinCarga();
       return;
     }
+    this.falloCarga.set(false);
     this.oferta.set(items);
     this.areas.set(Array.isArray(items[0]?.areas) ? items[0].areas! : []);
     this.procesarCarreras();
@@ -114,10 +122,21 @@ export class CarrerasPage implements OnInit {
     try {
       await this.cargarPregrado(true);
     } catch {
-      /* the rows shown stay; the next pull tries again */
+      // The rows shown stay; the next pull tries again.
+      this.sinCarga();
     } finally {
       refresher?.complete();
     }
+  }
+
+  /** "Reintentar" after a failed first load. */
+  protected reintentar(): void {
+    this.falloCarga.set(false);
+    void this.cargar();
+  }
+
+  private sinCarga(): void {
+    if (!this.mostrarCarreras()) this.falloCarga.set(true);
   }
 
   procesarCarreras(): void {

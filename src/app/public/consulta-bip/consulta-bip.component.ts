@@ -134,7 +134,8 @@ export class ConsultaBipComponent implements OnInit {
       // The number as typed names the card from here on, leading zeros included.
       this.data.set({ ...reply, id: codigo });
     } catch (err) {
-      const texto = isApiError(err) && err.status === 400 ? err.error?.error : null;
+      const cuerpo = isApiError(err) && err.status === 400 ? err.error : null;
+      const texto = cuerpo && typeof cuerpo === 'object' && 'error' in cuerpo ? cuerpo.error : null;
       this.snackbar.showToast(typeof texto === 'string' && texto ? texto : MENSAJE_ERROR_BIP);
     } finally {
       this.estadoBoton.set(true);

@@ -45,11 +45,12 @@ describe('InformacionPage', () => {
     expect(m.fakes.browser.opened).toEqual([{ kind: 'window', url, options: {} }]);
   });
 
-  it('on iOS opens the App Store page of the app', async () => {
+  it('on iOS opens the App Store app itself with the "itms-apps" address of the app, and nothing else', async () => {
     const m = await montar(InformacionPage, () => ({}), { links });
     m.fakes.device.platform = 'ios';
     m.page.openInAppStore();
-    expect(m.fakes.browser.opened.at(-1)?.url).toMatch(/\/app\/id1480000000$/);
+    await Promise.resolve();
+    expect(m.fakes.browser.opened).toEqual([{ kind: 'system', url: 'itms-apps://itunes.apple.com/app/id1480000000' }]);
   });
 
   it('privacy opens the portal page in the browser view; feedback writes to the mailbox in the app window', async () => {

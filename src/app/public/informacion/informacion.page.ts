@@ -74,11 +74,7 @@ export class InformacionPage implements OnInit {
 
   openInAppStore(): void {
     if (this.device.platform === 'ios') {
-      const id = this.config.Links['appStoreId'] ?? '';
-      // Store links the link checker does not know go to the store's web address, which iOS hands to the App Store.
-      if (!this.utils.openInAppLink(`itms-apps://itunes.apple.com/app/id${id}`, {})) {
-        this.utils.openInAppLink(`https://apps.apple.com/app/id${id}`, {});
-      }
+      void this.utils.openAppStore(this.config.Links['appStoreId']);
       return;
     }
     const url = new URL(this.config.Links['googlePlay'] || 'https://play.google.com/store/apps/details');

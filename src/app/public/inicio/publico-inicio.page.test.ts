@@ -103,6 +103,17 @@ describe('PublicoInicioPage: loading the home', () => {
     expect(m.enviados().at(-1)).toBe('POST marcar-vista');
   });
 
+  it.each([
+    ['without destacado', { noticias: principal(1).noticias }],
+    ['with destacado null', { destacado: null, noticias: principal(1).noticias }],
+  ])('a stored copy %s reads as no featured item: the news show', async (_n, stored) => {
+    guardar(stored as never);
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => falla(0) }));
+    expect(m.page.mostrarData()).toBe(true);
+    expect(m.el.querySelector('.destacado')).toBeNull();
+    expect(texto(m.el)).toContain('Admisión 2026');
+  });
+
   it('shows the error view when the load fails with nothing stored; "Volver a cargar" recovers', async () => {
     let up = false;
     const m = await montar(PublicoInicioPage, backEnd({ principal: () => (up ? principal(7) : falla(0)) }));

@@ -71,6 +71,23 @@ describe('ModalMallaPage', () => {
     expect(texto(m.el.querySelectorAll('.fila')[2])).toBe('Proyecto de TítuloPráctica Profesional');
   });
 
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])('a career whose plan code is %s is asked for with its code alone', async (_n, espePlan) => {
+    const m = await hoja(() => NIVELES, { carrTdesc: 'Informática', carrCcod: '61', espePlan });
+    expect(m.fakes.native.requests.filter((r) => ruta(r) === 'malla-curricular').map((r) => r.body)).toEqual([{ planTdesc: '61' }]);
+    expect(m.page.mostrarData()).toBe(true);
+  });
+
+  it('null levels and null rows are dropped; the rest shows with its totals', async () => {
+    const m = await hoja(() => [null, { niveTnombre: 'Primer Semestre', malla: [null, { asigTdesc: 'Programación', asigNhoras: 108 }] }]);
+    const t = texto(m.el);
+    expect(t).toContain('Primer Semestre');
+    expect(t).toContain('Programación');
+    expect(t).toContain('Cantidad de Asignaturas - 1');
+  });
+
   it('the title is the career name as sanitised HTML', async () => {
     const m = await hoja(() => NIVELES);
     expect(m.el.querySelector('ion-card-title b')?.textContent).toBe('Ingeniería');
@@ -87,11 +104,12 @@ describe('ModalMallaPage', () => {
   it.each([
     ['fails', () => falla(0)],
     ['is not a list of levels', () => ({ message: 'error' })],
-  ])('a reply that %s: the service toast, the skeletons stay, the view is still reported', async (_n, reply) => {
+  ])('a reply that %s: the service toast, a way to try again in place of the skeletons, the view is still reported', async (_n, reply) => {
     const m = await hoja(reply);
     expect(m.ov.toasts).toEqual([expect.objectContaining({ message: MENSAJE_SERVICIO, duration: 3000 })]);
     expect(m.page.mostrarData()).toBe(false);
-    expect(m.el.querySelector('.esqueleto')).not.toBeNull();
+    expect(m.el.querySelector('.esqueleto')).toBeNull();
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
     expect(m.fakes.native.requests.map(ruta)).toEqual(['malla-curricular', 'marcar-vista']);
   });
 

@@ -17,8 +17,11 @@ import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { nivelesDeMalla } from '../../core/api/replies';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { direccionSuperior } from '../carreras/navegacion';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 
 /** One subject row of a level; a row may pair a second subject with the first. */
 export interface AsignaturaMalla {
@@ -59,6 +62,8 @@ const conCodigo = (code: unknown) => code !== null && code !== undefined && Stri
   selector: 'app-modal-malla',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CargaFallidaComponent,
+    HtmlLinksDirective,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -92,6 +97,8 @@ export class ModalMallaPage implements OnInit {
 
   readonly niveles = signal<NivelMalla[] | null>(null);
   readonly mostrarData = signal(false);
+  /** The levels never came: behind the toast, a short text with a way to try again. */
+  readonly falloCarga = signal(false);
   readonly totalHorasPlan = computed(() => totalHorasPlan(this.niveles()));
   readonly totalAsignaturas = computed(() => totalAsignaturas(this.niveles()));
 
@@ -100,20 +107,30 @@ export class ModalMallaPage implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    // Reached by its route nobody sets the codes: there is no plan to ask for.
-    if (!conCodigo(this.carrCcod) || !conCodigo(this.espePlan)) {
+    // Reached by its route nobody sets the career: there is no plan to ask for. A career whose plan
+    // code is empty is asked for with its code alone.
+    if (!conCodigo(this.carrCcod)) {
       this.niveles.set([]);
       this.mostrarData.set(true);
       return;
     }
     try {
-      const reply = await this.api.getMalla<NivelMalla[]>({ planTdesc: `${this.carrCcod}${this.espePlan}` });
-      if (!Array.isArray(reply)) throw new Error('reply without levels');
-      this.niveles.set(reply);
+      const plan = conCodigo(this.espePlan) ? String(this.espePlan) : '';
+      const niveles = nivelesDeMalla<NivelMalla>(await this.api.getMalla({ planTdesc: `${this.carrCcod}${plan}` }));
+      if (!niveles) throw new Error('reply without levels');
+      this.niveles.set(niveles);
       this.mostrarData.set(true);
+      this.falloCarga.set(false);
     } catch {
       this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+      this.falloCarga.set(true);
     }
+  }
+
+  /** "Reintentar" after a failed load. */
+  protected reintentar(): void {
+    this.falloCarga.set(false);
+    void this.cargar();
   }
 
   async cerrar(): Promise<void> {

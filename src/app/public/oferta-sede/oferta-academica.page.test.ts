@@ -53,8 +53,17 @@ describe('OfertaAcademicaPage', () => {
     expect(router.url).toBe('/publico/sedes/detalle-sede/1/oferta-academica/10/1105');
   });
 
+  it('opened before the tree was ever stored: asks for it, then shows the campus offer without a toast', async () => {
+    const m = await abrir<OfertaAcademicaPage>('/publico/sedes/detalle-sede/1/oferta-academica', (req) =>
+      req.url.endsWith('/api/v3/oferta') ? { items: arbol() } : {},
+    );
+    await m.render();
+    expect(filas(m.el, 'areas').length).toBeGreaterThan(0);
+    expect(m.ov.toasts).toEqual([]);
+  });
+
   it.each([
-    ['no stored tree', () => undefined],
+    ['no tree stored nor to be had', () => undefined],
     ['no entry for the campus', () => guardar('oferta', arbol())],
   ])('%s: empty lists without campus name, the service toast, and the view still reported', async (_n, antes) => {
     antes();

@@ -17,16 +17,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { ofertaGuardadaOPedida } from '../carreras/lista-publica';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { direccionSuperior, parametrosRuta, textoPlano } from '../carreras/navegacion';
 import { AreaAcademica, CarreraOferta, OfertaSede, carrerasConArea, entradaDeSede, tieneCodigo } from '../carreras/oferta';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** The academic areas and the careers of one campus, from the stored offer tree. */
 @Component({
   selector: 'app-oferta-academica',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -62,8 +65,9 @@ export class OfertaAcademicaPage implements OnInit {
   protected readonly tieneCodigo = tieneCodigo;
 
   ngOnInit(): void {
-    const oferta = this.api.getStorage<OfertaSede[]>('oferta');
-    if (!this.procesarEscuelas(oferta, this.sedeCcod)) this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+    void ofertaGuardadaOPedida(this.api).then((oferta) => {
+      if (!this.procesarEscuelas(oferta, this.sedeCcod)) this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+    });
     this.api.marcarVistaPublica('APP_PUB_OFERTA_SEDE', '', this.sedeCcod);
   }
 

@@ -115,6 +115,19 @@ describe('DetalleSedePage: missing data', () => {
     expect(m.vistas()).toEqual([`APP_PUB_DETALLE_SEDE||${url.split('/').pop()}`]);
   });
 
+  it.each([
+    ['campus list', '/publico/sedes/detalle-sede/4', () => undefined],
+    ['campus list and offer tree', '/publico/carreras/detalle-carrera/20/2201/4', () => undefined],
+  ])('opened before its %s was ever stored: asks for it, then shows the campus without a toast', async (_n, url, antes) => {
+    antes();
+    const m = await abrir<DetalleSedePage>(url, (req) =>
+      req.url.endsWith('/api/v3/sedes') ? sedesDemo() : req.url.endsWith('/api/v3/oferta') ? { items: ofertaDemo() } : {},
+    );
+    expect(m.page.data()?.sedeCcod).toBe('4');
+    expect(m.ov.toasts).toEqual([]);
+    expect(leer('sedes')).toBeNull();
+  });
+
   it('below a career with no stored campus list, the back button still names the career', async () => {
     guardar('oferta', ofertaDemo());
     const m = await abrir<DetalleSedePage>('/publico/carreras/detalle-carrera/20/2201/4');

@@ -21,6 +21,7 @@ import { PublicApiService } from '../../core/api/public-api.service';
 import { DebugLog } from '../../core/config/debug-log';
 import { GlobalConfig } from '../../core/config/global-config';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { ofertaGuardadaOPedida, sedesGuardadasOPedidas } from '../carreras/lista-publica';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { presentarMapa } from '../../core/shared/mapa/mapa.component';
@@ -29,6 +30,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import { direccion, parametrosRuta, segmentosRuta, textoPlano } from '../carreras/navegacion';
 import { OfertaSede, carrerasDeArea, mismoCodigo } from '../carreras/oferta';
 import { imagenSede } from '../sedes/imagen-sede';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** The name of the career `espeCcod` of the area `areaCcod` at the campus `sedeCcod`; the last listing wins. */
 export function nombreCarreraEnSede(oferta: OfertaSede[], sedeCcod: unknown, areaCcod: unknown, espeCcod: unknown): string | undefined {
@@ -60,6 +62,7 @@ export function volverDesdeSede(segmentos: string[]): string {
   selector: 'app-detalle-sede',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -108,13 +111,13 @@ export class DetalleSedePage implements OnInit {
     await loading?.present().catch(() => undefined);
     try {
       const { sedeCcod, areaCcod, espeCcod } = parametrosRuta(this.route);
-      const sedes = this.api.getStorage<Sede[]>('sedes');
-      let completo = Array.isArray(sedes);
+      const sedes = await sedesGuardadasOPedidas(this.api);
+      let completo = sedes !== null;
       // The career's name is looked up even without a campus list, so that the back button names the
       // career it returns to.
       if (espeCcod !== undefined) {
-        const oferta = this.api.getStorage<OfertaSede[]>('oferta');
-        if (Array.isArray(oferta)) this.carreraNombre.set(nombreCarreraEnSede(oferta, sedeCcod, areaCcod, espeCcod));
+        const oferta = await ofertaGuardadaOPedida(this.api);
+        if (oferta) this.carreraNombre.set(nombreCarreraEnSede(oferta, sedeCcod, areaCcod, espeCcod));
         else completo = false;
       }
       if (!completo) {

@@ -120,9 +120,8 @@ describe('SedesPage: loading', () => {
     expect(leer('sedesCercanas')).toEqual([]);
   });
 
-  it('a failed first fetch: skeleton rows stay, nothing stored, no message, and the view is still sent', async () => {
+  it('a failed first fetch: nothing stored, no message, and the view is still sent', async () => {
     const m = await abrirSedes(() => falla(0));
-    expect(m.el.querySelectorAll('.esqueleto ion-item')).toHaveLength(3);
     expect(leer('sedes')).toBeNull();
     expect(leer('sedesCercanas')).toBeNull();
     expect(m.ov.toasts).toEqual([]);
@@ -169,6 +168,45 @@ describe('SedesPage: pull-to-refresh', () => {
     }
     expect(m.page.sedes()).toHaveLength(3);
     expect(m.vistas()).toEqual(['APP_PUB_SEDES||']);
+  });
+});
+
+describe('SedesPage: a failed first load', () => {
+  it('shows a short text with a button to try again instead of the placeholders; the button loads', async () => {
+    let caido = true;
+    const m = await abrirSedes(() => (caido ? falla(0) : CAMPUSES().slice(0, 1)), null);
+    expect(m.el.querySelector('.esqueleto')).toBeNull();
+    expect(texto(m.el.querySelector('app-carga-fallida p')!)).toBe('No fue posible cargar esta información.');
+    caido = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(todas(m.el)).toEqual(['Viña del Mar']);
+  });
+});
+
+describe('SedesPage: replies of another shape', () => {
+  it('a null entry in the list is dropped: the other campuses show and the stored list holds no null', async () => {
+    const m = await abrirSedes(() => [null, ...CAMPUSES().slice(0, 2)], null);
+    expect(todas(m.el)).toEqual(['Viña del Mar', 'Concepción']);
+    expect(leer('sedes')).toEqual(CAMPUSES().slice(0, 2));
+  });
+
+  it('an older stored copy [null] counts as nothing stored: the list is asked for again', async () => {
+    guardar('sedes', [null]);
+    guardar('sedesCercanas', [null]);
+    const m = await abrirSedes(() => CAMPUSES().slice(0, 1), null);
+    expect(m.enviados()).toContain('GET sedes');
+    expect(todas(m.el)).toEqual(['Viña del Mar']);
+  });
+
+  it('a refresh answered [{}] keeps the good stored list', async () => {
+    guardar('sedes', CAMPUSES());
+    guardar('sedesCercanas', []);
+    const m = await abrirSedes(() => [{}], null);
+    await m.page.cargar({ complete: vi.fn() });
+    expect(leer('sedes')).toEqual(CAMPUSES());
+    expect(m.page.sedes()).toHaveLength(CAMPUSES().length);
   });
 });
 

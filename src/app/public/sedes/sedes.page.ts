@@ -23,10 +23,14 @@ import type { GeoPosition } from '../../core/device/geolocation.port';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { UtilsService } from '../../core/shared/utils.service';
 import { tieneCodigo } from '../carreras/oferta';
+import { registrosDeLista } from '../../core/api/replies';
+import { esSede } from '../carreras/lista-publica';
 import { HeaderComponent } from '../header/header.component';
 import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 
 /**
  * The campuses tab: every campus, searchable, and the three nearest to the device with their distance.
@@ -36,6 +40,8 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
   selector: 'app-sedes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CargaFallidaComponent,
+    HtmlLinksDirective,
     HeaderComponent,
     AppImageDirective,
     IonContent,
@@ -69,6 +75,8 @@ export class SedesPage implements OnInit {
   readonly cercanas = signal<Sede[]>([]);
   readonly activeTab = signal<0 | 1>(0);
   readonly mostrarSedes = signal(false);
+  /** The first load failed and nothing is on screen: a short text with a way to try again. */
+  readonly falloCarga = signal(false);
 
   protected readonly sinResultados = computed(() => this.sedesFiltro() !== '' && this.sedesFiltradas().length === 0);
 
@@ -86,8 +94,10 @@ export class SedesPage implements OnInit {
   async cargar(refresher?: Refresher | null): Promise<void> {
     try {
       await this.cargarSedes(!!refresher);
+      this.falloCarga.set(false);
     } catch (err) {
       this.log.log('sedes no cargadas', (err as { status?: unknown } | null)?.status ?? String(err));
+      if (!this.mostrarSedes()) this.falloCarga.set(true);
     }
     if (refresher) {
       const timer = setTimeout(() => {
@@ -132,17 +142,24 @@ export class SedesPage implements OnInit {
     this.filtrarSedes();
   }
 
+  /** "Reintentar" after a failed first load. */
+  protected reintentar(): void {
+    this.falloCarga.set(false);
+    void this.cargar();
+  }
+
   protected refrescar(event: Event): void {
     void this.cargar(refresherDe(event));
   }
 
   private async cargarSedes(refresh: boolean): Promise<void> {
-    const cercanasGuardadas = this.api.getStorage<Sede[]>('sedesCercanas');
-    const sedesGuardadas = this.api.getStorage<Sede[]>('sedes');
-    const hayCercanas = Array.isArray(cercanasGuardadas);
-    const haySedes = Array.isArray(sedesGuardadas);
+    // A stored list is read as the screen draws it: entries that are no campus are dropped, and a
+    // list with no campus at all (an older bad copy) counts as nothing stored.
+    const cercanasGuardadas = registrosDeLista<Sede>(this.api.getStorage('sedesCercanas'), esSede);
+    const sedesGuardadas = registrosDeLista<Sede>(this.api.getStorage('sedes'), esSede);
+    const hayCercanas = cercanasGuardadas !== null;
 
-    if (hayCercanas && haySedes && !refresh) {
+    if (cercanasGuardadas && sedesGuardadas && !refresh) {
       this.cercanas.set(cercanasGuardadas);
       this.sedes.set(sedesGuardadas);
       this.sedesFiltradas.set(sedesGuardadas);
@@ -152,8 +169,8 @@ export class SedesPage implements OnInit {
 
     // Position first, then the list: the fix is asked only once the stored items have been read.
     const posicion = !hayCercanas || refresh ? await this.getCurrentPosition() : null;
-    const lista = !haySedes || refresh ? await this.api.getSedes() : sedesGuardadas;
-    if (!Array.isArray(lista)) throw new Error('reply without campus list');
+    const lista = !sedesGuardadas || refresh ? registrosDeLista<Sede>(await this.api.getSedes(), esSede) : sedesGuardadas;
+    if (!lista) throw new Error('reply without campus list');
 
     const cercanas: Sede[] = [];
     if (posicion) {

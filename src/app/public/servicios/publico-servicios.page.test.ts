@@ -49,10 +49,11 @@ describe('PublicoServiciosPage', () => {
     expect(filas).toEqual([0, 1]);
   });
 
-  it('a failed first load keeps the placeholder and sends no view, not even after a later successful refresh', async () => {
+  it('a failed first load offers to try again in place of the placeholder and sends no view, not even after a later successful refresh', async () => {
     let answer: () => unknown = () => falla(0);
     const m = await montar(PublicoServiciosPage, backEnd(() => answer()));
-    expect(m.el.querySelector('.contacto[aria-busy="true"]')).not.toBeNull();
+    expect(m.el.querySelector('.contacto[aria-busy="true"]')).toBeNull();
+    expect(texto(m.el.querySelector('app-carga-fallida p')!)).toBe('No fue posible cargar la información de contacto.');
     expect(texto(m.el)).toContain('Información de Versión');
     answer = () => CONTACTO;
     const complete = vi.fn();
@@ -60,6 +61,7 @@ describe('PublicoServiciosPage', () => {
     await m.render();
     expect(complete).toHaveBeenCalled();
     expect(texto(m.el)).toContain('Consulta bip!');
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
     expect(m.enviados()).not.toContain('POST marcar-vista');
   });
 

@@ -33,6 +33,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
 import { ContactoPublico } from '../../core/api/records/publico';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 
 type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | 'urlLinkedin' | 'urlInstagram';
 
@@ -41,6 +42,7 @@ type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | '
   selector: 'app-servicios',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CargaFallidaComponent,
     HeaderComponent,
     IonContent,
     IonRefresher,
@@ -69,6 +71,8 @@ export class PublicoServiciosPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly data = signal<ContactoPublico | null>(null);
+  /** The contact data never came: a short text with a way to try again in place of the placeholders. */
+  readonly falloCarga = signal(false);
 
   protected readonly redes: { campo: CampoEnlace; icono: string; nombre: string }[][] = [
     [
@@ -86,7 +90,7 @@ export class PublicoServiciosPage implements OnInit {
     // Only a first load that succeeded reports the view.
     this.cargar().then(
       () => this.api.marcarVistaPublica('APP_PUB_SERVICIOS'),
-      () => undefined,
+      () => this.falloCarga.set(!this.data()),
     );
   }
 
@@ -99,11 +103,19 @@ export class PublicoServiciosPage implements OnInit {
   async recargar(refresher?: Refresher): Promise<void> {
     try {
       await this.cargar();
+      this.falloCarga.set(false);
     } catch {
-      /* keeps what was shown */
+      // Keeps what was shown.
+      this.falloCarga.set(!this.data());
     } finally {
       refresher?.complete();
     }
+  }
+
+  /** "Reintentar" after a failed first load. */
+  protected reintentar(): void {
+    this.falloCarga.set(false);
+    void this.recargar();
   }
 
   serviciosTecnologicos(): void {

@@ -52,6 +52,7 @@ describe('VelnorPage: loading the institution record', () => {
     ['fails', () => falla(503)],
     ['is empty', () => null],
     ['is an empty record', () => ({})],
+    ['has every field null', () => ({ apinTtitulo: null, apinTdesc: null, apinBimagen: null, appuTlink: null })],
   ])('a pull-to-refresh whose reply %s keeps the stored record, with no message', async (_n, reply) => {
     guardar(REGISTRO);
     let answer: () => unknown = () => REGISTRO;

@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { alarm, library } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
+import { esRegistro, tieneTexto } from '../../core/api/replies';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { UtilsService } from '../../core/shared/utils.service';
@@ -84,8 +85,9 @@ export class VelnorPage implements OnInit {
     if (!record || force) {
       try {
         const reply = await this.api.getVelnor<InstitucionInfo | null>();
-        // An empty reply keeps the stored copy: it is all there is to show offline.
-        if (!sinRegistro(reply)) {
+        // An empty reply, or one without the title and text the page shows, keeps the stored copy: it is
+        // all there is to show offline.
+        if (!sinRegistro(reply) && esRegistro(reply) && (tieneTexto(reply.apinTtitulo) || tieneTexto(reply.apinTdesc))) {
           this.api.setStorage('velnor', reply);
           record = reply;
         }

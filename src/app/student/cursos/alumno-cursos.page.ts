@@ -74,7 +74,8 @@ export class AlumnoCursosPage {
   readonly principal = signal<AlumnoPrincipal | null>(null);
   /** The programme on screen: the stored current one, or the one just picked. */
   readonly programa = signal<Programa | null>(null);
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
 
   readonly programas = computed(() => {
     const lista = this.principal()?.programas;
@@ -95,7 +96,6 @@ export class AlumnoCursosPage {
   }
 
   ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(this.config.NotificationFlag);
     const principal = this.store.leer();
     this.principal.set(principal);
     if (principal) this.programa.set(programaActual(principal));

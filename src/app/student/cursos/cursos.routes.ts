@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { roleGuard } from '../../core/guards/role.guard';
-import { paginaPendiente } from '../../core/shared/pendiente/pagina-pendiente';
 import { AlumnoCursosPage } from './alumno-cursos.page';
 
 export const CURSOS_ROUTES: Routes = [

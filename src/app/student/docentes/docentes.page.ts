@@ -10,6 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { mail, peopleOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { registrosDeLista } from '../../core/api/replies';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
@@ -18,12 +19,13 @@ import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
 import { personas } from '../servicios/personas';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** The teachers of the current programme, loaded at each creation, each with a way to write to them. */
 @Component({
   selector: 'app-docentes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
+  imports: [HtmlLinksDirective, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Mis Docentes" [subtitulo]="carrera()?.carrTdesc"></servicios-cabecera>
@@ -40,7 +42,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
                 <span slot="start" class="foto"><img alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" /></span>
                 <ion-label class="ion-text-wrap">
                   <h2>{{ d.persTnombre }}</h2>
-                  <div class="asignaturas" [innerHTML]="d.asignaturasImpartidas"></div>
+                  <div class="asignaturas" appHtmlLinks [innerHTML]="d.asignaturasImpartidas"></div>
                 </ion-label>
                 <ion-button slot="end" fill="clear" class="correo" aria-label="Enviar correo" (click)="correo(d.email)">
                   <ion-icon aria-hidden="true" slot="icon-only" name="mail"></ion-icon>
@@ -82,7 +84,8 @@ export class DocentesPage {
       const programa = programaActual(this.store.leer());
       if (!programa) throw { status: 0, error: null };
       const reply = await this.api.getDocentes({ carrCcod: programa.carrCcod });
-      this.docentes.set(Array.isArray(reply) ? reply : []);
+      // Entries that are no record (a null) are dropped; the rest is drawn.
+      this.docentes.set(registrosDeLista<DocentePrograma>(reply) ?? []);
       this.carrera.set(programa);
     } catch (failure) {
       this.errors.handle(failure);

@@ -61,6 +61,11 @@ describe('DocentesPage', () => {
     expect(m.ov.modals.at(-1)?.componentProps).toEqual({});
   });
 
+  it('a null entry is dropped: the other teachers show', async () => {
+    const m = await abrir(() => [null, ...docentes]);
+    expect(Array.from(m.el.querySelectorAll('.docente h2')).map(texto)).toEqual(['Jorge Cárdenas', 'Ana Pérez']);
+  });
+
   it('an empty list: the empty state', async () => {
     const vacia = await abrir(() => []);
     expect(texto(vacia.el.querySelector('sin-registros'))).toBe('Sin registros en este momento');

@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import type { TransportRequest } from '../../core/api/transport';
 import type { BloqueSede, DiaHorario, EventoHorario } from '../../core/api/records/comun';
 import { falla, guardarPrincipal, montar, principal, ruta, sleep, texto } from '../student-testing';

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import type { TransportRequest } from '../../core/api/transport';
 import { GlobalConfig } from '../../core/config/global-config';
 import { AuthService } from '../../core/session/auth.service';
@@ -172,7 +173,67 @@ describe('AlumnoInicioPage: which calls run', () => {
   });
 });
 
+describe('AlumnoInicioPage: a programme chosen during a pull-to-refresh', () => {
+  it('chosen while the record is on its way: the choice stands and the new campus is asked for', async () => {
+    let contestar: ((v: unknown) => void) | null = null;
+    let retener = false;
+    const m = await abrir({ principal: () => (retener ? new Promise((r) => (contestar = r)) : principal()) });
+    limpiar(m);
+    retener = true;
+    const refresco = m.page.recargar();
+    await m.render();
+    guardarPrincipal({ ...guardadoPrincipal()!, programaIndex: 1 });
+    contestar!(principal());
+    await refresco;
+    expect(guardadoPrincipal()!.programaIndex).toBe(1);
+    expect(m.cuerpos('alumno/status')).toEqual([{ sedeCcod: '4' }]);
+  });
+
+  it('chosen while the campus configuration is on its way: the old campus\'s reply is not stored', async () => {
+    let contestar: ((v: unknown) => void) | null = null;
+    let retener = false;
+    const m = await abrir({ status: () => (retener ? new Promise((r) => (contestar = r)) : configuracion()) });
+    const antes = guardadoStatus();
+    retener = true;
+    const refresco = m.page.recargar();
+    await m.render();
+    guardarPrincipal({ ...guardadoPrincipal()!, programaIndex: 1 });
+    contestar!(configuracion({ sesiCcod: 'DE LA SEDE ANTERIOR' }));
+    await refresco;
+    expect(guardadoStatus()).toEqual(antes);
+  });
+});
+
 describe('AlumnoInicioPage: failures', () => {
+  it('a 401 of the main record ends the session: signed out, on the public home, with the expired-session alert', async () => {
+    let nav: ReturnType<typeof vi.spyOn> | undefined;
+    const m = await abrir({ principal: () => falla(401) }, () => {
+      nav = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      TestBed.inject(AuthService).setAuth({ access_token: 'A', expires: 60, user: {} as never }, true);
+    });
+    await m.render();
+    expect(TestBed.inject(AuthService).getAuth()).toBeNull();
+    expect(nav).toHaveBeenCalledWith('/publico/inicio', { replaceUrl: true });
+    expect(m.ov.alerts).toEqual([expect.objectContaining({ header: 'La sesión ha caducado' })]);
+    expect(guardadoPrincipal()).toBeNull();
+  });
+
+  it('a reply that arrives after the student signed out and another person signed in is neither stored nor shown', async () => {
+    let contestar!: (v: unknown) => void;
+    const m = await abrir({ principal: () => new Promise((r) => (contestar = r)) }, () =>
+      TestBed.inject(AuthService).setAuth({ access_token: 'A', expires: 60, user: {} as never }, true),
+    );
+    const auth = TestBed.inject(AuthService);
+    auth.clearAuth(true);
+    auth.setAuth({ access_token: 'B', expires: 60, user: {} as never }, true);
+    contestar(principal({ programas: [programa({ carrTdesc: 'Carrera de la primera persona' })] }));
+    await m.render();
+    expect(guardadoPrincipal()).toBeNull();
+    expect(guardadoStatus()).toBeNull();
+    expect(m.enviados()).toEqual(['GET alumno/principal']);
+    expect(texto(m.el)).not.toContain('Carrera de la primera persona');
+  });
+
   it.each([
     ['an HTTP error', () => falla(500)],
     ['no reply', () => falla(0)],
@@ -190,6 +251,18 @@ describe('AlumnoInicioPage: failures', () => {
     expect(m.el.querySelector('ion-segment')?.hasAttribute('disabled') || (m.el.querySelector('ion-segment') as any)?.disabled).toBe(true);
     const atajos = Array.from(m.el.querySelectorAll('.atajo')).map(texto);
     expect(atajos).toEqual(['Ambiente de Aprendizaje', 'Certificados', 'VELNORMail', 'Seguro de Accidentes', 'Solicitudes', 'Microsoft Teams']);
+  });
+
+  it('a pull-to-refresh answered {} keeps the record on screen and the stored one', async () => {
+    let vacio = false;
+    const m = await abrir({ principal: () => (vacio ? {} : principal()) });
+    const antes = guardadoPrincipal();
+    vacio = true;
+    await m.page.recargar({ complete: vi.fn() });
+    await m.render();
+    expect(guardadoPrincipal()).toEqual(antes);
+    expect(texto(m.el)).toContain('Programación Web');
+    expect(m.ov.toasts.map((t) => t.message)).toEqual(['No es posible cargar tus datos.']);
   });
 
   it('a failed pull-to-refresh keeps the record on screen and the stored one, and completes the refresher', async () => {
@@ -443,12 +516,17 @@ describe('AlumnoInicioPage: courses, day and evaluations', () => {
 });
 
 describe('AlumnoInicioPage: header and shortcuts', () => {
-  it('shows the badge "1" while a push message waits, and the title leads to the public home', async () => {
+  it('shows the badge "1" as soon as a push message waits, without leaving the page, and the title leads to the public home', async () => {
     const m = await abrir();
     expect(m.el.querySelector('ion-badge')).toBeNull();
     TestBed.inject(GlobalConfig).NotificationFlag = true;
-    await m.entrar();
+    await m.render();
     expect(texto(m.el.querySelector('ion-badge'))).toBe('1');
+    TestBed.inject(GlobalConfig).NotificationFlag = false;
+    await m.render();
+    expect(m.el.querySelector('ion-badge')).toBeNull();
+    TestBed.inject(GlobalConfig).NotificationFlag = true;
+    await m.render();
     (m.el.querySelector('ion-title') as HTMLElement).click();
     (m.el.querySelector('ion-button.notificaciones') as HTMLElement).click();
     (m.el.querySelector('ion-button.perfil') as HTMLElement).click();

@@ -47,6 +47,7 @@ import {
 } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { Clock } from '../../core/config/clock';
+import { esRegistro } from '../../core/api/replies';
 import { GlobalConfig } from '../../core/config/global-config';
 import { AppLauncherPort } from '../../core/device/app-launcher.port';
 import { DeviceInfoPort } from '../../core/device/device-info.port';
@@ -66,6 +67,7 @@ import { estadoEstacionamiento, indicePrograma, marcado, mismoCodigo, programaAc
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 
 /** The colour and word of a class state on the day list. */
 export interface EstadoClase {
@@ -137,6 +139,7 @@ export const resolverAsistencia = (asistencia: number | null | undefined): numbe
   selector: 'app-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    HtmlLinksDirective,
     AreaToolbarComponent,
     IonHeader,
     IonContent,
@@ -201,7 +204,8 @@ export class AlumnoInicioPage {
   readonly numeroEvalInicial = 3;
   readonly numeroEvalMostrando = signal(3);
   readonly perfilOk = signal(false);
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
   private descatadoFn: { link: HTMLAnchorElement; handler: (e: Event) => void } | null = null;
 
   readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));
@@ -259,7 +263,6 @@ export class AlumnoInicioPage {
 
   /** Each time the page is about to be shown. */
   ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(this.config.NotificationFlag);
     void this.cargar(false);
   }
 
@@ -279,7 +282,8 @@ export class AlumnoInicioPage {
     if (!guardado || force) {
       try {
         const reply = await this.api.getPrincipal();
-        if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new Error('respuesta sin registro');
+        // Only a student record (one with its list of programmes) replaces the stored one.
+        if (!esRegistro(reply) || !Array.isArray(reply.programas)) throw new Error('respuesta sin registro');
         record = reply;
       } catch {
         this.snackbar.showToast('No es posible cargar tus datos.', 3000, 'danger');
@@ -287,7 +291,10 @@ export class AlumnoInicioPage {
       }
       record.mostrarDescatados = true;
       record.mostrarEstacionamientos = true;
-      record.programaIndex = force && guardado ? (guardado.programaIndex ?? 0) : 0;
+      // The programme chosen last stands: the choice is read when the reply is in, since the courses
+      // tab may have changed it while the request was on its way.
+      const ahora = this.store.leer();
+      record.programaIndex = force && ahora ? (ahora.programaIndex ?? 0) : 0;
     } else {
       record = guardado;
     }
@@ -313,6 +320,9 @@ export class AlumnoInicioPage {
     if (force || !mismoCodigo(programa.sedeCcod, this.sedeCcod)) {
       try {
         const reply = await this.api.getConfiguraciones({ sedeCcod: programa.sedeCcod });
+        // A programme of another campus chosen meanwhile: this campus's reply is no longer the one to keep.
+        const elegido = programaActual(this.store.leer());
+        if (elegido && !mismoCodigo(elegido.sedeCcod, programa.sedeCcod)) return false;
         this.sedeCcod = programa.sedeCcod;
         this.store.guardarStatus(reply);
         this.status.set(reply);

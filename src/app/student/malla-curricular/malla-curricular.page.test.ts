@@ -49,6 +49,12 @@ describe('MallaCurricularPage', () => {
     expect(m.enviados()).toEqual(['POST alumno/malla-curricular', 'POST marcar-vista-cuenta']);
   });
 
+  it('null levels and null rows are dropped; the rest shows', async () => {
+    const m = await abrir(() => [null, { ...niveles[1], malla: [null, ...niveles[1].malla] }]);
+    expect(texto(m.el)).toContain('Bases de Datos');
+    expect(m.ov.alerts).toEqual([]);
+  });
+
   it('an empty list: no level, no text, both totals 0', async () => {
     const m = await abrir(() => []);
     expect(m.el.querySelector('.nivel')).toBeNull();

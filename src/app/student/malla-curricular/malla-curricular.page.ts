@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { nivelesDeMalla } from '../../core/api/replies';
 import type { AsignaturaMallaAlumno, NivelMallaAlumno, Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
@@ -44,7 +45,7 @@ export class MallaCurricularPage {
       const programa = programaActual(this.store.leer());
       if (!programa) throw { status: 0, error: null };
       const reply = await this.api.getMallaCurricular({ planCcod: programa.planCcod });
-      this.niveles.set(Array.isArray(reply) ? reply : []);
+      this.niveles.set(nivelesDeMalla<NivelMallaAlumno>(reply) ?? []);
       this.carrera.set(programa);
     } catch (failure) {
       this.errors.handle(failure);

@@ -28,6 +28,8 @@ describe('SeccionPage: loading', () => {
   it.each([
     ['a failed request', () => falla(500)],
     ['a reply without the timetable', () => ({ ...detalleCurso(), horarioSeccion: null })],
+    ['a reply without grades', () => ({ ...detalleCurso(), notas: undefined })],
+    ['a reply without attendance', () => ({ ...detalleCurso(), asistencia: undefined })],
   ])('%s: back to the list in place of the page, the alert, nothing stored, the view still sent', async (_n, reply) => {
     localStorage.setItem('Alumno-MOVIL-seccion', JSON.stringify({ seccCcod: 'anterior' }));
     guardarPrincipal(principal());

@@ -42,8 +42,18 @@ describe('section rules: the timetable by room', () => {
     const record = seccionDetalle(detalleCurso(), '61410');
     expect(record.seccCcod).toBe('61410');
     expect(record.horarioSeccion[0]).toEqual({ diasTdesc: 'Lunes', bloques: { '305': [{ horaInicio: '08:30 ', horaTermino: '10:00 ', sala: '305' }] } });
-    expect(() => seccionDetalle({ ...detalleCurso(), horarioSeccion: undefined as never }, '1')).toThrow(SeccionNoDisponible);
-    expect(() => seccionDetalle({ ...detalleCurso(), seccion: { ...detalleCurso().seccion, riesgos: undefined as never } }, '1')).toThrow();
+  });
+
+  it.each([
+    ['no horarioSeccion', { horarioSeccion: undefined }],
+    ['no riesgos', { seccion: { ...detalleCurso().seccion, riesgos: undefined } }],
+    ['no seccion', { seccion: null }],
+    ['no notas', { notas: undefined }],
+    ['no asistencia', { asistencia: undefined }],
+    ['asistencia null', { asistencia: null }],
+    ['no estadoSeccion', { estadoSeccion: undefined }],
+  ])('a reply with %s is refused', (_n, change) => {
+    expect(() => seccionDetalle({ ...detalleCurso(), ...change } as never, '1')).toThrow(SeccionNoDisponible);
   });
 });
 

@@ -81,7 +81,17 @@ export function salasDelDia(dia: DiaSeccionAgrupado): string[] {
 
 /** The reply as the section pages keep it. Throws on a reply without the fields read here. */
 export function seccionDetalle(reply: DetalleCursoAlumno, seccCcod: string): SeccionDetalle {
-  if (!reply || !Array.isArray(reply.horarioSeccion) || !Array.isArray(reply.seccion?.riesgos)) {
+  // What the page draws must be there; a reply without it is refused before it is stored or drawn.
+  const esObjeto = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+  if (
+    !esObjeto(reply) ||
+    !esObjeto(reply.seccion) ||
+    !Array.isArray(reply.seccion.riesgos) ||
+    !esObjeto(reply.asistencia) ||
+    !Array.isArray(reply.notas) ||
+    !Array.isArray(reply.estadoSeccion) ||
+    !Array.isArray(reply.horarioSeccion)
+  ) {
     throw new SeccionNoDisponible('respuesta incompleta');
   }
   const horarioSeccion = reply.horarioSeccion.map((dia: DiaSeccion) => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
@@ -28,15 +28,12 @@ export class AlumnoSedePage {
   private readonly config = inject(GlobalConfig);
   private readonly content = viewChild(IonContent);
   private readonly sede = viewChild(SedeComponent);
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
 
   constructor() {
     inject(AlumnoApiService).marcarVista('APP_ALU_SEDE');
     escucharScrollTop(3, () => this.content());
-  }
-
-  ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(this.config.NotificationFlag);
   }
 
   ionViewDidEnter(): void {

@@ -50,7 +50,8 @@ export class AlumnoServiciosPage {
   private readonly content = viewChild(IonContent);
 
   readonly estado = signal<EstadoServicios>(estadoServicios(null, null, null));
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
   readonly academicos = computed(() => filas(SERVICIOS_ACADEMICOS, this.estado()));
   readonly administrativos = computed(() => filas(SERVICIOS_ADMINISTRATIVOS, this.estado()));
 
@@ -62,7 +63,6 @@ export class AlumnoServiciosPage {
   }
 
   ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(this.config.NotificationFlag);
     const principal = this.store.leer();
     if (!principal) return;
     this.estado.set(estadoServicios(principal, programaActual(principal)?.sedeCcod ?? null, this.store.leerStatus()));

@@ -41,6 +41,11 @@ describe('SituacionesPendientesPage', () => {
     expect(m.fakes.native.requests.some((r) => (r.body as any)?.apesTevento === 'APP_ALU_SITUACIONES_PENDIENTES')).toBe(true);
   });
 
+  it('a null entry is dropped: the other situations show', async () => {
+    const m = await abrir(() => [bloqueos[0], null]);
+    expect(Array.from(m.el.querySelectorAll('.bloqueo h2')).map(texto)).toEqual(['Deuda financiera']);
+  });
+
   it('an empty reply: the icon and the text', async () => {
     const m = await abrir(() => []);
     expect(texto(m.el.querySelector('sin-registros'))).toBe('Sin situaciones pendientes en este momento.');

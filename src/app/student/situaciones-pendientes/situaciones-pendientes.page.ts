@@ -9,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { registrosDeLista } from '../../core/api/replies';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import type { Bloqueo } from '../../core/api/records/alumno';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
@@ -73,7 +74,8 @@ export class SituacionesPendientesPage {
     this.hideLoadingSpinner.set(false);
     try {
       const reply = await this.api.getBloqueos();
-      if (turno === this.turno) this.bloqueos.set(Array.isArray(reply) ? reply : []);
+      // Entries that are no record (a null) are dropped; the rest is drawn.
+      if (turno === this.turno) this.bloqueos.set(registrosDeLista<Bloqueo>(reply) ?? []);
     } catch (failure) {
       this.errors.handle(failure);
     }

@@ -28,12 +28,12 @@ import { AvatarComponent } from '../avatar/avatar.component';
       </ion-buttons>
       <ion-title
         [class.enlace]="tituloEnlace"
-        [attr.role]="tituloEnlace ? 'link' : null"
+        [attr.role]="tituloEnlace ? 'button' : null"
         [attr.tabindex]="tituloEnlace ? 0 : null"
         (click)="tocarTitulo()"
         (keydown.enter)="tocarTitulo()"
-        >{{ titulo }}</ion-title
-      >
+        (keydown.space)="$event.preventDefault(); tocarTitulo()"
+      >{{ titulo }}</ion-title>
       <ion-buttons slot="end">
         <ion-button class="notificaciones" aria-label="Ver notificaciones" (click)="abrir('notificaciones')">
           <ion-icon aria-hidden="true" slot="icon-only" name="notifications"></ion-icon>

@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Fakes, makeFakes, provideFakes } from '../../../../testing/fakes';
 import { FakeFileChooser, chosenFile, makeMediaFakes, provideMediaFakes } from '../../../../testing/fakes-media';
-import { MENSAJE_SERVICIO } from '../../feedback/error-handler.service';
+import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../feedback/error-handler.service';
 import { SnackbarService } from '../../feedback/snackbar.service';
 import type { MailUser } from '../../api/records/mail';
 import { CUERPO_INICIAL, MensajeComponent, TIPOS_ADJUNTO, esCorreoValido, sugerencias } from './mensaje.component';
@@ -204,8 +204,13 @@ describe('MensajeComponent', () => {
       setup();
       const { sheet, el, attach, stable } = await mount('a@velnor.cl');
       await attach('uno.pdf', 'application/pdf', 2 * MB);
-      await attach('dos.pdf', 'application/pdf', 2 * MB);
+      const dos = chosenFile('dos.pdf', 'application/pdf', 'contenido', 2 * MB);
+      chooser.next.push(dos);
+      await sheet.adjuntar();
+      await stable();
       expect(toasts).toHaveBeenCalledExactlyOnceWith('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
+      // The size is checked before the file is read: a file too large is never loaded.
+      expect(dos.reads).toBe(0);
       expect(sheet.adjuntos().map((a: any) => a.archivo.name)).toEqual(['uno.pdf']);
       expect(sheet.totalMegas()).toBe(2);
       expect(el.querySelector('.tamano')!.textContent).toBe('2 MB');
@@ -308,8 +313,7 @@ describe('MensajeComponent', () => {
     it.each([
       [{ status: 500, error: null }, 'VELNOR', MENSAJE_SERVICIO],
       [{ status: 0, error: null }, 'VELNOR', MENSAJE_SERVICIO],
-      [{ status: 401, error: null }, 'La sesión ha caducado', 'Vuelve a iniciar sesión.'],
-    ])('on failure %o shows its alert and keeps the whole draft open', async (failure, header, message) => {
+    ])('on failure %o shows its alert, closed only by its button, and keeps the whole draft open', async (failure, header, message) => {
       setup();
       fakes.native.handler = () => Promise.reject(failure);
       const { sheet, chips, attach, disabled } = await mount('a@velnor.cl');
@@ -318,7 +322,7 @@ describe('MensajeComponent', () => {
       await attach('informe.pdf', 'application/pdf', 100);
       await sheet.enviar();
 
-      expect(alerts).toEqual([expect.objectContaining({ header, message })]);
+      expect(alerts).toEqual([expect.objectContaining({ header, message, backdropDismiss: false, keyboardClose: false })]);
       expect(dismiss).not.toHaveBeenCalled();
       expect(loadings[0].dismissed).toBe(true);
       expect(toasts).not.toHaveBeenCalledWith('Correo enviado correctamente.', 3000, 'success');
@@ -334,6 +338,35 @@ describe('MensajeComponent', () => {
       expect(sent()[1].body).toEqual(sent()[0].body);
       expect(dismiss).toHaveBeenCalledWith({ action: 'send' });
     });
+  });
+
+  it('a 401 on send ends the session the common way (the sheet closes with it), with no alert of its own', async () => {
+    setup();
+    const handle = vi.spyOn(TestBed.inject(ErrorHandlerService), 'handle').mockImplementation(() => undefined);
+    const failure = { status: 401, error: null };
+    fakes.native.handler = () => Promise.reject(failure);
+    const { sheet } = await mount('a@velnor.cl');
+    await sheet.enviar();
+    expect(handle).toHaveBeenCalledWith(failure);
+    expect(alerts).toEqual([]);
+  });
+
+  it('tells the error handler to keep it open while it holds what the person typed', async () => {
+    setup();
+    const keep = vi.spyOn(TestBed.inject(ErrorHandlerService), 'keepWhileDraft');
+    const fixture = TestBed.createComponent(MensajeComponent);
+    const modal = { dismiss } as never;
+    fixture.componentInstance.modal = modal;
+    await fixture.whenStable();
+    expect(keep).toHaveBeenCalledWith(modal, expect.any(Function));
+    const holds = keep.mock.calls[0][1];
+    const sheet = fixture.componentInstance as any;
+    expect(holds()).toBe(false);
+    sheet.asunto.set('Consulta');
+    expect(holds()).toBe(true);
+    sheet.asunto.set('');
+    sheet.para.set('a@');
+    expect(holds()).toBe(true);
   });
 
   it('"Cerrar" closes with "close" without asking', async () => {

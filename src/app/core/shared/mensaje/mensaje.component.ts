@@ -24,7 +24,7 @@ import { attach, closeCircle, documentText, grid, imageOutline, send } from 'ion
 import { MailApiService } from '../../api/mail-api.service';
 import { DebugLog } from '../../config/debug-log';
 import { FileChooserPort } from '../../device/file-chooser.port';
-import { MENSAJE_SERVICIO } from '../../feedback/error-handler.service';
+import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../feedback/error-handler.service';
 import { SnackbarService } from '../../feedback/snackbar.service';
 import { UtilsService } from '../utils.service';
 import type { MailAttachment, MailUser, OutgoingMail } from '../../api/records/mail';
@@ -114,6 +114,7 @@ export class MensajeComponent implements OnInit {
   private readonly sheets = inject(ActionSheetController);
   private readonly loadings = inject(LoadingController);
   private readonly log = inject(DebugLog);
+  private readonly errors = inject(ErrorHandlerService);
 
   /** A fixed recipient; empty or missing: the person types the recipients. A modal input, read when the sheet opens. */
   @Input() correo: string | null | undefined;
@@ -133,12 +134,22 @@ export class MensajeComponent implements OnInit {
   protected readonly totalMegas = computed(() => this.adjuntos().reduce((sum, a) => sum + a.megas, 0));
   protected readonly sugeridos = computed(() => (this.para() ? sugerencias(this.directorio, this.para()) : []));
   protected readonly puedeAdjuntar = computed(() => this.adjuntos().length < MAXIMO_ADJUNTOS && !this.adjuntando());
+  /** Something the person typed or chose, which a failure of another screen must not throw away. */
+  readonly tieneBorrador = computed(
+    () =>
+      !!this.para() ||
+      !!this.asunto() ||
+      this.cuerpo() !== CUERPO_INICIAL ||
+      this.adjuntos().length > 0 ||
+      (!this.fijo() && this.destinatarios().length > 0),
+  );
 
   constructor() {
     addIcons({ attach, send, closeCircle, documentText, grid, imageOutline });
   }
 
   ngOnInit(): void {
+    if (this.modal) this.errors.keepWhileDraft(this.modal, () => this.tieneBorrador());
     const correo = this.correo;
     if (correo) {
       this.fijo.set(true);
@@ -176,12 +187,19 @@ export class MensajeComponent implements OnInit {
     try {
       const file = await this.chooser.chooseFile(TIPOS_ADJUNTO);
       if (!file) return;
-      const megas = file.size / 1024 / 1024;
+      // The size the chooser reports is checked before anything is read; a file too large is never loaded.
+      if (this.totalMegas() + file.size / 1024 / 1024 > LIMITE_ADJUNTOS_MB) {
+        this.snackbar.showToast('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
+        return;
+      }
+      const bytes = await file.read();
+      // A chooser that reports no size is checked again on what was read.
+      const megas = (file.size || bytes.size) / 1024 / 1024;
       if (this.totalMegas() + megas > LIMITE_ADJUNTOS_MB) {
         this.snackbar.showToast('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
         return;
       }
-      const dataUrl = await this.utils.createimageFromFile(file.data);
+      const dataUrl = await this.utils.createimageFromFile(bytes);
       const content = dataUrl.slice(dataUrl.indexOf(',') + 1);
       this.adjuntos.update((list) => [
         ...list,
@@ -245,13 +263,13 @@ export class MensajeComponent implements OnInit {
     const loading = await this.loadings.create({ message: 'Enviado correo...' });
     await loading.present();
     let sent = false;
-    let failureStatus: unknown;
+    let failure: unknown;
     try {
       await this.mail.sendMessage(mail);
       sent = true;
-    } catch (failure) {
-      failureStatus = (failure as { status?: unknown } | null)?.status;
-      this.log.log('correo no enviado', failureStatus);
+    } catch (err) {
+      failure = err;
+      this.log.log('correo no enviado', (err as { status?: unknown } | null)?.status);
     } finally {
       await loading.dismiss().catch(() => undefined);
       this.enviando.set(false);
@@ -260,7 +278,7 @@ export class MensajeComponent implements OnInit {
       this.snackbar.showToast('Correo enviado correctamente.', 3000, 'success');
       await this.cerrarCon({ action: 'send' });
     } else {
-      await this.avisarFallo(failureStatus);
+      await this.avisarFallo(failure);
     }
   }
 
@@ -268,13 +286,22 @@ export class MensajeComponent implements OnInit {
     return this.cerrarCon({ action: 'close' });
   }
 
-  /** The draft stays on screen: the alert only tells the person the mail was not sent. */
-  private async avisarFallo(status: unknown): Promise<void> {
-    const expired = status === 401 || status === '401';
+  /**
+   * A refused session ends the common way: the sheet closes, the person lands on the public home signed
+   * out. Any other failure keeps the draft on screen; the alert only says the mail was not sent.
+   */
+  private async avisarFallo(failure: unknown): Promise<void> {
+    const status = (failure as { status?: unknown } | null)?.status;
+    if (status === 401 || status === '401') {
+      this.errors.handle(failure);
+      return;
+    }
     const alert = await this.alerts.create({
-      header: expired ? 'La sesión ha caducado' : 'VELNOR',
-      message: expired ? 'Vuelve a iniciar sesión.' : MENSAJE_SERVICIO,
+      header: 'VELNOR',
+      message: MENSAJE_SERVICIO,
       buttons: ['Aceptar'],
+      backdropDismiss: false,
+      keyboardClose: false,
     });
     await alert.present();
   }

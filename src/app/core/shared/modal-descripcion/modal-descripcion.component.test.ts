@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { makeFakes, provideFakes } from '../../../../testing/fakes';
 import { ModalDescripcionComponent } from './modal-descripcion.component';
 
 describe('ModalDescripcionComponent', () => {
   it('shows the title and the sanitised HTML, and "Cerrar" closes it with no result', async () => {
     const dismiss = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
+    TestBed.configureTestingModule({ providers: [...provideFakes(makeFakes()), { provide: ModalController, useValue: { dismiss } }] });
     const fixture = TestBed.createComponent(ModalDescripcionComponent);
     // The modal controller hands its inputs over as plain properties.
     Object.assign(fixture.componentInstance, {
@@ -22,5 +23,21 @@ describe('ModalDescripcionComponent', () => {
 
     (el.querySelector('ion-button') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith();
+  });
+
+  it('a link in the description goes through the scheme check and never replaces the page', async () => {
+    const fakes = makeFakes();
+    TestBed.configureTestingModule({ providers: [...provideFakes(fakes), { provide: ModalController, useValue: { dismiss: vi.fn() } }] });
+    const fixture = TestBed.createComponent(ModalDescripcionComponent);
+    Object.assign(fixture.componentInstance, { titulo: 'Perfil', html: '<a href="intent://x#Intent;end">abrir</a> <a href="https://www.velnor.cl/">sitio</a>' });
+    await fixture.whenStable();
+    const links = (fixture.nativeElement as HTMLElement).querySelectorAll('.descripcion a');
+    const taps = Array.from(links).map((a) => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(click);
+      return click.defaultPrevented;
+    });
+    expect(taps).toEqual([true, true]);
+    expect(fakes.browser.opened.map((o) => o.url)).toEqual(['https://www.velnor.cl/']);
   });
 });

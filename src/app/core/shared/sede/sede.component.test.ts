@@ -177,22 +177,26 @@ describe('SedeComponent', () => {
   });
 
   describe('a failed load', () => {
-    it('hides the spinner after 250 ms with no message, and is retried the next time', async () => {
+    it('hides the spinner after 250 ms with no message, offers to try again, and is retried the next time', async () => {
       setup();
       const ok = replies['4'];
       delete replies['4'];
-      const { el, load, text } = await mount();
+      const { el, load, text, settle } = await mount();
       await load([{ sedeCcod: '4' }]);
       expect(el.querySelector('ion-spinner')).toBeNull();
       expect(el.querySelector('ion-card')).toBeNull();
-      expect(text().trim()).toBe('');
+      expect(text().trim()).toContain('No fue posible cargar la información de la sede.');
+      (el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+      await settle();
+      expect(detailRequests()).toHaveLength(2);
 
       replies['4'] = ok;
       await load([{ sedeCcod: '4' }]);
-      expect(detailRequests()).toHaveLength(2);
+      expect(detailRequests()).toHaveLength(3);
       expect(el.querySelector('.titulo-sede')!.textContent).toBe('VELNOR Santiago Centro');
+      expect(el.querySelector('app-carga-fallida')).toBeNull();
       await load([{ sedeCcod: '4' }]);
-      expect(detailRequests()).toHaveLength(2);
+      expect(detailRequests()).toHaveLength(3);
     });
 
     it('keeps the campus shown before, chooser included', async () => {

@@ -24,6 +24,8 @@ import { MapaComponent, presentarMapa } from '../mapa/mapa.component';
 import { MensajeComponent, presentarMensaje } from '../mensaje/mensaje.component';
 import { TitleCasePipe } from '../pipes';
 import { UtilsService } from '../utils.service';
+import { HtmlLinksDirective } from '../html-links/html-links.directive';
+import { CargaFallidaComponent } from '../carga-fallida/carga-fallida.component';
 
 /** One coming event of a campus, as the campus detail lists it. */
 export interface EventoSede {
@@ -59,6 +61,8 @@ export function textoUbicacion(sede: Pick<Sede, 'sedeTdireccion' | 'ciudTcomuna'
   selector: 'sede-comp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CargaFallidaComponent,
+    HtmlLinksDirective,
     IonSpinner,
     IonCard,
     IonCardHeader,
@@ -93,6 +97,8 @@ export class SedeComponent {
   protected readonly sede = signal<Sede | null>(null);
   protected readonly eventos = signal<EventoSede[]>([]);
   protected readonly cargando = signal(true);
+  /** The campus never came and none is shown: a short text with a way to try again. */
+  protected readonly falloCarga = signal(false);
 
   protected readonly ubicacion = computed(() => {
     const sede = this.sede();
@@ -167,6 +173,7 @@ export class SedeComponent {
     this.cargado = String(codigo);
     if (this.timer) clearTimeout(this.timer);
     this.cargando.set(true);
+    this.falloCarga.set(false);
     try {
       const detalle = await this.api.getDetalleSede({ sedeCcod: codigo as string });
       if (turno !== this.turno || this.destroyed) return;
@@ -180,8 +187,15 @@ export class SedeComponent {
       this.log.log('detalle de sede no cargado', (err as { status?: unknown } | null)?.status ?? String(err));
       this.cargado = null;
       if (this.mostrado !== null) this.codigo.set(this.mostrado);
+      this.falloCarga.set(!this.sede());
     }
     this.ocultarCarga(250, turno);
+  }
+
+  /** "Reintentar" after a failed load: the campus of the chooser, or the host's first. */
+  protected reintentar(): void {
+    const codigo = this.codigo() ?? this.sedes()[0]?.sedeCcod;
+    if (codigo !== null && codigo !== undefined) void this.cargar(codigo);
   }
 
   private ocultarCarga(delay: number, turno = this.turno): void {

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PublicApiService } from '../../../core/api/public-api.service';
-import { UtilsService } from '../../../core/shared/utils.service';
+import { HtmlLinksDirective } from '../../../core/shared/html-links/html-links.directive';
 import { DestacadoPublico, PublicoPrincipal } from '../../../core/api/records/publico';
 
 /** The description as the page shows it: newlines as line breaks, HTML comments gone. */
@@ -19,7 +19,7 @@ export function prepararDescripcion(html: string | null | undefined): string {
 @Component({
   selector: 'app-detalle-destacado',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, HtmlLinksDirective],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -37,7 +37,7 @@ export function prepararDescripcion(html: string | null | undefined): string {
           <span class="etiqueta">DESTACADO</span>
           <h1>{{ d.apdeTtitulo }}</h1>
           <p class="fecha">{{ d.apdeFpublicacion }}</p>
-          <div class="descripcion" [innerHTML]="descripcion" (click)="abrirEnlace($event)"></div>
+          <div class="descripcion" appHtmlLinks [innerHTML]="descripcion"></div>
         </div>
       } @else {
         <div class="vacio ion-padding">
@@ -57,20 +57,11 @@ export function prepararDescripcion(html: string | null | undefined): string {
 })
 export class DetalleDestacadoPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly utils = inject(UtilsService);
 
   protected readonly destacado: DestacadoPublico | null = this.api.getStorage<PublicoPrincipal>('principal')?.destacado ?? null;
   protected readonly descripcion = prepararDescripcion(this.destacado?.apdeTdesc);
 
   ngOnInit(): void {
     this.api.marcarVistaPublica('APP_PUB_DESTACADO');
-  }
-
-  /** A link in the description opens in the browser view; this view never navigates away. */
-  protected abrirEnlace(event: Event): void {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    if (!link) return;
-    event.preventDefault();
-    void this.utils.openLink(link.getAttribute('href') ?? '');
   }
 }

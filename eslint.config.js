@@ -1,0 +1,86 @@
+// @ts-check
+// The linter CI runs before the tests (npm run lint): typescript-eslint's recommended rules, angular-eslint's
+// recommended TypeScript rules, its recommended and accessibility template rules, and the layering rule of the
+// app (core/ uses no area; an area uses no other area's code, except a lazy import() in a route table).
+const path = require('node:path');
+const { defineConfig } = require('eslint/config');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+
+const APP = path.join(__dirname, 'src', 'app');
+const AREAS = ['public', 'student', 'teacher', 'profile', 'requests', 'affairs', 'alumni', 'messaging'];
+
+/** The top folder of src/app a file lies in ("core", "student"…), or null outside src/app or at its root. */
+function folderOf(file) {
+  const rel = path.relative(APP, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const parts = rel.split(path.sep);
+  return parts.length > 1 ? parts[0] : null;
+}
+
+const isRouteTable = (file) => /(^|[.\\/])routes\.ts$/.test(file);
+
+/** @type {import('eslint').Rule.RuleModule} */
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'core/ imports no area folder; an area imports no other area except lazily in a route table' },
+    schema: [],
+    messages: {
+      core: 'core/ must not import from the area folder "{{to}}": move what both need into core/.',
+      area: 'The area "{{from}}" must not import code of the area "{{to}}": mount its page lazily in a route table, or move what both need into core/.',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const from = folderOf(file);
+    if (!from) return {};
+    const check = (source, lazy) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const spec = source.value;
+      if (!spec.startsWith('.')) return;
+      const to = folderOf(path.resolve(path.dirname(file), spec));
+      if (!to || to === from || !AREAS.includes(to)) return;
+      if (from === 'core') context.report({ node: source, messageId: 'core', data: { to } });
+      else if (AREAS.includes(from) && !(lazy && isRouteTable(file)))
+        context.report({ node: source, messageId: 'area', data: { from, to } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source, false),
+      ExportNamedDeclaration: (node) => check(node.source, false),
+      ExportAllDeclaration: (node) => check(node.source, false),
+      ImportExpression: (node) => check(node.source, true),
+    };
+  },
+};
+
+module.exports = defineConfig(
+  { ignores: ['dist/', '.angular/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
+  {
+    files: ['src/**/*.ts'],
+    extends: [tseslint.configs.recommended, angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    plugins: { local: { rules: { layers } } },
+    rules: {
+      'local/layers': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.html'],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+  },
+  {
+    files: ['e2e/**/*.ts', 'demo-backend/**/*.ts', 'playwright.config.ts', 'capacitor.config.ts'],
+    extends: [tseslint.configs.recommended],
+  },
+  {
+    // Parameters an implementation leaves unused are named with a leading underscore; a rest copy may drop fields.
+    files: ['**/*.ts'],
+    rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }] },
+  },
+  {
+    // Tests may use any to reach into what they test.
+    files: ['src/**/*.test.ts', 'src/testing/**/*.ts', 'src/**/*-testing.ts', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+);
