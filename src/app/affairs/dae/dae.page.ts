@@ -63,7 +63,8 @@ export class DaePage {
   readonly data = signal<DatosDae | null>(null);
   readonly programa = signal<Programa | null>(null);
   readonly hideLoadingSpinner = signal(false);
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
   /** The stored item of the record on screen: campus and programme. */
   private clave: string | null = null;
   readonly urlPoliticas = `${this.config.Links['portal'] ?? ''}${RUTA_POLITICAS}`;
@@ -80,7 +81,6 @@ export class DaePage {
   }
 
   ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(this.config.NotificationFlag);
     const programa = programaActual(this.principal.leer());
     // Back from the profile hub with another programme: its own record, stored or fetched.
     if (programa && claveDae(programa) !== this.clave) void this.cargar(false);

@@ -18,7 +18,7 @@ describe('The bell badge of the student tab roots', () => {
     guardarPrincipal(principal());
     const m = await montar(page, () => ({}));
     const config = TestBed.inject(GlobalConfig);
-    const badge = () => m.el.querySelector('alumno-toolbar ion-badge');
+    const badge = () => m.el.querySelector('area-toolbar ion-badge');
     expect(badge()).toBeNull();
     config.NotificationFlag = true;
     await m.render();

@@ -22,7 +22,6 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { PipesModule } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ProfileService } from '../../core/storage/profile.service';
-import { hayNotificaciones } from '../shared/aviso';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { nombrePeriodo } from '../shared/docente.rules';
 import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
@@ -126,7 +125,8 @@ export class DocenteCursosPage {
   readonly cursos = signal<CursosSede[] | null>(null);
   readonly multiplesSedes = signal(false);
   readonly periodo = signal('');
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
 
   protected readonly lineaSeccion = lineaSeccion;
   protected readonly resolverRegimen = resolverRegimen;
@@ -135,9 +135,6 @@ export class DocenteCursosPage {
     void this.cargar().finally(() => this.api.marcarVista('APP_DOC_CURSOS'));
   }
 
-  ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(hayNotificaciones(this.config));
-  }
 
   async cargar(): Promise<void> {
     this.periodo.set(nombrePeriodo(this.profile.getStorage<DocentePrincipal>('principal')));

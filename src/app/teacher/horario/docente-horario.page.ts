@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { HorarioComponent } from '../../core/shared/horario/horario.component';
-import { hayNotificaciones } from '../shared/aviso';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 
 /** The timetable tab: the teacher's week, one campus at a time; a class opens its section here. */
@@ -23,13 +22,11 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
 })
 export class DocenteHorarioPage {
   private readonly config = inject(GlobalConfig);
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
 
   constructor() {
     inject(DocenteApiService).marcarVista('APP_DOC_HORARIO');
   }
 
-  ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(hayNotificaciones(this.config));
-  }
 }

@@ -41,7 +41,6 @@ import { PipesModule } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
-import { hayNotificaciones } from '../shared/aviso';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { esTutor, resolverNotaRojo } from '../shared/docente.rules';
 import { CursoInicio, colorClase, conAvance, debeSincronizar, diaConsulta, lineasCurso, moverDia, suspendida, urlAulaVirtual } from './inicio.rules';
@@ -120,7 +119,8 @@ export class DocenteInicioPage {
   readonly clases = signal<EventoHorario[] | null>(null);
   readonly mostrarData = signal(false);
   readonly cargandoClases = signal(false);
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
   /** Only the latest day request writes the list: a slower reply for a day left behind is dropped. */
   private horarioPedido = 0;
 
@@ -148,7 +148,6 @@ export class DocenteInicioPage {
 
   /** Each time the page is about to be shown: the cached records, and the chosen day's classes. */
   ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(hayNotificaciones(this.config));
     void this.cargar(false);
   }
 

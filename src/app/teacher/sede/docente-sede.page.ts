@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -6,7 +6,6 @@ import type { DocentePrincipal } from '../../core/api/records/docente';
 import { GlobalConfig } from '../../core/config/global-config';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
 import { ProfileService } from '../../core/storage/profile.service';
-import { hayNotificaciones } from '../shared/aviso';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 
 /** The campus tab: the campus card of the teacher's campuses, with a picker when there are several. */
@@ -27,15 +26,13 @@ export class DocenteSedePage {
   private readonly profile = inject(ProfileService);
   private readonly config = inject(GlobalConfig);
   private readonly sede = viewChild(SedeComponent);
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
 
   constructor() {
     inject(DocenteApiService).marcarVista('APP_DOC_SEDE');
   }
 
-  ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(hayNotificaciones(this.config));
-  }
 
   /** Every entry hands the cached campuses to the card; without any the card shows its empty text. */
   ionViewDidEnter(): void {

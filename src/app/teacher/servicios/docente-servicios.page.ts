@@ -17,7 +17,6 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { urlBibliotecas } from '../../core/shared/enlaces';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
-import { hayNotificaciones } from '../shared/aviso';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { esTutor } from '../shared/docente.rules';
 import { FilaServicio, filasServicios, urlConcursos } from './servicios.rules';
@@ -59,7 +58,8 @@ export class DocenteServiciosPage {
 
   readonly mostrarTutorias = signal(false);
   readonly status = signal<ConfiguracionSede | null>(null);
-  readonly mostrarNotificaciones = signal(false);
+  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
+  readonly mostrarNotificaciones = this.config.notificationFlag;
   readonly filas = computed(() => filasServicios(this.mostrarTutorias(), this.status()?.soporte));
   readonly secciones = computed(() =>
     (['Información administrativa', 'Otros Servicios'] as const).map((titulo) => ({ titulo, filas: this.filas().filter((f) => f.seccion === titulo) })),
@@ -71,7 +71,6 @@ export class DocenteServiciosPage {
 
   /** Every entry: the rows follow the record and configuration the home last stored. */
   ionViewWillEnter(): void {
-    this.mostrarNotificaciones.set(hayNotificaciones(this.config));
     const principal = this.profile.getStorage<DocentePrincipal>('principal');
     this.status.set(this.profile.getStorage<ConfiguracionSede>('status'));
     if (!principal) {
