@@ -6,7 +6,7 @@ import { registerControl } from './control';
 import { registerPages } from './pages';
 import { API_BASE, ApiError, bodyKeys, readAuthorization, registerFamily } from './operations';
 import { families } from './routes';
-import { DemoState, maskSecrets } from './state';
+import { DemoState, maskSecrets, maskSecretsInText, nestingDeeperThan } from './state';
 
 export interface ServerOptions {
   /** Directory of the built app; relative paths are taken from the repository root. */
@@ -22,6 +22,9 @@ declare module 'fastify' {
     demoState: DemoState;
   }
 }
+
+/** Deeper than any record of the app; a body past it is refused with 400. */
+const MAX_NESTING = 32;
 
 /** The demo back end, ready to `listen` or to `inject` into. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
@@ -54,8 +57,28 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       tokenKnown: auth.token ? state.session(auth.token) !== undefined : false,
     });
   });
-  app.addHook('preValidation', async (request) => {
-    if (request.demoRecord) request.demoRecord.body = maskSecrets(request.body);
+  // The control routes take no call from a page of another origin (a form or a script elsewhere).
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__demo/')) return;
+    const site = request.headers['sec-fetch-site'];
+    const origin = request.headers.origin;
+    let foreign = site === 'cross-site' || site === 'same-site';
+    try {
+      if (origin && new URL(origin).host !== new URL(`http://${request.headers.host ?? ''}`).host) foreign = true;
+    } catch {
+      foreign = true;
+    }
+    if (foreign) return reply.code(403).send({ message: 'Las rutas de control solo aceptan llamadas del mismo origen.' });
+  });
+  app.addHook('preValidation', async (request, reply) => {
+    // A body nested past any record the app sends is refused before anything walks it.
+    if (nestingDeeperThan(request.body, MAX_NESTING)) {
+      if (request.demoRecord) request.demoRecord.body = '(cuerpo demasiado anidado)';
+      return reply.code(400).send({ message: 'El cuerpo está anidado más de lo que admite el back end.' });
+    }
+    if (request.demoRecord) {
+      request.demoRecord.body = typeof request.body === 'string' ? maskSecretsInText(request.body) : maskSecrets(request.body);
+    }
   });
   app.addHook('onResponse', async (request, reply) => {
     if (request.demoRecord && request.demoRecord.fault !== 'drop') request.demoRecord.status = reply.statusCode;

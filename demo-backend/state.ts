@@ -160,6 +160,37 @@ export function defineSlice<T>(key: string, init: () => T): (state: DemoState) =
 const SECRET_KEY = /clave|password|contrase(ñ|n)a|secret/i;
 
 /** A copy of a request body with every password-like field masked, at any depth. */
+/**
+ * A body that arrived as text (another content type than JSON): its secrets masked by field all the
+ * same, whether the text holds JSON or form fields; any other text is kept out of the log whole.
+ */
+export function maskSecretsInText(text: string): string {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed && typeof parsed === 'object') return JSON.stringify(maskSecrets(parsed));
+  } catch {
+    // Not JSON: form fields, or plain text.
+  }
+  if (/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(text)) {
+    const fields = new URLSearchParams(text);
+    for (const key of [...fields.keys()]) if (SECRET_KEY.test(key)) fields.set(key, '***');
+    return fields.toString();
+  }
+  return SECRET_KEY.test(text) ? '***' : text;
+}
+
+/** How deep a body nests, counted without recursion; stops counting past `limit`. */
+export function nestingDeeperThan(value: unknown, limit: number): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length; depth++) {
+    if (depth > limit) return true;
+    const next: unknown[] = [];
+    for (const v of level) if (v && typeof v === 'object') next.push(...Object.values(v as object));
+    level = next;
+  }
+  return false;
+}
+
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value && typeof value === 'object') {

@@ -110,6 +110,11 @@ test.describe('estudiante', () => {
     await cursos.locator('ion-select.selector-programa').click();
     await app.locator('ion-action-sheet').getByRole('radio', { name: 'Diseño Gráfico' }).click();
     await expect(cursos.locator('ion-card.curso').first()).toContainText('Diseño Editorial');
+    // The choice shows a loading overlay behind the leaving sheet: once both are gone, the page is
+    // reachable by screen readers again.
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await expect(cursos.getByRole('main')).toBeVisible();
+    await expect(app.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
     await expect.poll(async () => (await backend.requests('/api/v3/alumno/status')).map((r) => r.body.sedeCcod)).toEqual(['1', '4']);
     await expect.poll(() => app.evaluate(() => JSON.parse(localStorage.getItem('Profile-MOVIL-principal')!).programaIndex)).toBe(1);
 

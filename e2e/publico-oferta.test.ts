@@ -69,8 +69,9 @@ test.describe('catálogo de carreras', () => {
     await expect(app).toHaveURL(/\/publico\/carreras\/detalle-carrera\/20\/2201\/4$/);
     const sede = pagina(app, 'app-detalle-sede');
     await sinCarga(app);
-    // The campuses tab was never opened: there is no stored campus list to show.
-    await expect(app.locator('ion-toast').getByText(/El servicio no se encuentra disponible/)).toBeVisible();
+    // The campuses tab was never opened: the page asks for the campus list itself and shows the campus.
+    await expect(sede.getByRole('heading', { name: 'VELNOR Viña del Mar' })).toBeVisible();
+    await expect(app.locator('ion-toast').getByText(/El servicio no se encuentra disponible/)).toHaveCount(0);
     await expect(sede.locator('ion-back-button')).toHaveText(/Ingeniería en Informática/);
     await sede.locator('ion-back-button').click();
     await expect(app).toHaveURL(/\/publico\/carreras\/detalle-carrera\/20\/2201$/);

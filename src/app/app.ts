@@ -17,6 +17,7 @@ import { KeyboardPort } from './core/device/keyboard.port';
 import { SplashScreenPort } from './core/device/splash-screen.port';
 import { StatusBarPort } from './core/device/status-bar.port';
 import { EventsService } from './core/events/events.service';
+import { releasePageAfterOverlays } from './core/feedback/root-aria';
 import { SnackbarService } from './core/feedback/snackbar.service';
 import { PushMessage, PushNotificationService } from './core/push/push-notification.service';
 import { AuthService } from './core/session/auth.service';
@@ -71,6 +72,8 @@ export class AppComponent {
   private readonly ios = this.device.platform === 'ios';
 
   constructor() {
+    // Screen readers get the page back once the last overlay over it has gone, whatever the order.
+    releasePageAfterOverlays(this.document);
     // A session that expired while the app was closed ends here, before anybody listens to the bus:
     // its caches go all the same, so that the next person does not find them.
     const hadSession = this.auth.getAuth() !== null;
