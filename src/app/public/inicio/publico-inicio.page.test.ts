@@ -3,7 +3,7 @@ import { PublicApiService } from '../../core/api/public-api.service';
 import { TransportRequest } from '../../core/api/transport';
 import { UtilsService } from '../../core/shared/utils.service';
 import { PublicoPrincipal } from '../../core/api/records/publico';
-import { falla, flush, montar, preparar, ruta, texto } from '../public-testing';
+import { falla, flush, montar, ruta, texto } from '../public-testing';
 import { resolverFechaNoticia } from './fecha-noticia';
 import { HomeRecordPrefetch, esDireccionDeInicio } from './home-record-prefetch';
 import { PublicoInicioPage } from './publico-inicio.page';
@@ -154,19 +154,13 @@ describe('PublicoInicioPage: loading the home', () => {
 describe('PublicoInicioPage: the first load, started while the app starts', () => {
   /** Starts the early load, lets it run, and only then builds the home, as the app does on a fast reply. */
   async function arrancar(handler: (req: TransportRequest) => unknown) {
-    const { fakes } = preparar(handler);
-    TestBed.inject(HomeRecordPrefetch).start();
-    await flush();
-    const antes = fakes.native.requests.map((r) => `${r.method} ${ruta(r)}`);
-    const fixture = TestBed.createComponent(PublicoInicioPage);
-    const render = async () => {
+    let antes: string[] = [];
+    const m = await montar(PublicoInicioPage, handler, {}, async (fakes) => {
+      TestBed.inject(HomeRecordPrefetch).start();
       await flush();
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
-    await render();
-    const enviados = () => fakes.native.requests.map((r) => `${r.method} ${ruta(r)}`);
-    return { antes, enviados, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, render };
+      antes = fakes.native.requests.map((r) => `${r.method} ${ruta(r)}`);
+    });
+    return { ...m, antes };
   }
 
   it('asks for the record and then its picture before the home exists, and the home shows them without asking again', async () => {
