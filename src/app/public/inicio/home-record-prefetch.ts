@@ -5,6 +5,9 @@ import { PublicApiService } from '../../core/api/public-api.service';
 import { PublicoPrincipal } from '../../core/api/records/publico';
 import { UtilsService } from '../../core/shared/utils.service';
 
+/** A request that got no reply at all (a time-out, a dropped connection): the transport's status 0. */
+export const sinRespuesta = (err: unknown) => typeof err === 'object' && err !== null && (err as { status?: unknown }).status === 0;
+
 /** The addresses that open on the public home: the root, "/publico" and "/publico/inicio". */
 export const esDireccionDeInicio = (path: string) => /^(\/publico(\/inicio)?)?\/*$/.test(path);
 

@@ -187,7 +187,23 @@ describe('PublicoInicioPage: the first load, started while the app starts', () =
     expect(m.page.data()?.destacado.apdeNvisible).toBe(false);
   });
 
-  it('when the early request fails: the error view, and "Volver a cargar" asks again', async () => {
+  it('an early request that got no reply is asked again by the home, which then shows the record', async () => {
+    let intentos = 0;
+    const m = await arrancar(backEnd({ principal: () => (++intentos === 1 ? falla(0) : principal(7)) }));
+    expect(m.enviados().filter((r) => r === 'GET principal')).toHaveLength(2);
+    expect(m.page.mostrarError()).toBe(false);
+    expect(texto(m.el)).toContain('Destacado 7');
+  });
+
+  it('an early reply the back end refused is not asked again: the stored record shows', async () => {
+    const stored = principal(3);
+    guardar(stored);
+    const m = await arrancar(backEnd({ principal: () => falla(500) }));
+    expect(m.enviados().filter((r) => r === 'GET principal')).toHaveLength(1);
+    expect(m.page.data()).toEqual(stored);
+  });
+
+  it('with no reply at all: the error view, and "Volver a cargar" asks again', async () => {
     let up = false;
     const m = await arrancar(backEnd({ principal: () => (up ? principal(7) : falla(0)) }));
     expect(m.page.mostrarError()).toBe(true);

@@ -26,7 +26,7 @@ import { HeaderComponent } from '../header/header.component';
 import { PublicoPrincipal, Noticia } from '../../core/api/records/publico';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { resolverFechaNoticia } from './fecha-noticia';
-import { HomeRecordPrefetch, leerPrincipal } from './home-record-prefetch';
+import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-prefetch';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 
 /** The public home: the featured item, which the visitor can close for good, and the news. */
@@ -82,7 +82,11 @@ export class PublicoInicioPage implements OnInit {
   async cargar(refresher?: Refresher): Promise<void> {
     this.mostrarData.set(false);
     try {
-      const record = await (this.prefetch.take() ?? leerPrincipal(this.api, (id) => this.resolverImagenDestacado(id)));
+      const leer = () => leerPrincipal(this.api, (id) => this.resolverImagenDestacado(id));
+      const early = this.prefetch.take();
+      // The early request runs while the app is still being built, and its time-out with it: one that
+      // got no reply is asked again now, as the home always asked.
+      const record = await (early ? early.catch((err) => (sinRespuesta(err) ? leer() : Promise.reject(err))) : leer());
       if (record) {
         this.data.set(record);
         this.mostrarData.set(true);
