@@ -63,14 +63,15 @@ describe('static frame: taken away once the app has drawn', () => {
 
 describe('static frame: when the first screen counts as drawn', () => {
   const everythingVisible = () => true;
-  // The page's own document, whose registry knows the components defined here.
+  // The page's own document, whose registry knows the components defined here (and, in a full run,
+  // Ionic's own): the app's frame and outlets count as rendered.
   const app = (outlet: string) => {
-    document.body.innerHTML = `<ion-app><ion-router-outlet>${outlet}</ion-router-outlet></ion-app>`;
+    document.body.innerHTML = `<ion-app class="hydrated"><ion-router-outlet class="hydrated">${outlet}</ion-router-outlet></ion-app>`;
     return document;
   };
   afterEach(() => (document.body.innerHTML = ''));
   const tabs = (inner: string, tabBar = '<ion-tab-bar class="hydrated"></ion-tab-bar>') =>
-    `<app-publico class="ion-page"><ion-tabs><ion-router-outlet>${inner}</ion-router-outlet>${tabBar}</ion-tabs></app-publico>`;
+    `<app-publico class="ion-page"><ion-tabs class="hydrated"><ion-router-outlet class="hydrated">${inner}</ion-router-outlet>${tabBar}</ion-tabs></app-publico>`;
 
   it.each([
     ['no page yet', '', false],

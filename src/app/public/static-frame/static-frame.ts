@@ -56,6 +56,7 @@ export function firstScreenShown(doc: Document, visible: Visible = isVisible): b
 
 export function removeStaticFrame(doc: Document): void {
   doc.getElementById(STATIC_FRAME_ID)?.remove();
+  doc.documentElement.classList.remove(STATIC_FRAME_SHOWN);
 }
 
 export interface StaticFrameOptions {
@@ -85,7 +86,7 @@ export function removeStaticFrameOnceDrawn(doc: Document, options: StaticFrameOp
     const check = () => {
       if (drawn(doc) || now() > deadline) {
         nextFrame(() => {
-          frame.remove();
+          removeStaticFrame(doc);
           resolve();
         });
       } else {
