@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, ingresarAlumno, test } from './fixtures';
 
 test.describe('arranque', () => {
   test('abre en el inicio público', async ({ app }) => {
@@ -10,4 +11,68 @@ test.describe('arranque', () => {
     await page.goto(backend.url + '/');
     await expect(page).toHaveURL(/\/publico\/inicio$/);
   });
+});
+
+/** Holds the app's script back until `release()`, so that a journey sees what the page paints without it. */
+async function retenerApp(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const marco = (page: Page) => page.locator('#marco-inicio');
+
+test.describe('primer cuadro sin script', () => {
+  test('pinta la cabecera, las pestañas y el esqueleto del inicio antes que la app, donde la app los dibuja, y se va cuando la app dibuja', async ({ page, backend }) => {
+    // The home keeps its skeleton while the record is on its way, as the frame draws it.
+    await backend.fault({ operation: 'GET /api/v3/principal', kind: 'delay', delayMs: 6000, times: 1 });
+    const soltar = await retenerApp(page);
+    await page.goto(backend.url + '/publico/inicio', { waitUntil: 'commit' });
+    await expect(marco(page)).toBeVisible();
+    await expect(marco(page).locator('.mi-logo')).toBeVisible();
+    await expect(marco(page).locator('.mi-tab')).toHaveCount(5);
+    const cajas = (selectores: string[]) => Promise.all(selectores.map((s) => page.locator(s).first().boundingBox()));
+    const delMarco = await cajas(['#marco-inicio .mi-banner', '#marco-inicio .mi-logo', '#marco-inicio .mi-tabs', '#marco-inicio .mi-miniatura', '#marco-inicio .mi-linea1']);
+
+    soltar();
+    await expect(page.getByRole('tab', { name: 'Inicio', exact: true })).toBeVisible();
+    await expect(marco(page)).toHaveCount(0);
+    const deLaApp = await cajas(['header-comp .banner', 'header-comp .logo', 'ion-tab-bar', '.cargando ion-thumbnail', '.cargando h3 ion-skeleton-text']);
+    expect(deLaApp).toEqual(delMarco);
+  });
+
+  for (const [caso, direccion, sesion, muestra] of [
+    ['la raíz, sin sesión', '/', 'ninguna', true],
+    ['otra pestaña pública', '/publico/carreras', 'ninguna', false],
+    ['el inicio con una sesión vencida', '/publico/inicio', 'vencida', true],
+    ['el inicio con la sesión en curso', '/publico/inicio', 'vigente', false],
+    ['un enlace directo al área del estudiante', '/alumno/inicio', 'vigente', false],
+  ] as const) {
+    test(`${muestra ? 'aparece' : 'no aparece nunca'} en ${caso}`, async ({ page, backend }) => {
+      if (sesion !== 'ninguna') {
+        await ingresarAlumno(page, backend.url);
+        if (sesion === 'vencida') {
+          await page.evaluate(() => {
+            const record = JSON.parse(localStorage.getItem('Auth-MOVIL')!);
+            record.expiration_date = new Date(Date.now() - 60_000).toJSON();
+            localStorage.setItem('Auth-MOVIL', JSON.stringify(record));
+          });
+        }
+      }
+      const soltar = await retenerApp(page);
+      await page.goto(backend.url + direccion, { waitUntil: 'commit' });
+      await expect(marco(page)).toBeAttached();
+      if (muestra) await expect(marco(page)).toBeVisible();
+      else await expect(marco(page)).toBeHidden();
+
+      soltar();
+      await expect(page.locator('ion-tab-bar').filter({ visible: true }).first()).toBeVisible();
+      await expect(marco(page)).toHaveCount(0);
+      if (direccion === '/alumno/inicio') await expect(page).toHaveURL(/\/alumno\/inicio$/);
+    });
+  }
 });

@@ -2,6 +2,15 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
 import { etiquetarIonicEnEspanol } from './app/core/shared/ionic-labels';
+import { provideHomeRecordPrefetch } from './app/public/inicio/home-record-prefetch';
+import { removeStaticFrame, removeStaticFrameOnceDrawn } from './app/public/static-frame/static-frame';
 
 etiquetarIonicEnEspanol(document);
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// The home's record is asked for while the app is still being built, not once its frame is.
+bootstrapApplication(AppComponent, { ...appConfig, providers: [...appConfig.providers, provideHomeRecordPrefetch()] })
+  .then(() => removeStaticFrameOnceDrawn(document))
+  .catch((err) => {
+    // Without an app there is nothing to wait for: the picture of the home must not pose as one.
+    removeStaticFrame(document);
+    console.error(err);
+  });

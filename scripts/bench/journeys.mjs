@@ -82,9 +82,13 @@ async function fillSheet(page) {
   await sheet(page).locator('ion-input[label="Clave"] input').fill(DEMO_PASSWORD);
 }
 
-/** Runs `sample(i)` `n` times; one failing sample is retried once, then the row is given up. */
+/**
+ * Runs `sample(i)` `n` times; one failing sample is retried once, then the row is given up. Answers
+ * the medians of the time to the next screen's first frame and, apart, to the end of its animation.
+ */
 async function samples(n, sample, log) {
   const values = [];
+  const settled = [];
   const details = [];
   for (let i = 0; i < n; i++) {
     let r;
@@ -96,9 +100,10 @@ async function samples(n, sample, log) {
       r = await sample(i);
     }
     values.push(r.ms);
+    if (r.settledMs !== undefined) settled.push(r.settledMs);
     details.push(r);
   }
-  return { median: medianOf(values), values, details };
+  return { median: medianOf(values), values, settledMedian: settled.length ? medianOf(settled) : null, settled, details };
 }
 
 /** Tap on another public tab (first visit of that tab), and back to "Inicio". */
@@ -256,26 +261,84 @@ export async function signInOutCycle(session, { quiet = false } = {}) {
   await settle(page);
 }
 
-/** `cycles` sign-ins and sign-outs in one page; the heap after the first against after the last. */
+/** The cycle after which the engine has compiled and cached what a cycle runs: growth after it is ours. */
+export const HEAP_WARM_UP = 5;
+
+/**
+ * `cycles` sign-ins and sign-outs in one page; the heap after the first cycle and after the warm-up
+ * (cycle 5), each against after the last.
+ */
 export async function signInOutHeap(browser, url, { cycles = 20, log = () => {} } = {}) {
   const session = await openHome(browser, url);
   try {
     let first = null;
+    let warm = null;
     for (let k = 1; k <= cycles; k++) {
       await signInOutCycle(session, { quiet: k === 1 || k % 5 === 0 || k === cycles });
-      if (k === 1) {
-        first = await heapNow(session);
-        log(`    ciclo 1: ${(first.used / 1e6).toFixed(2)} MB, ${first.nodes} nodos`);
-      } else if (k % 5 === 0 && k < cycles) {
+      if (k === 1 || (k % 5 === 0 && k < cycles)) {
         const now = await heapNow(session);
+        if (k === 1) first = now;
+        if (k === HEAP_WARM_UP) warm = now;
         log(`    ciclo ${k}: ${(now.used / 1e6).toFixed(2)} MB, ${now.nodes} nodos`);
       }
     }
     const last = await heapNow(session);
-    return { first, last, growth: (last.used - first.used) / first.used, cycles };
+    log(`    ciclo ${cycles}: ${(last.used / 1e6).toFixed(2)} MB, ${last.nodes} nodos`);
+    const growth = (from) => (from ? (last.used - from.used) / from.used : null);
+    return { first, warm, last, growth: growth(first), warmGrowth: growth(warm), warmUp: HEAP_WARM_UP, cycles };
   } finally {
     await session.context.close();
   }
+}
+
+/** In the page: the first contentful paint, from the paint timings. */
+const firstContentfulPaint = (page) => page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+
+/**
+ * The phone's cold start: what a person opening the installed app waits for. The app's files come
+ * from `localUrl`, a server on this machine that sends them uncompressed and at once, as the web view
+ * reads them from the app's own files; no network throttling, the CPU slowed 4x. Each run is a fresh
+ * profile. Answers, as medians, the first paint with content, the home's first text as the app draws
+ * it and the largest paint; and the same paints of the static floor under the same conditions.
+ */
+export async function phoneColdStart(browser, localUrl, { runs = 5, floorPath = null } = {}) {
+  const load = async (path, app) => {
+    const session = await openPage(browser);
+    const { page, cdp, context } = session;
+    try {
+      await setCpuSlowdown(cdp, 4);
+      await page.goto(localUrl + path);
+      let firstText = null;
+      if (app) {
+        const first = await page.evaluate(() => window.__bench.firstScreen());
+        if (!first || first.timeout) throw new NotAvailable('el inicio público no se dibuja desde los archivos locales');
+        firstText = first.drawnAt;
+      }
+      // The largest paint settles once the pictures are in.
+      await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const lcp = await page.evaluate(() => window.__bench.lcp());
+      return { fcp: await firstContentfulPaint(page), firstText, lcp: lcp?.at ?? null, lcpElement: lcp ? `${lcp.element}${lcp.url ? ` ${lcp.url}` : ''}` : null };
+    } finally {
+      await setCpuSlowdown(cdp, 1).catch(() => undefined);
+      await context.close();
+    }
+  };
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await load('/publico/inicio', true));
+    if (floorPath) floor.push(await load(floorPath, false));
+  }
+  const med = (list, key) => {
+    const values = list.map((r) => r[key]).filter((v) => v !== null && v !== undefined);
+    return values.length ? medianOf(values) : null;
+  };
+  return {
+    runs,
+    app: { fcp: med(app, 'fcp'), firstText: med(app, 'firstText'), lcp: med(app, 'lcp'), lcpElement: app.at(-1)?.lcpElement ?? null, values: app },
+    floor: floorPath ? { fcp: med(floor, 'fcp'), lcp: med(floor, 'lcp'), values: floor } : null,
+  };
 }
 
 /**

@@ -1,8 +1,10 @@
 // What the benchmark runs inside the page, installed before the app's own scripts. It notes the
 // moment of a tap (the first input event after `arm`) and, once per animation frame, looks for the
 // screen the tap leads to; the frame in which that screen is first visible is the frame that draws
-// it, so its time is the "drawn" time. Checking only in animation frames keeps the probe from
-// forcing layouts while the app is still rendering.
+// it, so its time is the "drawn" time. From there it keeps watching, frame by frame, until no
+// animation of that screen (its page transition, a sheet sliding up) is running any more: the
+// "settled" time. Checking only in animation frames keeps the probe from forcing layouts while the
+// app is still rendering.
 //
 // Everything here must be self-contained: Playwright serialises the function into the page.
 
@@ -71,11 +73,57 @@ export function installProbe() {
     },
   };
 
+  /** The flat tree's parent: the slot a node is shown in, its parent, or the host of its shadow root. */
+  const flatParent = (node) => node.assignedSlot ?? node.parentNode ?? node.host ?? null;
+  const flatAncestors = (node) => {
+    const list = [];
+    for (let n = flatParent(node); n; n = flatParent(n)) list.push(n);
+    return list;
+  };
+  /**
+   * The running animations with an end that move the screen found: on it, inside it, or on what holds
+   * it (a sheet's wrapper and backdrop, a page entering its outlet). Endless ones (a skeleton's
+   * shimmer, a spinner) are not the screen's entry.
+   */
+  const screenAnimations = (el) => {
+    const around = flatAncestors(el);
+    // A document lists only its own tree's animations: a sheet's are in the shadow root of its ion-modal.
+    const roots = [document, ...around.filter((n) => n instanceof ShadowRoot)];
+    return roots.flatMap((root) => root.getAnimations()).filter((a) => {
+      if (a.playState !== 'running' || !a.effect) return false;
+      const end = a.effect.getComputedTiming().endTime;
+      if (!Number.isFinite(end)) return false;
+      const target = a.effect.target;
+      if (!target) return false;
+      if (around.includes(target)) return true;
+      if (target === el || el.contains(target)) return true;
+      return flatAncestors(target).some((n) => n === el || around.includes(n) && n.localName === 'ion-modal');
+    }).length;
+  };
+  /** After this long the screen counts as settled whatever still moves. */
+  const SETTLE_LIMIT_MS = 5000;
+
   const watch = (finder, arg, timeoutMs) =>
     new Promise((resolve) => {
       const started = performance.now();
+      let seen = null;
       const frame = () => {
         const now = performance.now();
+        if (seen) {
+          let moving = 0;
+          try {
+            moving = seen.el.isConnected ? screenAnimations(seen.el) : 0;
+          } catch {
+            moving = 0;
+          }
+          if (!moving || now - seen.drawnAt > SETTLE_LIMIT_MS) {
+            const { el, ...rest } = seen;
+            resolve({ ...rest, settledAt: now, text: (el.innerText || '').trim().slice(0, 80) });
+            return;
+          }
+          requestAnimationFrame(frame);
+          return;
+        }
         let found = null;
         try {
           found = finders[finder](arg);
@@ -83,7 +131,8 @@ export function installProbe() {
           found = null;
         }
         if (found) {
-          resolve({ drawnAt: now, tag: found.el.localName, chain: found.chain, text: (found.el.innerText || '').trim().slice(0, 80) });
+          seen = { el: found.el, drawnAt: now, tag: found.el.localName, chain: found.chain };
+          frame();
           return;
         }
         if (now - started > timeoutMs) {
@@ -102,7 +151,7 @@ export function installProbe() {
       state.tap = null;
       state.pending = watch(finder, arg, timeoutMs);
     },
-    /** Waits for the armed screen: the tap, the frame that drew it, and what was found. */
+    /** Waits for the armed screen: the tap, the frame that drew it, the frame its animation ended in, and what was found. */
     async result() {
       const seen = await state.pending;
       const tap = state.tap;
@@ -110,7 +159,7 @@ export function installProbe() {
       state.pending = null;
       if (seen.timeout) return { timeout: true, tap };
       if (!tap) return { noTap: true, ...seen };
-      return { ...seen, tapAt: tap.at, tapType: tap.type, ms: seen.drawnAt - tap.at };
+      return { ...seen, tapAt: tap.at, tapType: tap.type, ms: seen.drawnAt - tap.at, settledMs: seen.settledAt - tap.at };
     },
     /** The first screen: when it was drawn after the navigation began. */
     firstScreen() {

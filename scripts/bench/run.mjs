@@ -3,7 +3,7 @@
 // through the app is, each figure against its target.
 //
 //   --sin-build     measure the build already in dist/bench
-//   --rapido        fewer runs (1 Lighthouse run, 3 taps, 5 cycles), to try the benchmark itself
+//   --rapido        fewer runs (1 Lighthouse run, 3 taps, 10 cycles), to try the benchmark itself
 //   --sin-compresion serve the files uncompressed
 //
 // Not a test: it fails only when it cannot run (or when the build breaks its budget).
@@ -14,9 +14,11 @@ import { chromiumPath, launchBrowser } from './browser.mjs';
 import { analyseBuild, buildApp, describeChunk, firstScreenChunks, initialTotalFromOutput } from './build.mjs';
 import { makeFloorPage } from './floor.mjs';
 import {
+  HEAP_WARM_UP,
   NotAvailable,
   firstScreenChain,
   openSignInSheet,
+  phoneColdStart,
   publicTabSwitch,
   signInOutHeap,
   signInToStudentHome,
@@ -42,7 +44,7 @@ const TARGET = {
   heapGrowth: 0.1,
   chainDepth: 2,
 };
-const RUNS = { lighthouse: quick ? 1 : 3, taps: quick ? 3 : 10, cycles: quick ? 5 : 20 };
+const RUNS = { lighthouse: quick ? 1 : 3, taps: quick ? 3 : 10, cycles: quick ? 10 : 20, coldStarts: quick ? 3 : 5 };
 
 const log = (...a) => console.log(...a);
 const started = Date.now();
@@ -86,6 +88,8 @@ const initialBudget = budgets.find((b) => b.type === 'initial');
 // 2. The server and the browser.
 let floorHtml = null;
 const server = await startServer({ staticDir: join(outDir, 'browser'), compress: !args.has('--sin-compresion'), floorHtml: () => floorHtml });
+// The phone's own files: the same build, sent uncompressed and without delay, as the web view reads them.
+const localServer = await startServer({ staticDir: join(outDir, 'browser'), compress: false, floorHtml: () => floorHtml });
 const chrome = chromiumPath();
 const browser = await launchBrowser(chrome);
 log(`App servida en ${server.url} (Chromium: ${chrome})`);
@@ -108,6 +112,9 @@ try {
       lighthouseMedian(chrome, server.url + '/__bench/estatica.html', { runs: RUNS.lighthouse, categories: ['performance'], log }),
     );
   }
+  await part('coldStart', `Arranque en el teléfono: archivos locales, sin limitar la red, CPU 4× (${RUNS.coldStarts} corridas)`, () =>
+    phoneColdStart(browser, localServer.url, { runs: RUNS.coldStarts, floorPath: floorHtml ? '/__bench/estatica.html' : null }),
+  );
   await part('chain', 'Cadena de chunks hasta el primer texto del inicio (4G lenta, CPU 4×)', () => firstScreenChain(browser, server.url, build));
   await part('publicTab', `Toque → otra pestaña pública (CPU 4×, ${RUNS.taps} muestras)`, () => publicTabSwitch(browser, server.url, { runs: RUNS.taps, log }));
   await part('sheet', `Toque → hoja de ingreso (CPU 4×, ${RUNS.taps} muestras)`, () => openSignInSheet(browser, server.url, { runs: RUNS.taps, log }));
@@ -121,6 +128,7 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await localServer.close();
 }
 
 // 3. The table.
@@ -140,6 +148,29 @@ const floorNa = R.floor?.na ?? floor.na ?? (floorHtml ? null : 'sin piso estáti
 rows.push(row('Piso estático: rendimiento / FCP / LCP', `${fmt.n(floor.performance)} / ${fmt.s(floor.fcp)} / ${fmt.s(floor.lcp)}`, '', undefined, floorNa));
 const ratio = lh.lcp && floor.lcp ? lh.lcp / floor.lcp : null;
 rows.push(row('LCP de la app / LCP del piso', fmt.x(ratio), `≤ ${fmt.n(TARGET.lcpRatio, 1)}×`, ratio !== null && ratio <= TARGET.lcpRatio, lhNa ?? floorNa));
+
+const cold = R.coldStart ?? {};
+const coldNa = cold.na ?? null;
+rows.push(
+  row(
+    'Arranque en el teléfono (archivos locales, CPU 4×): FCP / primer texto del inicio / LCP',
+    cold.app ? `${fmt.s(cold.app.fcp)} / ${fmt.s(cold.app.firstText)} / ${fmt.s(cold.app.lcp)}` : '',
+    '',
+    undefined,
+    coldNa,
+  ),
+);
+rows.push(row('  piso estático en las mismas condiciones: FCP / LCP', cold.floor ? `${fmt.s(cold.floor.fcp)} / ${fmt.s(cold.floor.lcp)}` : '', '', undefined, coldNa ?? (cold.floor ? null : 'sin piso estático')));
+const coldRatio = cold.app?.lcp && cold.floor?.lcp ? cold.app.lcp / cold.floor.lcp : null;
+rows.push(
+  row(
+    '  LCP del arranque / LCP del piso',
+    fmt.x(coldRatio),
+    `≤ ${fmt.n(TARGET.lcpRatio, 1)}×`,
+    coldRatio !== null && coldRatio <= TARGET.lcpRatio,
+    coldNa ?? (cold.floor ? null : 'sin piso estático'),
+  ),
+);
 
 const ij = build.initialJs;
 rows.push(
@@ -184,7 +215,11 @@ rows.push(
   ),
 );
 
-const tapRow = (label, r, target, extra = '') => rows.push(row(label, r?.na ? '' : `${fmt.ms(r?.median)}${extra}`, `≤ ${target} ms`, r?.median <= target, r?.na ?? null));
+/** A tap: its time to the next screen's first frame against the target, and apart the end of that screen's animation. */
+const tapRow = (label, r, target, extra = '') => {
+  rows.push(row(label, r?.na ? '' : `${fmt.ms(r?.median)}${extra}`, `≤ ${target} ms`, r?.median <= target, r?.na ?? null));
+  rows.push(row('  hasta el fin de su animación (mediana)', r?.na ? '' : fmt.ms(r?.settledMedian), '', undefined, r?.na ?? null));
+};
 const pt = R.publicTab;
 tapRow('Toque → pestaña pública (mediana)', pt, TARGET.tap, pt?.backMedian !== undefined && !pt?.na ? `; vuelta a Inicio ${fmt.ms(pt.backMedian)}` : '');
 tapRow('Toque → hoja de ingreso (mediana)', R.sheet, TARGET.tap);
@@ -196,12 +231,22 @@ if (provisional) {
 tapRow('Toque → pestaña del estudiante (mediana)', R.studentTab, TARGET.tap);
 
 const heap = R.heap ?? {};
+const cycles = heap.cycles ?? RUNS.cycles;
 rows.push(
   row(
-    `Heap de JS tras ${heap.cycles ?? RUNS.cycles} ciclos de ingreso y salida`,
-    heap.na ? '' : `${fmt.pct(heap.growth)} (${fmt.MB(heap.first.used)} → ${fmt.MB(heap.last.used)})`,
+    `Heap de JS tras el calentamiento: ciclo ${heap.warmUp ?? HEAP_WARM_UP} → ciclo ${cycles} de ingreso y salida`,
+    heap.na || !heap.warm ? '' : `${fmt.pct(heap.warmGrowth)} (${fmt.MB(heap.warm.used)} → ${fmt.MB(heap.last.used)})`,
     `≤ +${fmt.n(TARGET.heapGrowth * 100)} %`,
-    heap.growth <= TARGET.heapGrowth,
+    heap.warmGrowth <= TARGET.heapGrowth,
+    heap.na ?? (heap.warm ? null : `hacen falta más de ${HEAP_WARM_UP} ciclos`),
+  ),
+);
+rows.push(
+  row(
+    `  ciclo 1 → ciclo ${cycles} (el calentamiento incluido)`,
+    heap.na ? '' : `${fmt.pct(heap.growth)} (${fmt.MB(heap.first.used)} → ${fmt.MB(heap.last.used)})`,
+    '',
+    undefined,
     heap.na ?? null,
   ),
 );
@@ -239,8 +284,13 @@ if (chain.api?.length) notes.push(`Peticiones a la API antes del primer texto: $
 if (chain.otherScripts) notes.push(`Además, ${chain.otherScripts} scripts de otras áreas pedidos antes del primer texto (la precarga de las áreas)`);
 if (pt?.byTab) notes.push(`Pestaña pública por pestaña (mediana): ${Object.entries(pt.byTab).map(([t, v]) => `${t} ${fmt.ms(v)}`).join(', ')}`);
 for (const [name, r] of [['Pestaña pública', pt], ['Hoja de ingreso', R.sheet], ['Ingreso', R.signIn], ['Pestaña del estudiante', R.studentTab]]) {
-  if (r?.values) notes.push(`${name}, muestras: ${r.values.map((v) => Math.round(v)).join(', ')} ms (pantalla: ${[...new Set(r.details.map((d) => d.chain?.join(' > ')))].join(', ')})`);
+  if (r?.values) {
+    const settled = r.settled?.length ? `; fin de la animación: ${r.settled.map((v) => Math.round(v)).join(', ')} ms` : '';
+    notes.push(`${name}, muestras: ${r.values.map((v) => Math.round(v)).join(', ')} ms${settled} (pantalla: ${[...new Set(r.details.map((d) => d.chain?.join(' > ')))].join(', ')})`);
+  }
 }
+if (cold.app?.lcpElement) notes.push(`Elemento LCP del arranque en el teléfono: ${cold.app.lcpElement}`);
+if (cold.app?.values) notes.push(`Arranque en el teléfono, muestras (FCP / primer texto / LCP): ${cold.app.values.map((v) => `${fmt.ms(v.fcp)} / ${fmt.ms(v.firstText)} / ${fmt.ms(v.lcp)}`).join('; ')}`);
 if (heap.first) notes.push(`DOM tras el ciclo 1 / tras el último: ${fmt.n(heap.first.nodes)} / ${fmt.n(heap.last.nodes)} nodos, ${fmt.n(heap.first.listeners)} / ${fmt.n(heap.last.listeners)} oyentes`);
 notes.push(`Servido ${args.has('--sin-compresion') ? 'sin compresión' : 'con compresión (br/gzip), como un servidor web de producción'}; Chromium con CPU 4× para los toques; ${Math.round((Date.now() - started) / 1000)} s en total`);
 log('\n' + notes.map((n) => `- ${n}`).join('\n'));

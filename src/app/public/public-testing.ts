@@ -73,10 +73,10 @@ export async function montar<T>(
   component: Type<T>,
   handler: (req: TransportRequest) => unknown,
   settings: Partial<EnvironmentSettings> = {},
-  antes?: () => void,
+  antes?: (fakes: Fakes) => void | Promise<void>,
 ): Promise<Montaje<T>> {
   const { fakes, ov } = preparar(handler, settings);
-  antes?.();
+  await antes?.(fakes);
   const fixture = TestBed.createComponent(component);
   const render = async () => {
     await flush();

@@ -3,8 +3,9 @@ import { PublicApiService } from '../../core/api/public-api.service';
 import { TransportRequest } from '../../core/api/transport';
 import { UtilsService } from '../../core/shared/utils.service';
 import { PublicoPrincipal } from '../../core/api/records/publico';
-import { falla, montar, ruta, texto } from '../public-testing';
+import { falla, flush, montar, ruta, texto } from '../public-testing';
 import { resolverFechaNoticia } from './fecha-noticia';
+import { HomeRecordPrefetch, esDireccionDeInicio } from './home-record-prefetch';
 import { PublicoInicioPage } from './publico-inicio.page';
 
 const PNG = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
@@ -158,6 +159,84 @@ describe('PublicoInicioPage: loading the home', () => {
     const m = await montar(PublicoInicioPage, backEnd({ principal: () => record }));
     const titulos = Array.from(m.el.querySelectorAll('.noticias h3')).map(texto);
     expect(titulos).toEqual(['a'.repeat(95), 'a'.repeat(95) + '...']);
+  });
+});
+
+describe('PublicoInicioPage: the first load, started while the app starts', () => {
+  /** Starts the early load, lets it run, and only then builds the home, as the app does on a fast reply. */
+  async function arrancar(handler: (req: TransportRequest) => unknown) {
+    let antes: string[] = [];
+    const m = await montar(PublicoInicioPage, handler, {}, async (fakes) => {
+      TestBed.inject(HomeRecordPrefetch).start();
+      await flush();
+      antes = fakes.native.requests.map((r) => `${r.method} ${ruta(r)}`);
+    });
+    return { ...m, antes };
+  }
+
+  it('asks for the record and then its picture before the home exists, and the home shows them without asking again', async () => {
+    const m = await arrancar(backEnd({ principal: () => principal(7) }));
+    expect(m.antes).toEqual(['GET principal', 'GET imagen-destacado/7']);
+    expect(m.enviados()).toEqual(['GET principal', 'GET imagen-destacado/7', 'POST marcar-vista']);
+    expect(texto(m.el)).toContain('Destacado 7');
+    expect(guardado()?.destacado.apdeBimagen).toMatch(/^data:image\/png;base64,/);
+  });
+
+  it('is taken once: the next load asks anew', async () => {
+    let id = 7;
+    const m = await arrancar(backEnd({ principal: () => principal(id) }));
+    id = 8;
+    await m.page.cargar();
+    expect(m.enviados().filter((r) => r === 'GET principal')).toHaveLength(2);
+    expect(m.page.data()?.destacado.apdeNcorr).toBe(8);
+  });
+
+  it('a closed item stays closed and gets no picture, early as well', async () => {
+    guardar(principal(7, { apdeNvisible: false }));
+    const m = await arrancar(backEnd({ principal: () => principal(7) }));
+    expect(m.antes).toEqual(['GET principal']);
+    expect(m.page.data()?.destacado.apdeNvisible).toBe(false);
+  });
+
+  it('an early request that got no reply is asked again by the home, which then shows the record', async () => {
+    let intentos = 0;
+    const m = await arrancar(backEnd({ principal: () => (++intentos === 1 ? falla(0) : principal(7)) }));
+    expect(m.enviados().filter((r) => r === 'GET principal')).toHaveLength(2);
+    expect(m.page.mostrarError()).toBe(false);
+    expect(texto(m.el)).toContain('Destacado 7');
+  });
+
+  it('an early reply the back end refused is not asked again: the stored record shows', async () => {
+    const stored = principal(3);
+    guardar(stored);
+    const m = await arrancar(backEnd({ principal: () => falla(500) }));
+    expect(m.enviados().filter((r) => r === 'GET principal')).toHaveLength(1);
+    expect(m.page.data()).toEqual(stored);
+  });
+
+  it('with no reply at all: the error view, and "Volver a cargar" asks again', async () => {
+    let up = false;
+    const m = await arrancar(backEnd({ principal: () => (up ? principal(7) : falla(0)) }));
+    expect(m.page.mostrarError()).toBe(true);
+    up = true;
+    await m.page.cargar();
+    await m.render();
+    expect(m.page.mostrarError()).toBe(false);
+    expect(texto(m.el)).toContain('Destacado 7');
+  });
+
+  it.each([
+    ['/', true],
+    ['/publico', true],
+    ['/publico/', true],
+    ['/publico/inicio', true],
+    ['/publico/inicio/', true],
+    ['/publico/inicio/detalle-destacado', false],
+    ['/publico/carreras', false],
+    ['/alumno/inicio', false],
+    ['/privado', false],
+  ])('the app opening on %s starts it: %s', (path, starts) => {
+    expect(esDireccionDeInicio(path)).toBe(starts);
   });
 });
 

@@ -26,6 +26,7 @@ import { HeaderComponent } from '../header/header.component';
 import { PublicoPrincipal, Noticia } from '../../core/api/records/publico';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { resolverFechaNoticia } from './fecha-noticia';
+import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-prefetch';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 
 /** The public home: the featured item, which the visitor can close for good, and the news. */
@@ -62,6 +63,7 @@ export class PublicoInicioPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly prefetch = inject(HomeRecordPrefetch);
 
   readonly data = signal<PublicoPrincipal | null>(null);
   readonly mostrarData = signal(false);
@@ -76,31 +78,16 @@ export class PublicoInicioPage implements OnInit {
       .then(() => this.api.marcarVistaPublica('APP_PUB_INICIO'));
   }
 
-  /** Loads the home record; falls back to the stored one. Never fails. */
+  /** Loads the home record (the first time, the one asked for at start-up); falls back to the stored one. Never fails. */
   async cargar(refresher?: Refresher): Promise<void> {
     this.mostrarData.set(false);
     try {
-      const reply = await this.api.getPrincipal<PublicoPrincipal | null | ''>();
-      const stored = this.api.getStorage<PublicoPrincipal>('principal');
-      let record: PublicoPrincipal | null;
-      if (reply === null || reply === undefined || reply === '') {
-        record = stored;
-      } else {
-        if (!reply.destacado || typeof reply.destacado !== 'object') throw new Error('respuesta sin destacado');
-        reply.destacado.apdeNvisible = true;
-        // The same featured item keeps the state the visitor left it in; a new one shows again.
-        if (stored?.destacado && String(stored.destacado.apdeNcorr) === String(reply.destacado.apdeNcorr)) {
-          reply.destacado.apdeNvisible = stored.destacado.apdeNvisible !== false;
-        }
-        record = reply;
-      }
+      const leer = () => leerPrincipal(this.api, (id) => this.resolverImagenDestacado(id));
+      const early = this.prefetch.take();
+      // The early request runs while the app is still being built, and its time-out with it: one that
+      // got no reply is asked again now, as the home always asked.
+      const record = await (early ? early.catch((err) => (sinRespuesta(err) ? leer() : Promise.reject(err))) : leer());
       if (record) {
-        const destacado = record.destacado;
-        if (destacado?.apdeNvisible && !destacado.apdeBimagen) {
-          // Without its picture the item still shows; the next load tries the picture again.
-          destacado.apdeBimagen = await this.resolverImagenDestacado(destacado.apdeNcorr).catch(() => '');
-        }
-        this.api.setStorage('principal', record);
         this.data.set(record);
         this.mostrarData.set(true);
         this.mostrarError.set(false);
@@ -133,9 +120,8 @@ export class PublicoInicioPage implements OnInit {
     this.api.setStorage('principal', record);
   }
 
-  async resolverImagenDestacado(id: number | string): Promise<string> {
-    const bytes = await this.api.getImage(`imagen-destacado/${id}`);
-    return this.utils.createImageFromBlob(bytes);
+  resolverImagenDestacado(id: number | string): Promise<string> {
+    return this.prefetch.imagenDestacado(id);
   }
 
   detalleNoticia(noticia: Noticia): void {

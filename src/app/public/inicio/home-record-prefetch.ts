@@ -1,0 +1,81 @@
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentProviders, Injectable, inject, provideEnvironmentInitializer } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { PublicApiService } from '../../core/api/public-api.service';
+import { PublicoPrincipal } from '../../core/api/records/publico';
+import { UtilsService } from '../../core/shared/utils.service';
+
+/** A request that got no reply at all (a time-out, a dropped connection): the transport's status 0. */
+export const sinRespuesta = (err: unknown) => typeof err === 'object' && err !== null && (err as { status?: unknown }).status === 0;
+
+/** The addresses that open on the public home: the root, "/publico" and "/publico/inicio". */
+export const esDireccionDeInicio = (path: string) => /^(\/publico(\/inicio)?)?\/*$/.test(path);
+
+/**
+ * Loads the home record: the fresh reply, or the stored one when the reply is empty. The same
+ * featured item keeps the state the visitor left it in (closed stays closed); a new one shows again.
+ * A visible item gets its picture as soon as the record has its id; without it the item still shows
+ * and the next load tries again. The record is stored. Answers null when there is no record at all;
+ * rejects when the request fails or the reply has no featured item, so that the caller falls back.
+ */
+export async function leerPrincipal(api: PublicApiService, imagen: (id: number | string) => Promise<string>): Promise<PublicoPrincipal | null> {
+  const reply = await api.getPrincipal<PublicoPrincipal | null | ''>();
+  const stored = api.getStorage<PublicoPrincipal>('principal');
+  let record: PublicoPrincipal | null;
+  if (reply === null || reply === undefined || reply === '') {
+    record = stored;
+  } else {
+    if (!reply.destacado || typeof reply.destacado !== 'object') throw new Error('respuesta sin destacado');
+    reply.destacado.apdeNvisible = true;
+    if (stored?.destacado && String(stored.destacado.apdeNcorr) === String(reply.destacado.apdeNcorr)) {
+      reply.destacado.apdeNvisible = stored.destacado.apdeNvisible !== false;
+    }
+    record = reply;
+  }
+  if (!record) return null;
+  const destacado = record.destacado;
+  if (destacado?.apdeNvisible && !destacado.apdeBimagen) {
+    destacado.apdeBimagen = await imagen(destacado.apdeNcorr).catch(() => '');
+  }
+  api.setStorage('principal', record);
+  return record;
+}
+
+/**
+ * The home's first load, started while the app is still starting: the record is asked for as soon
+ * as the settings are known instead of once the frame and the home are built, and the featured
+ * picture as soon as the record is in. The home takes it once; every later load asks anew.
+ */
+@Injectable({ providedIn: 'root' })
+export class HomeRecordPrefetch {
+  private readonly api = inject(PublicApiService);
+  private readonly utils = inject(UtilsService);
+  private readonly platform = inject(Platform);
+  private pending: Promise<PublicoPrincipal | null> | null = null;
+
+  start(): void {
+    const load = this.platform.ready().then(() => leerPrincipal(this.api, (id) => this.imagenDestacado(id)));
+    // Whoever takes it handles a failure; until then it must not count as unhandled.
+    load.catch(() => undefined);
+    this.pending = load;
+  }
+
+  /** The load started early, once: null when none was started or it was already taken. */
+  take(): Promise<PublicoPrincipal | null> | null {
+    const load = this.pending;
+    this.pending = null;
+    return load;
+  }
+
+  async imagenDestacado(id: number | string): Promise<string> {
+    const bytes = await this.api.getImage(`imagen-destacado/${id}`);
+    return this.utils.createImageFromBlob(bytes);
+  }
+}
+
+/** Starts the home's first load at start-up when the app opens on the home. */
+export function provideHomeRecordPrefetch(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    if (esDireccionDeInicio(inject(DOCUMENT).location?.pathname ?? '')) inject(HomeRecordPrefetch).start();
+  });
+}
