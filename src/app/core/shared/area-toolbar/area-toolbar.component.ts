@@ -49,7 +49,7 @@ import { AvatarComponent } from '../avatar/avatar.component';
     .perfil { --padding-start: 4px; --padding-end: 4px; --avatar-size: 34px; min-width: 44px; min-height: 44px; }
     .notificaciones { position: relative; min-width: 44px; min-height: 44px; }
     .insignia { position: absolute; top: 2px; right: 0; font-size: 0.625rem; min-width: 16px; padding: 2px 4px; }
-    .enlace { cursor: pointer; }
+    .enlace { cursor: pointer; display: flex; align-items: center; min-height: 44px; }
   `,
 })
 export class AreaToolbarComponent {
