@@ -54,15 +54,52 @@ const layers = {
   },
 };
 
+/**
+ * Two components of one file with the same inline `styles` text: Angular's builder keys each inline
+ * stylesheet by its file and a hash of its text, so the second replaces the first, whose esbuild context
+ * is then never disposed, and `ng build` / `ng test` finish their work but never exit.
+ */
+/** @type {import('eslint').Rule.RuleModule} */
+const distinctInlineStyles = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'no two components of one file with the same inline styles' },
+    schema: [],
+    messages: {
+      same: 'Another component of this file has the same inline styles: the Angular build would never exit. Share them another way (a host style, one component, a stylesheet file).',
+    },
+  },
+  create(context) {
+    const seen = new Set();
+    const text = (node) =>
+      node.type === 'Literal' && typeof node.value === 'string'
+        ? node.value
+        : node.type === 'TemplateLiteral' && node.expressions.length === 0
+          ? node.quasis[0].value.cooked
+          : node.type === 'ArrayExpression'
+            ? JSON.stringify(node.elements.map((e) => (e ? text(e) : null)))
+            : null;
+    return {
+      'Decorator > CallExpression[callee.name="Component"] > ObjectExpression > Property[key.name="styles"]'(prop) {
+        const value = text(prop.value);
+        if (value === null) return;
+        if (seen.has(value)) context.report({ node: prop, messageId: 'same' });
+        seen.add(value);
+      },
+    };
+  },
+};
+
 module.exports = defineConfig(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
   {
     files: ['src/**/*.ts'],
     extends: [tseslint.configs.recommended, angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
-    plugins: { local: { rules: { layers } } },
+    plugins: { local: { rules: { layers, 'distinct-inline-styles': distinctInlineStyles } } },
     rules: {
       'local/layers': 'error',
+      'local/distinct-inline-styles': 'error',
     },
   },
   {

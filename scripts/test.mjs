@@ -1,6 +1,6 @@
 // npm test: installs what is missing, then runs the linter, the unit tests, the demo back end's tests and the
 // end-to-end journeys, and ends with one line "N passed, N failed" for the whole run.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,56 +38,13 @@ const run = (title, cmd, args, extraEnv = {}) => {
 };
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-/**
- * Runs an Angular CLI command, passing its output through. Angular's builders at times leave their
- * esbuild service running once the work is done, and the process then never exits: once `finished`
- * says the command has reached its end (its report written, its output printed), it gets a short
- * grace to exit by itself and is then stopped. Resolves with its exit status, or with `status` of the
- * output when it had to be stopped.
- */
-function runAngular(title, args, { extraEnv = {}, finished, status }) {
-  console.log(`\n=== ${title} ===`);
-  return new Promise((resolve) => {
-    const child = spawn(bin('ng'), args, { cwd: root, env: { ...env, ...extraEnv }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
-    let output = '';
-    const keep = (chunk, stream) => {
-      stream.write(chunk);
-      output += chunk.toString();
-      if (output.length > 200_000) output = output.slice(-100_000);
-    };
-    child.stdout.on('data', (c) => keep(c, process.stdout));
-    child.stderr.on('data', (c) => keep(c, process.stderr));
-    let stopped = false;
-    let grace;
-    const watch = setInterval(() => {
-      if (grace || !finished(output)) return;
-      grace = setTimeout(() => {
-        stopped = true;
-        try {
-          process.kill(-child.pid, 'SIGTERM');
-        } catch {
-          // already gone
-        }
-      }, 10_000);
-    }, 1_000);
-    child.on('close', (code) => {
-      clearInterval(watch);
-      clearTimeout(grace);
-      resolve(stopped ? status(output) : (code ?? 1));
-    });
-  });
-}
-
 // The linter first (its rules and the layering rule in eslint.config.js): one check, passed or failed.
 const lintStatus = run('Linter', bin('eslint'), ['.']);
 add(lintStatus === 0 ? 1 : 0, lintStatus === 0 ? 0 : 1);
 
 // Unit tests (Vitest through Angular's builder).
 const unitJson = join(out, 'unit.json');
-const unitStatus = await runAngular('Pruebas unitarias', ['test', '--no-watch', '--no-progress', '--reporters=default', '--reporters=json', `--output-file=${unitJson}`], {
-  finished: () => existsSync(unitJson),
-  status: () => (JSON.parse(readFileSync(unitJson, 'utf8')).success ? 0 : 1),
-});
+const unitStatus = run('Pruebas unitarias', bin('ng'), ['test', '--no-watch', '--no-progress', '--reporters=default', '--reporters=json', `--output-file=${unitJson}`]);
 if (existsSync(unitJson)) {
   const r = JSON.parse(readFileSync(unitJson, 'utf8'));
   add(r.numPassedTests, r.numFailedTests, r.numPendingTests + (r.numTodoTests ?? 0));
@@ -116,11 +73,7 @@ if (files.length) {
 
 // End-to-end journeys: the e2e build, served by the demo back end, driven by Playwright in Chromium.
 // The chunk merger of the production builds runs here too, so the journeys test what is shipped.
-const buildStatus = await runAngular('Construcción e2e', ['build', '--configuration', 'e2e'], {
-  extraEnv: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  finished: (output) => output.includes('Output location:') || output.includes('Application bundle generation failed'),
-  status: (output) => (output.includes('Application bundle generation complete') ? 0 : 1),
-});
+const buildStatus = run('Construcción e2e', bin('ng'), ['build', '--configuration', 'e2e'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 if (buildStatus !== 0) add(0, 1);
 else {
   const e2eJson = join(out, 'e2e.json');

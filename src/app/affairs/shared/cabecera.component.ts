@@ -42,7 +42,7 @@ import { alertCircleOutline } from 'ionicons/icons';
       </ion-card>
     }
   `,
-  styles: `:host { display: block; }`,
+  host: { style: 'display: block' },
 })
 export class DaeCabeceraComponent {
   @Input() titulo: string | null | undefined = '';
@@ -108,7 +108,7 @@ addIcons({ alertCircleOutline });
       </ion-buttons>
     </ion-toolbar>
   `,
-  styles: `:host { display: block; }`,
+  host: { style: 'display: block' },
 })
 export class DaeCabeceraHojaComponent {
   @Input() titulo = '';
