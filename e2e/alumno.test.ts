@@ -39,6 +39,13 @@ test.describe('estudiante', () => {
     // The campus banner and the three enabled tabs.
     await expect(inicio.locator('.destacado')).toContainText('Semana de evaluaciones');
     await expect(inicio.locator('.estacionamiento')).toContainText('Estacionamientos disponibles');
+    // A tap on the parking card shows the live counts in bold, one per line.
+    await inicio.locator('.estacionamiento-texto').click();
+    const estados = app.locator('ion-alert.alerta-estacionamiento');
+    await expect(estados.locator('.alert-message strong')).toHaveText(['37', '183']);
+    await expect(estados.locator('.alert-message br')).toHaveCount(1);
+    await estados.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(estados).toHaveCount(0);
     await expect(app.locator('ion-tab-button[tab="cursos"]')).not.toHaveClass(/tab-disabled/);
 
     // One day forward: only that day's classes are asked for.

@@ -1,8 +1,5 @@
 import { expect, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 /*
  * The teachers' opinion mailbox lives at "/docente/servicios/buzon-opinion", mounted by the teacher
  * services menu.

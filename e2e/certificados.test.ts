@@ -2,9 +2,6 @@ import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { expect, ingresarAlumno, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 const certificados = (page: Page) => pagina(page, 'app-certificados');
 const hoja = (page: Page) => page.locator('ion-modal app-modal-solicitud');
 const accion = (page: Page, texto: string) => page.locator('ion-action-sheet button', { hasText: texto });

@@ -2,9 +2,6 @@ import type { Page } from '@playwright/test';
 import { drawThumbnail, png } from '../demo-backend/images/pictures';
 import { expect, guardado, ingresarAlumno, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 const abrirDae = async (page: Page, base: string) => {
   await ingresarAlumno(page, base);
   await page.locator('ion-tab-button[tab="dae"]').click();

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, ingresarDocente, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 const tabDocente = (page: Page, name: string) => page.locator('app-docente ion-tab-button', { hasText: name });
 
 /** Signs the teacher in and opens section 72201 (three classes pending) from the courses tab. */

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, guardado, ingresarDocente, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 const home = (page: Page) => pagina(page, 'app-inicio');
 const tabDocente = (page: Page, name: string) => page.locator('app-docente ion-tab-button', { hasText: name });
 const dd = (n: number) => String(n).padStart(2, '0');

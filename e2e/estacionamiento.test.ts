@@ -1,8 +1,5 @@
 import { expect, ingresarAlumno, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 test.describe('solicitud de estacionamiento', () => {
   test('pide estacionamiento para un auto y luego edita la patente', async ({ app, backend }) => {
     await ingresarAlumno(app, backend.url);

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, guardado, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 const PORTAL = 'https://www.portalempleos.cl/empleos/ofertas/';
 const VALPARAISO = 'a3e1c0de-0005-4d1a-9c41-2f6d5b1a0005';
 const METROPOLITANA = 'a3e1c0de-0013-4d1a-9c41-2f6d5b1a0013';

@@ -30,9 +30,7 @@ type Backend = {
 
 /** Each worker starts its own demo back end on a free port, serving the e2e build. */
 export const test = base.extend<{ backend: Backend; app: Page; axe: boolean }, { server: { url: string } }>({
-  // Off by default for now: merged together, the screens still give serious findings (dark segment labels,
-  // the new areas' icons and targets) that are being mended; a journey turns it on with test.use({ axe: true }).
-  axe: [false, { option: true }],
+  axe: [true, { option: true }],
   page: async ({ page, axe }, use, testInfo) => {
     const hallazgos: Hallazgo[] = [];
     if (axe) {

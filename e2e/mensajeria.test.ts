@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, guardado, ingresarAlumno, ingresarDocente, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 /*
  * Messaging: the student's mail (folders, a message with its attachment, deletion, a new mail from the
  * directory), the inboxes of the student and of every visitor, and the Teams page.

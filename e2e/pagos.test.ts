@@ -2,9 +2,6 @@ import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { expect, ingresarAlumno, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 const portal = (page: Page) => pagina(page, 'app-portal-pagos');
 const fila = (page: Page, concepto: string) => portal(page).locator('.compromiso', { hasText: concepto });
 

@@ -3,9 +3,6 @@ import { join } from 'node:path';
 import { expect, guardado, ingresarAlumno, pagina, test } from './fixtures';
 import { ingresarComo as ingresar } from './perfil-helpers';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 async function abrirConfiguraciones(app: Page, base: string) {
   await ingresarAlumno(app, base);
   await pagina(app, 'app-inicio').getByRole('button', { name: 'Ir a perfil de usuario' }).click();

@@ -3,9 +3,6 @@ import jsQR from 'jsqr';
 import { expect, guardado, ingresarAlumno, pagina, test } from './fixtures';
 import { ingresarComo as ingresar } from './perfil-helpers';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 /** The text of the QR code drawn on the canvas, read from its pixels. */
 async function leerQR(page: Page, selector: string): Promise<string | null> {
   const canvas = page.locator(selector);

@@ -1,8 +1,5 @@
 import { expect, ingresarAlumno as ingresar, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 test.describe('estudiante: prácticas profesionales', () => {
   test('abre las ofertas de práctica de un programa, cambia de programa, abre una oferta y la información de práctica', async ({ app, backend }) => {
     await app.addInitScript(() => {

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, guardado, ingresarAlumno, pagina, test } from './fixtures';
 
-// This area's screens still break axe rules (to be fixed): the automatic check is off here for now.
-test.use({ axe: false });
-
 /** A 2 by 2 PNG picture, as the gallery would give it. */
 const FOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVQI12P8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 

@@ -1,75 +1,65 @@
-import { Injectable, inject } from '@angular/core';
-import { DebugLog } from '../config/debug-log';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { PushMessage, PushPort } from './push.port';
 
-type Plugin = typeof import('@capacitor/push-notifications').PushNotifications;
-const plugin = (): Promise<Plugin> => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+/**
+ * The native Firebase Cloud Messaging plugin (Android and iOS), which also subscribes the device to
+ * topics. It is registered here by name rather than through the package's entry point, whose web
+ * fallback would pull the whole Firebase web SDK into the build: a browser uses `WebPush` instead.
+ * The plugin travels inside a plain record: Capacitor's plugin object answers every property as a
+ * native method, so the injector's look for `ngOnDestroy` on it would call the native side.
+ */
+export const FIREBASE_MESSAGING = new InjectionToken<{ readonly plugin: FirebaseMessagingPlugin }>('FIREBASE_MESSAGING', {
+  providedIn: 'root',
+  factory: () => ({ plugin: registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging') }),
+});
 
 /** Reads our fields from a message's data, whatever else the push service puts there. */
 function toMessage(data: unknown, tap: boolean): PushMessage {
   const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const id = d['notificationId'];
   return {
     private: d['private'] === undefined || d['private'] === null ? undefined : String(d['private']),
-    notificationId: (d['notificationId'] as string | number | undefined) ?? undefined,
+    notificationId: typeof id === 'string' || typeof id === 'number' ? id : undefined,
     tap,
   };
 }
 
 @Injectable()
 export class CapacitorPush extends PushPort {
-  private readonly log = inject(DebugLog);
-  private first: Promise<string> | null = null;
+  private readonly plugin = inject(FIREBASE_MESSAGING).plugin;
+  private listeningForTokens = false;
   private readonly refreshCallbacks: ((token: string) => void)[] = [];
 
-  getToken(): Promise<string> {
-    this.first ??= plugin().then(
-      (push) =>
-        new Promise<string>((resolve, reject) => {
-          let settled = false;
-          void push.addListener('registration', (token) => {
-            if (!settled) {
-              settled = true;
-              resolve(token.value);
-            } else this.refreshCallbacks.forEach((cb) => cb(token.value));
-          });
-          void push.addListener('registrationError', (err) => {
-            if (!settled) {
-              settled = true;
-              reject(new Error(err.error));
-            }
-          });
-          push.register().catch((err) => {
-            if (!settled) {
-              settled = true;
-              reject(err);
-            }
-          });
-        }),
-    );
-    return this.first;
+  async getToken(): Promise<string> {
+    return (await this.plugin.getToken()).token ?? '';
   }
 
   onTokenRefresh(callback: (token: string) => void): void {
     this.refreshCallbacks.push(callback);
+    if (this.listeningForTokens) return;
+    this.listeningForTokens = true;
+    void this.plugin.addListener('tokenReceived', (event) => {
+      if (event.token) this.refreshCallbacks.forEach((cb) => cb(event.token));
+    });
   }
 
   async hasPermission(): Promise<boolean> {
-    return (await (await plugin()).checkPermissions()).receive === 'granted';
+    return (await this.plugin.checkPermissions()).receive === 'granted';
   }
 
+  /** Android 13 and newer ask the person as iOS does; older Android versions grant it without asking. */
   async requestPermission(): Promise<boolean> {
-    return (await (await plugin()).requestPermissions()).receive === 'granted';
+    return (await this.plugin.requestPermissions()).receive === 'granted';
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    // This plugin talks to the push service by token only; the back end files the token under the topic.
-    this.log.log('push: tema', topic);
+    await this.plugin.subscribeToTopic({ topic });
   }
 
   onMessage(callback: (message: PushMessage) => void): void {
-    void plugin().then(async (push) => {
-      await push.addListener('pushNotificationReceived', (n) => callback(toMessage(n.data, false)));
-      await push.addListener('pushNotificationActionPerformed', (a) => callback(toMessage(a.notification?.data, true)));
-    });
+    void this.plugin.addListener('notificationReceived', (e) => callback(toMessage(e.notification?.data, false)));
+    void this.plugin.addListener('notificationActionPerformed', (e) => callback(toMessage(e.notification?.data, true)));
   }
 }

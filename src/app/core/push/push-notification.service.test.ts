@@ -31,15 +31,16 @@ describe('PushNotificationService', () => {
       timeout: 3,
       body: { token: 'push-token-1', plataforma: 'android', modelo: 'Pixel 8', uuid: 'device-1', version: '15', aplicacion: 'APP_MOVIL' },
     });
-    expect(shell.log.calls).toEqual(['push:token', 'push:topic:app-movil-public']);
-    expect(shell.push.permissionAsked).toBe(0);
+    expect(shell.log.calls).toEqual(['push:token', 'push:ask', 'push:topic:app-movil-public']);
   });
 
   it.each([
-    ['missing', false, ['push:token', 'push:ask', 'push:topic:app-movil-public']],
-    ['granted', true, ['push:token', 'push:topic:app-movil-public']],
-  ])('on iOS asks for the permission after the first registration only when it is %s', async (_n, granted, calls) => {
-    setup('ios');
+    ['ios', 'missing', false, ['push:token', 'push:ask', 'push:topic:app-movil-public']],
+    ['ios', 'granted', true, ['push:token', 'push:topic:app-movil-public']],
+    ['android', 'missing', false, ['push:token', 'push:ask', 'push:topic:app-movil-public']],
+    ['android', 'granted', true, ['push:token', 'push:topic:app-movil-public']],
+  ] as const)('on %s asks for the permission after the first registration only when it is %s', async (platform, _n, granted, calls) => {
+    setup(platform);
     shell.push.permission = granted;
     await service.init();
     expect(registrations()).toHaveLength(1);

@@ -27,12 +27,11 @@ export class PushNotificationService {
     const platform = this.device.platform;
     if (platform === 'android' || platform === 'ios') {
       await this.saveToken(await this.push.getToken().catch(() => ''));
-      if (platform === 'ios') {
-        try {
-          if (!(await this.push.hasPermission())) await this.push.requestPermission();
-        } catch {
-          this.log.log('push: sin permiso');
-        }
+      // iOS, and Android from version 13, show notifications only once the person has allowed them.
+      try {
+        if (!(await this.push.hasPermission())) await this.push.requestPermission();
+      } catch {
+        this.log.log('push: sin permiso');
       }
     }
     this.push.onTokenRefresh((token) => void this.saveToken(token));

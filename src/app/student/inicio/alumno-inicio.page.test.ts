@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { TransportRequest } from '../../core/api/transport';
 import { GlobalConfig } from '../../core/config/global-config';
 import { AuthService } from '../../core/session/auth.service';
@@ -382,9 +383,16 @@ describe('AlumnoInicioPage: banners', () => {
 
   it('a tap on the card shows the live counts; its close icon closes it without the alert; without counts nothing', async () => {
     const m = await abrir(parking({ estados: { libres: 37, ocupados: 183 } }));
+    // The alert as drawn: its message element, which the page fills with the counts in bold.
+    const dibujada = document.createElement('div');
+    dibujada.innerHTML = '<div class="alert-message"></div>';
+    const controller = TestBed.inject(AlertController);
+    const create = controller.create.bind(controller);
+    vi.spyOn(controller, 'create').mockImplementation(async (opts) => Object.assign(dibujada, await create(opts)) as never);
     (m.el.querySelector('.estacionamiento-texto') as HTMLElement).click();
     await m.render();
     expect(m.ov.alerts).toEqual([expect.objectContaining({ header: 'Estados en línea', message: 'Libres: 37\nOcupados: 183', buttons: ['Aceptar'] })]);
+    expect(dibujada.querySelector('.alert-message')!.innerHTML).toBe('Libres: <strong>37</strong><br>Ocupados: <strong>183</strong>');
     (m.el.querySelector('.estacionamiento .cerrar') as HTMLElement).click();
     await m.render();
     expect(m.ov.alerts).toHaveLength(1);

@@ -68,6 +68,7 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
 import { escucharScrollTop } from '../shared/scroll-top';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { ParteMensaje, mostrarMensajeConFormato, textoDeMensaje } from '../../core/feedback/mensaje-con-formato';
 
 /** The colour and word of a class state on the day list. */
 export interface EstadoClase {
@@ -401,12 +402,14 @@ export class AlumnoInicioPage {
     if (target?.closest?.('.cerrar')) return;
     const estados = this.status()?.estacionamientos?.estados;
     if (!estados) return;
+    const partes: ParteMensaje[] = ['Libres: ', { negrita: estados.libres }, '\nOcupados: ', { negrita: estados.ocupados }];
     const alert = await this.alerts.create({
       header: 'Estados en línea',
-      message: `Libres: ${estados.libres}\nOcupados: ${estados.ocupados}`,
+      message: textoDeMensaje(partes),
       cssClass: 'alerta-estacionamiento',
       buttons: ['Aceptar'],
     });
+    mostrarMensajeConFormato(alert, partes);
     await alert.present();
   }
 
