@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
 import { FakeCalendar, makeMediaFakes, provideMediaFakes } from '../../../testing/fakes-media';
 import { SnackbarService } from '../feedback/snackbar.service';
+import { ProfileService } from '../storage/profile.service';
 import type { EvaluacionesSeccion } from '../api/records/comun';
 import {
   CalendarSyncService,
@@ -138,6 +139,7 @@ describe('CalendarSyncService', () => {
       expect(calendar.calendars.map((c) => c.name)).toEqual(['VELNOR']);
       expect(calendar.events).toHaveLength(count);
       expect(toasts).toHaveBeenCalledExactlyOnceWith('Se sincronizaron sus evaluaciones con éxito.', 3000, 'dark');
+      expect(TestBed.inject(ProfileService).getStorage('__sincronizado')).toBe(true);
     });
   });
 
@@ -153,6 +155,7 @@ describe('CalendarSyncService', () => {
       await expect(sync.calendarizarEvaluacionesSeccion([calculo])).resolves.toBe(false);
       expect(calendar.events).toEqual([]);
       expect(toasts).not.toHaveBeenCalled();
+      expect(TestBed.inject(ProfileService).getStorage('__sincronizado')).toBeNull();
       expect(alerts.shown).toHaveLength(2);
       expect(alerts.shown[0]).toMatchObject({
         header: 'Sincronización Evaluaciones',

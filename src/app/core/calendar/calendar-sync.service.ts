@@ -5,6 +5,7 @@ import { DebugLog } from '../config/debug-log';
 import { CalendarEventOptions, CalendarPort, DeviceCalendar, NewCalendarEvent, localDay } from '../device/calendar.port';
 import { SnackbarService, ToastColour } from '../feedback/snackbar.service';
 import { leerFecha } from '../shared/dates';
+import { ProfileService } from '../storage/profile.service';
 import type { EvaluacionesSeccion, Evaluacion } from '../api/records/comun';
 
 export const CALENDARIO_VELNOR = 'VELNOR';
@@ -29,6 +30,7 @@ export class CalendarSyncService {
   private readonly alerts = inject(AlertController);
   private readonly snackbar = inject(SnackbarService);
   private readonly log = inject(DebugLog);
+  private readonly profile = inject(ProfileService);
 
   async calendarizarEvaluaciones(seccion: EvaluacionesSeccion): Promise<void> {
     if (this.config.Integration) return;
@@ -46,6 +48,7 @@ export class CalendarSyncService {
     if (this.config.Integration) return true;
     if (!(await this.agregar(secciones ?? [], opciones.avisarFallo !== false))) return false;
     this.showToast('Se sincronizaron sus evaluaciones con éxito.');
+    this.profile.setStorage('__sincronizado', true);
     return true;
   }
 
