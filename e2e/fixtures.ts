@@ -140,7 +140,10 @@ async function revisar(page: Page, aviso?: () => Promise<number>): Promise<Halla
     for (const oscuro of [oscuroAntes, !oscuroAntes]) {
       await page.evaluate(async (d) => {
         document.body.classList.toggle('dark', d);
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        // The switch starts the colour transitions of Ionic's controls: check the colours they end on.
+        const hasta = performance.now() + 1_500;
+        do await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        while (performance.now() < hasta && document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity));
       }, oscuro);
       const { violations } = await new AxeBuilder({ page }).disableRules(Object.keys(REGLAS_APAGADAS)).analyze();
       for (const v of violations) {
