@@ -92,7 +92,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
               @if (d.correo) {
                 <ion-item-options side="end">
                   <ion-item-option (click)="correo(d.correo)" [attr.aria-label]="'Escribir a ' + d.nombre">
-                    <ion-icon slot="icon-only" name="mail"></ion-icon>
+                    <ion-icon slot="icon-only" name="mail" aria-hidden="true"></ion-icon>
                   </ion-item-option>
                 </ion-item-options>
               }

@@ -56,7 +56,7 @@ import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './se
         </ion-card-header>
         @if (principal()?.telefono) {
           <ion-card-content>
-            <ion-button fill="outline" class="asistencia" aria-label="Llamar a Asistencia Teléfonica del Seguro de Accidentes" (click)="llamar()">
+            <ion-button fill="outline" class="asistencia" aria-label="Solicitar asistencia. Llamar a Asistencia Teléfonica del Seguro de Accidentes" (click)="llamar()">
               <ion-icon slot="start" name="call" aria-hidden="true"></ion-icon>
               Solicitar asistencia
             </ion-button>

@@ -70,7 +70,7 @@ import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules'
               class="programa"
               label="Programa"
               labelPlacement="stacked"
-              interface="action-sheet"
+              interface="action-sheet" [interfaceOptions]="{ htmlAttributes: { 'aria-label': 'Programa' } }"
               cancelText="Cancelar"
               [value]="elegido()"
               (ionChange)="cambiarCarrera($event.detail.value)"

@@ -29,21 +29,19 @@ import { formaElegida, resolverImagen } from '../portal-pagos.rules';
     </ion-header>
     <ion-content>
       <form (submit)="$event.preventDefault(); procesar()">
-        <ion-list>
-          <ion-list-header><h2>Medios de Pago Disponibles</h2></ion-list-header>
-          <ion-radio-group [value]="tpaoOrder()" (ionChange)="tpaoOrder.set($event.detail.value)">
-            @for (f of formasPago; track $index) {
-              <ion-item class="forma">
-                @if (logo(f); as src) {
-                  <img slot="start" [src]="src" [alt]="'Medio de pago ' + ($index + 1)" />
-                } @else {
-                  <span slot="start" class="sin-logo">Medio de pago {{ $index + 1 }}</span>
-                }
-                <ion-radio slot="end" [value]="f.tpaoOrder" [attr.aria-label]="'Medio de pago ' + ($index + 1)"></ion-radio>
-              </ion-item>
-            }
-          </ion-radio-group>
-        </ion-list>
+        <ion-list-header><h2>Medios de Pago Disponibles</h2></ion-list-header>
+        <ion-radio-group [value]="tpaoOrder()" (ionChange)="tpaoOrder.set($event.detail.value)">
+          @for (f of formasPago; track $index) {
+            <ion-item class="forma">
+              @if (logo(f); as src) {
+                <img slot="start" [src]="src" [alt]="'Medio de pago ' + ($index + 1)" />
+              } @else {
+                <span slot="start" class="sin-logo">Medio de pago {{ $index + 1 }}</span>
+              }
+              <ion-radio slot="end" [value]="f.tpaoOrder" [attr.aria-label]="'Medio de pago ' + ($index + 1)"></ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
         <div class="ion-padding">
           <ion-button type="submit" expand="block" color="success" class="pagar" [disabled]="tpaoOrder() === null">
             <ion-icon slot="start" name="shield-checkmark" aria-hidden="true"></ion-icon>
@@ -54,7 +52,10 @@ import { formaElegida, resolverImagen } from '../portal-pagos.rules';
     </ion-content>
   `,
   styles: `
+    // The heading and the options (rows of a radio group, not of a list) on the ground of a list.
+    ion-list-header { --background: var(--ion-item-background, var(--ion-background-color, #fff)); padding-top: 8px; }
     ion-list-header h2 { font-size: 1rem; font-weight: 600; margin: 8px 0 0; }
+    ion-radio-group { display: block; padding-bottom: 8px; background: var(--ion-item-background, var(--ion-background-color, #fff)); }
     .forma { --min-height: 56px; }
     .forma img { max-height: 35px; width: auto; display: block; margin: 10px 0; }
     .sin-logo { font-size: 0.95rem; }

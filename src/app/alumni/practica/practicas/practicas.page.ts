@@ -78,10 +78,10 @@ import { ProfileService } from '../../../core/storage/profile.service';
                 <p>{{ coordinador.contacto }}</p>
               </ion-label>
               <ion-button slot="end" fill="clear" class="llamar" aria-label="Llamar al coordinador" [href]="llamar(coordinador.contacto)">
-                <ion-icon slot="icon-only" name="call"></ion-icon>
+                <ion-icon slot="icon-only" name="call" aria-hidden="true"></ion-icon>
               </ion-button>
               <ion-button slot="end" fill="clear" class="escribir" aria-label="Escribir al coordinador" (click)="correo(coordinador.correo)">
-                <ion-icon slot="icon-only" name="mail"></ion-icon>
+                <ion-icon slot="icon-only" name="mail" aria-hidden="true"></ion-icon>
               </ion-button>
             </ion-item>
           </ion-list>

@@ -48,19 +48,17 @@ import { MOTIVOS_CANCELACION } from '../soporte.rules';
         </ion-card-content>
       </ion-card>
       <form novalidate (submit)="$event.preventDefault(); cancelar()">
-        <ion-list>
-          <ion-list-header><h2>Seleccione motivo de cancelación</h2></ion-list-header>
-          <ion-radio-group [value]="motivo()" (ionChange)="motivo.set($event.detail.value); tocado.set(true)">
-            @for (m of motivos; track m) {
-              <ion-item>
-                <ion-radio [value]="m" labelPlacement="end" justify="start">{{ m }}</ion-radio>
-              </ion-item>
-            }
-          </ion-radio-group>
+        <ion-list-header><h2>Seleccione motivo de cancelación</h2></ion-list-header>
+        <ion-radio-group [value]="motivo()" (ionChange)="motivo.set($event.detail.value); tocado.set(true)">
+          @for (m of motivos; track m) {
+            <ion-item>
+              <ion-radio [value]="m" labelPlacement="end" justify="start">{{ m }}</ion-radio>
+            </ion-item>
+          }
           @if ((tocado() || enviado()) && !motivo()) {
             <p class="error">Este campo es obligatorio</p>
           }
-        </ion-list>
+        </ion-radio-group>
         <div class="ion-padding">
           <ion-button type="submit" expand="block" color="danger" class="enviar">Cancelar Solicitud</ion-button>
         </div>

@@ -17,6 +17,18 @@ describe('SolicitudPage', () => {
     expect(m.el.querySelector('ion-button.enviar')).toBeNull();
   });
 
+  // A heading among list rows breaks the list for screen readers: the form's fields are no list.
+  it.each([
+    [5, { asignaturas: [{ asigTdesc: 'Cálculo I' }] }, 'Asignaturas Reprobadas'],
+    [35, { causales: [{ tacoTdesc: 'Problemas de salud' }] }, 'Listado de causas'],
+  ])('kind %d shows its checkbox heading outside any list', async (tiso, data, titulo) => {
+    const m = await abrir(tiso, () => ({ data, glosa: '' }));
+    await m.render();
+    expect(Array.from(m.el.querySelectorAll('h2')).map(texto)).toContain(titulo);
+    expect(m.el.querySelectorAll('ion-checkbox').length).toBe(1);
+    expect(m.el.querySelector('ion-list h2, ion-list ion-list-header')).toBeNull();
+  });
+
   it('opens the links of the notes through the scheme check, never by the web view', async () => {
     const m = await abrir(9, () => ({ data: {}, glosa: '<p>Ver <a href="https://www.velnor.cl/aranceles">aranceles</a> y <a href="javascript:alert(1)">esto</a></p>' }));
     const enlaces = m.el.querySelectorAll('.glosa a');
