@@ -12,7 +12,7 @@ import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/rout
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { IonicConfig, initialize } from '@ionic/core/components';
+import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
 import { routes } from './app.routes';
 import { PreloadAfterFirstScreen } from './idle-preloading';
 import { provideDevicePorts } from './core/device/providers';
@@ -41,7 +41,8 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ mode: 'md' }),
+    // The page transition Ionic would otherwise fetch on the first navigation; it ships with Ionic's core already.
+    provideIonic({ mode: 'md', navAnimation: mdTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Every area is fetched in the background once the first screen has settled, so entering one after
     // sign-in does not wait and the first screen does not share the network with them.

@@ -16,7 +16,7 @@ import { KeyboardPort } from './core/device/keyboard.port';
 import { SplashScreenPort } from './core/device/splash-screen.port';
 import { StatusBarPort } from './core/device/status-bar.port';
 import { EventsService } from './core/events/events.service';
-import { modalOnTop } from './core/feedback/lazy-overlays';
+import { LazyOverlays, modalOnTop } from './core/feedback/lazy-overlays';
 import { releasePageAfterOverlays } from './core/feedback/root-aria';
 import { SnackbarService } from './core/feedback/snackbar.service';
 import { PushMessage, PushNotificationService } from './core/push/push-notification.service';
@@ -59,6 +59,7 @@ export class AppComponent {
   private readonly events = inject(EventsService);
   private readonly router = inject(Router);
   private readonly snackbar = inject(SnackbarService);
+  private readonly overlays = inject(LazyOverlays);
   private readonly utils = inject(UtilsService);
   private readonly device = inject(DeviceInfoPort);
   private readonly lifecycle = inject(AppLifecyclePort);
@@ -97,8 +98,9 @@ export class AppComponent {
     this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe(() => this.closeOverlays());
     this.lifecycle.onResume(() => this.onResume());
     this.lifecycle.onPause(() => this.log.log('pausa'));
-    // The sign-in sheet is fetched as soon as the first screen has settled, so that it opens at once.
-    void afterFirstScreen().then(() => import('./core/login/login.page').catch(() => undefined));
+    // The sign-in sheet and the controller that presents it are fetched as soon as the first screen has
+    // settled, so that it opens at once.
+    void afterFirstScreen().then(() => Promise.all([import('./core/login/login.page'), this.overlays.modals()]).catch(() => undefined));
   }
 
   /** Once per navigation: the sheet and the toast that were showing when it started go. */
