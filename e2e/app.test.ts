@@ -27,23 +27,30 @@ async function retenerApp(page: Page) {
 const marco = (page: Page) => page.locator('#marco-inicio');
 
 test.describe('primer cuadro sin script', () => {
-  // Waits for the home's skeleton, which since the merge with the review fixes is gone before it is measured: to be looked into.
-  test.fixme('pinta la cabecera, las pestañas y el esqueleto del inicio antes que la app, donde la app los dibuja, y se va cuando la app dibuja', async ({ page, backend }) => {
-    // The home keeps its skeleton while the record is on its way, as the frame draws it.
-    await backend.fault({ operation: 'GET /api/v3/principal', kind: 'delay', delayMs: 6000, times: 1 });
-    const soltar = await retenerApp(page);
-    await page.goto(backend.url + '/publico/inicio', { waitUntil: 'commit' });
-    await expect(marco(page)).toBeVisible();
-    await expect(marco(page).locator('.mi-logo')).toBeVisible();
-    await expect(marco(page).locator('.mi-tab')).toHaveCount(5);
-    const cajas = (selectores: string[]) => Promise.all(selectores.map((s) => page.locator(s).first().boundingBox()));
-    const delMarco = await cajas(['#marco-inicio .mi-banner', '#marco-inicio .mi-logo', '#marco-inicio .mi-tabs', '#marco-inicio .mi-miniatura', '#marco-inicio .mi-linea1']);
+  test.describe('geometría', () => {
+    // The automatic check waits for skeletons to go before it looks, and the home's skeleton goes when
+    // its request gives up (3 s): checked, the journey would measure the home after it. The frame and
+    // the home are checked by the other journeys of this file and of the public area.
+    test.use({ axe: false });
 
-    soltar();
-    await expect(page.getByRole('tab', { name: 'Inicio', exact: true })).toBeVisible();
-    await expect(marco(page)).toHaveCount(0);
-    const deLaApp = await cajas(['header-comp .banner', 'header-comp .logo', 'ion-tab-bar', '.cargando ion-thumbnail', '.cargando h3 ion-skeleton-text']);
-    expect(deLaApp).toEqual(delMarco);
+    test('pinta la cabecera, las pestañas y el esqueleto del inicio antes que la app, donde la app los dibuja, y se va cuando la app dibuja', async ({ page, backend }) => {
+      // The home keeps its skeleton while the record is on its way, as the frame draws it: the early
+      // request and the home's one retry both wait past their time-out.
+      await backend.fault({ operation: 'GET /api/v3/principal', kind: 'delay', delayMs: 6000, times: 2 });
+      const soltar = await retenerApp(page);
+      await page.goto(backend.url + '/publico/inicio', { waitUntil: 'commit' });
+      await expect(marco(page)).toBeVisible();
+      await expect(marco(page).locator('.mi-logo')).toBeVisible();
+      await expect(marco(page).locator('.mi-tab')).toHaveCount(5);
+      const cajas = (selectores: string[]) => Promise.all(selectores.map((s) => page.locator(s).first().boundingBox()));
+      const delMarco = await cajas(['#marco-inicio .mi-banner', '#marco-inicio .mi-logo', '#marco-inicio .mi-tabs', '#marco-inicio .mi-miniatura', '#marco-inicio .mi-linea1']);
+
+      soltar();
+      await expect(page.getByRole('tab', { name: 'Inicio', exact: true })).toBeVisible();
+      await expect(marco(page)).toHaveCount(0);
+      const deLaApp = await cajas(['header-comp .banner', 'header-comp .logo', 'ion-tab-bar', '.cargando ion-thumbnail', '.cargando h3 ion-skeleton-text']);
+      expect(deLaApp).toEqual(delMarco);
+    });
   });
 
   for (const [caso, direccion, sesion, muestra] of [

@@ -1,8 +1,18 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ApplicationConfig,
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
 import { routes } from './app.routes';
 import { PreloadAfterFirstScreen } from './idle-preloading';
 import { provideDevicePorts } from './core/device/providers';
@@ -10,10 +20,29 @@ import { provideMediaPorts } from './core/device/providers-media';
 import { provideShellPorts } from './core/device/providers-shell';
 import { provideStudentPorts } from './core/device/providers-student';
 
+/**
+ * Ionic's set-up, as `provideIonicAngular` makes it but without its popover controller: no screen uses
+ * one, and providing it would bring the popover component into the first download.
+ */
+function provideIonic(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Ionic hides what it has not hydrated unless told that it runs as custom elements, which never hydrate.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+    ModalController,
+  ]);
+}
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    // The page transition Ionic would otherwise fetch on the first navigation; it ships with Ionic's core already.
+    provideIonic({ mode: 'md', navAnimation: mdTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Every area is fetched in the background once the first screen has settled, so entering one after
     // sign-in does not wait and the first screen does not share the network with them.

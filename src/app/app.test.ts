@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Fakes, ShellFakes, makeFakes, makeShellFakes, provideFakes, provideShellFakes } from '../testing/fakes';
 import { TransportRequest } from './core/api/transport';
@@ -63,7 +62,6 @@ describe('AppComponent', () => {
       providers: [
         ...provideFakes(fakes, { production: o.production ?? true }),
         ...provideShellFakes(shell),
-        { provide: ModalController, useValue: overlays('modal') },
         { provide: ToastController, useValue: overlays('toast') },
         { provide: SnackbarService, useValue: { showToast: (m: string) => toasts.push(m), dismissTop: () => void dismissed.push('toast') } },
       ],
@@ -138,7 +136,11 @@ describe('AppComponent', () => {
       await start();
       await ready();
       nav.mockRestore();
+      // A sheet as Ionic leaves one it has presented.
+      const sheet = Object.assign(document.createElement('ion-modal'), { overlayIndex: 1, dismiss: async () => (dismissed.push('modal'), true) });
+      document.body.appendChild(sheet);
       await TestBed.inject(Router).navigateByUrl('/ninguna').catch(() => undefined);
+      sheet.remove();
       await flush();
       expect(dismissed.sort()).toEqual(['modal', 'toast']);
     });

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { filter } from 'rxjs';
 import { ApiService } from './core/api/api.service';
 import { Preferencias, PreferenciasMovil } from './core/api/records/comun';
@@ -17,6 +16,7 @@ import { KeyboardPort } from './core/device/keyboard.port';
 import { SplashScreenPort } from './core/device/splash-screen.port';
 import { StatusBarPort } from './core/device/status-bar.port';
 import { EventsService } from './core/events/events.service';
+import { LazyOverlays, modalOnTop } from './core/feedback/lazy-overlays';
 import { releasePageAfterOverlays } from './core/feedback/root-aria';
 import { SnackbarService } from './core/feedback/snackbar.service';
 import { PushMessage, PushNotificationService } from './core/push/push-notification.service';
@@ -58,8 +58,8 @@ export class AppComponent {
   private readonly store = inject(LocalStore);
   private readonly events = inject(EventsService);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
   private readonly snackbar = inject(SnackbarService);
+  private readonly overlays = inject(LazyOverlays);
   private readonly utils = inject(UtilsService);
   private readonly device = inject(DeviceInfoPort);
   private readonly lifecycle = inject(AppLifecyclePort);
@@ -98,14 +98,15 @@ export class AppComponent {
     this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe(() => this.closeOverlays());
     this.lifecycle.onResume(() => this.onResume());
     this.lifecycle.onPause(() => this.log.log('pausa'));
-    // The sign-in sheet is fetched as soon as the first screen has settled, so that it opens at once.
-    void afterFirstScreen().then(() => import('./core/login/login.page').catch(() => undefined));
+    // The sign-in sheet and the controller that presents it are fetched as soon as the first screen has
+    // settled, so that it opens at once.
+    void afterFirstScreen().then(() => Promise.all([import('./core/login/login.page'), this.overlays.modals()]).catch(() => undefined));
   }
 
   /** Once per navigation: the sheet and the toast that were showing when it started go. */
   private closeOverlays(): void {
     // Asked now, so that what is presented after the navigation began (its own toast) stays.
-    this.modals.getTop().then((top) => top?.dismiss()).catch(() => undefined);
+    modalOnTop(this.document)?.dismiss().catch(() => undefined);
     this.snackbar.dismissTop();
   }
 

@@ -1,8 +1,8 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthService } from '../session/auth.service';
-import { LazyOverlays } from './lazy-overlays';
+import { LazyOverlays, modalOnTop } from './lazy-overlays';
 
 export const MENSAJE_SERVICIO =
   'El servicio no se encuentra disponible o presenta algunos problemas de cobertura, reintenta en un momento.';
@@ -11,7 +11,7 @@ export const MENSAJE_SERVICIO =
 @Injectable({ providedIn: 'root' })
 export class ErrorHandlerService {
   private readonly overlays = inject(LazyOverlays);
-  private readonly modals = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
   /** Alerts are shown one after the other, so that a second failure replaces the first alert, however fast it comes. */
@@ -30,14 +30,9 @@ export class ErrorHandlerService {
       this.handled.add(failure);
     }
     const expired = isExpired(failure);
-    void this.modals
-      .getTop()
-      .then((top) => {
-        // A failure of another screen does not throw away a draft; the end of the session does.
-        if (top && (expired || !this.drafts.get(top)?.())) return top.dismiss();
-        return undefined;
-      })
-      .catch(() => undefined);
+    // A failure of another screen does not throw away a draft; the end of the session does.
+    const top = modalOnTop(this.document);
+    if (top && (expired || !this.drafts.get(top)?.())) top.dismiss().catch(() => undefined);
     this.current = this.current.then(() => this.show(failure, followUp)).catch(() => undefined);
   }
 

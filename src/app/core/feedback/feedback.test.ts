@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
 import { AuthService } from '../session/auth.service';
 import { EventsService } from '../events/events.service';
 import { ErrorHandlerService, MENSAJE_SERVICIO } from './error-handler.service';
+import { modalOnTop } from './lazy-overlays';
 import { SnackbarService, colocarAviso } from './snackbar.service';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -39,23 +39,46 @@ function overlayFake() {
   };
 }
 
+/** A sheet on the page as Ionic leaves one it has presented (or is presenting, or taking away); its dismissals are recorded. */
+function sheetOnPage(name: string, dismissed: string[], { index = 1, hidden = false } = {}): HTMLIonModalElement {
+  const el = Object.assign(document.createElement('ion-modal'), {
+    overlayIndex: index,
+    dismiss: async () => (dismissed.push(name), el.remove(), true),
+  }) as unknown as HTMLIonModalElement;
+  el.classList.toggle('overlay-hidden', hidden);
+  document.body.appendChild(el);
+  return el;
+}
+
+describe('modalOnTop', () => {
+  afterEach(() => document.querySelectorAll('ion-modal').forEach((m) => m.remove()));
+
+  it.each([
+    ['none on the page', [], undefined],
+    ['the last one presented', [['first', {}], ['second', {}]], 'second'],
+    ['not one on its way out', [['first', {}], ['leaving', { hidden: true }]], 'first'],
+    ['not one still being created', [['first', {}], ['created', { index: 0 }]], 'first'],
+  ] as const)('%s', (_n, sheets, expected) => {
+    const els = new Map(sheets.map(([name, o]) => [sheetOnPage(name, [], o), name]));
+    const top = modalOnTop(document);
+    expect(top ? els.get(top) : undefined).toBe(expected);
+  });
+});
+
 describe('ErrorHandlerService', () => {
   let alerts: ReturnType<typeof overlayFake>;
-  let modals: ReturnType<typeof overlayFake>;
+  let dismissed: string[];
   let nav: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     alerts = overlayFake();
-    modals = overlayFake();
+    dismissed = [];
     TestBed.configureTestingModule({
-      providers: [
-        ...provideFakes(makeFakes()),
-        { provide: AlertController, useValue: alerts.controller },
-        { provide: ModalController, useValue: modals.controller },
-      ],
+      providers: [...provideFakes(makeFakes()), { provide: AlertController, useValue: alerts.controller }],
     });
     nav = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true) as never;
   });
+  afterEach(() => document.querySelectorAll('ion-modal').forEach((m) => m.remove()));
 
   it.each([
     ['a text', 'No se pudo guardar.', 'No se pudo guardar.'],
@@ -83,11 +106,11 @@ describe('ErrorHandlerService', () => {
     auth.setAuth({ access_token: 't', user: {} as never });
     const logouts: unknown[] = [];
     TestBed.inject(EventsService).subscribe('app:auth-logout', (v) => logouts.push(v));
-    modals.setTop('login');
+    sheetOnPage('login', dismissed);
     const follow = vi.fn();
     TestBed.inject(ErrorHandlerService).handle({ status, error: null }, follow);
     await flush();
-    expect(modals.dismissed).toEqual(['login']);
+    expect(dismissed).toEqual(['login']);
     expect(auth.getAuth()).toBeNull();
     expect(logouts).toHaveLength(1);
     expect(nav).toHaveBeenCalledWith('/publico/inicio', { replaceUrl: true });
@@ -108,13 +131,13 @@ describe('ErrorHandlerService', () => {
 
   it('the same failure handed over twice (by the client and by the screen) is handled once', async () => {
     TestBed.inject(AuthService).setAuth({ access_token: 't', user: {} as never });
-    modals.setTop('sheet');
+    sheetOnPage('sheet', dismissed);
     const failure = { status: 401, error: null };
     const handler = TestBed.inject(ErrorHandlerService);
     handler.handle(failure);
     handler.handle(failure);
     await flush();
-    expect(modals.dismissed).toEqual(['sheet']);
+    expect(dismissed).toEqual(['sheet']);
     expect(alerts.shown).toHaveLength(1);
   });
 
@@ -122,13 +145,13 @@ describe('ErrorHandlerService', () => {
     ['a failure of another screen leaves it open', { status: 500, error: null }, true, []],
     ['the end of the session closes it', { status: 401, error: null }, true, ['compose']],
     ['without a draft it closes as any sheet', { status: 500, error: null }, false, ['compose']],
-  ])('a compose sheet holding a draft: %s', async (_n, failure, draft, dismissed) => {
-    modals.setTop('compose');
+  ])('a compose sheet holding a draft: %s', async (_n, failure, draft, expected) => {
+    const sheet = sheetOnPage('compose', dismissed);
     const handler = TestBed.inject(ErrorHandlerService);
-    handler.keepWhileDraft((await modals.controller.getTop())!, () => draft);
+    handler.keepWhileDraft(sheet, () => draft);
     handler.handle(failure);
     await flush();
-    expect(modals.dismissed).toEqual(dismissed);
+    expect(dismissed).toEqual(expected);
   });
 
   it('replaces an alert that is still open', async () => {

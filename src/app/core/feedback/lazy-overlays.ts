@@ -1,11 +1,12 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 /**
- * Alerts, action sheets and toasts are not part of the first screen: their components are fetched the
- * first time one is shown, so the start of the app does not download them.
+ * Overlays are not part of the first screen: their controllers, and the components they bring along,
+ * are fetched the first time one is shown, so the start of the app does not download them.
  */
 @Injectable({ providedIn: 'root' })
 export class LazyOverlays {
@@ -22,6 +23,11 @@ export class LazyOverlays {
     return this.injector.get(ActionSheetController);
   }
 
+  async modals(): Promise<ModalController> {
+    const { ModalController } = await import('@ionic/angular/modal-controller');
+    return this.injector.get(ModalController);
+  }
+
   async toasts(): Promise<ToastController> {
     if (!this.toastController) {
       const { ToastController } = await import('@ionic/angular/toast-controller');
@@ -34,4 +40,14 @@ export class LazyOverlays {
   loadedToasts(): ToastController | null {
     return this.toastController;
   }
+}
+
+/**
+ * The sheet or modal on top of the page now, read from the page as Ionic's controller reads it (the last
+ * one presented that is not on its way out), so that asking needs no controller to be fetched.
+ */
+export function modalOnTop(doc: Document): HTMLIonModalElement | undefined {
+  return Array.from(doc.querySelectorAll('ion-modal'))
+    .filter((m) => m.overlayIndex > 0 && !m.classList.contains('overlay-hidden'))
+    .at(-1);
 }

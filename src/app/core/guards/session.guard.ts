@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../api/api.service';
 import { PublicApiService } from '../api/public-api.service';
 import { DebugLog } from '../config/debug-log';
 import { DeviceInfoPort } from '../device/device-info.port';
 import { EventsService } from '../events/events.service';
 import { MENSAJE_SERVICIO } from '../feedback/error-handler.service';
+import { LazyOverlays } from '../feedback/lazy-overlays';
 import { SnackbarService } from '../feedback/snackbar.service';
 import { AuthService } from '../session/auth.service';
 import { AuthRecord, RegistroAcceso, rolesOf } from '../session/models';
@@ -33,7 +33,7 @@ export class SessionGuard {
   private readonly profile = inject(ProfileService);
   private readonly events = inject(EventsService);
   private readonly device = inject(DeviceInfoPort);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly router = inject(Router);
   private readonly snackbar = inject(SnackbarService);
   private readonly utils = inject(UtilsService);
@@ -138,9 +138,9 @@ export class SessionGuard {
 
   /** The sign-in sheet; its result is the sign-in reply, or nothing when the person left it. */
   private async presentLogin(): Promise<AuthRecord | null> {
-    // Its own chunk, fetched in the background at start-up (AppComponent), keeps the first download small.
-    const { LoginPage } = await import('../login/login.page');
-    const sheet = await this.modals.create({
+    // Their own chunks, fetched in the background at start-up (AppComponent), keep the first download small.
+    const [{ LoginPage }, modals] = await Promise.all([import('../login/login.page'), this.overlays.modals()]);
+    const sheet = await modals.create({
       component: LoginPage,
       cssClass: 'modal-auto-height login',
       breakpoints: [0, 1],

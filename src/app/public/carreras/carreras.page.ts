@@ -33,6 +33,7 @@ import {
   tieneCodigo,
 } from './oferta';
 import { RegimenIconosComponent } from './regimen-iconos.component';
+import { filasEnDosTiempos } from './filas-primer-cuadro';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
@@ -86,6 +87,8 @@ export class CarrerasPage implements OnInit {
   /** Base address of the continuing-education portal. */
   readonly urlEC = (this.config.Links['educacionContinua'] ?? '').replace(/\/+$/, '');
 
+  /** The rows drawn: those on screen first, all of them from the next frame on. */
+  protected readonly filasCarreras = filasEnDosTiempos(this.carrerasFiltradas);
   protected readonly sinResultados = computed(() => this.carrerasFiltro() !== '' && this.carrerasFiltradas().length === 0);
   protected readonly tieneEnlace = (c: CarreraOferta) => tieneCodigo(c.areaCcod) && tieneCodigo(c.espeCcod);
 

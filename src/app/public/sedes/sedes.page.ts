@@ -28,6 +28,7 @@ import { esSede } from '../carreras/lista-publica';
 import { HeaderComponent } from '../header/header.component';
 import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
+import { filasEnDosTiempos } from '../carreras/filas-primer-cuadro';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
@@ -78,6 +79,9 @@ export class SedesPage implements OnInit {
   /** The first load failed and nothing is on screen: a short text with a way to try again. */
   readonly falloCarga = signal(false);
 
+  /** The rows drawn: those on screen first, all of them from the next frame on. */
+  protected readonly filasCercanas = filasEnDosTiempos(this.cercanas);
+  protected readonly filasSedes = filasEnDosTiempos(this.sedesFiltradas);
   protected readonly sinResultados = computed(() => this.sedesFiltro() !== '' && this.sedesFiltradas().length === 0);
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
