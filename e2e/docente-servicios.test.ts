@@ -57,8 +57,7 @@ test.describe('docente: sección, recuperación, tutorías y directores', () => 
     expect(envio.body).toEqual({ destinatarios: ['juan.perez@velnor.cl'], asunto: 'Laboratorio 3', cuerpo: 'Juan, recuerda entregar el informe.', adjuntos: '[]' });
   });
 
-  // Since the merge the form's send button is not found by its role: to be looked into.
-  test.fixme('solicita la recuperación de una clase pendiente y la ve en las solicitudes', async ({ app, backend }) => {
+  test('solicita la recuperación de una clase pendiente y la ve en las solicitudes', async ({ app, backend }) => {
     await abrirSeccion(app, backend.url);
     await pagina(app, 'app-curso').locator('.recuperacion').click();
     const recuperacion = pagina(app, 'app-recuperacion');

@@ -43,6 +43,9 @@ test.describe('mensajería', () => {
     expect((await bajada).suggestedFilename()).toBe('Pauta_Proyecto_Parcial.pdf');
     const [pedido] = await backend.requests('/api/v3/velnormail/download');
     expect(pedido.auth).toBe('token');
+    // The file opened in a tab of its own; the person comes back to the app (a tab behind another draws
+    // at one frame a second, so its screens would not settle).
+    await app.bringToFront();
 
     await hoja.getByRole('button', { name: 'Cerrar' }).click();
     await expect(hoja).toHaveCount(0);

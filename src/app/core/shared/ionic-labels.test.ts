@@ -47,4 +47,38 @@ describe('Spanish labels for Ionic markup', () => {
     expect(abrir('<ion-title>Otro</ion-title>', 'Propio').getAttribute('aria-label')).toBe('Propio');
     expect(abrir('<p>sin título</p>').hasAttribute('aria-label')).toBe(false);
   });
+
+  describe("names the choices of a picker by the picker's label", () => {
+    const rotulo = '<span id="rotulo-sala">Tipo de sala</span>';
+    it.each([
+      ['its label', '<ion-select class="select-expanded" label="Carrera"></ion-select>', 'Carrera'],
+      ['its spoken label', '<ion-select class="select-expanded" aria-label="Sede"></ion-select>', 'Sede'],
+      ['the text it is labelled by', rotulo + '<ion-select class="select-expanded" aria-labelledby="rotulo-sala"></ion-select>', 'Tipo de sala'],
+      ['the open one among several', '<ion-select label="Periodo"></ion-select><ion-select class="select-expanded" label="Carrera"></ion-select>', 'Carrera'],
+    ])('an action sheet, by %s', (_, html, nombre) => {
+      observer = etiquetarIonicEnEspanol(document);
+      document.body.innerHTML = html;
+      const hoja = document.createElement('x-action-sheet');
+      hoja.setAttribute('role', 'dialog');
+      document.body.append(hoja);
+      hoja.dispatchEvent(new CustomEvent('ionActionSheetWillPresent', { bubbles: true }));
+      expect(hoja.getAttribute('aria-label')).toBe(nombre);
+    });
+
+    it('an alert without a heading; one with a heading, or with no picker open, is left alone', () => {
+      observer = etiquetarIonicEnEspanol(document);
+      const alerta = (html: string, labelledby?: string) => {
+        const el = document.createElement('x-alert');
+        el.innerHTML = `<div class="alert-wrapper" role="dialog"${labelledby ? ` aria-labelledby="${labelledby}"` : ''}>${html}</div>`;
+        document.body.append(el);
+        el.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true }));
+        return el.querySelector('.alert-wrapper')!;
+      };
+      document.body.innerHTML = rotulo + '<ion-select class="select-expanded" aria-labelledby="rotulo-sala"></ion-select>';
+      expect(alerta('<div class="alert-radio-group"></div>').getAttribute('aria-label')).toBe('Tipo de sala');
+      expect(alerta('<h2 id="t">Confirmar</h2>', 't').hasAttribute('aria-label')).toBe(false);
+      document.querySelector('ion-select')!.classList.remove('select-expanded');
+      expect(alerta('<div class="alert-radio-group"></div>').hasAttribute('aria-label')).toBe(false);
+    });
+  });
 });

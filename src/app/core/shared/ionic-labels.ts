@@ -27,16 +27,29 @@ function traducir(root: ParentNode): void {
 
 /**
  * A sheet or modal is spoken by its title: Ionic draws its dialog box inside its shadow root, where an
- * `aria-labelledby` cannot reach the title, so the title's text becomes the box's label.
+ * `aria-labelledby` cannot reach the title, so the title's text becomes the box's label. The choices of a
+ * picker (an action sheet or an alert without a heading) are spoken by the picker's own label.
  */
 function nombrarDialogo(event: Event): void {
   const overlay = event.target;
   if (!(overlay instanceof HTMLElement)) return;
-  // A modal's box is in its shadow root; an alert without a header has its box in the page.
-  const caja = overlay.shadowRoot?.querySelector('[role="dialog"]') ?? overlay.querySelector('.alert-wrapper');
+  // A modal's box is in its shadow root; an alert's box is in the page; an action sheet is the box itself.
+  const caja = overlay.shadowRoot?.querySelector('[role="dialog"]') ?? overlay.querySelector('.alert-wrapper') ?? (overlay.matches('[role="dialog"]') ? overlay : null);
   if (!caja || caja.hasAttribute('aria-label') || caja.hasAttribute('aria-labelledby')) return;
-  const titulo = overlay.querySelector('ion-title, h1, h2, ion-card-title, .alert-message')?.textContent?.trim();
+  const titulo = overlay.querySelector('ion-title, h1, h2, ion-card-title, .alert-message')?.textContent?.trim() || nombreDelSelector(overlay.ownerDocument);
   if (titulo) caja.setAttribute('aria-label', titulo.length > 80 ? titulo.slice(0, 80) + '…' : titulo);
+}
+
+/** The label of the picker whose choices are opening (Ionic marks it as expanded until they close). */
+function nombreDelSelector(doc: Document): string | undefined {
+  const select = doc.querySelector<HTMLElement & { label?: string }>('ion-select.select-expanded');
+  if (!select) return undefined;
+  const porId = (select.getAttribute('aria-labelledby') ?? '')
+    .split(/\s+/)
+    .map((id) => (id ? doc.getElementById(id)?.textContent?.trim() : ''))
+    .filter(Boolean)
+    .join(' ');
+  return (select.label || select.getAttribute('label') || select.getAttribute('aria-label') || porId || select.querySelector('[slot="label"]')?.textContent?.trim()) ?? undefined;
 }
 
 /**
@@ -53,6 +66,7 @@ export function etiquetarIonicEnEspanol(doc: Document): MutationObserver {
   });
   doc.addEventListener('ionModalWillPresent', nombrarDialogo);
   doc.addEventListener('ionAlertWillPresent', nombrarDialogo);
+  doc.addEventListener('ionActionSheetWillPresent', nombrarDialogo);
   observer.observe(doc.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
   return observer;
 }

@@ -66,6 +66,11 @@ describe('MessageContentPage', () => {
       ['document-text-outline', '../Pauta.pdf', '2 KB'],
       ['document-outline', 'foto.png', '0 Byte'],
     ]);
+    // The spoken name holds the words on the box, name and size apart.
+    expect(cajas.map((c) => [c.getAttribute('aria-label'), c.textContent!.replace(/\s+/g, ' ').trim()])).toEqual([
+      ['Abrir ../Pauta.pdf 2 KB', '../Pauta.pdf 2 KB'],
+      ['Abrir foto.png 0 Byte', 'foto.png 0 Byte'],
+    ]);
     const cuerpo = m.el.querySelector('.cuerpo')!;
     expect(texto(cuerpo)).toBe('Revisen el aula.');
     expect(cuerpo.querySelector('script, [onerror]')).toBeNull();

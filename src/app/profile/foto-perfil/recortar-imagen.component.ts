@@ -32,7 +32,10 @@ import { ImageCropperComponent } from 'ngx-image-cropper';
       @if (fallo()) {
         <p class="fallo" role="alert">No se pudo abrir la imagen. Intente con otra.</p>
       }
+      <!-- The frame the library draws takes no name of its own (it has no role): the cropper is named as a whole. -->
       <image-cropper
+        role="group"
+        aria-label="Área a recortar"
         [imageURL]="imagen"
         [maintainAspectRatio]="true"
         [aspectRatio]="1"
@@ -44,7 +47,6 @@ import { ImageCropperComponent } from 'ngx-image-cropper';
         output="base64"
         [imageQuality]="100"
         backgroundColor="#ffffff"
-        cropperFrameAriaLabel="Área a recortar"
         (cropperReady)="listo.set(true)"
         (loadImageFailed)="fallo.set(true); listo.set(true)"
       ></image-cropper>
