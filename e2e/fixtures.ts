@@ -140,12 +140,17 @@ async function revisar(page: Page, aviso?: () => Promise<number>): Promise<Halla
     for (const oscuro of [oscuroAntes, !oscuroAntes]) {
       await page.evaluate(async (d) => {
         document.body.classList.toggle('dark', d);
-        // The switch starts the colour transitions of Ionic's controls: check the colours they end on.
+        // The switch starts the colour transitions of Ionic's controls (up to 150 ms, some inside shadow
+        // roots that the document's list of animations leaves out): check the colours they end on.
+        await new Promise((r) => setTimeout(r, 250));
         const hasta = performance.now() + 1_500;
         do await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         while (performance.now() < hasta && document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity));
       }, oscuro);
       const { violations } = await new AxeBuilder({ page }).disableRules(Object.keys(REGLAS_APAGADAS)).analyze();
+      // axe opens and closes a blank page of its own: when the journey has another tab open (a file it
+      // opened), that tab would come to the front and the app would be drawn at a frame a second.
+      await page.bringToFront();
       for (const v of violations) {
         if (v.impact !== 'serious' && v.impact !== 'critical') continue;
         hallazgos.push({
