@@ -42,9 +42,10 @@ function overlayFake() {
 /** A sheet on the page as Ionic leaves one it has presented (or is presenting, or taking away); its dismissals are recorded. */
 function sheetOnPage(name: string, dismissed: string[], { index = 1, hidden = false } = {}): HTMLIonModalElement {
   const el = Object.assign(document.createElement('ion-modal'), {
-    overlayIndex: index,
     dismiss: async () => (dismissed.push(name), el.remove(), true),
   }) as unknown as HTMLIonModalElement;
+  // Fixed for the test: once another test has defined Ionic's modal, connecting one numbers it.
+  Object.defineProperty(el, 'overlayIndex', { get: () => index, set: () => undefined, configurable: true });
   el.classList.toggle('overlay-hidden', hidden);
   document.body.appendChild(el);
   return el;

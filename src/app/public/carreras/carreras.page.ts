@@ -33,7 +33,7 @@ import {
   tieneCodigo,
 } from './oferta';
 import { RegimenIconosComponent } from './regimen-iconos.component';
-import { filasEnDosTiempos } from './filas-primer-cuadro';
+import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';

@@ -28,7 +28,7 @@ import { esSede } from '../carreras/lista-publica';
 import { HeaderComponent } from '../header/header.component';
 import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
-import { filasEnDosTiempos } from '../carreras/filas-primer-cuadro';
+import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';

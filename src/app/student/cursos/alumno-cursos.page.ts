@@ -22,6 +22,7 @@ import { AlumnoPrincipalService } from '../principal.service';
 import { mismoCodigo, programaActual } from '../programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
+import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 
 /** Mode 1: the fill of a progress bar (0 to 1); mode 2: the nearest whole number; otherwise as it is. */
 export function resolverAsistencia(value: number | null | undefined, mode: number): number {
@@ -87,6 +88,8 @@ export class AlumnoCursosPage {
     const lista = this.programa()?.asignaturas;
     return Array.isArray(lista) ? lista : [];
   });
+  /** The courses on screen first, the rest once that frame is painted. */
+  readonly filasAsignaturas = filasEnDosTiempos(this.asignaturas);
 
   protected readonly resolverAsistencia = resolverAsistencia;
 

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -22,7 +21,7 @@ import { formaElegida, resolverImagen } from '../portal-pagos.rules';
 @Component({
   selector: 'app-modal-confirmacion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonListHeader, IonItem, IonRadioGroup, IonRadio, IonButton, IonIcon],
   template: `
     <ion-header>
       <ion-toolbar color="primary"><ion-title>Confirmación del Pago</ion-title></ion-toolbar>
