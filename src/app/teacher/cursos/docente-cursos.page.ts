@@ -57,11 +57,13 @@ import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
       </ion-refresher>
 
       @if (cursos(); as grupos) {
-        <ion-card class="periodo">
-          <ion-card-header>
-            <ion-card-title>{{ periodo() }}</ion-card-title>
-          </ion-card-header>
-        </ion-card>
+        @if (periodo()) {
+          <ion-card class="periodo">
+            <ion-card-header>
+              <ion-card-title>{{ periodo() }}</ion-card-title>
+            </ion-card-header>
+          </ion-card>
+        }
         @for (grupo of grupos; track $index) {
           <ion-list class="grupo">
             @if (multiplesSedes()) {
