@@ -9,7 +9,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -29,7 +28,7 @@ import { erroresDescripcion, sedePersona } from '../soporte.rules';
 @Component({
   selector: 'app-nueva-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonSelect, IonSelectOption, DescripcionFotoComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonItem, IonSelect, IonSelectOption, DescripcionFotoComponent],
   templateUrl: './nueva-solicitud.page.html',
   styleUrl: '../soporte.scss',
 })
