@@ -56,6 +56,30 @@ describe('new IT support request', () => {
   });
 });
 
+describe('new IT support request opened without the stored kinds', () => {
+  it('asks for them, stores them and shows the form; a failure says so and tries again', async () => {
+    localStorage.clear();
+    let caido = true;
+    const m = await montarPantalla(
+      SoporteNuevaSolicitudPage,
+      (req) => {
+        if (ruta(req) !== 'solicitudes/solicitudes-soporte') return {};
+        if (caido) throw Object.assign(new Error('sin red'), { status: 0 });
+        return { tipos: TIPOS, solicitudes: [] };
+      },
+      { url: '/alumno/servicios/solicitud-soporte/nueva-solicitud', providers: [{ provide: MediaService, useValue: { getMedia: async () => '' } }] },
+    );
+    await m.render();
+    expect(m.el.querySelector('.sin-tipos')?.textContent).toContain('No fue posible cargar los tipos de solicitud.');
+    expect(m.el.querySelector('form')).toBeNull();
+    caido = false;
+    (m.el.querySelector('.sin-tipos ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('form ion-select.tipo')).not.toBeNull();
+    expect(JSON.parse(localStorage.getItem('Solicitudes-MOVIL-tiposSolicitudesSoporte') ?? 'null')).toEqual(TIPOS);
+  });
+});
+
 describe('cancellation of an IT support request', () => {
   it('asks for a reason, sends the reason text and goes back to the list', async () => {
     localStorage.clear();

@@ -11,6 +11,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -28,7 +29,7 @@ import { erroresDescripcion, sedePersona } from '../soporte.rules';
 @Component({
   selector: 'app-nueva-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonItem, IonSelect, IonSelectOption, DescripcionFotoComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonItem, IonSelect, IonSelectOption, IonSpinner, DescripcionFotoComponent],
   templateUrl: './nueva-solicitud.page.html',
   styleUrl: '../soporte.scss',
 })
@@ -43,7 +44,9 @@ export class SoporteNuevaSolicitudPage {
 
   private readonly url = this.router.url.split(/[?#]/)[0];
   readonly backPath = rutaSin(this.url, 'nueva-solicitud');
-  readonly tipos = this.api.getStorage<TipoSolicitudSoporte[]>('tiposSolicitudesSoporte');
+  /** The kinds stored by the list; asked for here when the form opens without them (opened by its address). */
+  readonly tipos = signal(this.api.getStorage<TipoSolicitudSoporte[]>('tiposSolicitudesSoporte'));
+  readonly falloTipos = signal(false);
 
   readonly amtsCcod = signal<TipoSolicitudSoporte['amtsCcod'] | null>(null);
   readonly amsoTobservacion = signal('');
@@ -53,6 +56,23 @@ export class SoporteNuevaSolicitudPage {
 
   readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
   readonly valido = computed(() => this.amtsCcod() !== null && this.erroresTexto().length === 0 && this.amsoBarchivo() !== '');
+
+  constructor() {
+    if (!this.tipos()) void this.cargarTipos();
+  }
+
+  async cargarTipos(): Promise<void> {
+    this.falloTipos.set(false);
+    try {
+      const reply = await this.api.getSolicitudesSoporte();
+      const tipos = Array.isArray(reply?.tipos) ? reply.tipos : [];
+      this.api.setStorage('tiposSolicitudesSoporte', tipos);
+      this.tipos.set(tipos);
+    } catch (err) {
+      this.errors.handle(err);
+      this.falloTipos.set(true);
+    }
+  }
 
   /** The campus of the role in use: the area the page was opened in. */
   sedeDeLaPersona(): string | number | null {
