@@ -13,16 +13,19 @@ test.describe('arranque', () => {
   });
 });
 
-/** Holds the app's script back until `release()`, so that a journey sees what the page paints without it. */
-async function retenerApp(page: Page) {
+/** Holds the scripts that `archivos` matches back until `release()`, so that a journey sees what the page does without them. */
+async function retener(page: Page, archivos: RegExp) {
   let release!: () => void;
   const released = new Promise<void>((r) => (release = r));
-  await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+  await page.route(archivos, async (route) => {
     await released;
     await route.continue();
   });
   return release;
 }
+
+/** The app's own script held back: what the page paints before it. */
+const retenerApp = (page: Page) => retener(page, /\/main-[\w-]+\.js$/);
 
 const marco = (page: Page) => page.locator('#marco-inicio');
 
@@ -83,4 +86,24 @@ test.describe('primer cuadro sin script', () => {
       if (direccion === '/alumno/inicio') await expect(page).toHaveURL(/\/alumno\/inicio$/);
     });
   }
+});
+
+test.describe('primera descarga', () => {
+  // The lazy chunks stay held back until the end, so the automatic check could not look at the screen.
+  test.use({ axe: false });
+
+  test('el inicio público se dibuja sin ningún trozo diferido, y esa descarga no trae el modal de Ionic', async ({ page, backend }) => {
+    const soltar = await retener(page, /\/chunk-[\w-]+\.js$/);
+    const scripts: Promise<string>[] = [];
+    page.on('response', (r) => void (r.url().endsWith('.js') && scripts.push(r.text())));
+    await page.goto(backend.url + '/publico/inicio');
+    await expect(page.getByRole('tab', { name: 'Inicio', exact: true })).toBeVisible();
+    await expect(page.locator('header-comp .logo')).toBeVisible();
+    expect(await page.evaluate(() => customElements.get('ion-modal') === undefined)).toBe(true);
+    // An event only Ionic's modal component sends.
+    const textos = await Promise.all(scripts);
+    expect(textos.length).toBeGreaterThan(0);
+    expect(textos.filter((t) => t.includes('ionModalDidPresent'))).toEqual([]);
+    soltar();
+  });
 });

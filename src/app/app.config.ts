@@ -11,7 +11,6 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
 import { routes } from './app.routes';
 import { PreloadAfterFirstScreen } from './idle-preloading';
@@ -22,7 +21,9 @@ import { provideStudentPorts } from './core/device/providers-student';
 
 /**
  * Ionic's set-up, as `provideIonicAngular` makes it but without its popover controller: no screen uses
- * one, and providing it would bring the popover component into the first download.
+ * one, and providing it would bring the popover component into the first download. The modal controller
+ * is not provided here for the same reason: the lazily loaded route tables provide it (`withModals`),
+ * and what opens a sheet outside them gets it from `LazyOverlays`.
  */
 function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -34,7 +35,6 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }
 

@@ -1,9 +1,10 @@
 import { Routes } from '@angular/router';
+import { withModals } from '../core/feedback/modals';
 import { ExalumnoPage } from './exalumno/exalumno.page';
 import { INICIO_ROUTES } from './inicio/inicio.routes';
 
 /** The alumni area: the tab shell with its four tabs. It has no notification page. */
-export const EXALUMNO_ROUTES: Routes = [
+export const EXALUMNO_ROUTES: Routes = withModals([
   {
     path: '',
     component: ExalumnoPage,
@@ -15,4 +16,4 @@ export const EXALUMNO_ROUTES: Routes = [
       { path: 'servicios', loadChildren: () => import('./servicios/servicios.routes').then((m) => m.SERVICIOS_ROUTES) },
     ],
   },
-];
+]);

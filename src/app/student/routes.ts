@@ -1,10 +1,11 @@
 import { Routes } from '@angular/router';
+import { withModals } from '../core/feedback/modals';
 import { roleGuard } from '../core/guards/role.guard';
 import { AlumnoPage } from './alumno/alumno.page';
 import { INICIO_ROUTES } from './inicio/inicio.routes';
 
 /** The student area: the tab shell with its five tabs, and the inbox beside it. */
-export const ALUMNO_ROUTES: Routes = [
+export const ALUMNO_ROUTES: Routes = withModals([
   {
     path: '',
     component: AlumnoPage,
@@ -19,4 +20,4 @@ export const ALUMNO_ROUTES: Routes = [
   },
   // The inbox beside the shell, without the tab bar: a tapped push message leads here.
   { path: 'notificaciones', loadChildren: () => import('../messaging/routes').then((m) => m.ALUMNO_NOTIFICACIONES_ROUTES) },
-];
+]);

@@ -1,10 +1,11 @@
 import { Routes } from '@angular/router';
+import { withModals } from '../core/feedback/modals';
 import { roleGuard } from '../core/guards/role.guard';
 import { DocentePage } from './docente/docente.page';
 import { INICIO_ROUTES } from './inicio/inicio.routes';
 
 /** The teacher area: the tab shell with its five tabs, and the inbox beside it. */
-export const DOCENTE_ROUTES: Routes = [
+export const DOCENTE_ROUTES: Routes = withModals([
   {
     path: '',
     component: DocentePage,
@@ -19,4 +20,4 @@ export const DOCENTE_ROUTES: Routes = [
   },
   // The teacher inbox, beside the shell and without a guard of its own (a tapped push message leads here).
   { path: 'notificaciones', loadChildren: () => import('../messaging/routes').then((m) => m.DOCENTE_NOTIFICACIONES_ROUTES) },
-];
+]);

@@ -44,10 +44,11 @@ function sheetOnPage(name: string, dismissed: string[], { index = 1, hidden = fa
   const el = Object.assign(document.createElement('ion-modal'), {
     dismiss: async () => (dismissed.push(name), el.remove(), true),
   }) as unknown as HTMLIonModalElement;
-  // Fixed for the test: once another test has defined Ionic's modal, connecting one numbers it.
+  document.body.appendChild(el);
+  // Set once connected: when another test has defined Ionic's modal, connecting one numbers it and
+  // drops what was set on it before.
   Object.defineProperty(el, 'overlayIndex', { get: () => index, set: () => undefined, configurable: true });
   el.classList.toggle('overlay-hidden', hidden);
-  document.body.appendChild(el);
   return el;
 }
 

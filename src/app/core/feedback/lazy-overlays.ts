@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -10,8 +10,9 @@ import type { ToastController } from '@ionic/angular/toast-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class LazyOverlays {
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private toastController: ToastController | null = null;
+  private modalController: ModalController | null = null;
 
   async alerts(): Promise<AlertController> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
@@ -23,9 +24,16 @@ export class LazyOverlays {
     return this.injector.get(ActionSheetController);
   }
 
+  /**
+   * The modal controller of what lies outside the areas (the sign-in sheet, the picture viewer). It lives
+   * in an injector of its own below the root, which also gives it to the components it shows.
+   */
   async modals(): Promise<ModalController> {
-    const { ModalController } = await import('@ionic/angular/modal-controller');
-    return this.injector.get(ModalController);
+    if (!this.modalController) {
+      const { ModalController, provideModals } = await import('./modals');
+      this.modalController ??= createEnvironmentInjector([provideModals()], this.injector).get(ModalController);
+    }
+    return this.modalController;
   }
 
   async toasts(): Promise<ToastController> {

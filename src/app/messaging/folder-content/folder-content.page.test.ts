@@ -97,7 +97,8 @@ describe('FolderContentPage', () => {
     const m = await abrirCarpeta();
     await m.page.messageTap(m.page.messages()![1]);
     m.page.mailTap();
-    await flush();
+    // The compose sheet waits for the modal controller to load.
+    await vi.waitFor(() => expect(m.modals).toHaveLength(2));
     expect(m.modals.map((x) => [x.opts.component, x.opts.componentProps, x.opts.cssClass, x.presentado])).toEqual([
       [MessageContentPage, { messageId: 'M2' }, ['modal-auto-height', 'login'], true],
       [MensajeComponent, undefined, ['modal-auto-height', 'login'], true],

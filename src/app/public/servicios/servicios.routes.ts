@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
+import { withModals } from '../../core/feedback/modals';
 import { NOTIFICACIONES_ROUTE } from '../notificaciones/notificaciones.routes';
 import { PublicoServiciosPage } from './publico-servicios.page';
 
-export const SERVICIOS_ROUTES: Routes = [
+export const SERVICIOS_ROUTES: Routes = withModals([
   { path: '', component: PublicoServiciosPage },
   NOTIFICACIONES_ROUTE,
   { path: 'informacion', loadChildren: () => import('../informacion/informacion.routes').then((m) => m.INFORMACION_ROUTES) },
@@ -20,4 +21,4 @@ export const SERVICIOS_ROUTES: Routes = [
     loadComponent: () =>
       import('./servicios-tecnologicos/servicios-tecnologicos.page').then((m) => m.ServiciosTecnologicosPage),
   },
-];
+]);

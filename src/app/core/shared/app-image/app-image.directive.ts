@@ -1,5 +1,5 @@
 import { Directive, ElementRef, HostListener, Input, booleanAttribute, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyOverlays } from '../../feedback/lazy-overlays';
 import { TransparentPixel } from '../pictures';
 
 /**
@@ -9,7 +9,7 @@ import { TransparentPixel } from '../pictures';
 @Directive({ selector: 'img[appImage], ion-img[appImage]' })
 export class AppImageDirective {
   private readonly host = inject<ElementRef<HTMLImageElement>>(ElementRef);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(LazyOverlays);
 
   /** Fallback picture: a data URL or an address; may be empty. */
   @Input() appImage: string | null | undefined = '';
@@ -33,8 +33,9 @@ export class AppImageDirective {
     const el = this.host.nativeElement;
     const src = el.getAttribute('src') || el.src;
     if (!src) return;
-    const { ImageViewerComponent } = await import('./image-viewer.component');
-    const viewer = await this.modals.create({
+    // The viewer and the modal controller come with the first tap: the home shows pictures at once.
+    const [{ ImageViewerComponent }, modals] = await Promise.all([import('./image-viewer.component'), this.overlays.modals()]);
+    const viewer = await modals.create({
       component: ImageViewerComponent,
       componentProps: { src, titulo: el.getAttribute('alt') ?? '' },
       cssClass: 'image-viewer',
