@@ -93,9 +93,11 @@ test.describe('primera descarga', () => {
   test.use({ axe: false });
 
   test('el inicio público se dibuja sin ningún trozo diferido, y esa descarga no trae el modal de Ionic', async ({ page, backend }) => {
-    const soltar = await retener(page, /\/chunk-[\w-]+\.js$/);
+    const diferido = /\/chunk-[\w-]+\.js$/;
+    const soltar = await retener(page, diferido);
+    // The scripts of the first download; the held-back chunks never answer before the journey ends.
     const scripts: Promise<string>[] = [];
-    page.on('response', (r) => void (r.url().endsWith('.js') && scripts.push(r.text())));
+    page.on('response', (r) => void (r.url().endsWith('.js') && !diferido.test(r.url()) && scripts.push(r.text())));
     await page.goto(backend.url + '/publico/inicio');
     await expect(page.getByRole('tab', { name: 'Inicio', exact: true })).toBeVisible();
     await expect(page.locator('header-comp .logo')).toBeVisible();
