@@ -90,6 +90,45 @@ const distinctInlineStyles = {
   },
 };
 
+
+/**
+ * Back-end HTML is drawn by one component (`app-html`, in core/shared/html/), which cleans it, keeps it in
+ * its own box and sends its links through `openLink`. Anywhere else an `[innerHTML]` binding would draw
+ * it without those guards: refused in templates.
+ */
+/** @type {import('eslint').Rule.RuleModule} */
+const htmlThroughComponent = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'back-end HTML only through app-html' },
+    schema: [],
+    messages: {
+      inner: 'Draw back-end HTML with <app-html [html]="..."> (core/shared/html/): it cleans it, confines it and opens its links safely. For plain words use textoPlano().',
+    },
+  },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: 'inner' });
+    return {
+      'BoundAttribute[name=/^(innerHTML|outerHTML)$/i]': report,
+      'TextAttribute[name=/^\\[?(innerHTML|outerHTML)\\]?$/i]': report,
+    };
+  },
+};
+
+/**
+ * A send goes through `EnvioUnico` (core/feedback/envio-unico.ts), which holds a second tap from the tap
+ * itself until the request ends and shows the loading overlay. A screen that made its own loading overlay
+ * would guard its sends only once the overlay shows, a moment after the tap.
+ */
+const LOADING_ONLY_IN_FEEDBACK = {
+  paths: [
+    {
+      name: '@ionic/angular/loading-controller',
+      message: 'Guard a send with EnvioUnico (core/feedback/envio-unico.ts): it shows the loading overlay and refuses a second tap until the request ends.',
+    },
+  ],
+};
+
 module.exports = defineConfig(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
   {
@@ -105,6 +144,44 @@ module.exports = defineConfig(
   {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+    plugins: { 'local-template': { rules: { 'html-through-component': htmlThroughComponent } } },
+    rules: { 'local-template/html-through-component': 'error' },
+  },
+  {
+    // A test may draw markup of its own to test the piece that takes it.
+    files: ['src/**/*.test.ts/**/*.html'],
+    rules: { 'local-template/html-through-component': 'off' },
+  },
+  {
+    // Outside the one HTML component: no HTML written into the page by hand, no trust given to back-end text.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/shared/html/**', 'src/**/*.test.ts', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression[left.property.name=/^(innerHTML|outerHTML)$/]",
+          message: 'Draw back-end HTML with <app-html> (core/shared/html/); build the app\'s own nodes with textContent.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='insertAdjacentHTML']",
+          message: 'Draw back-end HTML with <app-html> (core/shared/html/); build the app\'s own nodes with textContent.',
+        },
+        {
+          selector: "Property[key.value=/^\\[(innerHTML|outerHTML)\\]$/]",
+          message: 'Draw back-end HTML with <app-html> (core/shared/html/).',
+        },
+        {
+          selector: "MemberExpression[property.name=/^bypassSecurityTrust/]",
+          message: 'Never trust back-end text: draw it with <app-html> (core/shared/html/).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/app/core/feedback/**', 'src/**/*.test.ts', 'src/testing/**', 'src/**/*-testing.ts'],
+    rules: { 'no-restricted-imports': ['error', LOADING_ONLY_IN_FEEDBACK] },
   },
   {
     files: ['e2e/**/*.ts', 'demo-backend/**/*.ts', 'playwright.config.ts', 'capacitor.config.ts'],

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { replyOfItsShape } from '../../../testing/replies';
 import { LocalStore } from '../storage/local-store';
 import { AuthService } from '../session/auth.service';
 import { AlumnoApiService } from './alumno-api.service';
@@ -77,9 +78,7 @@ describe('AlumnoApiService', () => {
 
   it.each(calls)('%s: method, address under the student prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
     const { fakes, api } = setup();
-    const reply = { any: 'reply' };
-    fakes.native.handler = () => reply;
-    await expect(call(api)).resolves.toBe(reply);
+    await replyOfItsShape(fakes, () => call(api), { any: 'reply' });
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/alumno${path}`, timeout: 10 });
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);

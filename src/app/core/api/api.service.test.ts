@@ -4,12 +4,13 @@ import { makeFakes, provideFakes } from '../../../testing/fakes';
 import { ErrorHandlerService } from '../feedback/error-handler.service';
 import { AuthService } from '../session/auth.service';
 import { ApiService, seg } from './api.service';
+import { cualquiera } from './replies';
 
 @Injectable({ providedIn: 'root' })
 class AreaClient extends ApiService {
   protected override readonly apiPrefix = 'api/v3/alumno';
   principal() {
-    return this.get(`${this.baseUrl}/principal`);
+    return this.get(`${this.baseUrl}/principal`, cualquiera());
   }
 }
 

@@ -6,6 +6,7 @@ import { AuthService } from '../session/auth.service';
 import { AuthRecord, RegistroAcceso, RegistroSalida, UserRecord } from '../session/models';
 import { MarcaVista, NotificacionBase, Preferencias, SedeDetalle, marcaVista } from './records/comun';
 import { ErrorHandlerService } from '../feedback/error-handler.service';
+import { Forma, cualquiera, leerRespuesta, registro } from './replies';
 import { NativeTransport, Transport, TransportRequest, WebTransport, isApiError } from './transport';
 
 /** What a reply of a session that is gone becomes: a promise that never settles. */
@@ -38,12 +39,14 @@ export class ApiService {
     return this.apiPrefix ? `${this.config.Api}/${this.apiPrefix}` : this.config.Api;
   }
 
-  protected get<T = unknown>(address: string): Promise<T> {
-    return this.send<T>({ method: 'GET', url: address, headers: {} }, true);
+  /** A GET whose reply is read with its shape: a reply of another shape fails the call. */
+  protected async get<T>(address: string, forma: Forma<T>): Promise<T> {
+    return leerRespuesta(await this.send({ method: 'GET', url: address, headers: {} }, true), forma);
   }
 
-  protected post<T = unknown>(address: string, body: unknown): Promise<T> {
-    return this.send<T>({ method: 'POST', url: address, headers: {}, body }, true);
+  /** A POST whose reply is read with its shape: a reply of another shape fails the call. */
+  protected async post<T>(address: string, body: unknown, forma: Forma<T>): Promise<T> {
+    return leerRespuesta(await this.send({ method: 'POST', url: address, headers: {}, body }, true), forma);
   }
 
   /** Sends through the build's transport; with `withToken` the Authorization header goes as the rules say. */
@@ -101,11 +104,11 @@ export class ApiService {
   }
 
   getStatus(): Promise<UserRecord> {
-    return this.get(`${this.baseUrl}/api/v3/status`);
+    return this.get(`${this.baseUrl}/api/v3/status`, registro<UserRecord>());
   }
 
   registrarAcceso(record: RegistroAcceso): Promise<unknown> {
-    return this.post(`${this.baseUrl}/api/v3/acceso`, record);
+    return this.post(`${this.baseUrl}/api/v3/acceso`, record, cualquiera());
   }
 
   registrarSalida(record: RegistroSalida): Promise<unknown> {
@@ -122,7 +125,7 @@ export class ApiService {
   }
 
   getDetalleSede(selector: { sedeCcod: string }): Promise<SedeDetalle> {
-    return this.post(`${this.baseUrl}/api/v3/detalle-sede`, selector);
+    return this.post(`${this.baseUrl}/api/v3/detalle-sede`, selector, registro<SedeDetalle>());
   }
 
   /**
@@ -136,15 +139,15 @@ export class ApiService {
   }
 
   getPreferencias(): Promise<Preferencias> {
-    return this.get(`${this.baseUrl}/api/v3/persona/preferencias`);
+    return this.get(`${this.baseUrl}/api/v3/persona/preferencias`, registro<Preferencias>());
   }
 
   guardarPreferencias(preferences: Preferencias): Promise<unknown> {
-    return this.post(`${this.baseUrl}/api/v3/persona/preferencias`, preferences);
+    return this.post(`${this.baseUrl}/api/v3/persona/preferencias`, preferences, cualquiera());
   }
 
   getNotificacionPersona(selector: { nopeNcorr: number | string }): Promise<NotificacionBase> {
-    return this.post(`${this.baseUrl}/api/v3/notificacion-persona`, selector);
+    return this.post(`${this.baseUrl}/api/v3/notificacion-persona`, selector, registro<NotificacionBase>());
   }
 
   setStorage(item: string, value: unknown): void {

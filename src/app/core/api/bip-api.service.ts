@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ApiService } from './api.service';
+import { registro } from './replies';
 
 /** The balance of a "bip!" transport card. The app adds `cargado` to the cards it keeps. */
 export interface SaldoBip {
@@ -21,7 +22,7 @@ export class BipApiService extends ApiService {
   protected override readonly storagePrefix = 'Bip-MOVIL';
 
   getSaldoBip(body: { codigo: string }): Promise<SaldoBip> {
-    return this.post(`${this.baseUrl}/api/v3/saldo-bip`, body);
+    return this.post(`${this.baseUrl}/api/v3/saldo-bip`, body, registro<SaldoBip>());
   }
 
   /** Removes one key given whole, prefix included. */

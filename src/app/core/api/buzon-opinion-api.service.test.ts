@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { replyOfItsShape } from '../../../testing/replies';
 import { AuthService } from '../session/auth.service';
 import { LocalStore } from '../storage/local-store';
 import { BuzonOpinionApiService } from './buzon-opinion-api.service';
@@ -30,9 +31,7 @@ describe('BuzonOpinionApiService', () => {
 
   it.each(calls)('%s: method, address under the opinion prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
     const { fakes, api } = setup();
-    const reply = { resoNcorr: 7711 };
-    fakes.native.handler = () => reply;
-    await expect(call(api)).resolves.toBe(reply);
+    await replyOfItsShape(fakes, () => call(api), { resoNcorr: 7711 });
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/buzon-opinion${path}`, timeout: 10 });
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);

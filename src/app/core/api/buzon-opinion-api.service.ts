@@ -9,6 +9,7 @@ import type {
 } from './records/buzon-opinion';
 import type { Codigo } from './records/comun';
 import { ApiService } from './api.service';
+import { cualquiera, lista, registro } from './replies';
 
 /** Client of the opinion mailbox. Owns "BuzonOpinion-MOVIL" ("principal"). */
 @Injectable({ providedIn: 'root' })
@@ -17,23 +18,23 @@ export class BuzonOpinionApiService extends ApiService {
   protected override readonly storagePrefix = 'BuzonOpinion-MOVIL';
 
   getPrincipal(): Promise<BuzonOpinionPrincipal> {
-    return this.get(`${this.baseUrl}/principal`);
+    return this.get(`${this.baseUrl}/principal`, registro<BuzonOpinionPrincipal>());
   }
 
   getSubcategorias(body: { ticoCcod: Codigo }): Promise<BuzonOpinionPrincipal['temas']> {
-    return this.post(`${this.baseUrl}/subcategorias`, body);
+    return this.post(`${this.baseUrl}/subcategorias`, body, cualquiera());
   }
 
   getOpiniones(body: ConsultaOpiniones): Promise<Opinion[]> {
-    return this.post(`${this.baseUrl}/opiniones`, body);
+    return this.post(`${this.baseUrl}/opiniones`, body, lista<Opinion>());
   }
 
   /** Answers the number given to the new opinion. */
   enviarOpinion(body: FormularioOpinion): Promise<{ resoNcorr: Codigo; [field: string]: unknown }> {
-    return this.post(`${this.baseUrl}/enviar-opinion`, body);
+    return this.post(`${this.baseUrl}/enviar-opinion`, body, cualquiera());
   }
 
   getDetalleOpinion(body: { resoNcorr: Codigo; tuserCcod: TipoUsuarioOpinion | string }): Promise<DetalleOpinion> {
-    return this.post(`${this.baseUrl}/detalle-opinion`, body);
+    return this.post(`${this.baseUrl}/detalle-opinion`, body, registro<DetalleOpinion>());
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { replyOfItsShape } from '../../../testing/replies';
 import { AuthService } from '../session/auth.service';
 import { CertificadosApiService } from './certificados-api.service';
 
@@ -25,9 +26,7 @@ describe('CertificadosApiService', () => {
 
   it.each(calls)('%s: a POST under the certificates prefix with the common client', async (_n, call, path, body) => {
     const { fakes, api } = setup();
-    const reply = { historial: [] };
-    fakes.native.handler = () => reply;
-    await expect(call(api)).resolves.toBe(reply);
+    await replyOfItsShape(fakes, () => call(api), { historial: [] });
     expect(fakes.native.last).toMatchObject({ method: 'POST', url: `https://api.test/api/v3/certificados${path}`, timeout: 10 });
     expect(fakes.native.last.body).toEqual(body);
   });

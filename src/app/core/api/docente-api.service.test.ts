@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { replyOfItsShape } from '../../../testing/replies';
 import { AuthService } from '../session/auth.service';
 import { LocalStore } from '../storage/local-store';
 import { DocenteApiService } from './docente-api.service';
@@ -50,9 +51,7 @@ describe('DocenteApiService', () => {
 
   it.each(calls)('%s: method, address under the teacher prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
     const { fakes, api } = setup();
-    const reply = { success: true, message: 'ok' };
-    fakes.native.handler = () => reply;
-    await expect(call(api)).resolves.toBe(reply);
+    await replyOfItsShape(fakes, () => call(api), { success: true, message: 'ok' });
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/docente${path}`, timeout: 10 });
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { replyOfItsShape } from '../../../testing/replies';
 import { AuthService } from '../session/auth.service';
 import { ExalumnoApiService } from './exalumno-api.service';
 
@@ -42,9 +43,7 @@ describe('ExalumnoApiService', () => {
 
   it.each(calls)('%s: method, address under the alumni prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
     const { fakes, api } = setup();
-    const reply = { lista: [] };
-    fakes.native.handler = () => reply;
-    await expect(call(api)).resolves.toBe(reply);
+    await replyOfItsShape(fakes, () => call(api), { lista: [] });
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/exalumno${path}`, timeout: 10 });
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);

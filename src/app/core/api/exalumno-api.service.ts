@@ -10,6 +10,7 @@ import type {
 } from './records/exalumno';
 import type { Codigo, ConfiguracionSede } from './records/comun';
 import { ApiService } from './api.service';
+import { registro } from './replies';
 
 /** Client of the alumni family. Keeps nothing in the store: its screens cache through the profile. */
 @Injectable({ providedIn: 'root' })
@@ -17,27 +18,27 @@ export class ExalumnoApiService extends ApiService {
   protected override readonly apiPrefix = 'api/v3/exalumno';
 
   getPrincipal(): Promise<ExalumnoPrincipal> {
-    return this.get(`${this.baseUrl}/principal`);
+    return this.get(`${this.baseUrl}/principal`, registro<ExalumnoPrincipal>());
   }
 
   getConfiguraciones(body: { sedeCcod: Codigo }): Promise<ConfiguracionSede> {
-    return this.post(`${this.baseUrl}/status`, body);
+    return this.post(`${this.baseUrl}/status`, body, registro<ConfiguracionSede>());
   }
 
   getEmpleos(body: SeleccionEmpleos): Promise<ListaOfertas> {
-    return this.post(`${this.baseUrl}/empleos`, body);
+    return this.post(`${this.baseUrl}/empleos`, body, registro<ListaOfertas>());
   }
 
   getFiltrosEmpleos(): Promise<OpcionesFiltrosEmpleos> {
-    return this.get(`${this.baseUrl}/empleos-filtros`);
+    return this.get(`${this.baseUrl}/empleos-filtros`, registro<OpcionesFiltrosEmpleos>());
   }
 
   getEmpleosFiltrados(body: FiltrosEmpleos): Promise<ListaOfertas> {
-    return this.post(`${this.baseUrl}/empleos-filtrados`, body);
+    return this.post(`${this.baseUrl}/empleos-filtrados`, body, registro<ListaOfertas>());
   }
 
   /** Saved when the reply's `status` contains "exitosa persona". */
   editarDatosCuenta(body: DatosCuentaExalumno): Promise<RespuestaDatosCuenta> {
-    return this.post(`${this.baseUrl}/editar-datos`, body);
+    return this.post(`${this.baseUrl}/editar-datos`, body, registro<RespuestaDatosCuenta>());
   }
 }

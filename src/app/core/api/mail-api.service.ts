@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { MailFolder, MailMessage, MailUser, OutgoingMail } from './records/mail';
 import { ApiService, seg } from './api.service';
+import { cualquiera, lista, registro } from './replies';
 
 /** Client of the institutional mail. Owns "VelnorMail-MOVIL": "folders" and "user" (the directory). */
 @Injectable({ providedIn: 'root' })
@@ -9,24 +10,24 @@ export class MailApiService extends ApiService {
   protected override readonly storagePrefix = 'VelnorMail-MOVIL';
 
   getUsers(): Promise<MailUser[]> {
-    return this.get(`${this.baseUrl}/users`);
+    return this.get(`${this.baseUrl}/users`, lista<MailUser>());
   }
 
   getFolders(): Promise<MailFolder[]> {
-    return this.get(`${this.baseUrl}/folders`);
+    return this.get(`${this.baseUrl}/folders`, lista<MailFolder>());
   }
 
   getMessages(folderId: string): Promise<MailMessage[]> {
-    return this.get(`${this.baseUrl}/messages/${seg(folderId)}`);
+    return this.get(`${this.baseUrl}/messages/${seg(folderId)}`, lista<MailMessage>());
   }
 
   getMessage(messageId: string): Promise<MailMessage> {
-    return this.get(`${this.baseUrl}/message/${seg(messageId)}`);
+    return this.get(`${this.baseUrl}/message/${seg(messageId)}`, registro<MailMessage>());
   }
 
   /** Deletes with a GET whose last segment is the message id. */
   deleteMessage(messageId: string): Promise<unknown> {
-    return this.get(`${this.baseUrl}/delete-message/${seg(messageId)}`);
+    return this.get(`${this.baseUrl}/delete-message/${seg(messageId)}`, cualquiera());
   }
 
   /**
@@ -39,6 +40,6 @@ export class MailApiService extends ApiService {
   }
 
   sendMessage(mail: OutgoingMail): Promise<unknown> {
-    return this.post(`${this.baseUrl}/send-message`, mail);
+    return this.post(`${this.baseUrl}/send-message`, mail, cualquiera());
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { replyOfItsShape } from '../../../testing/replies';
 import { AuthService } from '../session/auth.service';
 import { PortalPagosApiService } from './portal-pagos-api.service';
 
@@ -26,9 +27,7 @@ describe('PortalPagosApiService', () => {
 
   it.each(calls)('%s: method, address under the payment prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
     const { fakes, api } = setup();
-    const reply = { success: true, message: '45.000' };
-    fakes.native.handler = () => reply;
-    await expect(call(api)).resolves.toBe(reply);
+    await replyOfItsShape(fakes, () => call(api), { success: true, message: '45.000' });
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/portalpagos${path}`, timeout: 10 });
     expect(fakes.native.last.body).toEqual(body);
   });

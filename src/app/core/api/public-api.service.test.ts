@@ -26,7 +26,7 @@ describe('PublicApiService', () => {
 
   it.each(calls)('%s: address, body, no token, 3-second time-out on the native transport', async (_n, call, method, path, body) => {
     const { fakes, api } = setup(true);
-    await call(api);
+    await call(api).catch(() => undefined);
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/${path}`, headers: {}, timeout: 3 });
     expect(fakes.native.last.body).toEqual(body);
   });
@@ -37,7 +37,7 @@ describe('PublicApiService', () => {
     ['picture', (a: PublicApiService) => a.getImage('imagen-destacado/9'), undefined],
   ] as const)('web view transport: %s time-out', async (_n, call, timeout) => {
     const { fakes, api } = setup(false);
-    await call(api);
+    await call(api).catch(() => undefined);
     expect(fakes.web.last.timeout).toBe(timeout);
     expect(fakes.web.last.headers).toEqual({});
   });

@@ -1,3 +1,4 @@
+import { Forma, cualquiera, leerRespuesta, lista } from './replies';
 import { Injectable, inject } from '@angular/core';
 import { GlobalConfig } from '../config/global-config';
 import { DeviceInfoPort } from '../device/device-info.port';
@@ -32,40 +33,42 @@ export class PublicApiService extends PrefixedStore {
     return this.nativeTransport.send<T>({ ...request, headers: {}, timeout: PUBLIC_TIMEOUT });
   }
 
-  private get<T = unknown>(path: string): Promise<T> {
-    return this.send<T>({ method: 'GET', url: this.url(path) });
+  /** A GET whose reply is read with its shape: a reply of another shape fails the call. */
+  private async get<T>(path: string, forma: Forma<T>): Promise<T> {
+    return leerRespuesta(await this.send({ method: 'GET', url: this.url(path) }), forma);
   }
 
-  private post<T = unknown>(path: string, body: unknown): Promise<T> {
-    return this.send<T>({ method: 'POST', url: this.url(path), body });
+  /** A POST whose reply is read with its shape: a reply of another shape fails the call. */
+  private async post<T>(path: string, body: unknown, forma: Forma<T>): Promise<T> {
+    return leerRespuesta(await this.send({ method: 'POST', url: this.url(path), body }), forma);
   }
 
   getPrincipal<T = unknown>(): Promise<T> {
-    return this.get('principal');
+    return this.get('principal', cualquiera());
   }
 
   getVelnor<T = unknown>(): Promise<T> {
-    return this.get('velnor');
+    return this.get('velnor', cualquiera());
   }
 
   getOferta<T = unknown>(): Promise<T> {
-    return this.get('oferta');
+    return this.get('oferta', cualquiera());
   }
 
   getCarrera<T = unknown>(selector: { carrCcod: string }): Promise<T> {
-    return this.post('carrera', selector);
+    return this.post('carrera', selector, cualquiera());
   }
 
   getMalla<T = unknown>(selector: { planTdesc: string }): Promise<T> {
-    return this.post('malla-curricular', selector);
+    return this.post('malla-curricular', selector, cualquiera());
   }
 
   getSedes(): Promise<Sede[]> {
-    return this.get('sedes');
+    return this.get('sedes', lista<Sede>());
   }
 
   getContacto<T = unknown>(): Promise<T> {
-    return this.get('contacto');
+    return this.get('contacto', cualquiera());
   }
 
   /**
@@ -79,20 +82,20 @@ export class PublicApiService extends PrefixedStore {
   }
 
   registrarDispositivo(record: RegistroDispositivo): Promise<unknown> {
-    return this.post('dispositivo', record);
+    return this.post('dispositivo', record, cualquiera());
   }
 
   /** Fire-and-forget public page view, sent in every build. */
   marcarVistaPublica(code: string, description?: string, value?: string): void {
-    this.post('marcar-vista', marcaVista(this.device.uuid, code, description, value)).catch(() => undefined);
+    this.post('marcar-vista', marcaVista(this.device.uuid, code, description, value), cualquiera()).catch(() => undefined);
   }
 
   validarCertificado<T = unknown>(selector: { codigo: string }): Promise<T> {
-    return this.post('validar-certificado', selector);
+    return this.post('validar-certificado', selector, cualquiera());
   }
 
   getNotificaciones<T = unknown>(selector: { npreTuuid: string }): Promise<T> {
-    return this.post('notificaciones', selector);
+    return this.post('notificaciones', selector, cualquiera());
   }
 }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { replyOfItsShape } from '../../../testing/replies';
 import { AuthService } from '../session/auth.service';
 import { LocalStore } from '../storage/local-store';
 import { SeguroApiService } from './seguro-api.service';
@@ -28,9 +29,7 @@ describe('SeguroApiService', () => {
 
   it.each(calls)('%s: method, address under the insurance prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
     const { fakes, api } = setup();
-    const reply = { mensaje: 'ok', data: { caso: '4471' }, error: null };
-    fakes.native.handler = () => reply;
-    await expect(call(api)).resolves.toBe(reply);
+    await replyOfItsShape(fakes, () => call(api), { mensaje: 'ok', data: { caso: '4471' }, error: null });
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/seguro${path}`, timeout: 10 });
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);

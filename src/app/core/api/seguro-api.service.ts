@@ -7,6 +7,7 @@ import type {
   SolicitudSeguro,
 } from './records/seguro';
 import { ApiService } from './api.service';
+import { lista, registro } from './replies';
 
 /** Client of the accident insurance. Owns "Seguro-MOVIL" ("principal"). */
 @Injectable({ providedIn: 'root' })
@@ -15,19 +16,19 @@ export class SeguroApiService extends ApiService {
   protected override readonly storagePrefix = 'Seguro-MOVIL';
 
   getPrincipal(): Promise<SeguroPrincipal> {
-    return this.get(`${this.baseUrl}/principal`);
+    return this.get(`${this.baseUrl}/principal`, registro<SeguroPrincipal>());
   }
 
   getSolicitudes(): Promise<SolicitudSeguro[]> {
-    return this.get(`${this.baseUrl}/solicitudes`);
+    return this.get(`${this.baseUrl}/solicitudes`, lista<SolicitudSeguro>());
   }
 
   getDetalleSolicitud(body: { solicitud: number }): Promise<DetalleSolicitudSeguro> {
-    return this.post(`${this.baseUrl}/detalle-solicitud`, body);
+    return this.post(`${this.baseUrl}/detalle-solicitud`, body, registro<DetalleSolicitudSeguro>());
   }
 
   /** A refusal travels in the reply's `error`. */
   enviarSolicitudReembolso(body: SolicitudReembolso): Promise<RespuestaReembolso> {
-    return this.post(`${this.baseUrl}/solicitar-reembolso`, body);
+    return this.post(`${this.baseUrl}/solicitar-reembolso`, body, registro<RespuestaReembolso>());
   }
 }

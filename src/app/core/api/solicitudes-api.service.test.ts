@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { replyOfItsShape } from '../../../testing/replies';
 import { AuthService } from '../session/auth.service';
 import { LocalStore } from '../storage/local-store';
 import { SolicitudesApiService } from './solicitudes-api.service';
@@ -44,9 +45,7 @@ describe('SolicitudesApiService', () => {
 
   it.each(calls)('%s: method, address under the requests prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
     const { fakes, api } = setup();
-    const reply = { success: false, message: 'Ya tiene una solicitud en curso' };
-    fakes.native.handler = () => reply;
-    await expect(call(api)).resolves.toBe(reply);
+    await replyOfItsShape(fakes, () => call(api), { success: false, message: 'Ya tiene una solicitud en curso' });
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/solicitudes${path}`, timeout: 10 });
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);

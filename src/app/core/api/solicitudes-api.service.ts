@@ -17,6 +17,7 @@ import type {
 } from './records/soporte';
 import type { Codigo } from './records/comun';
 import { ApiService, seg } from './api.service';
+import { cualquiera, lista, registro } from './replies';
 
 /**
  * Client of academic and IT support requests. Owns "Solicitudes-MOVIL": "plan", "solicitud",
@@ -29,52 +30,52 @@ export class SolicitudesApiService extends ApiService {
 
   /** `planCcod`: the stored "plan", or 0. */
   getPrincipal(body: { planCcod: Codigo }): Promise<SolicitudesPrincipal> {
-    return this.post(`${this.baseUrl}/principal`, body);
+    return this.post(`${this.baseUrl}/principal`, body, registro<SolicitudesPrincipal>());
   }
 
   getSolicitudes(body: { planCcod: Codigo }): Promise<TipoSolicitudAcademica[]> {
-    return this.post(`${this.baseUrl}/solicitudes`, body);
+    return this.post(`${this.baseUrl}/solicitudes`, body, lista<TipoSolicitudAcademica>());
   }
 
   getDetalleSolicitud(body: { soliNcorr: Codigo; tisoCcod: Codigo }): Promise<DetalleSolicitudAcademica> {
-    return this.post(`${this.baseUrl}/detalle-solicitud`, body);
+    return this.post(`${this.baseUrl}/detalle-solicitud`, body, registro<DetalleSolicitudAcademica>());
   }
 
   getDatosSolicitud(body: { planCcod: Codigo; tisoCcod: Codigo }): Promise<DatosFormularioSolicitud> {
-    return this.post(`${this.baseUrl}/datos-solicitud`, body);
+    return this.post(`${this.baseUrl}/datos-solicitud`, body, registro<DatosFormularioSolicitud>());
   }
 
   getAsignaturasPendientes(body: { sedeCcod: Codigo }): Promise<AsignaturaPendiente[]> {
-    return this.post(`${this.baseUrl}/asignaturas-pendientes`, body);
+    return this.post(`${this.baseUrl}/asignaturas-pendientes`, body, lista<AsignaturaPendiente>());
   }
 
   getCiudades(body: { regiCcod: Codigo }): Promise<OpcionLugar[]> {
-    return this.post(`${this.baseUrl}/ciudades`, body);
+    return this.post(`${this.baseUrl}/ciudades`, body, lista<OpcionLugar>());
   }
 
   getComunas(body: { ciudCcod: Codigo; regiCcod: Codigo }): Promise<OpcionLugar[]> {
-    return this.post(`${this.baseUrl}/comunas`, body);
+    return this.post(`${this.baseUrl}/comunas`, body, lista<OpcionLugar>());
   }
 
   /** A refusal travels in the reply (`success` false with `message`). */
   procesarSolicitud(body: CuerpoSolicitud): Promise<ResultadoSolicitud> {
-    return this.post(`${this.baseUrl}/procesar-solicitud`, body);
+    return this.post(`${this.baseUrl}/procesar-solicitud`, body, registro<ResultadoSolicitud>());
   }
 
   getSolicitudesSoporte(): Promise<SolicitudesSoporte> {
-    return this.get(`${this.baseUrl}/solicitudes-soporte`);
+    return this.get(`${this.baseUrl}/solicitudes-soporte`, registro<SolicitudesSoporte>());
   }
 
   guardarSolicitudSoporte(body: NuevaSolicitudSoporte): Promise<unknown> {
-    return this.post(`${this.baseUrl}/solicitud-soporte`, body);
+    return this.post(`${this.baseUrl}/solicitud-soporte`, body, cualquiera());
   }
 
   guardarSolicitudSoporteAntecedentes(body: AntecedentesSolicitudSoporte): Promise<unknown> {
-    return this.post(`${this.baseUrl}/solicitud-soporte-antecedentes`, body);
+    return this.post(`${this.baseUrl}/solicitud-soporte-antecedentes`, body, cualquiera());
   }
 
   cancelarSolicitudSoporte(body: CancelacionSolicitudSoporte): Promise<unknown> {
-    return this.post(`${this.baseUrl}/cancelar-solicitud-soporte`, body);
+    return this.post(`${this.baseUrl}/cancelar-solicitud-soporte`, body, cualquiera());
   }
 
   /**

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { replyOfItsShape } from '../../../testing/replies';
 import { AuthService } from '../session/auth.service';
 import { LocalStore } from '../storage/local-store';
 import { TeamsApiService } from './teams-api.service';
@@ -17,9 +18,7 @@ describe('TeamsApiService', () => {
     ['getEquipos', (a: TeamsApiService) => a.getEquipos(), '/equipos'],
   ])('%s: a GET under the Teams prefix, reply untouched', async (_n, call, path) => {
     const { fakes, api } = setup();
-    const reply = [{ nombre: 'Programación Web - Sección 1' }];
-    fakes.native.handler = () => reply;
-    await expect(call(api)).resolves.toBe(reply);
+    await replyOfItsShape(fakes, () => call(api), { nombre: 'Programación Web - Sección 1' });
     expect(fakes.native.last).toMatchObject({ method: 'GET', url: `https://api.test/api/v3/microsoftteams${path}`, timeout: 10 });
     expect(fakes.native.last.body).toBeUndefined();
   });

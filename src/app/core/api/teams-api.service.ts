@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { EquipoTeams, EventoTeams } from './records/teams';
 import { ApiService } from './api.service';
+import { lista } from './replies';
 
 /** Client of meetings and teams. Owns "MicrosoftTeams-MOVIL": "eventos" and "equipos". */
 @Injectable({ providedIn: 'root' })
@@ -9,10 +10,10 @@ export class TeamsApiService extends ApiService {
   protected override readonly storagePrefix = 'MicrosoftTeams-MOVIL';
 
   getEventos(): Promise<EventoTeams[]> {
-    return this.get(`${this.baseUrl}/eventos`);
+    return this.get(`${this.baseUrl}/eventos`, lista<EventoTeams>());
   }
 
   getEquipos(): Promise<EquipoTeams[]> {
-    return this.get(`${this.baseUrl}/equipos`);
+    return this.get(`${this.baseUrl}/equipos`, lista<EquipoTeams>());
   }
 }

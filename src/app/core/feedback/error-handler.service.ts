@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AuthService } from '../session/auth.service';
-import { LazyOverlays, modalOnTop } from './lazy-overlays';
+import { LazyOverlays, cerrarModal, modalAbriendose, modalOnTop } from './lazy-overlays';
 
 export const MENSAJE_SERVICIO =
   'El servicio no se encuentra disponible o presenta algunos problemas de cobertura, reintenta en un momento.';
@@ -31,8 +31,9 @@ export class ErrorHandlerService {
     }
     const expired = isExpired(failure);
     // A failure of another screen does not throw away a draft; the end of the session does.
-    const top = modalOnTop(this.document);
-    if (top && (expired || !this.drafts.get(top)?.())) top.dismiss().catch(() => undefined);
+    // The sheet on top, or the one still opening whose own first load has just failed.
+    const top = modalOnTop(this.document) ?? modalAbriendose(this.document);
+    if (top && (expired || !this.drafts.get(top)?.())) void cerrarModal(top);
     this.current = this.current.then(() => this.show(failure, followUp)).catch(() => undefined);
   }
 
@@ -72,7 +73,7 @@ export class ErrorHandlerService {
     }
     const alert = await alerts.create({
       header: 'VELNOR',
-      message: typeof failure === 'string' ? failure : MENSAJE_SERVICIO,
+      message: typeof failure === 'string' ? failure : (mensajeDeRechazo(failure) ?? MENSAJE_SERVICIO),
       buttons: [{ text: 'Aceptar', handler: () => followUp?.() }],
       backdropDismiss: false,
       keyboardClose: false,
@@ -85,4 +86,26 @@ export class ErrorHandlerService {
 function isExpired(failure: unknown): boolean {
   const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
   return status === 401 || status === '401';
+}
+
+/**
+ * The back end's own words when it refused a request (a 4xx other than 401 whose body carries a
+ * message): the person is told what was wrong ("La contraseña ingresada no es correcta.") rather than
+ * that the service is down. Nothing for an outage, a lost connection or a reply of another shape.
+ */
+export function mensajeDeRechazo(failure: unknown): string | null {
+  if (typeof failure !== 'object' || failure === null) return null;
+  const { status, error } = failure as { status?: unknown; error?: unknown };
+  const codigo = Number(status);
+  if (!(codigo >= 400 && codigo < 500) || codigo === 401) return null;
+  const texto =
+    typeof error === 'string'
+      ? error
+      : typeof error === 'object' && error !== null
+        ? ((error as { message?: unknown }).message ?? (error as { mensaje?: unknown }).mensaje)
+        : null;
+  if (typeof texto !== 'string') return null;
+  const limpio = texto.trim();
+  // A page of the server (an HTML error page) is no message for a person.
+  return limpio && limpio.length <= 300 && !/[<>]/.test(limpio) ? limpio : null;
 }

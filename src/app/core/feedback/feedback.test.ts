@@ -86,6 +86,12 @@ describe('ErrorHandlerService', () => {
     ['a text', 'No se pudo guardar.', 'No se pudo guardar.'],
     ['an error record', { status: 500, error: null }, MENSAJE_SERVICIO],
     ['nothing', undefined, MENSAJE_SERVICIO],
+    ['a refusal in the back end\'s words', { status: 400, error: { message: 'La contraseña ingresada no es correcta.' } }, 'La contraseña ingresada no es correcta.'],
+    ['a refusal as a bare text', { status: 409, error: ' Ya existe una solicitud. ' }, 'Ya existe una solicitud.'],
+    ['an outage carrying a message', { status: 503, error: { message: 'Mantención' } }, MENSAJE_SERVICIO],
+    ['a server page', { status: 404, error: '<html><body>Not Found</body></html>' }, MENSAJE_SERVICIO],
+    ['no reply', { status: 0, error: null }, MENSAJE_SERVICIO],
+    ['a reply of another shape', { status: 200, error: { message: 'x' }, formaAjena: true }, MENSAJE_SERVICIO],
   ])('shows %s under "VELNOR"', async (_n, failure, message) => {
     TestBed.inject(ErrorHandlerService).handle(failure);
     await flush();
@@ -154,6 +160,27 @@ describe('ErrorHandlerService', () => {
     handler.handle(failure);
     await flush();
     expect(dismissed).toEqual(expected);
+  });
+
+  it.each([
+    ['before it has finished opening', true],
+    ['once it is open', false],
+  ])('closes the sheet whose own first load failed %s', async (_n, opening) => {
+    const sheet = sheetOnPage('sheet', dismissed, { hidden: opening });
+    // As Ionic does: attached (its screen is inside) and hidden until its opening starts.
+    sheet.appendChild(document.createElement('div'));
+    Object.assign(sheet, { presented: !opening });
+    TestBed.inject(ErrorHandlerService).handle({ status: 500, error: null });
+    await flush();
+    expect(alerts.shown).toHaveLength(1);
+    if (opening) {
+      expect(dismissed).toEqual([]);
+      Object.assign(sheet, { presented: true });
+      sheet.classList.remove('overlay-hidden');
+      sheet.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+      await flush();
+    }
+    expect(dismissed).toEqual(['sheet']);
   });
 
   it('replaces an alert that is still open', async () => {

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
@@ -22,6 +23,11 @@ export class LazyOverlays {
   async actionSheets(): Promise<ActionSheetController> {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
     return this.injector.get(ActionSheetController);
+  }
+
+  async loadings(): Promise<LoadingController> {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
   }
 
   /**
@@ -58,4 +64,33 @@ export function modalOnTop(doc: Document): HTMLIonModalElement | undefined {
   return Array.from(doc.querySelectorAll('ion-modal'))
     .filter((m) => m.overlayIndex > 0 && !m.classList.contains('overlay-hidden'))
     .at(-1);
+}
+
+/**
+ * A sheet that is on its way in but not drawn yet: its screen is already attached (so its first load has
+ * started) while Ionic still hides it before its opening animation.
+ */
+export function modalAbriendose(doc: Document): HTMLIonModalElement | undefined {
+  return Array.from(doc.querySelectorAll('ion-modal'))
+    .filter((m) => m.overlayIndex > 0 && m.classList.contains('overlay-hidden') && aunNoPresentado(m) && m.childElementCount > 0)
+    .at(-1);
+}
+
+/** Ionic marks a sheet presented as its opening starts, and unmarks it as its closing starts. */
+function aunNoPresentado(modal: HTMLIonModalElement): boolean {
+  return (modal as HTMLIonModalElement & { presented?: boolean }).presented === false;
+}
+
+/**
+ * Closes a sheet whether it has finished opening or not: Ionic ignores a dismissal that comes before the
+ * sheet is presented, so one still on its way in is closed as soon as it is open.
+ */
+export async function cerrarModal(modal: HTMLIonModalElement, data?: unknown, role?: string): Promise<boolean> {
+  if (aunNoPresentado(modal) && modal.isConnected) {
+    await new Promise<void>((resolve) => {
+      modal.addEventListener('ionModalDidPresent', () => resolve(), { once: true });
+      modal.addEventListener('ionModalDidDismiss', () => resolve(), { once: true });
+    });
+  }
+  return modal.dismiss(data, role).catch(() => false);
 }

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { HtmlLinksDirective } from '../html-links/html-links.directive';
+import { HtmlComponent } from '../html/html.component';
 
 /**
  * A sheet with a title and a block of back-end HTML, shown sanitised. Opened with the modal inputs
@@ -15,7 +15,7 @@ import { HtmlLinksDirective } from '../html-links/html-links.directive';
 @Component({
   selector: 'app-modal-descripcion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HtmlLinksDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [HtmlComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -24,7 +24,7 @@ import { HtmlLinksDirective } from '../html-links/html-links.directive';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div class="descripcion" appHtmlLinks [innerHTML]="html"></div>
+      <app-html class="descripcion" [html]="html" />
     </ion-content>
   `,
   styles: `.descripcion { line-height: 1.5; overflow-wrap: anywhere; }`,

@@ -5,15 +5,15 @@ import { Pipe, PipeTransform } from '@angular/core';
  * HTML), which closes what was left open. The parsed document is inert: nothing in it runs or loads.
  * The result is still meant for `[innerHTML]`, where Angular's sanitiser cleans it.
  */
-export function parseHtml(html: string | null | undefined): string {
-  if (!html) return '';
+export function parseHtml(html: unknown): string {
+  if (typeof html !== 'string' || !html) return '';
   const doc = new DOMParser().parseFromString(html, 'text/html');
   return doc.body.innerHTML;
 }
 
 @Pipe({ name: 'parseHTML' })
 export class ParseHtmlPipe implements PipeTransform {
-  transform(html: string | null | undefined): string {
+  transform(html: unknown): string {
     return parseHtml(html);
   }
 }

@@ -9,8 +9,9 @@ const capitalizar = (word: string): string => word.charAt(0).toUpperCase() + wor
  * Title case for names that arrive in capitals: "INSTITUTO DE LA CONSTRUCCION" → "Instituto de la Construccion".
  * Splits at every single blank, so two blanks in a row survive; a word with "(" is left as it came.
  */
-export function titleCase(text: string | null | undefined): string | null {
-  if (!text) return null;
+export function titleCase(text: unknown): string | null {
+  // What is not text (a number or a record where the back end should send a name) draws nothing.
+  if (typeof text !== 'string' || !text) return null;
   return text
     .split(' ')
     .map((word, i) => {
@@ -24,7 +25,7 @@ export function titleCase(text: string | null | undefined): string | null {
 
 @Pipe({ name: 'titleCase' })
 export class TitleCasePipe implements PipeTransform {
-  transform(text: string | null | undefined): string | null {
+  transform(text: unknown): string | null {
     return titleCase(text);
   }
 }

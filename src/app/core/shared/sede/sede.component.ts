@@ -24,7 +24,7 @@ import { MapaComponent, presentarMapa } from '../mapa/mapa.component';
 import { MensajeComponent, presentarMensaje } from '../mensaje/mensaje.component';
 import { TitleCasePipe } from '../pipes';
 import { UtilsService } from '../utils.service';
-import { HtmlLinksDirective } from '../html-links/html-links.directive';
+import { HtmlComponent } from '../html/html.component';
 import { CargaFallidaComponent } from '../carga-fallida/carga-fallida.component';
 
 /** One coming event of a campus, as the campus detail lists it. */
@@ -62,7 +62,7 @@ export function textoUbicacion(sede: Pick<Sede, 'sedeTdireccion' | 'ciudTcomuna'
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CargaFallidaComponent,
-    HtmlLinksDirective,
+    HtmlComponent,
     IonSpinner,
     IonCard,
     IonCardHeader,

@@ -1,0 +1,59 @@
+import { Carga } from './carga';
+
+const deferred = <T>() => {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+};
+
+describe('a screen load', () => {
+  it('goes from waiting to drawn, and to a failure with nothing drawn when the first load fails', async () => {
+    const replies = [deferred<string[]>(), deferred<string[]>()];
+    let n = 0;
+    const c = new Carga(() => replies[n++].promise);
+    const first = c.cargar();
+    expect(c.estado()).toBe('cargando');
+    replies[0].reject({ status: 500 });
+    await expect(first).rejects.toEqual({ status: 500 });
+    expect(c.estado()).toBe('fallo');
+    expect(c.valor()).toBeUndefined();
+    const retry = c.cargar();
+    expect(c.estado()).toBe('cargando');
+    replies[1].resolve(['a']);
+    await retry;
+    expect(c.estado()).toBe('listo');
+    expect(c.valor()).toEqual(['a']);
+  });
+
+  it('keeps what was drawn when a reload fails', async () => {
+    let fail = false;
+    const c = new Carga(async () => (fail ? Promise.reject('x') : ['a']));
+    await c.cargar();
+    fail = true;
+    await expect(c.cargar()).rejects.toBe('x');
+    expect(c.estado()).toBe('listo');
+    expect(c.valor()).toEqual(['a']);
+  });
+
+  it('drops a reply overtaken by a newer request, and any reply after the screen left', async () => {
+    const replies = [deferred<string>(), deferred<string>()];
+    let n = 0;
+    let destroy!: () => void;
+    const c = new Carga(() => replies[n++].promise, { onDestroy: (f: () => void) => (destroy = f) } as never);
+    const old = c.cargar();
+    const recent = c.cargar();
+    replies[1].resolve('nuevo');
+    await recent;
+    replies[0].resolve('viejo');
+    await expect(old).resolves.toBeUndefined();
+    expect(c.valor()).toBe('nuevo');
+    const late = deferred<string>();
+    replies.push(late);
+    const afterLeaving = c.cargar();
+    destroy();
+    late.reject('x');
+    await expect(afterLeaving).resolves.toBeUndefined();
+    expect(c.valor()).toBe('nuevo');
+  });
+});
