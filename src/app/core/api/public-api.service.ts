@@ -1,4 +1,4 @@
-import { Forma, cualquiera, leerRespuesta, lista } from './replies';
+import { Forma, cualquiera, leerRespuesta, lista, registro } from './replies';
 import { Injectable, inject } from '@angular/core';
 import { GlobalConfig } from '../config/global-config';
 import { DeviceInfoPort } from '../device/device-info.port';
@@ -56,7 +56,7 @@ export class PublicApiService extends PrefixedStore {
   }
 
   getCarrera<T = unknown>(selector: { carrCcod: string }): Promise<T> {
-    return this.post('carrera', selector, cualquiera());
+    return this.post('carrera', selector, registro<T>());
   }
 
   getMalla<T = unknown>(selector: { planTdesc: string }): Promise<T> {
@@ -68,7 +68,7 @@ export class PublicApiService extends PrefixedStore {
   }
 
   getContacto<T = unknown>(): Promise<T> {
-    return this.get('contacto', cualquiera());
+    return this.get('contacto', registro<T>());
   }
 
   /**

@@ -31,14 +31,14 @@ import {
   tieneCodigo,
 } from '../carreras/oferta';
 import { RegimenIconosComponent } from '../carreras/regimen-iconos.component';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 
 /** The careers of one academic area at one campus, from the stored offer tree. */
 @Component({
   selector: 'app-detalle-area',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HtmlLinksDirective,
+    HtmlComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,10 +1,10 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { moon, sunny } from 'ionicons/icons';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { DebugLog } from '../../core/config/debug-log';
 import { GlobalConfig } from '../../core/config/global-config';
@@ -104,7 +104,8 @@ export abstract class DetalleCarreraBase implements OnInit {
   protected readonly utils = inject(UtilsService);
   protected readonly config = inject(GlobalConfig);
   protected readonly modals = inject(ModalController);
-  protected readonly loadings = inject(LoadingController);
+  /** One load at a time, under the blocking "Cargando..." overlay. */
+  private readonly envio = envioUnico();
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   protected readonly nav = inject(NavController);
@@ -141,9 +142,11 @@ export abstract class DetalleCarreraBase implements OnInit {
   }
 
   async cargar(): Promise<void> {
+    await this.envio.ejecutar(() => this.cargarCarrera(), { mensaje: 'Cargando...' });
+  }
+
+  private async cargarCarrera(): Promise<void> {
     this.falloCarga.set(false);
-    const loading = await this.loadings.create({ message: 'Cargando...' }).catch(() => null);
-    await loading?.present().catch(() => undefined);
     try {
       const params = parametrosRuta(this.route);
       this.areaCcod = params['areaCcod'] ?? '';
@@ -167,7 +170,6 @@ export abstract class DetalleCarreraBase implements OnInit {
       this.log.log('carrera no cargada', (err as { status?: unknown } | null)?.status ?? String(err));
       if (!this.data()) this.falloCarga.set(true);
     } finally {
-      await loading?.dismiss().catch(() => undefined);
       this.api.marcarVistaPublica('APP_PUB_DETALLE_CARRERA', '', this.carrCcod);
     }
   }

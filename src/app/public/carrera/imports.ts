@@ -14,12 +14,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 
 /** The components of the career-detail layout, shared by its two screens. */
 export const DETALLE_CARRERA_IMPORTS = [
   CargaFallidaComponent,
-  HtmlLinksDirective,
+  HtmlComponent,
   IonHeader,
   IonToolbar,
   IonButtons,

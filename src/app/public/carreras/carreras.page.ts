@@ -35,7 +35,7 @@ import {
 import { RegimenIconosComponent } from './regimen-iconos.component';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 
 /**
@@ -47,7 +47,7 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CargaFallidaComponent,
-    HtmlLinksDirective,
+    HtmlComponent,
     HeaderComponent,
     RegimenIconosComponent,
     IonContent,

@@ -20,7 +20,7 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { nivelesDeMalla } from '../../core/api/replies';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { direccionSuperior } from '../carreras/navegacion';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 
 /** One subject row of a level; a row may pair a second subject with the first. */
@@ -63,7 +63,7 @@ const conCodigo = (code: unknown) => code !== null && code !== undefined && Stri
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CargaFallidaComponent,
-    HtmlLinksDirective,
+    HtmlComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

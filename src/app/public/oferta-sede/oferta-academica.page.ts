@@ -22,14 +22,14 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { direccionSuperior, parametrosRuta, textoPlano } from '../carreras/navegacion';
 import { AreaAcademica, CarreraOferta, OfertaSede, carrerasConArea, entradaDeSede, tieneCodigo } from '../carreras/oferta';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 
 /** The academic areas and the careers of one campus, from the stored offer tree. */
 @Component({
   selector: 'app-oferta-academica',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HtmlLinksDirective,
+    HtmlComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

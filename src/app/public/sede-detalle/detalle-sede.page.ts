@@ -11,11 +11,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { call, laptop, location, mail, mailOutline, navigate } from 'ionicons/icons';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import type { Sede } from '../../core/api/records/comun';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { DebugLog } from '../../core/config/debug-log';
@@ -30,7 +30,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import { direccion, parametrosRuta, segmentosRuta, textoPlano } from '../carreras/navegacion';
 import { OfertaSede, carrerasDeArea, mismoCodigo } from '../carreras/oferta';
 import { imagenSede } from '../sedes/imagen-sede';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 
 /** The name of the career `espeCcod` of the area `areaCcod` at the campus `sedeCcod`; the last listing wins. */
 export function nombreCarreraEnSede(oferta: OfertaSede[], sedeCcod: unknown, areaCcod: unknown, espeCcod: unknown): string | undefined {
@@ -62,7 +62,7 @@ export function volverDesdeSede(segmentos: string[]): string {
   selector: 'app-detalle-sede',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HtmlLinksDirective,
+    HtmlComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -86,7 +86,7 @@ export class DetalleSedePage implements OnInit {
   private readonly snackbar = inject(SnackbarService);
   private readonly config = inject(GlobalConfig);
   private readonly modals = inject(ModalController);
-  private readonly loadings = inject(LoadingController);
+  private readonly envio = envioUnico();
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly log = inject(DebugLog);
@@ -107,8 +107,10 @@ export class DetalleSedePage implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    const loading = await this.loadings.create({ message: 'Cargando...' }).catch(() => null);
-    await loading?.present().catch(() => undefined);
+    await this.envio.ejecutar(() => this.cargarSede(), { mensaje: 'Cargando...' });
+  }
+
+  private async cargarSede(): Promise<void> {
     try {
       const { sedeCcod, areaCcod, espeCcod } = parametrosRuta(this.route);
       const sedes = await sedesGuardadasOPedidas(this.api);
@@ -133,8 +135,6 @@ export class DetalleSedePage implements OnInit {
     } catch (err) {
       this.log.log('sede no cargada', String(err));
       this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
-    } finally {
-      await loading?.dismiss().catch(() => undefined);
     }
   }
 

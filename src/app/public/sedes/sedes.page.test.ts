@@ -79,14 +79,21 @@ describe('SedesPage: loading', () => {
     expect(m.page.sedes().find((s) => s.sedeCcod === '7')?.km).toBeUndefined();
   });
 
-  it('without a position: no nearest list, "Todas" selected, and an empty nearest list stored', async () => {
+  it('without a position: "Todas" selected, no empty nearest list stored, and the nearest tab asks for the position', async () => {
     const m = await abrirSedes(() => CAMPUSES(), null);
     expect(segmento(m.el)).toBe('1');
     expect(todas(m.el)).toEqual(['Viña del Mar', 'Concepción', 'Santiago Centro', 'Sede en obras', 'Maipú', 'Antofagasta']);
-    expect(leer('sedesCercanas')).toEqual([]);
+    expect(leer('sedesCercanas')).toBeNull();
     m.page.segmentChanged(new CustomEvent('ionChange', { detail: { value: '0' } }));
     await m.render();
     expect(cercanas(m.el)).toEqual([]);
+    expect(m.el.querySelector('.sin-posicion')?.textContent).toContain('Para mostrarte las sedes cercanas necesitamos tu ubicación.');
+    m.fakes.geolocation.position = SANTIAGO;
+    (m.el.querySelector('.sin-posicion ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('.sin-posicion')).toBeNull();
+    expect(cercanas(m.el).length).toBeGreaterThan(0);
+    expect((leer('sedesCercanas') as Sede[]).length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -111,13 +118,14 @@ describe('SedesPage: loading', () => {
     expect(leer('sedes')).toHaveLength(2);
   });
 
-  it('with only the nearest list stored: fetches the list, asks no position and goes on as without one', async () => {
+  it('with only the nearest list stored: fetches the list, asks no position and keeps the stored nearest campuses', async () => {
     guardar('sedesCercanas', [campus('1', 'Santiago Centro', 0, 0)]);
     const m = await abrirSedes();
     expect(m.posiciones()).toBe(0);
     expect(m.enviados()).toEqual(['GET sedes', 'POST marcar-vista']);
-    expect(segmento(m.el)).toBe('1');
-    expect(leer('sedesCercanas')).toEqual([]);
+    expect(segmento(m.el)).toBe('0');
+    expect(cercanas(m.el)).toEqual(['Santiago Centro | Dirección 1 | ']);
+    expect(leer('sedesCercanas')).toHaveLength(1);
   });
 
   it('a failed first fetch: nothing stored, no message, and the view is still sent', async () => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,7 +15,8 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { navigateOutline, search } from 'ionicons/icons';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
 import type { Sede } from '../../core/api/records/comun';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { DebugLog } from '../../core/config/debug-log';
@@ -30,7 +32,7 @@ import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 
 /**
@@ -41,8 +43,9 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
   selector: 'app-sedes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    IonButton,
     CargaFallidaComponent,
-    HtmlLinksDirective,
+    HtmlComponent,
     HeaderComponent,
     AppImageDirective,
     IonContent,
@@ -69,6 +72,7 @@ export class SedesPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly log = inject(DebugLog);
+  private readonly snackbar = inject(SnackbarService);
 
   readonly sedes = signal<Sede[]>([]);
   readonly sedesFiltradas = signal<Sede[]>([]);
@@ -78,6 +82,10 @@ export class SedesPage implements OnInit {
   readonly mostrarSedes = signal(false);
   /** The first load failed and nothing is on screen: a short text with a way to try again. */
   readonly falloCarga = signal(false);
+  /** No position could be had: the nearest campuses say so and offer to ask again. */
+  readonly sinPosicion = signal(false);
+  /** Asking for the position after a tap on "Usar mi ubicación". */
+  readonly pidiendoPosicion = signal(false);
 
   /** The rows drawn: those on screen first, all of them from the next frame on. */
   protected readonly filasCercanas = filasEnDosTiempos(this.cercanas);
@@ -165,6 +173,8 @@ export class SedesPage implements OnInit {
 
     if (cercanasGuardadas && sedesGuardadas && !refresh) {
       this.cercanas.set(cercanasGuardadas);
+      // An empty nearest list kept by an older version: the tab asks for the position instead of staying blank.
+      this.sinPosicion.set(cercanasGuardadas.length === 0);
       this.sedes.set(sedesGuardadas);
       this.sedesFiltradas.set(sedesGuardadas);
       this.mostrarSedes.set(true);
@@ -176,23 +186,49 @@ export class SedesPage implements OnInit {
     const lista = !sedesGuardadas || refresh ? registrosDeLista<Sede>(await this.api.getSedes(), esSede) : sedesGuardadas;
     if (!lista) throw new Error('reply without campus list');
 
-    const cercanas: Sede[] = [];
-    if (posicion) {
-      for (const { sede, metros } of sedesCercanas(lista, posicion)) {
-        sede.km = textoDistancia(metros);
-        sede.sedeBarchivo = imagenSede(this.config.Api, sede.sedeCcod);
-        cercanas.push(sede);
-      }
-    } else {
-      this.activeTab.set(1);
-    }
-    this.cercanas.set(cercanas);
+    // The nearest are measured first: their distances ride along in the stored campus list.
+    if (posicion) this.ponerCercanas(lista, posicion);
     this.sedes.set(lista);
     this.sedesFiltradas.set(lista);
     this.mostrarSedes.set(true);
     this.api.setStorage('sedes', lista);
+    if (posicion) return;
+    if (cercanasGuardadas) {
+      // No fix this time: the nearest campuses of the last fix stay.
+      this.cercanas.set(cercanasGuardadas);
+    } else {
+      // Nothing to measure from: no empty nearest list is stored, and the tab says what it needs.
+      this.cercanas.set([]);
+      this.sinPosicion.set(true);
+      this.activeTab.set(1);
+    }
+  }
+
+  /** The campuses nearest to the position, drawn and stored. */
+  private ponerCercanas(lista: Sede[], posicion: GeoPosition): void {
+    const cercanas: Sede[] = [];
+    for (const { sede, metros } of sedesCercanas(lista, posicion)) {
+      sede.km = textoDistancia(metros);
+      sede.sedeBarchivo = imagenSede(this.config.Api, sede.sedeCcod);
+      cercanas.push(sede);
+    }
+    this.cercanas.set(cercanas);
+    this.sinPosicion.set(false);
     this.api.setStorage('sedesCercanas', cercanas);
+  }
+
+  /** "Usar mi ubicación": asks for the position again and measures the campuses from it. */
+  protected async pedirUbicacion(): Promise<void> {
+    if (this.pidiendoPosicion()) return;
+    this.pidiendoPosicion.set(true);
+    try {
+      const posicion = await this.getCurrentPosition();
+      if (posicion) this.ponerCercanas(this.sedes(), posicion);
+      else this.snackbar.showToast('No fue posible obtener tu ubicación. Revisa el permiso de ubicación de la app.', 4000);
+    } finally {
+      this.pidiendoPosicion.set(false);
+    }
   }
 }
 
-addIcons({ search });
+addIcons({ search, navigateOutline });

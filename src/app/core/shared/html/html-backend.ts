@@ -58,6 +58,8 @@ function purificador(perfil: PerfilHtml): ReturnType<typeof DOMPurify> {
 export function limpiarHtml(html: unknown, perfil: PerfilHtml = 'institucion'): string {
   const texto = typeof html === 'number' ? String(html) : typeof html === 'string' ? html : '';
   if (!texto) return '';
+  // A text with no markup and no entity is drawn as it is (most names are), without the sanitiser's parse.
+  if (!/[<&]/.test(texto)) return texto;
   return purificador(perfil).sanitize(texto, CONFIG) as string;
 }
 

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PublicApiService } from '../../../core/api/public-api.service';
-import { HtmlLinksDirective } from '../../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../../core/shared/html/html.component';
 import { DestacadoPublico, PublicoPrincipal } from '../../../core/api/records/publico';
 
 /** The description as the page shows it: newlines as line breaks, HTML comments gone. */
@@ -19,7 +19,7 @@ export function prepararDescripcion(html: string | null | undefined): string {
 @Component({
   selector: 'app-detalle-destacado',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, HtmlLinksDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, HtmlComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -37,7 +37,7 @@ export function prepararDescripcion(html: string | null | undefined): string {
           <span class="etiqueta">DESTACADO</span>
           <h1>{{ d.apdeTtitulo }}</h1>
           <p class="fecha">{{ d.apdeFpublicacion }}</p>
-          <div class="descripcion" appHtmlLinks [innerHTML]="descripcion"></div>
+          <app-html class="descripcion" [html]="descripcion" />
         </div>
       } @else {
         <div class="vacio ion-padding">

@@ -6,13 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PublicApiService } from '../../../core/api/public-api.service';
 import { InstitucionInfo } from '../../../core/api/records/publico';
-import { HtmlLinksDirective } from '../../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../../core/shared/html/html.component';
 
 /** The institution's full text, read from the stored record. */
 @Component({
   selector: 'app-detalle-velnor',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HtmlLinksDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
+  imports: [HtmlComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -34,7 +34,7 @@ import { HtmlLinksDirective } from '../../../core/shared/html-links/html-links.d
           @if (r.apinTcargo) {
             <p class="cargo">{{ r.apinTcargo }}</p>
           }
-          <div class="texto" appHtmlLinks [innerHTML]="texto"></div>
+          <app-html class="texto" [html]="texto" />
         </div>
       } @else {
         <div class="vacio ion-padding">
