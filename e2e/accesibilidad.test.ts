@@ -182,3 +182,59 @@ test.describe('avisos y tema oscuro', () => {
     }
   });
 });
+
+test.describe('contraste de lo que aparece un momento', () => {
+  test.use({ axe: false });
+
+  test('los avisos de cada color se leen a 4.5:1 en ambos temas, y axe no encuentra nada con uno en pantalla', async ({ app, backend }) => {
+    // Ionic's toast is defined once the app has shown one: the one of signing out.
+    await ingresarAlumno(app, backend.url);
+    await app.getByRole('button', { name: 'Cerrar Sesión' }).click();
+    await app.getByRole('button', { name: 'Salir' }).click();
+    await expect(app.locator('ion-toast').getByText('Se ha cerrado su sesión correctamente.')).toBeVisible();
+
+    const medidas: string[] = [];
+    for (const oscuro of [false, true]) {
+      for (const color of ['success', 'danger', 'warning', 'dark', 'primary']) {
+        const [texto, boton] = await app.evaluate(
+          async ({ color, oscuro }) => {
+            document.body.classList.toggle('dark', oscuro);
+            const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+            const luz = ([r, g, b]: number[]) =>
+              [r, g, b].map((v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((a, v, i) => a + v * [0.2126, 0.7152, 0.0722][i], 0);
+            const contraste = (a: number[], b: number[]) => {
+              const [x, y] = [luz(a), luz(b)].sort((m, n) => n - m);
+              return (x + 0.05) / (y + 0.05);
+            };
+            const aviso = document.createElement('ion-toast') as HTMLElement & { present(): Promise<void>; dismiss(): Promise<boolean> } & Record<string, unknown>;
+            Object.assign(aviso, { message: 'Se guardó correctamente.', color, buttons: [{ text: 'Cerrar', role: 'cancel' }], animated: false });
+            document.body.append(aviso);
+            await aviso.present();
+            const sombra = aviso.shadowRoot!;
+            const fondo = rgb(getComputedStyle(sombra.querySelector('.toast-wrapper')!).backgroundColor);
+            const r = [
+              contraste(rgb(getComputedStyle(sombra.querySelector('.toast-message')!).color), fondo),
+              contraste(rgb(getComputedStyle(sombra.querySelector('.toast-button')!).color), fondo),
+            ];
+            await aviso.dismiss();
+            aviso.remove();
+            return r;
+          },
+          { color, oscuro },
+        );
+        if (texto < 4.5 || boton < 4.5) medidas.push(`${color} (${oscuro ? 'oscuro' : 'claro'}): texto ${texto.toFixed(2)}:1, botón ${boton.toFixed(2)}:1`);
+      }
+    }
+    expect(medidas, 'avisos con poco contraste').toEqual([]);
+
+    // axe, in both themes, while a success toast is on screen (one that stays until closed).
+    await app.evaluate(async () => {
+      document.body.classList.remove('dark');
+      const aviso = document.createElement('ion-toast') as HTMLElement & { present(): Promise<void> } & Record<string, unknown>;
+      Object.assign(aviso, { message: 'La solicitud ha sido guardada correctamente.', color: 'success', duration: 0, buttons: [{ text: 'Cerrar', role: 'cancel' }] });
+      document.body.append(aviso);
+      await aviso.present();
+    });
+    await checkA11y(app);
+  });
+});

@@ -29,6 +29,25 @@ describe('Spanish labels for Ionic markup', () => {
     expect(ours.getAttribute('aria-label')).toBe('Borrar texto');
   });
 
+  it("relabels what Ionic draws in a shadow root: the back button's arrow and the sheet's handle", async () => {
+    observer = etiquetarIonicEnEspanol(document);
+    // Not Ionic's own elements (they may be defined here by another test and draw their own markup).
+    const conSombra = (tag: string, html: string) => {
+      const host = document.createElement(tag);
+      host.attachShadow({ mode: 'open' }).innerHTML = html;
+      return host;
+    };
+    const volver = conSombra('ion-back-button', '<button aria-label="back"></button>');
+    document.body.append(volver);
+    await settle();
+    expect(volver.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe('Volver');
+
+    const hoja = conSombra('x-modal', '<div role="dialog"><button class="modal-handle" aria-label="Activate to adjust the size of the dialog overlaying the screen"></button></div>');
+    document.body.append(hoja);
+    hoja.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    expect(hoja.shadowRoot!.querySelector('.modal-handle')!.getAttribute('aria-label')).toBe('Cambiar el tamaño de la hoja');
+  });
+
   it("names a modal's dialog box by its title, unless it already has a label", () => {
     observer = etiquetarIonicEnEspanol(document);
     const abrir = (html: string, label?: string) => {

@@ -16,6 +16,9 @@ const SELECTOR = Object.keys(ETIQUETAS_IONIC)
   .map((en) => `[aria-label="${en}"]`)
   .join(',');
 
+/** Components that draw their labelled control inside their own shadow root. */
+const CON_SOMBRA = 'ion-back-button, ion-modal';
+
 function traducir(root: ParentNode): void {
   if (root instanceof Element && root.matches(SELECTOR)) {
     root.setAttribute('aria-label', ETIQUETAS_IONIC[root.getAttribute('aria-label') ?? '']);
@@ -23,6 +26,15 @@ function traducir(root: ParentNode): void {
   for (const el of Array.from(root.querySelectorAll(SELECTOR))) {
     el.setAttribute('aria-label', ETIQUETAS_IONIC[el.getAttribute('aria-label') ?? '']);
   }
+  const sombreados = root instanceof Element && root.matches(CON_SOMBRA) ? [root] : [];
+  for (const host of [...sombreados, ...Array.from(root.querySelectorAll(CON_SOMBRA))]) traducirSombra(host as HTMLElement & { componentOnReady?: () => Promise<unknown> });
+}
+
+/** The back button's arrow and the sheet's handle are drawn in the component's shadow root, once it is ready. */
+function traducirSombra(host: HTMLElement & { componentOnReady?: () => Promise<unknown> }): void {
+  const hecho = () => host.shadowRoot && traducir(host.shadowRoot);
+  hecho();
+  host.componentOnReady?.().then(hecho, () => undefined);
 }
 
 /**
@@ -33,6 +45,8 @@ function traducir(root: ParentNode): void {
 function nombrarDialogo(event: Event): void {
   const overlay = event.target;
   if (!(overlay instanceof HTMLElement)) return;
+  // The sheet's handle is drawn by now.
+  if (overlay.shadowRoot) traducir(overlay.shadowRoot);
   // A modal's box is in its shadow root; an alert's box is in the page; an action sheet is the box itself.
   const caja = overlay.shadowRoot?.querySelector('[role="dialog"]') ?? overlay.querySelector('.alert-wrapper') ?? (overlay.matches('[role="dialog"]') ? overlay : null);
   if (!caja || caja.hasAttribute('aria-label') || caja.hasAttribute('aria-labelledby')) return;

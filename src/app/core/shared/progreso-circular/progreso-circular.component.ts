@@ -10,10 +10,10 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
   template: `
     <svg
       role="img"
-      [attr.width]="size()"
-      [attr.height]="size()"
+      [style.width.rem]="size() / 16"
+      [style.height.rem]="size() / 16"
       [attr.viewBox]="'0 0 ' + size() + ' ' + size()"
-      [attr.aria-label]="texto()"
+      [attr.aria-label]="textoHablado()"
     >
       <circle class="pista" [attr.cx]="centro()" [attr.cy]="centro()" [attr.r]="radio()" fill="none" [attr.stroke]="track()" [attr.stroke-width]="grosor()" />
       <circle
@@ -29,14 +29,14 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
         [attr.stroke-dashoffset]="desfase()"
         [attr.transform]="'rotate(-90 ' + centro() + ' ' + centro() + ')'"
       />
-      <text class="valor" [attr.x]="centro()" [attr.y]="centro()" text-anchor="middle" dominant-baseline="central" [attr.fill]="color()">
+      <text class="valor" [attr.font-size]="size() * 0.22" [attr.x]="centro()" [attr.y]="centro()" text-anchor="middle" dominant-baseline="central" [attr.fill]="color()">
         {{ texto() }}
       </text>
     </svg>
   `,
   styles: `
     :host { display: inline-block; line-height: 0; }
-    .valor { font-size: 1rem; font-weight: 600; }
+    .valor { font-weight: 600; }
   `,
 })
 export class ProgresoCircularComponent {
@@ -56,4 +56,6 @@ export class ProgresoCircularComponent {
   });
   protected readonly desfase = computed(() => this.circunferencia() * (1 - this.fraccion()));
   protected readonly texto = computed(() => `${Number.isFinite(Number(this.value())) ? this.value() : 0}%`);
+  /** Read aloud as a whole percentage (a value such as 92.29999 is spoken as "92 %"). */
+  protected readonly textoHablado = computed(() => `${Math.round(this.fraccion() * 100)} %`);
 }

@@ -1,0 +1,367 @@
+/**
+ * Every screen the journeys reach, at the largest text size of a phone.
+ *
+ * Android's largest font size reaches the app's web view as a text zoom of 200 %. The journey doubles the
+ * browser's default text size, so that every size given relative to it (rem, em, %) doubles as it does on
+ * the phone, and the app's own larger-text setting (115 % of that size) adds to it the same way. On each
+ * screen, at its top and scrolled to its end, it fails on a word broken between two of its letters, a text
+ * cut to fewer than six letters, anything reaching past the screen's width, and a text or a control covered
+ * by something that no scrolling moves away. It keeps a picture of each screen in tmp/texto-grande/.
+ */
+import type { Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { expect, ingresarAlumno, ingresarDocente, test } from './fixtures';
+
+const FOTOS = 'tmp/texto-grande';
+
+// Layout is what this journey looks at; the other journeys check each screen with axe.
+test.use({ axe: false });
+test.describe.configure({ mode: 'parallel' });
+
+/** The default text size doubled, as the phone's largest font size doubles the web view's text. */
+async function textoAl200(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+/** Leads the app to an address the way a tap on a link does (no reload: the session stays). */
+async function ir(page: Page, path: string) {
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await asentar(page);
+}
+
+/** Waits until no transition runs and nothing is loading (at most a few seconds). */
+async function asentar(page: Page) {
+  await page.waitForTimeout(150);
+  await page
+    .waitForFunction(
+      () => {
+        const corriendo = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        const cargando = Array.from(document.querySelectorAll('ion-skeleton-text, ion-loading')).filter((e) => (e as HTMLElement).offsetParent !== null || e.tagName === 'ION-LOADING');
+        return corriendo.length === 0 && cargando.length === 0;
+      },
+      undefined,
+      { timeout: 4_000, polling: 100 },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(250);
+}
+
+/**
+ * What is wrong with the screen as it stands. Runs in the page; `final` says the content was scrolled to
+ * its end (then what a bar, a footer or a floating button covers stays covered).
+ */
+function revisarPantalla(): string[] {
+  const W = innerWidth;
+  const H = innerHeight;
+  const out: string[] = [];
+  const padre = (n: Node): Element | null =>
+    (n as Element).assignedSlot ?? n.parentElement ?? (n.parentNode instanceof ShadowRoot ? n.parentNode.host : null);
+  const ancestros = function* (n: Node) {
+    for (let p = padre(n); p; p = padre(p)) yield p;
+  };
+  const dentro = (a: Element, b: Element) => {
+    if (a === b) return true;
+    for (const p of ancestros(b)) if (p === a) return true;
+    return false;
+  };
+  const nombre = (el: Element) => {
+    const texto = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const clase = typeof el.className === 'string' && el.className.trim() ? '.' + el.className.trim().split(/\s+/).slice(0, 2).join('.') : '';
+    return `${el.tagName.toLowerCase()}${clase}${texto ? ` "${texto}"` : ''}`;
+  };
+  const todos: Element[] = [];
+  const recorrer = (root: ParentNode) => {
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      todos.push(el);
+      if (el.shadowRoot) recorrer(el.shadowRoot);
+    }
+  };
+  recorrer(document);
+  const fuera = (el: Element) =>
+    !!el.closest('.ion-page-hidden, [aria-hidden="true"], ion-item-options, ion-menu, ion-toast, ion-picker-column, .tab-hidden') ||
+    !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+
+  /** The element's box cut by every ancestor that clips it, and whether one of them scrolls sideways. */
+  const recorte = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    let [l, t, d, b] = [r.left, r.top, r.right, r.bottom];
+    let lateral = false;
+    for (const p of ancestros(el)) {
+      const cs = getComputedStyle(p);
+      if (cs.overflowX === 'visible') continue;
+      if ((cs.overflowX === 'auto' || cs.overflowX === 'scroll') && p.scrollWidth > p.clientWidth + 1) lateral = true;
+      const pr = p.getBoundingClientRect();
+      l = Math.max(l, pr.left);
+      d = Math.min(d, pr.right);
+      if (cs.overflowY !== 'visible' && cs.overflowY !== 'auto' && cs.overflowY !== 'scroll') {
+        t = Math.max(t, pr.top);
+        b = Math.min(b, pr.bottom);
+      }
+    }
+    return { r, l, t, d, b, lateral };
+  };
+
+  // 1. Nothing reaches past the screen's width.
+  const doc = document.scrollingElement!;
+  if (doc.scrollWidth > W + 1) out.push(`la página se desplaza de lado (${doc.scrollWidth} px de ancho)`);
+  const anchos: Element[] = [];
+  for (const el of todos) {
+    if (el.closest('ion-app') === null && !(el.getRootNode() instanceof ShadowRoot)) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width <= 1 || r.height <= 1 || r.bottom < 0 || r.top > H) continue;
+    if (r.right <= W + 1 && r.left >= -1) continue;
+    if (fuera(el)) continue;
+    const c = recorte(el);
+    if (c.lateral || c.d - c.l <= 1 || c.b - c.t <= 1) continue;
+    if (c.d > W + 1 || c.l < -1) anchos.push(el);
+  }
+  for (const el of anchos) {
+    if (anchos.some((o) => o !== el && dentro(o, el))) continue;
+    out.push(`sale del ancho de la pantalla: ${nombre(el)} (${Math.round(el.getBoundingClientRect().left)}…${Math.round(el.getBoundingClientRect().right)} px)`);
+  }
+
+  // 2. Texts: cut to a few letters, words broken inside, covered.
+  const conTexto = todos.filter((el) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()));
+  const letra = /[\p{L}\p{N}]/u;
+  for (const el of conTexto) {
+    if (fuera(el) || el.closest('script, style, noscript, title, option, ion-select-option, ion-skeleton-text')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.bottom < 0 || r.top > H) continue;
+    const texto = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const cs = getComputedStyle(el);
+    // Cut with an ellipsis or at its own edge.
+    let visibles = texto.length;
+    if (cs.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0) {
+      visibles = Math.floor((texto.length * el.clientWidth) / el.scrollWidth);
+    }
+    if (cs.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 2 && el.clientHeight > 0 && cs.overflowY !== 'auto' && cs.overflowY !== 'scroll') {
+      visibles = Math.min(visibles, Math.floor((texto.length * el.clientHeight) / el.scrollHeight));
+    }
+    // Cut by a box around it.
+    const c = recorte(el);
+    if (!c.lateral && r.width > 0 && c.d - c.l < r.width - 1) visibles = Math.min(visibles, Math.floor((texto.length * Math.max(0, c.d - c.l)) / r.width));
+    if (visibles < texto.length && visibles < 6) out.push(`texto cortado a ${visibles} letras: ${nombre(el)}`);
+
+    // A word broken between two of its letters (a word wider than the screen may break anywhere).
+    for (const n of Array.from(el.childNodes)) {
+      if (n.nodeType !== Node.TEXT_NODE) continue;
+      const s = n.textContent ?? '';
+      for (const m of s.matchAll(/\S{2,}/g)) {
+        const rango = document.createRange();
+        rango.setStart(n, m.index!);
+        rango.setEnd(n, m.index! + m[0].length);
+        const lineas = Array.from(rango.getClientRects()).filter((q) => q.width > 0);
+        if (lineas.length < 2 || lineas.every((q) => Math.abs(q.top - lineas[0].top) < 2)) continue;
+        if (lineas.reduce((a, q) => a + q.width, 0) > W - 48) continue;
+        let arriba = NaN;
+        for (let i = 0; i < m[0].length; i++) {
+          rango.setStart(n, m.index! + i);
+          rango.setEnd(n, m.index! + i + 1);
+          const top = rango.getBoundingClientRect().top;
+          if (i > 0 && Math.abs(top - arriba) >= 2 && letra.test(m[0][i - 1]) && letra.test(m[0][i])) {
+            out.push(`palabra partida "${m[0].slice(0, i)}|${m[0].slice(i)}": ${nombre(el)}`);
+            break;
+          }
+          arriba = top;
+        }
+      }
+    }
+  }
+
+  // 3. Texts and controls covered by something no scrolling moves away.
+  const controles = todos.filter((el) =>
+    el.matches('ion-button, ion-back-button, ion-fab-button, ion-tab-button, ion-segment-button, ion-item[button], ion-item[href], ion-card[button], ion-toggle, ion-checkbox, ion-radio, ion-select, ion-input, ion-textarea, ion-searchbar, a[href], button:not([tabindex="-1"])'),
+  );
+  const marcos = 'ion-tab-bar, ion-footer, ion-header, ion-fab, ion-toolbar';
+  const desplazador = (el: Element): Element | null => {
+    for (const p of ancestros(el)) {
+      const cs = getComputedStyle(p);
+      if ((cs.overflowY === 'auto' || cs.overflowY === 'scroll') && p.scrollHeight > p.clientHeight + 1) return p;
+    }
+    return null;
+  };
+  const hondo = (x: number, y: number) => {
+    let el = document.elementFromPoint(x, y);
+    while (el?.shadowRoot) {
+      const dentroDe = el.shadowRoot.elementFromPoint(x, y);
+      if (!dentroDe || dentroDe === el) break;
+      el = dentroDe;
+    }
+    return el;
+  };
+  const vistos = new Set<Element>();
+  for (const el of [...controles, ...conTexto]) {
+    if (vistos.has(el) || fuera(el)) continue;
+    vistos.add(el);
+    let caja = el.getBoundingClientRect();
+    if (conTexto.includes(el) && !controles.includes(el)) {
+      const t = Array.from(el.childNodes).find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())!;
+      const rango = document.createRange();
+      rango.selectNodeContents(t);
+      caja = rango.getClientRects()[0] ?? caja;
+    }
+    if (caja.width < 2 || caja.height < 2) continue;
+    const c = recorte(el);
+    const x = (Math.max(caja.left, c.l) + Math.min(caja.right, c.d)) / 2;
+    const y = (Math.max(caja.top, c.t) + Math.min(caja.bottom, c.b)) / 2;
+    if (y < 0 || y > H || x < 0 || x > W || Math.min(caja.right, c.d) - Math.max(caja.left, c.l) < 2) continue;
+    const encima = hondo(x, y);
+    if (!encima || dentro(el, encima) || dentro(encima, el)) continue;
+    // A toast lies over the screen for a moment (its own contrast and place are checked elsewhere).
+    if ([encima, ...ancestros(encima)].some((p) => p.matches('ion-toast'))) continue;
+    // Part of the same control (a label's inside drawn over its text).
+    if (controles.some((k) => dentro(k, el) && dentro(k, encima))) continue;
+    const marco = [encima, ...ancestros(encima)].find((p) => p.matches(marcos));
+    const contenedor = desplazador(el);
+    if (marco && contenedor && !dentro(marco, el)) {
+      // A bar or a floating button over a text that scrolling brings out from under it.
+      const abajo = marco.getBoundingClientRect().top > H / 2;
+      if (abajo ? contenedor.scrollTop + contenedor.clientHeight < contenedor.scrollHeight - 1 : contenedor.scrollTop > 0) continue;
+    }
+    if (marco && !contenedor && dentro(marco, el) === false && el.closest('ion-header, ion-footer, ion-tab-bar')) continue;
+    out.push(`tapado: ${nombre(el)} bajo ${nombre(encima)}`);
+  }
+  return out;
+}
+
+/** The content of the screen scrolled to its end. */
+async function alFinal(page: Page) {
+  await page.evaluate(async () => {
+    const contenidos = Array.from(document.querySelectorAll<HTMLElement & { scrollToBottom?: (d: number) => Promise<void> }>('ion-content')).filter(
+      (c) => !c.closest('.ion-page-hidden') && c.checkVisibility(),
+    );
+    for (const c of contenidos) await c.scrollToBottom?.(0);
+  });
+  await page.waitForTimeout(200);
+}
+
+type Hallazgos = Record<string, string[]>;
+
+async function revisar(page: Page, nombre: string, hallazgos: Hallazgos) {
+  await page.screenshot({ path: `${FOTOS}/${nombre}.png` });
+  const arriba = await page.evaluate(revisarPantalla);
+  await alFinal(page);
+  await page.screenshot({ path: `${FOTOS}/${nombre}-fin.png` });
+  const abajo = await page.evaluate(revisarPantalla);
+  const todos = [...new Set([...arriba, ...abajo])];
+  if (todos.length) hallazgos[`${nombre} (${new URL(page.url()).pathname})`] = todos;
+}
+
+async function recorrer(page: Page, area: string, direcciones: readonly string[]) {
+  mkdirSync(FOTOS, { recursive: true });
+  const hallazgos: Hallazgos = {};
+  for (const d of direcciones) {
+    await ir(page, d);
+    await revisar(page, `${area}${d.replace(/^\/[^/]+/, '').replace(/\//g, '-') || '-inicio'}`, hallazgos);
+  }
+  writeFileSync(`${FOTOS}/hallazgos-${area}.json`, JSON.stringify(hallazgos, null, 2));
+  const texto = Object.entries(hallazgos)
+    .map(([p, h]) => `${p}\n${h.map((x) => '    ' + x).join('\n')}`)
+    .join('\n');
+  expect(Object.keys(hallazgos), 'pantallas con problemas a 200 %:\n' + texto).toEqual([]);
+}
+
+const PUBLICO = [
+  '/publico/inicio',
+  '/publico/inicio/notificaciones',
+  '/publico/velnor',
+  '/publico/velnor/detalle-velnor',
+  '/publico/carreras',
+  '/publico/carreras/detalle-carrera/20/2201',
+  '/publico/carreras/detalle-carrera/20/2201/4',
+  '/publico/sedes',
+  '/publico/sedes/detalle-sede/1',
+  '/publico/sedes/detalle-sede/6/oferta-academica',
+  '/publico/sedes/detalle-sede/6/oferta-academica/30',
+  '/publico/servicios',
+  '/publico/servicios/consulta-bip',
+  '/publico/servicios/verificacion-documentos',
+] as const;
+
+const ALUMNO = [
+  '/alumno/inicio',
+  '/alumno/inicio/credencial-virtual',
+  '/alumno/inicio/horario',
+  '/alumno/inicio/malla-curricular',
+  '/alumno/inicio/notificaciones',
+  '/alumno/inicio/ofertas-practica',
+  '/alumno/inicio/perfil',
+  '/alumno/inicio/perfil/configuraciones',
+  '/alumno/inicio/solicitudes-academicas',
+  '/alumno/cursos',
+  '/alumno/cursos/61410',
+  '/alumno/dae',
+  '/alumno/dae/seguro-accidentes',
+  '/alumno/servicios',
+  '/alumno/servicios/certificados',
+  '/alumno/servicios/consulta-bip',
+  '/alumno/servicios/portal-pagos',
+  '/alumno/servicios/solicitud-estacionamiento',
+  '/alumno/servicios/solicitud-soporte',
+  '/alumno/servicios/solicitudes-academicas',
+] as const;
+
+const DOCENTE = [
+  '/docente/inicio',
+  '/docente/inicio/notificaciones',
+  '/docente/inicio/perfil',
+  '/docente/inicio/perfil/credencial-virtual',
+  '/docente/cursos',
+  '/docente/cursos/72201/1/INF-303',
+  '/docente/cursos/72201/1/INF-303/evaluaciones',
+  '/docente/horario',
+  '/docente/servicios',
+  '/docente/servicios/buzon-opinion',
+  '/docente/servicios/tutoria',
+] as const;
+
+const EXALUMNO = [
+  '/exalumno/inicio',
+  '/exalumno/inicio/perfil',
+  '/exalumno/empleos',
+  '/exalumno/servicios',
+  '/exalumno/servicios/certificados',
+  '/exalumno/servicios/mesa-servicios',
+  '/exalumno/servicios/portal-pagos',
+] as const;
+
+test.describe('texto al 200 %', () => {
+  test.beforeEach(async ({ page }) => textoAl200(page));
+
+  test('las pantallas públicas', async ({ app }) => {
+    test.setTimeout(180_000);
+    await recorrer(app, 'publico', PUBLICO);
+  });
+
+  test('las pantallas del estudiante', async ({ app, backend }) => {
+    test.setTimeout(240_000);
+    await ingresarAlumno(app, backend.url);
+    await recorrer(app, 'alumno', ALUMNO);
+  });
+
+  test("con el texto grande de la app encima del del teléfono", async ({ app, backend }) => {
+    // The app's own larger-text setting (a body class) adds 15 % to the phone's size.
+    await ingresarAlumno(app, backend.url);
+    await app.evaluate(() => document.body.classList.add('large'));
+    await recorrer(app, 'grande', ['/alumno/inicio', '/alumno/inicio/perfil/configuraciones', '/alumno/cursos', '/alumno/servicios']);
+  });
+
+  test('las pantallas del docente', async ({ app, backend }) => {
+    test.setTimeout(180_000);
+    await ingresarDocente(app, backend.url);
+    await expect(app).toHaveURL(/\/docente\/inicio$/);
+    await recorrer(app, 'docente', DOCENTE);
+  });
+
+  test('las pantallas del exalumno', async ({ app, backend }) => {
+    test.setTimeout(180_000);
+    await ingresarDocente(app, backend.url, '33333333-3');
+    await expect(app).toHaveURL(/\/exalumno\/inicio$/);
+    await recorrer(app, 'exalumno', EXALUMNO);
+  });
+});
