@@ -12,7 +12,9 @@ import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/rout
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
+import { environment } from '../environments/environment';
 import { routes } from './app.routes';
+import { ENVIRONMENT_SETTINGS } from './core/config/global-config';
 import { PreloadAfterFirstScreen } from './idle-preloading';
 import { provideDevicePorts } from './core/device/providers';
 import { provideMediaPorts } from './core/device/providers-media';
@@ -41,6 +43,8 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
+    // The one place that reads the build's environment file; everything else asks GlobalConfig.
+    { provide: ENVIRONMENT_SETTINGS, useValue: environment },
     // The page transition Ionic would otherwise fetch on the first navigation; it ships with Ionic's core already.
     provideIonic({ mode: 'md', navAnimation: mdTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

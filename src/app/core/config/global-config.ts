@@ -1,11 +1,8 @@
 import { Injectable, InjectionToken, Signal, inject, signal } from '@angular/core';
-import { environment } from '../../../environments/environment';
 import type { EnvironmentSettings } from './environment-settings';
 
-export const ENVIRONMENT_SETTINGS = new InjectionToken<EnvironmentSettings>('EnvironmentSettings', {
-  providedIn: 'root',
-  factory: () => environment,
-});
+/** The build's settings, provided by the application's configuration (`app.config.ts`) from its environment file. */
+export const ENVIRONMENT_SETTINGS = new InjectionToken<EnvironmentSettings>('EnvironmentSettings');
 
 /** The build's settings, copied once, plus the constants every client shares. */
 @Injectable({ providedIn: 'root' })

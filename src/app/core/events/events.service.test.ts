@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { ENVIRONMENT_SETTINGS } from '../config/global-config';
+import { testSettings } from '../../../testing/fakes';
 import { EventsService } from './events.service';
 
 describe('EventsService', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: ENVIRONMENT_SETTINGS, useValue: testSettings() }] }));
   let bus: EventsService;
   beforeEach(() => {
     bus = TestBed.inject(EventsService);

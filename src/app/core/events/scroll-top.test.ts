@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ENVIRONMENT_SETTINGS } from '../config/global-config';
+import { testSettings } from '../../../testing/fakes';
 import { EventsService } from './events.service';
 import { escucharScrollTop } from './scroll-top';
 
@@ -20,6 +22,7 @@ class PaginaExalumno {
 }
 
 describe('escucharScrollTop', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: ENVIRONMENT_SETTINGS, useValue: testSettings() }] }));
   it('scrolls over the time its page asks for (the alumni pages: 300 ms)', () => {
     scroll.mockReset();
     TestBed.createComponent(PaginaExalumno);

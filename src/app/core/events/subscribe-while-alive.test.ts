@@ -1,9 +1,12 @@
 import { DestroyRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ENVIRONMENT_SETTINGS } from '../config/global-config';
+import { testSettings } from '../../../testing/fakes';
 import { EventsService } from './events.service';
 import { subscribeWhileAlive } from './subscribe-while-alive';
 
 describe('subscribeWhileAlive', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [{ provide: ENVIRONMENT_SETTINGS, useValue: testSettings() }] }));
   it('delivers while its owner lives and never after', () => {
     const bus = TestBed.inject(EventsService);
     const owner = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));

@@ -48,6 +48,9 @@ function sheetOnPage(name: string, dismissed: string[], { index = 1, hidden = fa
   // Set once connected: when another test has defined Ionic's modal, connecting one numbers it and
   // drops what was set on it before.
   Object.defineProperty(el, 'overlayIndex', { get: () => index, set: () => undefined, configurable: true });
+  // Presented as Ionic leaves one it has opened (a test may say it is still opening).
+  let presented = !hidden;
+  Object.defineProperty(el, 'presented', { get: () => presented, set: (v) => (presented = v), configurable: true });
   el.classList.toggle('overlay-hidden', hidden);
   return el;
 }

@@ -34,7 +34,8 @@ describe('Spanish labels for Ionic markup', () => {
     // Not Ionic's own elements (they may be defined here by another test and draw their own markup).
     const conSombra = (tag: string, html: string) => {
       const host = document.createElement(tag);
-      host.attachShadow({ mode: 'open' }).innerHTML = html;
+      // Ionic's element may already be defined by another test and hold its own shadow root.
+      (host.shadowRoot ?? host.attachShadow({ mode: 'open' })).innerHTML = html;
       return host;
     };
     const volver = conSombra('ion-back-button', '<button aria-label="back"></button>');

@@ -8,6 +8,6 @@ export const DETALLE_AREA_ROUTES: Routes = [
   },
   {
     path: ':espeCcod',
-    loadChildren: () => import('../carrera/carrera.routes').then((m) => m.OFERTA_CARRERA_ROUTES),
+    loadChildren: () => import('../carrera/oferta-carrera.routes').then((m) => m.OFERTA_CARRERA_ROUTES),
   },
 ];

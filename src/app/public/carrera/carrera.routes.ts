@@ -15,11 +15,3 @@ export const CARRERA_ROUTES: Routes = [
     loadChildren: () => import('../sede-detalle/detalle-sede.routes').then((m) => m.DETALLE_SEDE_ROUTES),
   },
 ];
-
-/** The career detail below a campus's academic offer. */
-export const OFERTA_CARRERA_ROUTES: Routes = [
-  {
-    path: '',
-    loadComponent: () => import('./oferta-detalle-carrera.page').then((m) => m.OfertaDetalleCarreraPage),
-  },
-];

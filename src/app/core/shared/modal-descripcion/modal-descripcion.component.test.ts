@@ -31,13 +31,12 @@ describe('ModalDescripcionComponent', () => {
     const fixture = TestBed.createComponent(ModalDescripcionComponent);
     Object.assign(fixture.componentInstance, { titulo: 'Perfil', html: '<a href="intent://x#Intent;end">abrir</a> <a href="https://www.velnor.cl/">sitio</a>' });
     await fixture.whenStable();
-    const links = (fixture.nativeElement as HTMLElement).querySelectorAll('.descripcion a');
-    const taps = Array.from(links).map((a) => {
-      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-      a.dispatchEvent(click);
-      return click.defaultPrevented;
-    });
-    expect(taps).toEqual([true, true]);
+    const links = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.descripcion a'));
+    // An address of another scheme is taken out of the link, so a tap on it goes nowhere.
+    expect(links.map((a) => a.getAttribute('href'))).toEqual([null, 'https://www.velnor.cl/']);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    links[1].dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
     expect(fakes.browser.opened.map((o) => o.url)).toEqual(['https://www.velnor.cl/']);
   });
 });
