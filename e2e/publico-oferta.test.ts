@@ -245,14 +245,22 @@ test.describe('sedes cercanas', () => {
     });
   });
 
-  test('sin ubicación la pestaña "Cercanas a mí" queda vacía y se muestran todas', async ({ app, backend }) => {
+  test('sin ubicación se muestran todas, nada vacío queda guardado y "Cercanas a mí" pide la ubicación', async ({ app, backend, context }) => {
     await tab(app, 'Sedes').click();
     const sedes = pagina(app, 'app-sedes');
     await expect(sedes.locator('.todas ion-item')).toHaveCount(6);
     await expect(sedes.locator('ion-segment-button.segment-button-checked')).toHaveText('Todas');
-    expect(await guardado(app, 'Public-MOVIL-sedesCercanas')).toEqual([]);
+    expect(await guardado(app, 'Public-MOVIL-sedesCercanas')).toBeNull();
     await sedes.locator('ion-segment-button[value="0"]').click();
     await expect(sedes.locator('.cercanas ion-item')).toHaveCount(0);
+    await expect(sedes.locator('.sin-posicion')).toContainText('Para mostrarte las sedes cercanas necesitamos tu ubicación.');
     await expect.poll(() => vistas(backend)).toContain('APP_PUB_SEDES|');
+
+    // The person allows the position: the nearest campuses appear and are kept.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -33.0245, longitude: -71.5518 });
+    await sedes.getByRole('button', { name: 'Usar mi ubicación' }).click();
+    await expect(sedes.locator('.cercanas ion-item h2')).toHaveText(['Viña del Mar', 'Maipú', 'Santiago Centro']);
+    await expect.poll(() => guardado(app, 'Public-MOVIL-sedesCercanas').then((l) => (l as unknown[] | null)?.length)).toBe(3);
   });
 });

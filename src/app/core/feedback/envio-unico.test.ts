@@ -3,16 +3,20 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { EnvioUnico, envioUnico } from './envio-unico';
 
 function setup() {
-  const overlays: { presented: boolean; dismissed: boolean }[] = [];
+  const overlays: { presented: boolean; dismissed: boolean; removed: boolean }[] = [];
   TestBed.configureTestingModule({
     providers: [
       {
         provide: LoadingController,
         useValue: {
           create: async () => {
-            const o = { presented: false, dismissed: false };
+            const o = { presented: false, dismissed: false, removed: false };
             overlays.push(o);
-            return { present: async () => void (o.presented = true), dismiss: async () => ((o.dismissed = true), true) };
+            return {
+              present: async () => void (o.presented = true),
+              dismiss: async () => ((o.dismissed = true), o.presented),
+              remove: () => void (o.removed = true),
+            };
           },
         },
       },
@@ -49,7 +53,8 @@ describe('one send at a time', () => {
     let seen: typeof overlays = [];
     await envio.ejecutar(async () => 1, { mensaje: 'Guardando...' });
     seen = overlays.map((o) => ({ ...o }));
-    expect(seen.every((o) => o.dismissed || !o.presented)).toBe(true);
+    // Created once the work had ended: never shown, and taken off the page rather than left there hidden.
+    expect(seen).toEqual([{ presented: false, dismissed: false, removed: true }]);
     let end!: () => void;
     const slow = envio.ejecutar(() => new Promise<void>((r) => (end = r)), { mensaje: 'Guardando...' });
     await new Promise((r) => setTimeout(r, 0));

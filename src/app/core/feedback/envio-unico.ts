@@ -27,6 +27,7 @@ export class EnvioUnico {
     if (this.ocupado()) return undefined;
     this.ocupado.set(true);
     let overlay: HTMLIonLoadingElement | null = null;
+    let presentado = false;
     let terminado = false;
     const mostrar = opciones.mensaje
       ? this.overlays
@@ -34,7 +35,9 @@ export class EnvioUnico {
           .then((c) => c.create({ message: opciones.mensaje }))
           .then(async (o) => {
             overlay = o;
-            if (!terminado) await o.present();
+            if (terminado) return;
+            presentado = true;
+            await o.present();
           })
           .catch(() => undefined)
       : Promise.resolve();
@@ -43,7 +46,10 @@ export class EnvioUnico {
     } finally {
       terminado = true;
       await mostrar;
-      await (overlay as HTMLIonLoadingElement | null)?.dismiss().catch(() => undefined);
+      const creado = overlay as HTMLIonLoadingElement | null;
+      // One created but never shown (the work ended first) would otherwise stay on the page, hidden.
+      if (creado && presentado) await creado.dismiss().catch(() => undefined);
+      else creado?.remove?.();
       this.ocupado.set(false);
     }
   }
