@@ -200,4 +200,22 @@ describe('personal notification look-up', () => {
     assert.equal((await post(app, '/api/v3/notificacion-persona', { nopeNcorr: '91001' }, token)).json().nopeNcorr, 91001);
     assert.equal((await post(app, '/api/v3/notificacion-persona', { nopeNcorr: 1 }, token)).statusCode, 404);
   });
+
+  it("answers another person's notification as an unknown one", async () => {
+    const app = build();
+    const unknown = await post(app, '/api/v3/notificacion-persona', { nopeNcorr: 1 }, await signIn(app));
+    for (const [usuario, nopeNcorr] of [
+      ['11111111-1', 93001],
+      ['11111111-1', 92001],
+      ['44444444-4', 91001],
+      ['22222222-2', 91002],
+    ] as const) {
+      const res = await post(app, '/api/v3/notificacion-persona', { nopeNcorr }, await signIn(app, usuario));
+      assert.equal(res.statusCode, 404, `${usuario} read ${nopeNcorr}`);
+      assert.deepEqual(Object.keys(res.json()), Object.keys(unknown.json()));
+      assert.doesNotMatch(res.body, /Tu (nueva )?foto|recuperación|calificación/);
+    }
+    const own = await post(app, '/api/v3/notificacion-persona', { nopeNcorr: 93001 }, await signIn(app, '44444444-4'));
+    assert.equal(own.json().persNcorr, 400129);
+  });
 });
