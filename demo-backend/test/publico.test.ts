@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { build, get, post, signIn } from './helpers';
+import { build, get, jpegSize, post, signIn } from './helpers';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -8,19 +8,6 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 function pngSize(bytes: Buffer): [number, number] {
   assert.ok(bytes.subarray(0, 8).equals(PNG_SIGNATURE), 'not a PNG');
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
-
-/** Width and height of a baseline JPEG, from its frame header. */
-function jpegSize(bytes: Buffer): [number, number] {
-  assert.equal(bytes.readUInt16BE(0), 0xffd8, 'not a JPEG');
-  assert.equal(bytes.readUInt16BE(bytes.length - 2), 0xffd9, 'JPEG without its end mark');
-  let i = 2;
-  while (i < bytes.length) {
-    const marker = bytes.readUInt16BE(i);
-    if (marker === 0xffc0) return [bytes.readUInt16BE(i + 7), bytes.readUInt16BE(i + 5)];
-    i += 2 + bytes.readUInt16BE(i + 2);
-  }
-  throw new Error('JPEG without a frame header');
 }
 
 interface CarreraOferta {
