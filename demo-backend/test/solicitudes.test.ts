@@ -171,3 +171,25 @@ describe('academic request detail', () => {
     assert.ok(filas.every((f) => !/^[a-z]+[A-Z]/.test(f.cams_tlabel)), 'a field name shows as a label');
   });
 });
+
+describe("times in Chile's zone", () => {
+  const chile = (d: Date, opciones: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-GB', { timeZone: 'America/Santiago', hourCycle: 'h23', ...opciones }).format(d);
+  const ahoraEnChile = (d: Date) => chile(d, { day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' }).replace(',', '');
+
+  it("dates what is filed now by Chile's clock and meetings at Chile's hours, on a machine in another zone", async () => {
+    process.env['TZ'] = 'Asia/Tokyo';
+    const app = build();
+    const token = await signIn(app);
+    const antes = ahoraEnChile(new Date());
+    const recibo = (await post(app, `${S}procesar-solicitud`, { tisoCcod: '22', planCcod: '6115', oferNcorr: 64210 }, token)).json().html;
+    await post(app, `${S}solicitud-soporte`, { amtsCcod: 5, amsoTobservacion: 'Consulta', amsoBarchivo: JPEG, sedeCcod: '1', amsoTarchivo: '' }, token);
+    const [soporte] = (await get(app, `${S}solicitudes-soporte`, token)).json().solicitudes;
+    const despues = ahoraEnChile(new Date());
+    for (const escrito of [/Fecha de ingreso: ([\d/]+ [\d:]+)/.exec(recibo)![1], soporte.amsoFsolicitud]) {
+      assert.ok([antes, despues].includes(escrito), `${escrito} is not Chile's ${antes}`);
+    }
+    // The first meeting of the day is at 19:00 in Chile: its instant says so in any zone.
+    const [reunion] = (await get(app, '/api/v3/microsoftteams/eventos', token)).json();
+    assert.equal(chile(new Date(reunion.fecha.inicio), { hour: '2-digit', minute: '2-digit' }), '19:00');
+  });
+});
