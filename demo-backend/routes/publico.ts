@@ -9,6 +9,7 @@ import { DESTACADO_ID, portada } from '../fixtures/portada';
 import { buscarSede, coloresSede, sedes } from '../fixtures/sedes';
 import { drawCampus, drawFeatured, drawPortrait, png } from '../images/pictures';
 import { ApiError, OK, open, type ApiFamily } from '../operations';
+import { verificacionEmitido } from './certificados';
 import { code, marcaVista, nonEmptyText, object, text } from '../schemas';
 import { defineSlice } from '../state';
 
@@ -81,9 +82,11 @@ export const publico: ApiFamily = {
       method: 'POST',
       path: 'validar-certificado',
       body: object({ codigo: text }),
-      handle: ({ body }) => {
+      handle: ({ body, state, now }) => {
         const certificado = certificados.find((c) => c.codigo === body.codigo);
-        return certificado ? { success: certificado.success, data: [...certificado.data] } : structuredClone(CERTIFICADO_DESCONOCIDO);
+        if (certificado) return { success: certificado.success, data: [...certificado.data] };
+        // A certificate issued through the app since the server started carries its own code.
+        return verificacionEmitido(state, body.codigo, now) ?? structuredClone(CERTIFICADO_DESCONOCIDO);
       },
     }),
 
