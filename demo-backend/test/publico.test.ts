@@ -146,10 +146,11 @@ describe('pictures', () => {
     const app = build();
     const { destacado } = (await get(app, '/api/v3/principal')).json();
     assert.equal(destacado.apdeBimagen, '');
+    const token = await signIn(app);
     const urls = [`/api/v3/imagen-destacado/${destacado.apdeNcorr}`, '/api/v3/imagen-persona/100231', '/api/v3/imagen-persona/200417'];
     for (const s of (await get(app, '/api/v3/sedes')).json()) urls.push(`/api/v3/imagen-sede/${s.sedeCcod}`);
     for (const url of urls) {
-      const res = await get(app, url);
+      const res = await get(app, url, url.includes('persona') ? token : undefined);
       assert.equal(res.statusCode, 200, url);
       assert.equal(res.headers['content-type'], 'image/png');
       const [w, h] = pngSize(res.rawPayload);
@@ -159,9 +160,34 @@ describe('pictures', () => {
 
   it('answers 404 for a person without photo and for unknown ids', async () => {
     const app = build();
+    const token = await signIn(app);
     for (const url of ['/api/v3/imagen-persona/600318', '/api/v3/imagen-persona/300582', '/api/v3/imagen-persona/1', '/api/v3/imagen-sede/77', '/api/v3/imagen-destacado/1']) {
-      assert.equal((await get(app, url)).statusCode, 404, url);
+      assert.equal((await get(app, url, token)).statusCode, 404, url);
     }
+  });
+
+  it('gives a person photo only to a signed-in account: its own always, others only to students and teachers', async () => {
+    const app = build();
+    const url = (persNcorr: number) => `/api/v3/imagen-persona/${persNcorr}`;
+    const casos: [string, string | undefined, number, number][] = [
+      ['no token', undefined, 100231, 401],
+      ['"Bearer null"', 'Bearer null', 100231, 401],
+      ['an unknown token', 'Bearer desconocido', 100231, 401],
+      ['the owner', '11111111-1', 100231, 200],
+      ['a teacher, of a student', '22222222-2', 100231, 200],
+      ['a student, of a teacher', '11111111-1', 200417, 200],
+      ['an alumna, of a student', '33333333-3', 100231, 403],
+      ['an account without roles, of a student', '66666666-6', 100231, 403],
+    ];
+    for (const [caso, quien, persNcorr, status] of casos) {
+      const auth = quien === undefined || quien.startsWith('Bearer') ? quien : await signIn(app, quien);
+      const res = await get(app, url(persNcorr), auth);
+      assert.equal(res.statusCode, status, caso);
+      if (status !== 200) assert.notEqual(res.headers['content-type'], 'image/png', caso);
+    }
+    const vencido = await signIn(app);
+    await post(app, '/__demo/expire-tokens');
+    assert.equal((await get(app, url(100231), vencido)).statusCode, 401, 'an expired token');
   });
 
   it('sends the institution picture as bare base64 JPEG, and the news pictures as PNG data URLs', async () => {

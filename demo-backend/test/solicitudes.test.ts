@@ -97,7 +97,9 @@ describe('requests family', () => {
   });
 });
 
-type Datos = Record<string, any>;
+type Entrada = { asigCcod: string; seccCcod: string };
+/** The form data the cases read: subjects and the shift offered. */
+type Datos = { asignaturas: Entrada[]; jornada: { value: number } };
 
 describe('academic request detail', () => {
   // Each body is built from the form data of its kind, as the form sends it; the detail names what was chosen.
@@ -110,7 +112,7 @@ describe('academic request detail', () => {
       detalle: [['Sede', 'Concepción'], ['Listado de asignaturas pendientes', 'Cálculo, Redes de Computadores']],
       sede: 'Concepción',
     },
-    { tiso: 5, cuerpo: (d) => ({ asignaturas: d.asignaturas.map((a: Datos) => a.asigCcod) }), detalle: [['Asignaturas Reprobadas', 'Redes de Computadores']] },
+    { tiso: 5, cuerpo: (d) => ({ asignaturas: d.asignaturas.map((a) => a.asigCcod) }), detalle: [['Asignaturas Reprobadas', 'Redes de Computadores']] },
     { tiso: 7, cuerpo: (d) => ({ asignaturas: [d.asignaturas[0].seccCcod], motivo: 'Adelantar' }), detalle: [['Cargas académicas', 'Programación Web'], ['Motivo', 'Adelantar']] },
     {
       tiso: 19,
