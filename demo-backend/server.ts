@@ -26,8 +26,14 @@ declare module 'fastify' {
 /** Deeper than any record of the app; a body past it is refused with 400. */
 const MAX_NESTING = 32;
 
+/** The institution's zone: every date and time the back end writes is Chile's. */
+export const ZONA_HORARIA = 'America/Santiago';
+
 /** The demo back end, ready to `listen` or to `inject` into. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  // The fixtures read days and hours through Date's local fields: they are Chile's whatever the
+  // machine's zone (a server in UTC would date a request at 13:00 that was filed at 10:00).
+  process.env['TZ'] = ZONA_HORARIA;
   const app = fastify({
     logger: options.logger ?? false,
     // Mail attachments (3 MB, a third more once encoded) and reimbursement photos travel in the body.

@@ -69,7 +69,11 @@ test.describe('solicitudes académicas', () => {
     await primera.click();
     const detalle = app.locator('ion-modal app-modal-detalle');
     await expect(detalle.getByText('Folio solicitud')).toBeVisible();
-    await expect(detalle.getByText('motivo', { exact: true })).toBeVisible();
+    // The detail names the fields as the form did, and the campus asked for.
+    const fila = (etiqueta: string) => detalle.locator('ion-label.fila', { has: app.locator('.etiqueta', { hasText: new RegExp(`^${etiqueta}$`) }) });
+    await expect(fila('Sede').first().locator('.valor')).toHaveText(SEDE);
+    await expect(detalle.locator('.detalle ion-label.fila .etiqueta')).toHaveText(['Sedes', 'Motivo']);
+    await expect(fila('Motivo').locator('.valor')).toHaveText('Intercambio académico en el extranjero');
   });
 
   test('inscribe una práctica eligiendo región, ciudad y comuna', async ({ app, backend }) => {

@@ -3,7 +3,9 @@ import type { Raster } from './raster';
 /*
  * Baseline JPEG writer that keeps one colour per 8×8 block: each block carries only its
  * DC coefficient (the block's mean colour) and an end-of-block mark. The result is a
- * valid, small JPEG whose picture is the raster seen as a mosaic of 8-pixel tiles.
+ * valid, small JPEG whose picture is the raster seen as a mosaic of 8-pixel tiles. Sides need
+ * not be multiples of 8: the blocks on the right and bottom edges repeat the last column and
+ * row, as encoders do, and the reader crops them to the size in the frame header.
  */
 
 // Standard luminance DC table (ITU T.81, Annex K.3): code counts per length 1..16 and symbols.
@@ -56,7 +58,7 @@ function segment(marker: number, data: number[]): Buffer {
 
 export function encodeJpeg(raster: Raster): Buffer {
   const { width, height } = raster;
-  if (width % 8 !== 0 || height % 8 !== 0) throw new Error('JPEG mosaic needs sides that are multiples of 8');
+  if (width < 1 || height < 1) throw new Error('JPEG needs a picture of at least one pixel');
   const dc = canonicalCodes(DC_BITS, DC_VALUES);
   const eob = canonicalCodes(AC_BITS, AC_VALUES).get(0)!;
 
@@ -70,14 +72,14 @@ export function encodeJpeg(raster: Raster): Buffer {
 
   const bits = new BitWriter();
   const previous = [0, 0, 0];
-  for (let by = 0; by < height / 8; by++) {
-    for (let bx = 0; bx < width / 8; bx++) {
+  for (let by = 0; by < Math.ceil(height / 8); by++) {
+    for (let bx = 0; bx < Math.ceil(width / 8); bx++) {
       let r = 0;
       let g = 0;
       let b = 0;
       for (let y = 0; y < 8; y++) {
         for (let x = 0; x < 8; x++) {
-          const [pr, pg, pb] = raster.get(bx * 8 + x, by * 8 + y);
+          const [pr, pg, pb] = raster.get(Math.min(bx * 8 + x, width - 1), Math.min(by * 8 + y, height - 1));
           r += pr;
           g += pg;
           b += pb;

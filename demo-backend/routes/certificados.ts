@@ -1,5 +1,5 @@
 import { alumnoDe, carreraDe } from '../fixtures/alumno';
-import { buscarCarrera, nombreInstitucion, planDe } from '../fixtures/carreras';
+import { buscarCarrera, carreras, nombreInstitucion, planDe } from '../fixtures/carreras';
 import {
   TIPOS_CERTIFICADO,
   catalogo,
@@ -10,7 +10,7 @@ import {
   precio,
   type CertificadoPedido,
 } from '../fixtures/certificados-cuenta';
-import type { CuentaDemo } from '../fixtures/cuentas';
+import { buscarCuentaPorPersona, type CuentaDemo } from '../fixtures/cuentas';
 import { exalumnoDe } from '../fixtures/exalumno';
 import { fecha } from '../fixtures/fechas';
 import { ApiError, OK, signedIn, type ApiFamily } from '../operations';
@@ -50,12 +50,12 @@ function carrerasDe(cuenta: CuentaDemo, exAlumno: Tipo): Carrera[] {
 }
 
 /** A paid request whose commitment was settled in the payment portal is issued. */
-function actualizar(state: DemoState, c: CertificadoPedido): void {
+function actualizar(state: DemoState, c: CertificadoPedido, hoy: Date): void {
   if (c.esolTdesc === 'Pendiente de pago' && c.dpaoNcorr !== undefined && !compromisoPendiente(state, c.dpaoNcorr)) {
     c.esolTdesc = 'Emitido';
     c.estadoPago = 'Pagado';
     c.desabilita = 1;
-    c.emitido = { mcerNcorr: ++pedidos(state).ultimoEmitido, verif: verificacion(c.resoNcorr) };
+    c.emitido = { mcerNcorr: ++pedidos(state).ultimoEmitido, verif: verificacion(c.resoNcorr), fecha: fecha(hoy) };
   }
 }
 
@@ -63,14 +63,56 @@ function verificacion(resoNcorr: number): string {
   return ((resoNcorr * 2654435761) >>> 0).toString(16).toUpperCase().padStart(8, '0') + ((resoNcorr * 40503) >>> 0).toString(16).toUpperCase().padStart(8, '0');
 }
 
-function propios(state: DemoState, cuenta: CuentaDemo): CertificadoPedido[] {
+function propios(state: DemoState, cuenta: CuentaDemo, hoy: Date): CertificadoPedido[] {
   const lista = pedidos(state).lista.filter((c) => c.persNcorr === cuenta.data.persNcorr);
-  lista.forEach((c) => actualizar(state, c));
+  lista.forEach((c) => actualizar(state, c, hoy));
   return lista;
 }
 
+const fechaEmision = (c: CertificadoPedido, hoy: Date) => c.emitido?.fecha ?? fechaPedido(c, hoy);
+
+/** "CERTIFICADO DE ALUMNO REGULAR" as a document names itself: "Certificado de Alumno Regular". */
+const nombreDocumento = (tdetTdesc: string) =>
+  tdetTdesc
+    .toLowerCase()
+    .split(' ')
+    .map((w, i) => (i > 0 && ['de', 'del', 'la', 'las', 'los', 'y'].includes(w) ? w : w.charAt(0).toUpperCase() + w.slice(1)))
+    .join(' ');
+
+/**
+ * What the public verification answers for a certificate issued here, by its verification code
+ * (the one printed on the document): read by position, in the layout of any other certificate.
+ */
+export function verificacionEmitido(state: DemoState, codigo: string, hoy: Date): { success: true; data: string[] } | undefined {
+  const lista = pedidos(state).lista;
+  lista.forEach((c) => actualizar(state, c, hoy));
+  const c = lista.find((x) => x.emitido?.verif === codigo);
+  const persona = c && buscarCuentaPorPersona(c.persNcorr)?.data;
+  if (!c || !persona) return undefined;
+  const t = TIPOS_CERTIFICADO.find((x) => x.tdetCcod === c.tdetCcod);
+  const carrera = carreras.find((x) => x.nombre === c.carrTdesc);
+  const nulos = (n: number) => Array.from({ length: n }, () => 'null');
+  return {
+    success: true,
+    data: [
+      c.carrTdesc,
+      String(c.tdetCcod),
+      nombreDocumento(t?.tdetTdesc ?? 'CERTIFICADO'),
+      `${persona.persTnombre} ${persona.persTapePaterno} ${persona.persTapeMaterno}`,
+      fechaEmision(c, hoy),
+      carrera ? nombreInstitucion[carrera.institucion] : '',
+      'null',
+      rutConPuntos(persona.rut),
+      ...nulos(7),
+    ],
+  };
+}
+
+/** "11111111-1" as documents print it: "11.111.111-1". */
+const rutConPuntos = (rut: string) => rut.replace(/^(\d+)-/, (_, cuerpo: string) => `${cuerpo.replace(/\B(?=(\d{3})+$)/g, '.')}-`);
+
 function historial(state: DemoState, cuenta: CuentaDemo, exAlumno: Tipo, hoy: Date): Record<string, unknown>[] {
-  return propios(state, cuenta)
+  return propios(state, cuenta, hoy)
     .filter((c) => c.exAlumno === exAlumno)
     .sort((a, b) => b.resoNcorr - a.resoNcorr)
     .map((c) => ({
@@ -83,8 +125,8 @@ function historial(state: DemoState, cuenta: CuentaDemo, exAlumno: Tipo, hoy: Da
     }));
 }
 
-function emitidoPropio(state: DemoState, cuenta: CuentaDemo, body: { mcerNcorr: unknown; tdetCcod: unknown; codVerif: unknown }): CertificadoPedido {
-  const c = propios(state, cuenta).find(
+function emitidoPropio(state: DemoState, cuenta: CuentaDemo, body: { mcerNcorr: unknown; tdetCcod: unknown; codVerif: unknown }, hoy: Date): CertificadoPedido {
+  const c = propios(state, cuenta, hoy).find(
     (x) => x.emitido && String(x.emitido.mcerNcorr) === String(body.mcerNcorr) && String(x.tdetCcod) === String(body.tdetCcod) && x.emitido.verif === body.codVerif,
   );
   if (!c) throw new ApiError(404, 'El certificado no existe o no pertenece a la persona.');
@@ -126,8 +168,8 @@ export const certificados: ApiFamily = {
       method: 'POST',
       path: 'detalle-certificado',
       body: object({ resoNcorr: code }),
-      handle: ({ body, session, state }) => {
-        const c = propios(state, session.cuenta).find((x) => String(x.resoNcorr) === String(body.resoNcorr));
+      handle: ({ body, session, state, now }) => {
+        const c = propios(state, session.cuenta, now).find((x) => String(x.resoNcorr) === String(body.resoNcorr));
         if (!c) throw new ApiError(404, `No existe la solicitud ${body.resoNcorr}.`);
         return { link: linkCertificado(c), estadoPago: c.estadoPago, desabilita: c.desabilita };
       },
@@ -177,7 +219,7 @@ export const certificados: ApiFamily = {
           pedido.dpaoNcorr = agregarCompromiso(state, session.cuenta.data.persNcorr, t.tdetTdesc.charAt(0) + t.tdetTdesc.slice(1).toLowerCase(), t.monto, carrera.institucion, carrera.espeTdesc);
           cemeTtipo = 2;
         } else {
-          pedido.emitido = { mcerNcorr: ++datos.ultimoEmitido, verif: verificacion(pedido.resoNcorr) };
+          pedido.emitido = { mcerNcorr: ++datos.ultimoEmitido, verif: verificacion(pedido.resoNcorr), fecha: fecha(now) };
           pedido.desabilita = 1;
           cemeTtipo = 1;
         }
@@ -191,7 +233,7 @@ export const certificados: ApiFamily = {
       path: 'eliminar-certificado',
       body: object({ resoNcorr: code }),
       handle: ({ body, session, state, now }) => {
-        const c = propios(state, session.cuenta).find((x) => String(x.resoNcorr) === String(body.resoNcorr));
+        const c = propios(state, session.cuenta, now).find((x) => String(x.resoNcorr) === String(body.resoNcorr));
         if (!c) throw new ApiError(404, `No existe la solicitud ${body.resoNcorr}.`);
         if (String(c.desabilita) === '1') throw new ApiError(400, 'La solicitud ya fue procesada y no puede eliminarse.');
         const datos = pedidos(state);
@@ -205,8 +247,8 @@ export const certificados: ApiFamily = {
       method: 'POST',
       path: 'enviar-correo',
       body: object({ mcerNcorr: valorDeDireccion, tdetCcod: valorDeDireccion, codVerif: valorDeDireccion, correo: pattern('^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$') }),
-      handle: ({ body, session, state }) => {
-        emitidoPropio(state, session.cuenta, body);
+      handle: ({ body, session, state, now }) => {
+        emitidoPropio(state, session.cuenta, body, now);
         return OK;
       },
     }),
@@ -216,13 +258,13 @@ export const certificados: ApiFamily = {
       path: 'descargar',
       body: descarga,
       handle: ({ body, session, state, reply, now }) => {
-        const c = emitidoPropio(state, session.cuenta, body);
+        const c = emitidoPropio(state, session.cuenta, body, now);
         const d = session.cuenta.data;
         const t = TIPOS_CERTIFICADO.find((x) => x.tdetCcod === c.tdetCcod);
         const pdf = pdfDocumento(t?.tdetTdesc ?? 'CERTIFICADO', [
           `Se certifica que ${d.persTnombre} ${d.persTapePaterno} ${d.persTapeMaterno}, RUN ${d.rut},`,
           `${c.exAlumno ? 'cursó' : 'es alumno(a) regular de'} la carrera ${c.carrTdesc}.`,
-          `Certificado N° ${c.emitido!.mcerNcorr}, emitido el ${fecha(now)}.`,
+          `Certificado N° ${c.emitido!.mcerNcorr}, emitido el ${fechaEmision(c, now)}.`,
           `Código de verificación: ${c.emitido!.verif}`,
         ]);
         return reply.type('application/pdf').header('Content-Disposition', 'inline; filename="certificado.pdf"').send(pdf);

@@ -129,8 +129,11 @@ export const core: ApiFamily = {
       method: 'POST',
       path: 'notificacion-persona',
       body: object({ nopeNcorr: code }),
-      handle: ({ body, now }) => {
-        const notificacion = notificacionesPersona(now).find((n) => String(n.nopeNcorr) === String(body.nopeNcorr));
+      // Another person's notification answers as an unknown one: its number says nothing to whoever asks.
+      handle: ({ body, session, now }) => {
+        const notificacion = notificacionesPersona(now).find(
+          (n) => String(n.nopeNcorr) === String(body.nopeNcorr) && n.persNcorr === session.cuenta.data.persNcorr,
+        );
         if (!notificacion) throw new ApiError(404, `No existe la notificación ${body.nopeNcorr}.`);
         return notificacion;
       },

@@ -8,7 +8,8 @@ import { detalleCarrera, mallaCurricular, ofertaAcademica } from '../fixtures/of
 import { DESTACADO_ID, portada } from '../fixtures/portada';
 import { buscarSede, coloresSede, sedes } from '../fixtures/sedes';
 import { drawCampus, drawFeatured, drawPortrait, png } from '../images/pictures';
-import { ApiError, OK, open, type ApiFamily } from '../operations';
+import { ApiError, OK, open, signedIn, type ApiFamily } from '../operations';
+import { verificacionEmitido } from './certificados';
 import { code, marcaVista, nonEmptyText, object, text } from '../schemas';
 import { defineSlice } from '../state';
 
@@ -81,9 +82,11 @@ export const publico: ApiFamily = {
       method: 'POST',
       path: 'validar-certificado',
       body: object({ codigo: text }),
-      handle: ({ body }) => {
+      handle: ({ body, state, now }) => {
         const certificado = certificados.find((c) => c.codigo === body.codigo);
-        return certificado ? { success: certificado.success, data: [...certificado.data] } : structuredClone(CERTIFICADO_DESCONOCIDO);
+        if (certificado) return { success: certificado.success, data: [...certificado.data] };
+        // A certificate issued through the app since the server started carries its own code.
+        return verificacionEmitido(state, body.codigo, now) ?? structuredClone(CERTIFICADO_DESCONOCIDO);
       },
     }),
 
@@ -117,12 +120,17 @@ export const publico: ApiFamily = {
       },
     }),
 
-    open<unknown>({
+    // A person photo is no public picture: it takes a signed-in account's token. Besides one's own,
+    // the photos of others go only to students and teachers, whose screens show classmates, teachers,
+    // students and delegates; an account without those roles has no screen that shows anyone else.
+    signedIn<unknown>({
       method: 'GET',
       path: 'imagen-persona/:persNcorr',
-      // The signed-in screens fetch person photos with their token.
-      acceptsToken: true,
-      handle: ({ params, reply }) => {
+      handle: ({ params, session, reply }) => {
+        const propia = String(session.cuenta.data.persNcorr) === params.persNcorr;
+        if (!propia && !session.cuenta.roles.some((r) => r === 'alumno' || r === 'docente')) {
+          throw new ApiError(403, 'La cuenta no puede ver fotografías de otras personas.');
+        }
         const retrato = buscarCuentaPorPersona(params.persNcorr)?.retrato;
         if (!retrato) throw new ApiError(404, 'La persona no tiene fotografía.');
         const { skin, hair, shirt, background, longHair } = retrato;

@@ -3,6 +3,7 @@ import { buscarCarrera, planDe } from '../fixtures/carreras';
 import type { CuentaDemo } from '../fixtures/cuentas';
 import { exalumnoDe } from '../fixtures/exalumno';
 import { enDias, fecha, fechaHora } from '../fixtures/fechas';
+import { detalleDeSolicitud } from '../fixtures/detalle-solicitud';
 import { buscarSede } from '../fixtures/sedes';
 import {
   ASIGNATURAS_PENDIENTES,
@@ -232,10 +233,20 @@ export const solicitudes: ApiFamily = {
           return { success: false, message: 'Ya tienes una solicitud de este tipo en trámite para el programa seleccionado.' };
         }
         const soliNcorr = ++estado(state).ultimaSolicitud;
-        const detalle = Object.entries(body)
-          .filter(([k, v]) => !['tisoCcod', 'planCcod'].includes(k) && typeof v !== 'object')
-          .map(([cams_tlabel, v]) => ({ cams_tlabel, detalle: String(v) }));
-        historial.unshift({ soliNcorr, tisoCcod: t.tisoCcod, planCcod: programa.planCcod, carrTdesc: programa.espeTdesc, sedeTdesc: programa.sedeTdesc, esolCcod: 1, esolTdesc: ESTADOS[1], dias: 0, detalle });
+        const { secciones, reprobadas } = asignaturasDeFormulario(session.cuenta, programa.planCcod);
+        const { sedeTdesc, ...presentado } = detalleDeSolicitud(t, body, secciones, reprobadas);
+        historial.unshift({
+          soliNcorr,
+          tisoCcod: t.tisoCcod,
+          planCcod: programa.planCcod,
+          carrTdesc: programa.espeTdesc,
+          // A request that names a campus (a change of campus, subjects at another one) is about that campus.
+          sedeTdesc: sedeTdesc ?? programa.sedeTdesc,
+          esolCcod: 1,
+          esolTdesc: ESTADOS[1],
+          dias: 0,
+          ...presentado,
+        });
         return {
           success: true,
           html: `<p>Su solicitud de <strong>${t.tisoTdesc}</strong> fue ingresada con el folio N° ${soliNcorr}.</p><p>Fecha de ingreso: ${fechaHora(now)}.</p><p>Recibirá la respuesta en su correo VELNORMail.</p>`,

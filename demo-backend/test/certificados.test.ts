@@ -71,6 +71,38 @@ describe('certificates family', () => {
     assert.equal(desabilita, 1);
   });
 
+  it('vouches in the public verification for a certificate just issued, free or once paid, by the code it carries', async () => {
+    const app = build();
+    const token = await signIn(app);
+    const validar = async (codigo: string | null) => (await post(app, '/api/v3/validar-certificado', { codigo })).json();
+    const hoy = new Intl.DateTimeFormat('en-GB', { timeZone: 'America/Santiago', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date());
+
+    const gratis = direccion((await post(app, `${C}solicitar-certificado`, pedido(512), token)).json().url);
+    const libre = await validar(gratis.codVerif);
+    assert.equal(libre.success, true);
+    assert.deepEqual(
+      [0, 1, 2, 3, 4, 5, 7].map((i) => libre.data[i]),
+      ['Ingeniería en Informática', '512', 'Certificado de Alumno Regular', 'Camila Andrea Rojas Muñoz', hoy, 'Instituto Profesional VELNOR', '11.111.111-1'],
+    );
+    const pdf = (await post(app, `${C}descargar`, gratis, token)).rawPayload.toString('latin1');
+    assert.ok(pdf.includes(`Código de verificación: ${gratis.codVerif}`), 'the PDF prints another code');
+
+    const pagado = (await post(app, `${C}solicitar-certificado`, pedido(514), token)).json();
+    const portal = (await get(app, `${P}principal`, token)).json();
+    const compromiso = portal.compromisos.find((c: { concepto: string; carrera: string }) => c.concepto === 'Concentración de notas' && c.carrera === 'Ingeniería en Informática');
+    await post(app, `${P}eliminar-carro`, { paonNcorr: portal.pagoId, dpaoNcorr: 550201 }, token);
+    await post(app, `${P}agregar-carro`, { paonNcorr: portal.pagoId, dpaoNcorr: compromiso.dpaoNcorr }, token);
+    const pasarela = new URL((await post(app, `${P}solicitar-pago`, { tpaoCcod: 4, paonNcorr: portal.pagoId }, token)).json());
+    await get(app, `${pasarela.pathname}/pagar${pasarela.search}`);
+    const { codVerif } = direccion((await post(app, `${C}detalle-certificado`, { resoNcorr: pagado.resoNcorr }, token)).json().link);
+    assert.deepEqual([(await validar(codVerif)).success, (await validar(codVerif)).data[2]], [true, 'Concentración de Notas']);
+
+    // An alumna's title issued before, too; after a reset the certificate issued today is gone.
+    assert.equal((await validar('9C3E5A1F07B2D864')).data[3], 'Daniela Paz Soto Pérez');
+    await post(app, '/__demo/reset');
+    assert.deepEqual(await validar(gratis.codVerif), { success: false, data: [] });
+  });
+
   it('deletes a request that may be deleted, answering the new history, and refuses one that may not', async () => {
     const app = build();
     const token = await signIn(app);

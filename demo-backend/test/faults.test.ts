@@ -70,7 +70,7 @@ describe('fault injection', () => {
     const app = build();
     await fault(app, { operation: 'GET /api/v3/imagen-sede/:sedeCcod', kind: 'status', status: 500 });
     assert.equal((await get(app, '/api/v3/imagen-sede/1')).statusCode, 500);
-    assert.equal((await get(app, '/api/v3/imagen-persona/100231')).statusCode, 200);
+    assert.equal((await get(app, '/api/v3/imagen-destacado/3107')).statusCode, 200);
     await fault(app, { operation: 'GET /api/v3/imagen-*', kind: 'status', status: 404 });
     assert.equal((await get(app, '/api/v3/imagen-persona/100231')).statusCode, 404);
     assert.equal((await get(app, '/api/v3/imagen-destacado/3107')).statusCode, 404);

@@ -1,5 +1,6 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import assert from 'node:assert/strict';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { CLAVE_DEMO } from '../fixtures/cuentas';
 import { buildServer } from '../server';
@@ -27,4 +28,17 @@ export async function signIn(app: FastifyInstance, usuario = '11111111-1', clave
   const res = await post(app, '/api/v3/login', { usuario, clave });
   if (res.statusCode !== 200) throw new Error(`sign-in of ${usuario} answered ${res.statusCode}`);
   return `Bearer ${res.json().access_token}`;
+}
+
+/** Width and height of a baseline JPEG, from its frame header. */
+export function jpegSize(bytes: Buffer): [number, number] {
+  assert.equal(bytes.readUInt16BE(0), 0xffd8, 'not a JPEG');
+  assert.equal(bytes.readUInt16BE(bytes.length - 2), 0xffd9, 'JPEG without its end mark');
+  let i = 2;
+  while (i < bytes.length) {
+    const marker = bytes.readUInt16BE(i);
+    if (marker === 0xffc0) return [bytes.readUInt16BE(i + 7), bytes.readUInt16BE(i + 5)];
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  throw new Error('JPEG without a frame header');
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { build, get, post, signIn } from './helpers';
+import { cuentas } from '../fixtures/cuentas';
+import { build, get, jpegSize, post, signIn } from './helpers';
 
 const M = '/api/v3/velnormail/';
 const seg = encodeURIComponent;
@@ -37,6 +38,27 @@ describe('mail family', () => {
       assert.equal(res.statusCode, 200, `${metodo} ${ruta}`);
     }
     assert.deepEqual((await get(app, '/__demo/mismatches')).json(), []);
+  });
+
+  it('opens every message of every mailbox and downloads each attachment as it was listed', async () => {
+    const app = build();
+    for (const cuenta of cuentas.filter((c) => c.roles.length > 0 && !c.sinPermiso)) {
+      const token = await signIn(app, cuenta.usuario);
+      for (const carpeta of (await bandeja(app, token)).carpetas) {
+        for (const { id } of (await get(app, `${M}messages/${seg(carpeta.id)}`, token)).json()) {
+          const res = await get(app, `${M}message/${seg(id)}`, token);
+          assert.equal(res.statusCode, 200, `${cuenta.usuario}: message ${id}`);
+          const mensaje = res.json();
+          for (const adjunto of mensaje.attachments) {
+            const url = `${M}download?userId=${seg(mensaje.userId)}&messageId=${seg(id)}&attachmentId=${seg(adjunto.id)}`;
+            const bajada = await get(app, url, token);
+            assert.equal(bajada.statusCode, 200, `${mensaje.subject}: ${adjunto.name}`);
+            assert.equal(bajada.rawPayload.length, adjunto.size, adjunto.name);
+            if (adjunto.contentType === 'image/jpeg') assert.ok(jpegSize(bajada.rawPayload).every((side) => side > 0), adjunto.name);
+          }
+        }
+      }
+    }
   });
 
   it('marks a message read, moves a deleted one to the bin and then removes it', async () => {

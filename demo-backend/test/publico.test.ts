@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { build, get, post, signIn } from './helpers';
+import { build, get, jpegSize, post, signIn } from './helpers';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -8,19 +8,6 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 function pngSize(bytes: Buffer): [number, number] {
   assert.ok(bytes.subarray(0, 8).equals(PNG_SIGNATURE), 'not a PNG');
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
-}
-
-/** Width and height of a baseline JPEG, from its frame header. */
-function jpegSize(bytes: Buffer): [number, number] {
-  assert.equal(bytes.readUInt16BE(0), 0xffd8, 'not a JPEG');
-  assert.equal(bytes.readUInt16BE(bytes.length - 2), 0xffd9, 'JPEG without its end mark');
-  let i = 2;
-  while (i < bytes.length) {
-    const marker = bytes.readUInt16BE(i);
-    if (marker === 0xffc0) return [bytes.readUInt16BE(i + 7), bytes.readUInt16BE(i + 5)];
-    i += 2 + bytes.readUInt16BE(i + 2);
-  }
-  throw new Error('JPEG without a frame header');
 }
 
 interface CarreraOferta {
@@ -159,10 +146,11 @@ describe('pictures', () => {
     const app = build();
     const { destacado } = (await get(app, '/api/v3/principal')).json();
     assert.equal(destacado.apdeBimagen, '');
+    const token = await signIn(app);
     const urls = [`/api/v3/imagen-destacado/${destacado.apdeNcorr}`, '/api/v3/imagen-persona/100231', '/api/v3/imagen-persona/200417'];
     for (const s of (await get(app, '/api/v3/sedes')).json()) urls.push(`/api/v3/imagen-sede/${s.sedeCcod}`);
     for (const url of urls) {
-      const res = await get(app, url);
+      const res = await get(app, url, url.includes('persona') ? token : undefined);
       assert.equal(res.statusCode, 200, url);
       assert.equal(res.headers['content-type'], 'image/png');
       const [w, h] = pngSize(res.rawPayload);
@@ -172,9 +160,34 @@ describe('pictures', () => {
 
   it('answers 404 for a person without photo and for unknown ids', async () => {
     const app = build();
+    const token = await signIn(app);
     for (const url of ['/api/v3/imagen-persona/600318', '/api/v3/imagen-persona/300582', '/api/v3/imagen-persona/1', '/api/v3/imagen-sede/77', '/api/v3/imagen-destacado/1']) {
-      assert.equal((await get(app, url)).statusCode, 404, url);
+      assert.equal((await get(app, url, token)).statusCode, 404, url);
     }
+  });
+
+  it('gives a person photo only to a signed-in account: its own always, others only to students and teachers', async () => {
+    const app = build();
+    const url = (persNcorr: number) => `/api/v3/imagen-persona/${persNcorr}`;
+    const casos: [string, string | undefined, number, number][] = [
+      ['no token', undefined, 100231, 401],
+      ['"Bearer null"', 'Bearer null', 100231, 401],
+      ['an unknown token', 'Bearer desconocido', 100231, 401],
+      ['the owner', '11111111-1', 100231, 200],
+      ['a teacher, of a student', '22222222-2', 100231, 200],
+      ['a student, of a teacher', '11111111-1', 200417, 200],
+      ['an alumna, of a student', '33333333-3', 100231, 403],
+      ['an account without roles, of a student', '66666666-6', 100231, 403],
+    ];
+    for (const [caso, quien, persNcorr, status] of casos) {
+      const auth = quien === undefined || quien.startsWith('Bearer') ? quien : await signIn(app, quien);
+      const res = await get(app, url(persNcorr), auth);
+      assert.equal(res.statusCode, status, caso);
+      if (status !== 200) assert.notEqual(res.headers['content-type'], 'image/png', caso);
+    }
+    const vencido = await signIn(app);
+    await post(app, '/__demo/expire-tokens');
+    assert.equal((await get(app, url(100231), vencido)).statusCode, 401, 'an expired token');
   });
 
   it('sends the institution picture as bare base64 JPEG, and the news pictures as PNG data URLs', async () => {
@@ -199,5 +212,23 @@ describe('personal notification look-up', () => {
     assert.equal(res.json().persNcorr, 100231);
     assert.equal((await post(app, '/api/v3/notificacion-persona', { nopeNcorr: '91001' }, token)).json().nopeNcorr, 91001);
     assert.equal((await post(app, '/api/v3/notificacion-persona', { nopeNcorr: 1 }, token)).statusCode, 404);
+  });
+
+  it("answers another person's notification as an unknown one", async () => {
+    const app = build();
+    const unknown = await post(app, '/api/v3/notificacion-persona', { nopeNcorr: 1 }, await signIn(app));
+    for (const [usuario, nopeNcorr] of [
+      ['11111111-1', 93001],
+      ['11111111-1', 92001],
+      ['44444444-4', 91001],
+      ['22222222-2', 91002],
+    ] as const) {
+      const res = await post(app, '/api/v3/notificacion-persona', { nopeNcorr }, await signIn(app, usuario));
+      assert.equal(res.statusCode, 404, `${usuario} read ${nopeNcorr}`);
+      assert.deepEqual(Object.keys(res.json()), Object.keys(unknown.json()));
+      assert.doesNotMatch(res.body, /Tu (nueva )?foto|recuperación|calificación/);
+    }
+    const own = await post(app, '/api/v3/notificacion-persona', { nopeNcorr: 93001 }, await signIn(app, '44444444-4'));
+    assert.equal(own.json().persNcorr, 400129);
   });
 });

@@ -96,3 +96,102 @@ describe('requests family', () => {
     assert.equal((await get(app, `${S}solicitudes-soporte`, await signIn(app))).json().solicitudes[0].amsoNcorr, 57);
   });
 });
+
+type Entrada = { asigCcod: string; seccCcod: string };
+/** The form data the cases read: subjects and the shift offered. */
+type Datos = { asignaturas: Entrada[]; jornada: { value: number } };
+
+describe('academic request detail', () => {
+  // Each body is built from the form data of its kind, as the form sends it; the detail names what was chosen.
+  const casos: { tiso: number; plan?: string; cuerpo: (d: Datos) => Record<string, unknown>; detalle: [string, string][]; sede?: string }[] = [
+    { tiso: 9, plan: '918', cuerpo: () => ({ motivo: 'Intercambio en Lyon' }), detalle: [['Motivo', 'Intercambio en Lyon']], sede: 'Viña del Mar' },
+    { tiso: 12, cuerpo: () => ({ sedeCcod: '4', motivo: 'Cambio de domicilio' }), detalle: [['Sedes', 'Viña del Mar'], ['Motivo', 'Cambio de domicilio']], sede: 'Viña del Mar' },
+    {
+      tiso: 45,
+      cuerpo: () => ({ asignaturas: ['INF-202', 'INF-303'], sedeCcod: 6 }),
+      detalle: [['Sede', 'Concepción'], ['Listado de asignaturas pendientes', 'Cálculo, Redes de Computadores']],
+      sede: 'Concepción',
+    },
+    { tiso: 5, cuerpo: (d) => ({ asignaturas: d.asignaturas.map((a) => a.asigCcod) }), detalle: [['Asignaturas Reprobadas', 'Redes de Computadores']] },
+    { tiso: 7, cuerpo: (d) => ({ asignaturas: [d.asignaturas[0].seccCcod], motivo: 'Adelantar' }), detalle: [['Cargas académicas', 'Programación Web'], ['Motivo', 'Adelantar']] },
+    {
+      tiso: 19,
+      cuerpo: () => ({ ttraCcod: 2, entregaAFP: '0', entregaContrato: '0', entregaCertificado: '0', entregaDeclaracion: '0' }),
+      detalle: [['Tipo de Trabajador', 'Independiente']],
+    },
+    { tiso: 21, cuerpo: (d) => ({ jornCcod: d.jornada.value }), detalle: [['Solicita cambio a jornada', 'Vespertina']] },
+    { tiso: 22, cuerpo: () => ({ oferNcorr: 64210 }), detalle: [['Programa de Estudio', 'Ingeniería en Conectividad y Redes']] },
+    { tiso: 29, cuerpo: () => ({ fechaNacimiento: '04/07/2001', entregaCertificado: '0' }), detalle: [['Fecha de nacimiento', '04/07/2001']] },
+  ];
+
+  it('shows each field under the label of its form, with the chosen entry by name, and the campus asked for', async () => {
+    const app = build();
+    const token = await signIn(app);
+    for (const caso of casos) {
+      const planCcod = caso.plan ?? '6115';
+      const { data } = (await post(app, `${S}datos-solicitud`, { planCcod, tisoCcod: caso.tiso }, token)).json();
+      const hecho = (await post(app, `${S}procesar-solicitud`, { tisoCcod: String(caso.tiso), planCcod, ...caso.cuerpo(data) }, token)).json();
+      assert.equal(hecho.success, true, `kind ${caso.tiso}: ${hecho.message}`);
+      const folio = Number(/folio N° (\d+)/.exec(hecho.html)![1]);
+      const { solicitud, detalle } = (await post(app, `${S}detalle-solicitud`, { soliNcorr: folio, tisoCcod: caso.tiso }, token)).json();
+      assert.deepEqual(
+        detalle.map((f: { cams_tlabel: string; detalle: string }) => [f.cams_tlabel, f.detalle]),
+        caso.detalle,
+        `kind ${caso.tiso}`,
+      );
+      // Without a campus of its own, a request is about the programme's campus.
+      assert.equal(solicitud.sedeTdesc, caso.sede ?? 'Santiago Centro', `kind ${caso.tiso}`);
+    }
+  });
+
+  it('keeps the causes and documents of a contract annulment in their own lists, and an internship by the names chosen', async () => {
+    const app = build();
+    const token = await signIn(app);
+    const anulacion = { tisoCcod: '35', planCcod: '6115', causales: '2,7', documentos: ['DECL_JURADA'], causales_otros: 'Horario incompatible' };
+    const folioDe = async (cuerpo: Record<string, unknown>) => Number(/folio N° (\d+)/.exec((await post(app, `${S}procesar-solicitud`, cuerpo, token)).json().html)![1]);
+    const anulada = (await post(app, `${S}detalle-solicitud`, { soliNcorr: await folioDe(anulacion), tisoCcod: 35 }, token)).json();
+    assert.deepEqual(anulada.causales, [
+      { tacoCcod: 2, tacoTdesc: 'Problemas económicos' },
+      { tacoCcod: 7, tacoTdesc: 'Otra causa', caacTdesc: 'Horario incompatible' },
+    ]);
+    assert.deepEqual(anulada.documentos, [{ soarTdescripcion: 'Declaración jurada simple' }]);
+    assert.deepEqual(anulada.detalle, []);
+
+    const practica = {
+      tipos: 1, rut: '76.123.456-0', nombre: 'Innova SpA', direccion: 'Av. Apoquindo 4500', pais: 1, region: 5, ciudad: 501, comuna: 50102, ciudadExtranjera: '',
+      rutContacto: '12.345.678-5', nombreContacto: 'Ana Pérez', cargoContacto: 'Jefa de TI', telefonoContacto: '+56 2 2345 6789', correoContacto: 'ana@innova.cl',
+      sector: 1, horas: 360, tisoCcod: '2', planCcod: '6115',
+    };
+    const filas = (await post(app, `${S}detalle-solicitud`, { soliNcorr: await folioDe(practica), tisoCcod: 2 }, token)).json().detalle as { cams_tlabel: string; detalle: string }[];
+    const valor = Object.fromEntries(filas.map((f) => [f.cams_tlabel, f.detalle]));
+    assert.deepEqual(
+      [valor['Tipo Práctica'], valor['País'], valor['Región'], valor['Ciudad'], valor['Comuna'], valor['Sector Productivo'], valor['RUT Empresa'], valor['Horas de práctica']],
+      ['Práctica Profesional', 'Chile', 'Región de Valparaíso', 'Valparaíso', 'Viña del Mar', 'Tecnologías de la información', '76.123.456-0', '360'],
+    );
+    // The foreign place was not on the form for Chile.
+    assert.ok(!filas.some((f) => f.cams_tlabel.startsWith('Ciudad/Lugar')));
+    assert.ok(filas.every((f) => !/^[a-z]+[A-Z]/.test(f.cams_tlabel)), 'a field name shows as a label');
+  });
+});
+
+describe("times in Chile's zone", () => {
+  const chile = (d: Date, opciones: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-GB', { timeZone: 'America/Santiago', hourCycle: 'h23', ...opciones }).format(d);
+  const ahoraEnChile = (d: Date) => chile(d, { day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit' }).replace(',', '');
+
+  it("dates what is filed now by Chile's clock and meetings at Chile's hours, on a machine in another zone", async () => {
+    process.env['TZ'] = 'Asia/Tokyo';
+    const app = build();
+    const token = await signIn(app);
+    const antes = ahoraEnChile(new Date());
+    const recibo = (await post(app, `${S}procesar-solicitud`, { tisoCcod: '22', planCcod: '6115', oferNcorr: 64210 }, token)).json().html;
+    await post(app, `${S}solicitud-soporte`, { amtsCcod: 5, amsoTobservacion: 'Consulta', amsoBarchivo: JPEG, sedeCcod: '1', amsoTarchivo: '' }, token);
+    const [soporte] = (await get(app, `${S}solicitudes-soporte`, token)).json().solicitudes;
+    const despues = ahoraEnChile(new Date());
+    for (const escrito of [/Fecha de ingreso: ([\d/]+ [\d:]+)/.exec(recibo)![1], soporte.amsoFsolicitud]) {
+      assert.ok([antes, despues].includes(escrito), `${escrito} is not Chile's ${antes}`);
+    }
+    // The first meeting of the day is at 19:00 in Chile: its instant says so in any zone.
+    const [reunion] = (await get(app, '/api/v3/microsoftteams/eventos', token)).json();
+    assert.equal(chile(new Date(reunion.fecha.inicio), { hour: '2-digit', minute: '2-digit' }), '19:00');
+  });
+});

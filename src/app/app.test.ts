@@ -359,6 +359,9 @@ describe('AppComponent', () => {
       await flush();
       await vi.waitFor(() => expect(auth().getAuth()!.perfilImagen).toBe(photo));
       expect(changed).toEqual(photo === 'data:x' ? [] : ['perfilImagen']);
+      // A person photo is not public: it travels with the session's token.
+      const fotos = transport.requests.filter((r) => r.url.includes('/imagen-persona/'));
+      expect(fotos.map((r) => r.headers?.['Authorization'])).toEqual(photo === 'data:x' ? [] : [expect.stringMatching(/^Bearer \S+/)]);
     });
   });
 });

@@ -6,7 +6,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter } from 'rxjs';
 import { ApiService } from './core/api/api.service';
 import { Preferencias, PreferenciasMovil } from './core/api/records/comun';
-import { PublicApiService } from './core/api/public-api.service';
 import { DebugLog } from './core/config/debug-log';
 import { GlobalConfig } from './core/config/global-config';
 import { AppLifecyclePort } from './core/device/app-lifecycle.port';
@@ -53,7 +52,6 @@ export class AppComponent {
   private readonly log = inject(DebugLog);
   private readonly auth = inject(AuthService);
   private readonly api = inject(ApiService);
-  private readonly publicApi = inject(PublicApiService);
   private readonly profile = inject(ProfileService);
   private readonly store = inject(LocalStore);
   private readonly events = inject(EventsService);
@@ -225,7 +223,7 @@ export class AppComponent {
       try {
         const notificacion = await this.api.getNotificacionPersona({ nopeNcorr: message.notificationId! });
         if (Number(notificacion?.tinpCcod) !== 14 || String(notificacion.persNcorr) !== String(user.data?.persNcorr)) return;
-        const bytes = await this.publicApi.getImage(`imagen-persona/${notificacion.persNcorr}`);
+        const bytes = await this.api.getImagen('imagen-persona', notificacion.persNcorr);
         this.auth.setAuthProperty('perfilImagen', await this.utils.createImageFromBlob(bytes), true);
       } catch {
         this.log.log('notificación: sin foto nueva');

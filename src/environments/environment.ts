@@ -9,6 +9,8 @@ export const environment: EnvironmentSettings = {
   environmentTitle: 'Desarrollo',
   notificationTopic: 'app-movil-public',
   disabledToken: false,
+  // Payments open the demo's stand-in page in the app's window and come back to the app, as in production.
+  pagoPrueba: false,
   cuentaCorrienteUrl: '/demo/cuenta-corriente?sesi_ccod=',
   passwordRecoveryUrl: 'https://www.velnor.cl/recuperar-clave',
   privacyPolicyUrl: 'https://www.velnor.cl/politicas-de-privacidad',

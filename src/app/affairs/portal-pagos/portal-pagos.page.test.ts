@@ -116,9 +116,9 @@ describe('PortalPagosPage', () => {
     await hecho;
   });
 
-  it('outside production the "¿Pago cancelado?" question is dropped when the person leaves the page', async () => {
+  it('on the test path the "¿Pago cancelado?" question is dropped when the person leaves the page', async () => {
     const m = await abrir((path) => (path === 'portalpagos/solicitar-pago' ? 'https://pasarela.test/pagar' : {}));
-    Object.defineProperty(m.page as object, 'config', { value: { ...(m.page as any).config, Integration: true } });
+    Object.defineProperty(m.page as object, 'config', { value: { ...(m.page as any).config, PagoPrueba: true } });
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     vi.useFakeTimers();
     try {

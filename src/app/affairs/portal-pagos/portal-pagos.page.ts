@@ -35,7 +35,7 @@ import { ModalExitoPage } from './resultado/modal-exito.page';
 import { ModalFracasoPage } from './resultado/modal-fracaso.page';
 import { conMarca, conMarcas, esUno, limpiarMonto, resultadoRetorno } from './portal-pagos.rules';
 
-/** How long builds other than production wait before asking how the payment ended. */
+/** How long the builds of the payment's test path wait before asking how the payment ended. */
 export const ESPERA_PAGO_PRUEBA_MS = 30_000;
 
 /**
@@ -183,7 +183,7 @@ export class PortalPagosPage {
       if (String(solicitud.tpaoCcod).trim() === '12') {
         await this.utils.openLink(direccion);
         void this.cargar();
-      } else if (this.config.Integration) {
+      } else if (this.config.PagoPrueba) {
         await this.utils.openLink(direccion);
         void this.cargar();
         clearTimeout(this.timer);

@@ -19,4 +19,10 @@ export interface EnvironmentSettings {
   mapTilesUrl: string;
   /** Outside pages of the institution that screens open. */
   links: Record<string, string>;
+  /**
+   * The payment's test path: the payment page opens in the system browser and after 30 s the app asks
+   * "¿Pago cancelado?". For builds whose back end has no return page the app can watch. Absent: builds
+   * other than production take it.
+   */
+  pagoPrueba?: boolean;
 }

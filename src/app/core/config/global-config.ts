@@ -41,4 +41,6 @@ export class GlobalConfig {
   readonly MapTilesUrl: string = this.settings.mapTilesUrl;
   readonly Links: Readonly<Record<string, string>> = { ...this.settings.links };
   readonly Production: boolean = this.settings.production;
+  /** The payment takes the test path (system browser, then the question) instead of the in-app window. */
+  readonly PagoPrueba: boolean = this.settings.pagoPrueba ?? !this.settings.production;
 }

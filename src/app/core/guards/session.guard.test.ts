@@ -188,6 +188,8 @@ describe('SessionGuard', () => {
     await enter();
     expect(requests('imagen-persona')).toHaveLength(1);
     expect(requests('imagen-persona')[0].url).toBe('https://api.test/api/v3/imagen-persona/1001');
+    // A person photo is not public: it travels with the session's token.
+    expect(requests('imagen-persona')[0].headers['Authorization']).toMatch(/^Bearer \S+/);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { ApiService } from '../api/api.service';
-import { PublicApiService } from '../api/public-api.service';
 import { DebugLog } from '../config/debug-log';
 import { DeviceInfoPort } from '../device/device-info.port';
 import { EventsService } from '../events/events.service';
@@ -29,7 +28,6 @@ type Desenlace = { kind: 'fallo'; mensaje: string } | { kind: 'cancelado' } | { 
 export class SessionGuard {
   private readonly auth = inject(AuthService);
   private readonly api = inject(ApiService);
-  private readonly publicApi = inject(PublicApiService);
   private readonly profile = inject(ProfileService);
   private readonly events = inject(EventsService);
   private readonly device = inject(DeviceInfoPort);
@@ -91,12 +89,12 @@ export class SessionGuard {
       return { kind: 'fallo', mensaje: MENSAJE_FACE_ID };
     }
 
-    // 4. The person's photo, once: the default picture stands in when it cannot be fetched.
+    // 4. The person's photo, once, with the token (photos are not public): the default picture stands in when it cannot be fetched.
     const record = this.auth.getAuth();
     if (record && !record.perfilImagen) {
       let photo = DefaultProfileImage;
       try {
-        const bytes = await this.publicApi.getImage(`imagen-persona/${record.user.data.persNcorr}`);
+        const bytes = await this.api.getImagen('imagen-persona', record.user.data.persNcorr);
         photo = await this.utils.createImageFromBlob(bytes);
       } catch {
         photo = DefaultProfileImage;
