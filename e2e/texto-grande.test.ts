@@ -115,6 +115,37 @@ function revisarPantalla(): string[] {
     return { r, l, t, d, b, lateral };
   };
 
+  /**
+   * The boxes that cut a text node's words: every box around it that clips, up to the one that scrolls
+   * (an ellipsis of its own is measured as letters left, not here).
+   */
+  const cortes = (n: Node) => {
+    const lim = { l: -Infinity, t: -Infinity, d: Infinity, b: Infinity };
+    const por: Record<'l' | 't' | 'd' | 'b', Element | null> = { l: null, t: null, d: null, b: null };
+    let [lateral, vertical] = [false, false];
+    for (const p of ancestros(n)) {
+      const cs = getComputedStyle(p);
+      if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+      if (cs.textOverflow === 'ellipsis' && cs.whiteSpace.startsWith('nowrap')) continue;
+      const pr = p.getBoundingClientRect();
+      if (!lateral) {
+        if (cs.overflowX === 'auto' || cs.overflowX === 'scroll') lateral = true;
+        else if (cs.overflowX !== 'visible') {
+          if (pr.left > lim.l) [lim.l, por.l] = [pr.left, p];
+          if (pr.right < lim.d) [lim.d, por.d] = [pr.right, p];
+        }
+      }
+      if (!vertical) {
+        if (cs.overflowY === 'auto' || cs.overflowY === 'scroll') vertical = true;
+        else if (cs.overflowY !== 'visible') {
+          if (pr.top > lim.t) [lim.t, por.t] = [pr.top, p];
+          if (pr.bottom < lim.b) [lim.b, por.b] = [pr.bottom, p];
+        }
+      }
+    }
+    return { ...lim, por };
+  };
+
   /** The line boxes of the element's own text (not of its children). */
   const lineasDeTexto = (el: Element) =>
     Array.from(el.childNodes)
@@ -172,21 +203,22 @@ function revisarPantalla(): string[] {
     }
     if (visibles < texto.length && visibles < 6) out.push(`texto cortado a ${visibles} letras: ${nombre(el)}`);
 
-    // A word that a box around it cuts (its own ellipsis is measured above).
-    if (!c.lateral) {
-      for (const n of Array.from(el.childNodes)) {
-        if (n.nodeType !== Node.TEXT_NODE) continue;
-        for (const m of (n.textContent ?? '').matchAll(/[\p{L}\p{N}][^\s]*/gu)) {
-          const rango = document.createRange();
-          rango.setStart(n, m.index!);
-          rango.setEnd(n, m.index! + m[0].length);
-          const cortada = Array.from(rango.getClientRects()).some(
-            (q) => q.width > 0 && q.bottom > 0 && q.top < H && (q.right > c.d + 1 || q.left < c.l - 1 || q.bottom > c.b + 2 || q.top < c.t - 2),
-          );
-          if (cortada) {
-            out.push(`palabra cortada por su caja "${m[0]}": ${nombre(el)}`);
-            break;
-          }
+    // A word that a box around it cuts.
+    for (const n of Array.from(el.childNodes)) {
+      if (n.nodeType !== Node.TEXT_NODE || !n.textContent!.trim()) continue;
+      const k = cortes(n);
+      for (const m of (n.textContent ?? '').matchAll(/[\p{L}\p{N}]\S*/gu)) {
+        const rango = document.createRange();
+        rango.setStart(n, m.index!);
+        rango.setEnd(n, m.index! + m[0].length);
+        const q = Array.from(rango.getClientRects()).find((q) => q.width > 0 && q.bottom > 0 && q.top < H);
+        if (!q) continue;
+        const lado = q.right > k.d + 1 ? 'd' : q.left < k.l - 1 ? 'l' : q.bottom > k.b + 2 ? 'b' : q.top < k.t - 2 ? 't' : null;
+        if (lado) {
+          const caja = k.por[lado]!;
+          const clase = typeof caja.className === 'string' && caja.className.trim() ? '.' + caja.className.trim().split(/\s+/)[0] : '';
+          out.push(`palabra cortada "${m[0]}": ${nombre(el)}, por ${caja.tagName.toLowerCase()}${clase}`);
+          break;
         }
       }
     }
