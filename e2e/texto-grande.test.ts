@@ -91,20 +91,70 @@ function revisarPantalla(): string[] {
     const r = el.getBoundingClientRect();
     let [l, t, d, b] = [r.left, r.top, r.right, r.bottom];
     let lateral = false;
+    // Past a box that scrolls, the boxes around it only show part of what scrolls (not a cut).
+    let vertical = false;
     for (const p of ancestros(el)) {
       const cs = getComputedStyle(p);
-      if (cs.overflowX === 'visible') continue;
-      if ((cs.overflowX === 'auto' || cs.overflowX === 'scroll') && p.scrollWidth > p.clientWidth + 1) lateral = true;
+      if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
       const pr = p.getBoundingClientRect();
-      l = Math.max(l, pr.left);
-      d = Math.min(d, pr.right);
-      if (cs.overflowY !== 'visible' && cs.overflowY !== 'auto' && cs.overflowY !== 'scroll') {
-        t = Math.max(t, pr.top);
-        b = Math.min(b, pr.bottom);
+      if (!lateral) {
+        if ((cs.overflowX === 'auto' || cs.overflowX === 'scroll') && p.scrollWidth > p.clientWidth + 1) lateral = true;
+        if (cs.overflowX !== 'visible') {
+          l = Math.max(l, pr.left);
+          d = Math.min(d, pr.right);
+        }
+      }
+      if (!vertical) {
+        if (cs.overflowY === 'auto' || cs.overflowY === 'scroll') vertical = true;
+        else if (cs.overflowY !== 'visible') {
+          t = Math.max(t, pr.top);
+          b = Math.min(b, pr.bottom);
+        }
       }
     }
     return { r, l, t, d, b, lateral };
   };
+
+  /**
+   * The boxes that cut a text node's words: every box around it that clips, up to the one that scrolls
+   * (an ellipsis of its own is measured as letters left, not here).
+   */
+  const cortes = (n: Node) => {
+    const lim = { l: -Infinity, t: -Infinity, d: Infinity, b: Infinity };
+    const por: Record<'l' | 't' | 'd' | 'b', Element | null> = { l: null, t: null, d: null, b: null };
+    let [lateral, vertical] = [false, false];
+    for (const p of ancestros(n)) {
+      const cs = getComputedStyle(p);
+      if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+      if (cs.textOverflow === 'ellipsis' && cs.whiteSpace.startsWith('nowrap')) continue;
+      const pr = p.getBoundingClientRect();
+      if (!lateral) {
+        if (cs.overflowX === 'auto' || cs.overflowX === 'scroll') lateral = true;
+        else if (cs.overflowX !== 'visible') {
+          if (pr.left > lim.l) [lim.l, por.l] = [pr.left, p];
+          if (pr.right < lim.d) [lim.d, por.d] = [pr.right, p];
+        }
+      }
+      if (!vertical) {
+        if (cs.overflowY === 'auto' || cs.overflowY === 'scroll') vertical = true;
+        else if (cs.overflowY !== 'visible') {
+          if (pr.top > lim.t) [lim.t, por.t] = [pr.top, p];
+          if (pr.bottom < lim.b) [lim.b, por.b] = [pr.bottom, p];
+        }
+      }
+    }
+    return { ...lim, por };
+  };
+
+  /** The line boxes of the element's own text (not of its children). */
+  const lineasDeTexto = (el: Element) =>
+    Array.from(el.childNodes)
+      .filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())
+      .flatMap((n) => {
+        const rango = document.createRange();
+        rango.selectNodeContents(n);
+        return Array.from(rango.getClientRects()).filter((q) => q.width > 0 && q.height > 0);
+      });
 
   // 1. Nothing reaches past the screen's width.
   const doc = document.scrollingElement!;
@@ -142,10 +192,36 @@ function revisarPantalla(): string[] {
     if (cs.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 2 && el.clientHeight > 0 && cs.overflowY !== 'auto' && cs.overflowY !== 'scroll') {
       visibles = Math.min(visibles, Math.floor((texto.length * el.clientHeight) / el.scrollHeight));
     }
-    // Cut by a box around it.
+    // Cut by a box around it: the part of its own text's lines that the box leaves out.
     const c = recorte(el);
-    if (!c.lateral && r.width > 0 && c.d - c.l < r.width - 1) visibles = Math.min(visibles, Math.floor((texto.length * Math.max(0, c.d - c.l)) / r.width));
+    const lineas = lineasDeTexto(el);
+    const izq = Math.min(...lineas.map((q) => q.left));
+    const der = Math.max(...lineas.map((q) => q.right));
+    if (!c.lateral && lineas.length && der - izq > 1) {
+      const vista = Math.max(0, Math.min(der, c.d) - Math.max(izq, c.l));
+      if (vista < der - izq - 1) visibles = Math.min(visibles, Math.floor((texto.length * vista) / (der - izq)));
+    }
     if (visibles < texto.length && visibles < 6) out.push(`texto cortado a ${visibles} letras: ${nombre(el)}`);
+
+    // A word that a box around it cuts.
+    for (const n of Array.from(el.childNodes)) {
+      if (n.nodeType !== Node.TEXT_NODE || !n.textContent!.trim()) continue;
+      const k = cortes(n);
+      for (const m of (n.textContent ?? '').matchAll(/[\p{L}\p{N}]\S*/gu)) {
+        const rango = document.createRange();
+        rango.setStart(n, m.index!);
+        rango.setEnd(n, m.index! + m[0].length);
+        const q = Array.from(rango.getClientRects()).find((q) => q.width > 0 && q.bottom > 0 && q.top < H);
+        if (!q) continue;
+        const lado = q.right > k.d + 1 ? 'd' : q.left < k.l - 1 ? 'l' : q.bottom > k.b + 2 ? 'b' : q.top < k.t - 2 ? 't' : null;
+        if (lado) {
+          const caja = k.por[lado]!;
+          const clase = typeof caja.className === 'string' && caja.className.trim() ? '.' + caja.className.trim().split(/\s+/)[0] : '';
+          out.push(`palabra cortada "${m[0]}": ${nombre(el)}, por ${caja.tagName.toLowerCase()}${clase}`);
+          break;
+        }
+      }
+    }
 
     // A word broken between two of its letters (a word wider than the screen may break anywhere).
     for (const n of Array.from(el.childNodes)) {
@@ -194,37 +270,42 @@ function revisarPantalla(): string[] {
     }
     return el;
   };
-  const vistos = new Set<Element>();
-  for (const el of [...controles, ...conTexto]) {
-    if (vistos.has(el) || fuera(el)) continue;
-    vistos.add(el);
-    let caja = el.getBoundingClientRect();
-    if (conTexto.includes(el) && !controles.includes(el)) {
-      const t = Array.from(el.childNodes).find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())!;
-      const rango = document.createRange();
-      rango.selectNodeContents(t);
-      caja = rango.getClientRects()[0] ?? caja;
-    }
-    if (caja.width < 2 || caja.height < 2) continue;
-    const c = recorte(el);
-    const x = (Math.max(caja.left, c.l) + Math.min(caja.right, c.d)) / 2;
-    const y = (Math.max(caja.top, c.t) + Math.min(caja.bottom, c.b)) / 2;
-    if (y < 0 || y > H || x < 0 || x > W || Math.min(caja.right, c.d) - Math.max(caja.left, c.l) < 2) continue;
-    const encima = hondo(x, y);
-    if (!encima || dentro(el, encima) || dentro(encima, el)) continue;
+  /** Whether what is drawn at a point of the element covers it. */
+  const cubre = (el: Element, encima: Element) => {
+    if (dentro(el, encima) || dentro(encima, el)) return false;
     // A toast lies over the screen for a moment (its own contrast and place are checked elsewhere).
-    if ([encima, ...ancestros(encima)].some((p) => p.matches('ion-toast'))) continue;
+    if ([encima, ...ancestros(encima)].some((p) => p.matches('ion-toast'))) return false;
     // Part of the same control (a label's inside drawn over its text).
-    if (controles.some((k) => dentro(k, el) && dentro(k, encima))) continue;
+    if (controles.some((k) => dentro(k, el) && dentro(k, encima))) return false;
     const marco = [encima, ...ancestros(encima)].find((p) => p.matches(marcos));
     const contenedor = desplazador(el);
     if (marco && contenedor && !dentro(marco, el)) {
       // A bar or a floating button over a text that scrolling brings out from under it.
       const abajo = marco.getBoundingClientRect().top > H / 2;
-      if (abajo ? contenedor.scrollTop + contenedor.clientHeight < contenedor.scrollHeight - 1 : contenedor.scrollTop > 0) continue;
+      if (abajo ? contenedor.scrollTop + contenedor.clientHeight < contenedor.scrollHeight - 1 : contenedor.scrollTop > 0) return false;
     }
-    if (marco && !contenedor && dentro(marco, el) === false && el.closest('ion-header, ion-footer, ion-tab-bar')) continue;
-    out.push(`tapado: ${nombre(el)} bajo ${nombre(encima)}`);
+    if (marco && !contenedor && dentro(marco, el) === false && el.closest('ion-header, ion-footer, ion-tab-bar')) return false;
+    return true;
+  };
+  const vistos = new Set<Element>();
+  for (const el of [...controles, ...conTexto]) {
+    if (vistos.has(el) || fuera(el)) continue;
+    vistos.add(el);
+    // Where it is looked at: each end and the middle of each line of its text, or of the control's box (a
+    // control or a word partly covered counts as covered).
+    const cajas = conTexto.includes(el) && !controles.includes(el) ? lineasDeTexto(el) : [el.getBoundingClientRect()];
+    const c = recorte(el);
+    const puntos: [number, number][] = [];
+    for (const caja of cajas) {
+      const l = Math.max(caja.left, c.l);
+      const d = Math.min(caja.right, c.d);
+      const y = (Math.max(caja.top, c.t) + Math.min(caja.bottom, c.b)) / 2;
+      if (d - l < 2 || caja.height < 2 || y < 0 || y > H) continue;
+      const margen = Math.min(controles.includes(el) ? 4 : 1.5, (d - l) / 4);
+      for (const x of [l + margen, (l + d) / 2, d - margen]) if (x >= 0 && x <= W) puntos.push([x, y]);
+    }
+    const tapa = puntos.map(([x, y]) => hondo(x, y)).find((encima) => encima && cubre(el, encima));
+    if (tapa) out.push(`tapado: ${nombre(el)} bajo ${nombre(tapa)}`);
   }
   return out;
 }
