@@ -176,6 +176,13 @@ function revisarPantalla(): string[] {
   }
 
   // 2. Texts: cut to a few letters, words broken inside, covered.
+  /** The width a line of the element's text has: the content box of the block it flows in. */
+  const anchoDeLinea = (e: Element): number => {
+    let b: Element | null = e;
+    while (b && getComputedStyle(b).display.startsWith('inline') && b.parentElement) b = b.parentElement;
+    const cs = getComputedStyle(b!);
+    return (b as HTMLElement).clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+  };
   const conTexto = todos.filter((el) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()));
   const letra = /[\p{L}\p{N}]/u;
   for (const el of conTexto) {
@@ -233,7 +240,8 @@ function revisarPantalla(): string[] {
         rango.setEnd(n, m.index! + m[0].length);
         const lineas = Array.from(rango.getClientRects()).filter((q) => q.width > 0);
         if (lineas.length < 2 || lineas.every((q) => Math.abs(q.top - lineas[0].top) < 2)) continue;
-        if (lineas.reduce((a, q) => a + q.width, 0) > W - 48) continue;
+        // A word wider than the line it stands on cannot be kept whole at this size: it may break.
+        if (lineas.reduce((a, q) => a + q.width, 0) > Math.min(W - 48, anchoDeLinea(el)) - 1) continue;
         let arriba = NaN;
         for (let i = 0; i < m[0].length; i++) {
           rango.setStart(n, m.index! + i);
