@@ -25,7 +25,7 @@ import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { type Refresher, refresherDe } from '../../core/shared/refresher';
 import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.component';
-import { FotoCuentaDirective } from '../shared/foto-cuenta.directive';
+import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 
 /** The body of the delegates request: always every shift and no name filter. */
 export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCcod'>): SeleccionDelegados {

@@ -17,7 +17,7 @@ import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { daeGuardado } from '../dae/dae-guardado';
 import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.component';
-import { FotoCuentaDirective } from '../shared/foto-cuenta.directive';
+import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 
 export const SIN_INFORMACION = 'La información de esta sección no está disponible aún. Contáctese con su DAE para mayor información.';
 

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
-import { ApiService } from '../../core/api/api.service';
-import { UtilsService } from '../../core/shared/utils.service';
+import { ApiService } from '../../api/api.service';
+import { UtilsService } from '../utils.service';
 
 /** Not a picture: the element fails to load it, and `appImage` puts the default picture in its place. */
 const SIN_FOTO = 'data:,';
