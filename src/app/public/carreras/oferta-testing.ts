@@ -163,7 +163,8 @@ export async function abrir<T>(
           create: async (opts: { message?: string }) => {
             const entry = { message: opts.message, dismissed: false };
             loadings.push(entry);
-            return { present: async () => undefined, dismiss: async () => ((entry.dismissed = true), true) };
+            // Dismissed, or taken off the page without being shown (the load ended first): gone either way.
+            return { present: async () => undefined, dismiss: async () => ((entry.dismissed = true), true), remove: () => void (entry.dismissed = true) };
           },
         },
       },
