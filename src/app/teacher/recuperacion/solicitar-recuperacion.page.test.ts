@@ -55,6 +55,30 @@ describe('SolicitarRecuperacionPage', () => {
     expect(m.page.enviando()).toBe(false);
   });
 
+  it('a fast double tap opens one confirmation; the button is disabled until its request ends', async () => {
+    let liberar: (v: unknown) => void = () => undefined;
+    const m = await abrir((req) => (ruta(req) === 'docente/solicitud-recuperacion' ? new Promise((r) => (liberar = r)) : {}));
+    m.page.sala.set(1);
+    m.page.horaInicio.set(3);
+    m.ov.closeNextModalWith({ role: 'confirm' });
+    void m.page.confirmarEnvio();
+    void m.page.confirmarEnvio();
+    await m.render();
+    expect(m.ov.alerts.filter((a) => a.header === 'Confirmar Envío Solicitud')).toHaveLength(1);
+    expect((m.el.querySelector('ion-button.enviar') as HTMLIonButtonElement)?.disabled).toBe(true);
+    liberar({ message: 'Su solicitud se ha realizado con éxito' });
+    await m.render();
+    expect(m.cuerpos('docente/solicitud-recuperacion')).toHaveLength(1);
+    expect((m.el.querySelector('ion-button.enviar') as HTMLIonButtonElement)?.disabled).toBe(false);
+  });
+
+  it('the success alert carries the check-circle picture class', async () => {
+    const m = await abrir((req) => (ruta(req) === 'docente/solicitud-recuperacion' ? { message: 'Su solicitud se ha realizado con éxito' } : {}));
+    await llenarYConfirmar(m);
+    await expect.poll(() => m.ov.alerts.at(-1)?.message).toBe('Su solicitud se ha enviado con éxito.');
+    expect(m.ov.alerts.at(-1)?.cssClass).toEqual(expect.arrayContaining(['success-alert', 'alerta-exito']));
+  });
+
   it.each<[string, () => unknown, string]>([
     ['a refusal shows its message', () => ({ message: 'La fecha de recuperación debe ser posterior a hoy.' }), 'La fecha de recuperación debe ser posterior a hoy.'],
     ['a failure the service text', () => falla(500), 'El servicio no se encuentra disponible o presenta algunos problemas de cobertura, reintenta en un momento.'],
