@@ -89,6 +89,15 @@ describe('SolicitarRecuperacionPage', () => {
     await expect.poll(() => m.ov.alerts.at(-1)).toMatchObject({ header: 'VELNOR', message: mensaje });
   });
 
+  it('the room picker names its buttons; the start-time picker keeps the platform\'s own', async () => {
+    const m = await abrir(() => ({}));
+    const sala = m.el.querySelector('ion-select.sala') as HTMLIonSelectElement;
+    const hora = m.el.querySelector('ion-select.hora') as HTMLIonSelectElement;
+    expect([sala.okText, sala.cancelText]).toEqual(['Aceptar', 'Cancelar']);
+    expect(hora.hasAttribute('ok-text') || hora.hasAttribute('oktext')).toBe(false);
+    expect([hora.okText, hora.cancelText].filter((t) => t === 'Aceptar' || t === 'Cancelar')).toEqual([]);
+  });
+
   it('with a required field empty sends nothing and asks nothing', async () => {
     const m = await abrir(() => ({}));
     await m.page.confirmarEnvio();
