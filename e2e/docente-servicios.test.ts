@@ -76,7 +76,7 @@ test.describe('docente: sección, recuperación, tutorías y directores', () => 
     await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
     await hoja.locator('ion-select.hora').click();
     await app.locator('ion-alert').getByRole('radio').nth(1).click();
-    await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await app.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await hoja.locator('ion-toggle').click();
     await hoja.locator('ion-checkbox', { hasText: 'Notebook' }).click();
     await hoja.locator('ion-checkbox', { hasText: 'Proyector' }).click();
@@ -102,6 +102,41 @@ test.describe('docente: sección, recuperación, tutorías y directores', () => 
     await otra.locator('ion-segment-button[value="1"]').click();
     await expect(otra.locator('.solicitud')).toHaveCount(3);
     await expect(otra.locator('.solicitud').first()).toContainText('Solicitud #901');
+  });
+
+  test('recuperación: un doble toque abre una sola confirmación; un formulario cuya primera carga falla se cierra tras el aviso', async ({ app, backend }) => {
+    await abrirSeccion(app, backend.url);
+    await pagina(app, 'app-curso').locator('.recuperacion').click();
+    await pagina(app, 'app-recuperacion').locator('.pendiente').first().click();
+    const hoja = app.locator('ion-modal').filter({ has: app.locator('app-solicitar-recuperacion') });
+    await hoja.locator('ion-select.sala').click();
+    await app.locator('ion-alert').getByRole('radio').first().click();
+    await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await hoja.locator('ion-select.hora').click();
+    await app.locator('ion-alert').getByRole('radio').first().click();
+    await app.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+    await hoja.getByRole('button', { name: 'Enviar Solicitud' }).dblclick();
+    const confirmar = app.locator('ion-alert').filter({ hasText: 'Confirmar Envío Solicitud' });
+    await expect(confirmar).toBeVisible();
+    await expect(app.locator('ion-alert')).toHaveCount(1);
+    await confirmar.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+    expect(await backend.requests('/api/v3/docente/solicitud-recuperacion')).toHaveLength(0);
+    await hoja.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(hoja).toHaveCount(0);
+
+    // From the services tab the form loads its section itself: that load fails at once.
+    await tabDocente(app, 'Servicios').click();
+    await pagina(app, 'app-servicios').getByText('Solicitud de Recuperación de Clases').click();
+    const todas = pagina(app, 'app-recuperacion-clases');
+    await expect(todas.locator('.pendiente').first()).toBeVisible();
+    await backend.fault({ operation: 'POST /api/v3/docente/recuperacion-clases', kind: 'status', status: 500, times: 1 });
+    await todas.locator('.pendiente').first().click();
+    await expect(app.locator('ion-alert')).toContainText('El servicio no se encuentra disponible');
+    await expect(app.locator('ion-modal').filter({ has: app.locator('app-solicitar-recuperacion') })).toHaveCount(0);
+    await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(todas.locator('.pendiente').first()).toBeVisible();
   });
 
   test('recuperación de todas las secciones, detalle de una solicitud', async ({ app, backend }) => {
@@ -171,6 +206,7 @@ test.describe('docente: sección, recuperación, tutorías y directores', () => 
     await expect(alerta).toContainText('Al parecer hay un problema de conectividad. Verifica tu conexión de Wifi o red de Datos.');
     await alerta.getByRole('button', { name: 'Aceptar' }).click();
     await expect(pagina(app, 'app-recuperacion-clases').locator('.pendiente, .vacio')).toHaveCount(0);
+    await expect(pagina(app, 'app-recuperacion-clases').locator('app-carga-fallida')).toBeVisible();
 
     await backend.fault({ operation: 'POST /api/v3/docente/tutoria/estudiante', kind: 'status', status: 500, times: 1 });
     await tabDocente(app, 'Inicio').click();

@@ -134,6 +134,36 @@ test.describe('docente', () => {
     await expect(otro.locator('.eval-docente')).toHaveCount(0);
   });
 
+  test('cursos con entradas nulas y un detalle de sección sin "seccion": ni caída ni "undefined"', async ({ app, backend }) => {
+    // The reply as a faulty back end could send it: a null group, a null section, a section without its label.
+    await app.route('**/api/v3/docente/cursos', async (route) => {
+      const grupos = await (await route.fetch()).json();
+      grupos[0].cursos = [null, ...grupos[0].cursos.map((c: Record<string, unknown>, i: number) => (i === 0 ? { ...c, seccTdesc: undefined } : c))];
+      await route.fulfill({ json: [null, ...grupos] });
+    });
+    await app.route('**/api/v3/docente/detalle-curso', async (route) => {
+      const { seccion: _seccion, ...resto } = await (await route.fetch()).json();
+      await route.fulfill({ json: resto });
+    });
+    await ingresarDocente(app, backend.url);
+    await expect(home(app).locator('.cursos .curso').first()).toBeVisible();
+    await tabDocente(app, 'Cursos').click();
+    const cursos = pagina(app, 'app-cursos');
+    await expect(cursos.locator('.curso').first()).toBeVisible();
+    await expect(cursos).not.toContainText('undefined');
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+    await cursos.locator('.curso').first().click();
+    await expect(app.locator('ion-alert')).toContainText('El servicio no se encuentra disponible');
+    await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    const detalle = pagina(app, 'app-curso');
+    await expect(detalle.locator('app-carga-fallida')).toBeVisible();
+    await expect(detalle.locator('.cabecera')).toHaveCount(0);
+    // The back end mended: the retry draws the section.
+    await app.unroute('**/api/v3/docente/detalle-curso');
+    await detalle.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(detalle.locator('.cabecera')).toBeVisible();
+  });
+
   test('un registro principal que falla muestra el aviso del servicio', async ({ app, backend }) => {
     await backend.fault({ operation: 'GET /api/v3/docente/principal', kind: 'status', status: 500 });
     await ingresarDocente(app, backend.url);

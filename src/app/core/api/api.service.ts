@@ -138,12 +138,13 @@ export class ApiService {
     return this.send<Blob>({ method: 'GET', url: `${this.config.Api}/api/v3/${path}`, headers: {}, responseType: 'blob' }, true);
   }
 
+  /** The preferences belong to the person, not to an area: the same address from every client. */
   getPreferencias(): Promise<Preferencias> {
-    return this.get(`${this.baseUrl}/api/v3/persona/preferencias`, registro<Preferencias>());
+    return this.get(`${this.config.Api}/api/v3/persona/preferencias`, registro<Preferencias>());
   }
 
   guardarPreferencias(preferences: Preferencias): Promise<unknown> {
-    return this.post(`${this.baseUrl}/api/v3/persona/preferencias`, preferences, cualquiera());
+    return this.post(`${this.config.Api}/api/v3/persona/preferencias`, preferences, cualquiera());
   }
 
   getNotificacionPersona(selector: { nopeNcorr: number | string }): Promise<NotificacionBase> {

@@ -24,8 +24,10 @@ const solicitud = {
 };
 
 describe('DocenteApiService', () => {
-  const calls: [string, (a: DocenteApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown][] = [
-    ['getPrincipal', (a) => a.getPrincipal(), 'GET', '/principal', undefined],
+  const principal = { cursos: [], sedes: [] };
+  const detalle = { seccion: {}, avance: {}, asistencia: {}, horarioSeccion: [] };
+  const calls: [string, (a: DocenteApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown, Record<string, unknown>?][] = [
+    ['getPrincipal', (a) => a.getPrincipal(), 'GET', '/principal', undefined, principal],
     ['getConfiguraciones', (a) => a.getConfiguraciones({ sedeCcod: '6' }), 'POST', '/status', { sedeCcod: '6' }],
     ['getPerfil (a GET without body)', (a) => a.getPerfil(), 'GET', '/perfil', undefined],
     ['guardarPeriodo (code as last segment, no body)', (a) => a.guardarPeriodo(252), 'GET', '/guardar-periodo/252', undefined],
@@ -34,11 +36,11 @@ describe('DocenteApiService', () => {
     ['getHorarioSede', (a) => a.getHorarioSede({ sedeCcod: '8' }), 'POST', '/horario-sede', { sedeCcod: '8' }],
     ['getHorario (no career)', (a) => a.getHorario({ fechaInicio: '12-03-2026', fechaTermino: '12-03-2026' }), 'POST', '/horario', { fechaInicio: '12-03-2026', fechaTermino: '12-03-2026' }],
     ['getCursos', (a) => a.getCursos(), 'GET', '/cursos', undefined],
-    ['getDetalleCurso', (a) => a.getDetalleCurso({ seccCcod: '64102', ssecNcorr: '0' }), 'POST', '/detalle-curso', { seccCcod: '64102', ssecNcorr: '0' }],
-    ['getListadoAlumnosSeccion', (a) => a.getListadoAlumnosSeccion({ asigCcod: 'INF-220', seccCcod: '64102' }), 'POST', '/seccion/listado-alumnos', { asigCcod: 'INF-220', seccCcod: '64102' }],
-    ['getDetalleAlumno', (a) => a.getDetalleAlumno({ alumnoNcorr: '100231', seccCcod: '64102' }), 'POST', '/detalle-alumno', { alumnoNcorr: '100231', seccCcod: '64102' }],
+    ['getDetalleCurso', (a) => a.getDetalleCurso({ seccCcod: '64102', ssecNcorr: '0' }), 'POST', '/detalle-curso', { seccCcod: '64102', ssecNcorr: '0' }, detalle],
+    ['getListadoAlumnosSeccion', (a) => a.getListadoAlumnosSeccion({ asigCcod: 'INF-220', seccCcod: '64102' }), 'POST', '/seccion/listado-alumnos', { asigCcod: 'INF-220', seccCcod: '64102' }, { persNcorr: 1 }],
+    ['getDetalleAlumno', (a) => a.getDetalleAlumno({ alumnoNcorr: '100231', seccCcod: '64102' }), 'POST', '/detalle-alumno', { alumnoNcorr: '100231', seccCcod: '64102' }, { perfil: {} }],
     ['getEvaluacionesSeccion', (a) => a.getEvaluacionesSeccion({ seccCcod: '64102', ssecNcorr: 1 }), 'POST', '/seccion/evaluaciones', { seccCcod: '64102', ssecNcorr: 1 }],
-    ['getEstudiantesTutoria', (a) => a.getEstudiantesTutoria(), 'GET', '/tutoria/estudiantes', undefined],
+    ['getEstudiantesTutoria', (a) => a.getEstudiantesTutoria(), 'GET', '/tutoria/estudiantes', undefined, { persNcorr: 1 }],
     ['getEstudianteTutoria', (a) => a.getEstudianteTutoria({ alumnoNcorr: '100231' }), 'POST', '/tutoria/estudiante', { alumnoNcorr: '100231' }],
     ['getDirectoresAcademicos', (a) => a.getDirectoresAcademicos(), 'GET', '/dir-academicos', undefined],
     ['getDirectoresCarreras', (a) => a.getDirectoresCarreras(), 'GET', '/dir-carrera', undefined],
@@ -49,12 +51,73 @@ describe('DocenteApiService', () => {
     ['getNotificaciones', (a) => a.getNotificaciones(), 'GET', '/notificaciones', undefined],
   ];
 
-  it.each(calls)('%s: method, address under the teacher prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
+  it.each(calls)('%s: method, address under the teacher prefix, body as given, reply untouched', async (_n, call, method, path, body, reply) => {
     const { fakes, api } = setup();
-    await replyOfItsShape(fakes, () => call(api), { success: true, message: 'ok' });
+    await replyOfItsShape(fakes, () => call(api), reply ?? { success: true, message: 'ok' });
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/docente${path}`, timeout: 10 });
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);
+  });
+
+  const curso = { seccCcod: 72201, ssecNcorr: 1, asigCcod: 'INF-303', seccTdesc: 'D01' };
+  const ajena = Symbol('a reply of another shape');
+  const shapes: [string, (a: DocenteApiService) => Promise<unknown>, unknown, unknown][] = [
+    ['a main record without campuses', (a) => a.getPrincipal(), { cursos: [] }, ajena],
+    ['a main record without sections', (a) => a.getPrincipal(), { sedes: [] }, ajena],
+    [
+      'a main record: entries that are not records dropped from its lists',
+      (a) => a.getPrincipal(),
+      { cursos: [null, curso], sedes: [{ sedeCcod: 6 }, 'x'], avisosDestacados: [null, { title: 'Aviso' }] },
+      { cursos: [curso], sedes: [{ sedeCcod: 6 }], avisosDestacados: [{ title: 'Aviso' }] },
+    ],
+    ['featured notices of another shape are left out', (a) => a.getPrincipal(), { cursos: [], sedes: [], avisosDestacados: 'x' }, { cursos: [], sedes: [] }],
+    [
+      'courses: null groups and null or unopenable sections dropped',
+      (a) => a.getCursos(),
+      [null, { sedeTdesc: 'CONCEPCION', cursos: [null, curso, { asigCcod: 'X' }] }],
+      [{ sedeTdesc: 'CONCEPCION', cursos: [curso] }],
+    ],
+    ['courses: only null entries', (a) => a.getCursos(), [null], ajena],
+    ['a course detail without its section', (a) => a.getDetalleCurso({ seccCcod: 1, ssecNcorr: 0 }), { avance: {}, asistencia: {}, horarioSeccion: [] }, ajena],
+    [
+      'a course detail: null grades and days dropped',
+      (a) => a.getDetalleCurso({ seccCcod: 1, ssecNcorr: 0 }),
+      { seccion: {}, avance: {}, asistencia: {}, horarioSeccion: [null, { diasTdesc: 'Lunes', bloques: [null] }], notas: [null, { caliNcorr: '5,0' }] },
+      { seccion: {}, avance: {}, asistencia: {}, horarioSeccion: [{ diasTdesc: 'Lunes' }], notas: [{ caliNcorr: '5,0' }] },
+    ],
+    ['a student without profile', (a) => a.getDetalleAlumno({ alumnoNcorr: 1, seccCcod: 1 }), { notas: {} }, ajena],
+    ['directors: null entries dropped', (a) => a.getDirectoresAcademicos(), [null, { nombre: 'Ana' }], [{ nombre: 'Ana' }]],
+    [
+      'recovery across sections: rows without their class or request dropped',
+      (a) => a.getRecuperacionClases(),
+      { recuperaciones: [null, { asigTdesc: 'A' }, { recuperacion: { lclaNcorr: 1 } }], solicitudes: [{ solicitud: null }, { solicitud: { reclNcorr: 2 } }] },
+      { recuperaciones: [{ recuperacion: { lclaNcorr: 1 } }], solicitudes: [{ solicitud: { reclNcorr: 2 } }] },
+    ],
+    [
+      'recovery of one section: options without their code and names that are not text dropped',
+      (a) => a.getRecuperacionCurso({ seccCcod: 1, ssecNcorr: 0 }),
+      { recuperaciones: [null], tiposSalas: [null, { tsalCcod: 1 }, { tsalTdesc: 'x' }], horario: [{ horaCcod: 3 }], implementos: ['Proyector', null, 4] },
+      { tiposSalas: [{ tsalCcod: 1 }], horario: [{ horaCcod: 3 }], implementos: ['Proyector'] },
+    ],
+    ['a day of classes: null classes dropped', (a) => a.getHorario({ fechaInicio: '', fechaTermino: '' }), [{ eventos: [null, { sala: '1' }] }], [{ eventos: [{ sala: '1' }] }]],
+  ];
+
+  it.each(shapes)('%s', async (_n, call, reply, expected) => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => reply;
+    if (expected === ajena) await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
+    else expect(await call(api)).toEqual(expected);
+  });
+
+  it.each([
+    ['getPreferencias', (a: DocenteApiService) => a.getPreferencias(), 'GET'],
+    ['guardarPreferencias', (a: DocenteApiService) => a.guardarPreferencias({ oscuro: 0, movil: {} as never }), 'POST'],
+  ] as const)('%s goes to the person\'s own address, not under the teacher prefix', async (_n, call, method) => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => ({ oscuro: 0, movil: {} });
+    await call(api);
+    expect(fakes.native.last).toMatchObject({ method, url: 'https://api.test/api/v3/persona/preferencias' });
+    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
   });
 
   it('owns no storage prefix: clearing leaves every key in place', () => {

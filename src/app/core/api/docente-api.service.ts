@@ -20,7 +20,47 @@ import type {
   SolicitudRecuperacion,
 } from './records/docente';
 import { ApiService, seg } from './api.service';
-import { lista, registro } from './replies';
+import { lista, registro, texto } from './replies';
+
+/**
+ * The teacher main record: the home draws its sections and campuses without a guard, so a record
+ * without either list is a failure (and is not stored); entries that are not records are dropped.
+ */
+const PRINCIPAL = registro<DocentePrincipal>({ cursos: lista(), sedes: lista() }, { avisosDestacados: lista(), periodos: lista() });
+
+/** A section row that opens the section's detail: without its three route values it cannot be opened. */
+const SECCION_CON_RUTA = registro<CursosSede['cursos'][number]>({ seccCcod: true, ssecNcorr: true, asigCcod: true });
+
+/** The course-section detail: its title, progress, attendance and timetable cards are drawn unguarded. */
+const DETALLE_CURSO = registro<DetalleCurso>(
+  { seccion: registro(), avance: registro(), asistencia: registro(), horarioSeccion: lista(registro({}, { bloques: lista() })) },
+  { notas: lista(), tiposAlumnos: lista(), repeticiones: lista(), recuperaciones: lista(), evalDocente: registro() },
+);
+
+/** One student of a section: the header reads `perfil`; the cards show when their part is there. */
+const DETALLE_ALUMNO = registro<DetalleAlumno>(
+  { perfil: registro() },
+  { asistencia: registro(), notas: registro({}, { detalle: lista() }), programas: lista() },
+);
+
+/** The pending classes and requests of every section; a row without its class or request is dropped. */
+const RECUPERACION_CLASES = registro<RecuperacionClases>(
+  {},
+  { recuperaciones: lista(registro({ recuperacion: registro() })), solicitudes: lista(registro({ solicitud: registro() })) },
+);
+
+/** One section's pending classes, requests and what its request form offers (room kinds, start blocks, equipment names). */
+const RECUPERACION_CURSO = registro<RecuperacionCurso>(
+  {},
+  {
+    recuperaciones: lista(),
+    solicitudes: lista(),
+    tiposSalas: lista(registro({ tsalCcod: true })),
+    horario: lista(registro({ horaCcod: true })),
+    implementos: lista(texto),
+    seccion: registro(),
+  },
+);
 
 /** Client of the teacher family. Keeps nothing in the store: its screens cache through the profile. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +68,7 @@ export class DocenteApiService extends ApiService {
   protected override readonly apiPrefix = 'api/v3/docente';
 
   getPrincipal(): Promise<DocentePrincipal> {
-    return this.get(`${this.baseUrl}/principal`, registro<DocentePrincipal>());
+    return this.get(`${this.baseUrl}/principal`, PRINCIPAL);
   }
 
   getConfiguraciones(body: { sedeCcod?: Codigo }): Promise<ConfiguracionSede> {
@@ -54,23 +94,23 @@ export class DocenteApiService extends ApiService {
 
   /** Dates as the caller writes them: "DD/MM/YYYY" from the week view, "DD-MM-YYYY" from the home. */
   getHorario(body: { fechaInicio: string; fechaTermino: string }): Promise<DiaHorario[]> {
-    return this.post(`${this.baseUrl}/horario`, body, lista<DiaHorario>());
+    return this.post(`${this.baseUrl}/horario`, body, lista(registro<DiaHorario>({}, { eventos: lista() })));
   }
 
   getCursos(): Promise<CursosSede[]> {
-    return this.get(`${this.baseUrl}/cursos`, lista<CursosSede>());
+    return this.get(`${this.baseUrl}/cursos`, lista(registro<CursosSede>({}, { cursos: lista(SECCION_CON_RUTA) })));
   }
 
   getDetalleCurso(body: { seccCcod: Codigo; ssecNcorr: Codigo }): Promise<DetalleCurso> {
-    return this.post(`${this.baseUrl}/detalle-curso`, body, registro<DetalleCurso>());
+    return this.post(`${this.baseUrl}/detalle-curso`, body, DETALLE_CURSO);
   }
 
   getListadoAlumnosSeccion(body: { asigCcod: Codigo; seccCcod: Codigo }): Promise<AlumnoSeccion[]> {
-    return this.post(`${this.baseUrl}/seccion/listado-alumnos`, body, lista<AlumnoSeccion>());
+    return this.post(`${this.baseUrl}/seccion/listado-alumnos`, body, lista(registro<AlumnoSeccion>({ persNcorr: true })));
   }
 
   getDetalleAlumno(body: { alumnoNcorr: Codigo; seccCcod: Codigo }): Promise<DetalleAlumno> {
-    return this.post(`${this.baseUrl}/detalle-alumno`, body, registro<DetalleAlumno>());
+    return this.post(`${this.baseUrl}/detalle-alumno`, body, DETALLE_ALUMNO);
   }
 
   getEvaluacionesSeccion(body: { seccCcod: Codigo; ssecNcorr: Codigo }): Promise<Evaluacion[]> {
@@ -78,7 +118,7 @@ export class DocenteApiService extends ApiService {
   }
 
   getEstudiantesTutoria(): Promise<EstudianteTutoria[]> {
-    return this.get(`${this.baseUrl}/tutoria/estudiantes`, lista<EstudianteTutoria>());
+    return this.get(`${this.baseUrl}/tutoria/estudiantes`, lista(registro<EstudianteTutoria>({ persNcorr: true })));
   }
 
   getEstudianteTutoria(body: { alumnoNcorr: Codigo }): Promise<DetalleEstudianteTutoria> {
@@ -94,11 +134,11 @@ export class DocenteApiService extends ApiService {
   }
 
   getRecuperacionClases(): Promise<RecuperacionClases> {
-    return this.get(`${this.baseUrl}/recuperacion-clases`, registro<RecuperacionClases>());
+    return this.get(`${this.baseUrl}/recuperacion-clases`, RECUPERACION_CLASES);
   }
 
   getRecuperacionCurso(body: { seccCcod: Codigo; ssecNcorr: Codigo }): Promise<RecuperacionCurso> {
-    return this.post(`${this.baseUrl}/recuperacion-clases`, body, registro<RecuperacionCurso>());
+    return this.post(`${this.baseUrl}/recuperacion-clases`, body, RECUPERACION_CURSO);
   }
 
   getSolicitudRecuperacionClases(body: { reclNcorr: Codigo }): Promise<DetalleSolicitudRecuperacion> {

@@ -51,10 +51,26 @@ describe('CursoPage', () => {
     expect(m.el.querySelector(selector) !== null).toBe(presente);
   });
 
-  it('a reply without progress goes to the error handler and the placeholders stay', async () => {
-    const m = await abrir(() => detalle({ avance: undefined as never }));
+  it.each<[string, Partial<DetalleCurso>]>([
+    ['without progress', { avance: undefined as never }],
+    ['without its section', { seccion: undefined as never }],
+    ['without a timetable list', { horarioSeccion: 'x' as never }],
+  ])('a reply %s goes to the error handler and says the load failed, with a retry', async (_caso, cambio) => {
+    let veces = 0;
+    const m = await abrir(() => (veces++ === 0 ? detalle(cambio) : detalle()));
     expect(m.ov.alerts.map((a) => a.header)).toEqual(['VELNOR']);
     expect(m.el.querySelector('.cabecera')).toBeNull();
-    expect(m.el.querySelector('[aria-busy="true"]')).not.toBeNull();
+    expect(m.el.querySelector('[aria-busy="true"]')).toBeNull();
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('.cabecera')).not.toBeNull();
+  });
+
+  it('draws a grade box given as markup through the cleaning component: no script, no handler', async () => {
+    const m = await abrir(() => detalle({ notas: [{ caliNcorr: '<b>6,2</b><img src=x onerror="alert(1)"><script>alert(2)</script>', tevaTdesc: 'Prueba 1', caliNponderacion: 25 }] }));
+    const caja = m.el.querySelector('.caja-nota app-html');
+    expect(caja?.querySelector('b')?.textContent).toBe('6,2');
+    expect(caja?.querySelector('script')).toBeNull();
+    expect(caja?.innerHTML).not.toContain('onerror');
   });
 });

@@ -24,6 +24,8 @@ import { alarm, documentText, people } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DetalleCurso, EtiquetaValor } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
@@ -41,9 +43,6 @@ import {
   valorDial,
 } from './curso.rules';
 
-/** A reply that lacks a card the page cannot do without. */
-class DetalleIncompleto extends Error {}
-
 /**
  * One section at a glance: class progress, grade averages, the weekly timetable by room, the last
  * class's attendance, the student mix, attempts and the teacher evaluation; it leads to the students,
@@ -53,6 +52,8 @@ class DetalleIncompleto extends Error {}
   selector: 'app-curso',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CargaFallidaComponent,
+    HtmlComponent,
     ProgresoCircularComponent,
     IonHeader,
     IonToolbar,
@@ -90,6 +91,8 @@ export class CursoPage {
   private readonly base = this.router.url.split(/[?#]/)[0];
 
   readonly data = signal<DetalleCurso | null>(null);
+  /** The first load failed: a short text and a retry instead of the placeholders. */
+  readonly fallo = signal(false);
   readonly horario = signal<DiaSeccion[]>([]);
   readonly tiposAlumnos = signal<TiposAlumnos | null>(null);
   readonly avance = signal<number | null>(null);
@@ -111,16 +114,16 @@ export class CursoPage {
     const snapshot = this.route.snapshot;
     const body = { seccCcod: parametro(snapshot, 'seccCcod'), ssecNcorr: parametro(snapshot, 'ssecNcorr') };
     try {
+      // The client refuses a reply without the title, progress, attendance or timetable cards.
       const reply = await this.api.getDetalleCurso(body);
-      if (!reply || typeof reply !== 'object' || !reply.avance || !reply.asistencia || !Array.isArray(reply.horarioSeccion)) {
-        throw new DetalleIncompleto('detalle sin avance, asistencia u horario');
-      }
       this.horario.set(reply.horarioSeccion.map(agruparDia));
-      if (Array.isArray(reply.tiposAlumnos)) this.tiposAlumnos.set(resolverTipoAlumnos(reply.tiposAlumnos));
+      if (reply.tiposAlumnos) this.tiposAlumnos.set(resolverTipoAlumnos(reply.tiposAlumnos));
       this.avance.set(valorAvance(reply.avance.porcentajeRealizadas));
       this.asistencia.set(valorDial(reply.asistencia.porcPresentes));
       this.data.set(reply);
+      this.fallo.set(false);
     } catch (err) {
+      if (!this.data()) this.fallo.set(true);
       this.errors.handle(err);
     }
   }

@@ -14,12 +14,16 @@ describe('courses tab rules', () => {
     expect(resolverRegimen(jornCcod)).toBe(esperado);
   });
 
-  it.each<[string, string, string]>([
+  it.each<[unknown, unknown, string]>([
     ['D01', '', 'Sección D01'],
     ['D01', 'D01', 'Sección D01'],
     ['S01', 'Laboratorio', 'Sección S01 - Laboratorio'],
+    ['D01', undefined, 'Sección D01'],
+    [undefined, 'Laboratorio', ''],
+    [null, '', ''],
+    [{}, '', ''],
   ])('section %s with sub-section %j reads %j', (seccTdesc, ssecTdesc, esperado) => {
-    expect(lineaSeccion({ seccTdesc, ssecTdesc })).toBe(esperado);
+    expect(lineaSeccion({ seccTdesc, ssecTdesc } as never)).toBe(esperado);
   });
 
   it('opens the detail under the courses tab', () => {

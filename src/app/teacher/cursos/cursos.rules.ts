@@ -8,10 +8,17 @@ export function resolverRegimen(jornCcod: unknown): string {
   return match ? (JORNADAS[Number.parseInt(match[1], 10)] ?? '') : '';
 }
 
-/** "Sección " and the section label, with " - " and the sub-section label when it says something more. */
+const etiqueta = (valor: unknown): string => (typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '');
+
+/**
+ * "Sección " and the section label, with " - " and the sub-section label when it says something more;
+ * "" (no line) when the row carries no section label.
+ */
 export function lineaSeccion(curso: Pick<CursoSeccion, 'seccTdesc' | 'ssecTdesc'>): string {
-  const sub = curso.ssecTdesc ?? '';
-  return `Sección ${curso.seccTdesc}${sub !== '' && sub !== curso.seccTdesc ? ` - ${sub}` : ''}`;
+  const seccion = etiqueta(curso.seccTdesc);
+  if (seccion === '') return '';
+  const sub = etiqueta(curso.ssecTdesc);
+  return `Sección ${seccion}${sub !== '' && sub !== seccion ? ` - ${sub}` : ''}`;
 }
 
 /** The detail's address under the courses tab. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -19,6 +19,8 @@ import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { CursoSeccion, CursosSede, DocentePrincipal } from '../../core/api/records/docente';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { carga } from '../../core/shared/carga';
 import { PipesModule } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ProfileService } from '../../core/storage/profile.service';
@@ -32,6 +34,7 @@ import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AreaToolbarComponent,
+    CargaFallidaComponent,
     PipesModule,
     IonHeader,
     IonContent,
@@ -56,7 +59,7 @@ import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
 
-      @if (cursos(); as grupos) {
+      @if (datos.valor(); as grupos) {
         @if (periodo()) {
           <ion-card class="periodo">
             <ion-card-header>
@@ -74,7 +77,9 @@ import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
                 <ion-label class="ion-text-wrap">
                   <h2>{{ curso.asigTdesc | titleCase }}</h2>
                   <p>{{ curso.asigCcod }}</p>
-                  <p>{{ lineaSeccion(curso) }}</p>
+                  @if (lineaSeccion(curso); as linea) {
+                    <p>{{ linea }}</p>
+                  }
                   @if (resolverRegimen(curso.jornCcod); as jornada) {
                     <p class="jornada">{{ jornada }}</p>
                   }
@@ -88,6 +93,8 @@ import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
             <p>Sin cursos en este momento</p>
           </div>
         }
+      } @else if (datos.fallida()) {
+        <app-carga-fallida (reintentar)="recargar()"></app-carga-fallida>
       } @else {
         <ion-card aria-busy="true">
           <ion-card-header>
@@ -124,8 +131,9 @@ export class DocenteCursosPage {
   private readonly config = inject(GlobalConfig);
   private readonly nav = inject(NavController);
 
-  readonly cursos = signal<CursosSede[] | null>(null);
-  readonly multiplesSedes = signal(false);
+  /** The last reply drawn; a failed reload keeps it on the screen. */
+  protected readonly datos = carga(() => this.api.getCursos());
+  readonly multiplesSedes = computed(() => (this.datos.valor()?.length ?? 0) > 1);
   readonly periodo = signal('');
   /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
   readonly mostrarNotificaciones = this.config.notificationFlag;
@@ -137,14 +145,10 @@ export class DocenteCursosPage {
     void this.cargar().finally(() => this.api.marcarVista('APP_DOC_CURSOS'));
   }
 
-
   async cargar(): Promise<void> {
     this.periodo.set(nombrePeriodo(this.profile.getStorage<DocentePrincipal>('principal')));
     try {
-      const reply = await this.api.getCursos();
-      const grupos = Array.isArray(reply) ? reply : [];
-      this.cursos.set(grupos);
-      this.multiplesSedes.set(grupos.length > 1);
+      await this.datos.cargar();
     } catch (err) {
       this.errors.handle(err);
     }
@@ -160,7 +164,7 @@ export class DocenteCursosPage {
 
   /** A group's sections; a group the back end sent without a list shows its heading alone. */
   protected cursosDe(grupo: CursosSede): CursoSeccion[] {
-    return Array.isArray(grupo.cursos) ? grupo.cursos : [];
+    return grupo.cursos ?? [];
   }
 
   protected abrir(curso: CursoSeccion): void {

@@ -18,7 +18,7 @@ import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DocentePrincipal, PersonaDirector } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { PipesModule } from '../../core/shared/pipes';
 import { ProfileService } from '../../core/storage/profile.service';
 import { presentarErrorVelnor } from '../shared/alerta-velnor';
@@ -38,6 +38,8 @@ abstract class DirectoresBase {
   readonly personas = signal<PersonaDirector[] | null>(null);
   readonly principal = signal<DocentePrincipal | null>(null);
   readonly mostrarData = signal(false);
+  /** The list never came: a short text and a retry instead of a blank page. */
+  readonly fallo = signal(false);
   readonly titulo = computed(() => tituloDirectores(this.tipo, this.personas()?.length ?? 0));
   readonly filas = computed(() => filasDirectores(this.tipo, this.personas() ?? [], this.principal()?.sedes));
 
@@ -46,26 +48,46 @@ abstract class DirectoresBase {
   async cargar(): Promise<void> {
     try {
       const reply = await this.pedir();
-      this.personas.set(Array.isArray(reply) ? reply : []);
+      this.personas.set(reply);
       this.principal.set(this.profile.getStorage<DocentePrincipal>('principal'));
+      this.fallo.set(false);
     } catch (err) {
+      this.fallo.set(this.personas() === null);
       void this.presentError(err);
     } finally {
       this.mostrarData.set(true);
     }
   }
 
+  /** The retry of a failed load: the placeholders while it runs. */
+  protected reintentarCarga(): void {
+    this.mostrarData.set(false);
+    void this.cargar();
+  }
+
   presentError(err: unknown): Promise<void> {
     return presentarErrorVelnor(this.alerts, this.errors, err);
   }
 
-  /** The compose sheet with the director's address as its one fixed recipient. */
+  /** The compose sheet with the director's address as its one fixed recipient, as tall as its content. */
   correo(direccion: string): void {
-    void presentarMensaje(this.modals, direccion).catch((err) => this.log.log('correo no abierto', (err as Error)?.message));
+    void this.abrirCorreo(direccion).catch((err) => this.log.log('correo no abierto', (err as Error)?.message));
+  }
+
+  private async abrirCorreo(correo: string): Promise<void> {
+    const { MensajeComponent } = await import('../../core/shared/mensaje/mensaje.component');
+    const modal = await this.modals.create({
+      component: MensajeComponent,
+      componentProps: { correo },
+      cssClass: 'modal-auto-height',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
   }
 }
 
-const IMPORTS = [PipesModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText];
+const IMPORTS = [CargaFallidaComponent, PipesModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText];
 
 /** The academic directors of the teacher. */
 @Component({

@@ -25,6 +25,7 @@ import { GlobalConfig } from '../../core/config/global-config';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 import { PipesModule } from '../../core/shared/pipes';
 import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
 import { colorDial, resolverFoto, resolverNotaRojo } from '../shared/docente.rules';
@@ -38,6 +39,7 @@ import { valorDial } from '../curso/curso.rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AppImageDirective,
+    HtmlComponent,
     PipesModule,
     ProgresoCircularComponent,
     IonHeader,
@@ -89,10 +91,14 @@ export class DetalleEstudiantePage {
   }
 
   async cargar(): Promise<void> {
+    // Opened without a person number ("detalle-estudiante"): there is nobody to ask for.
+    if (this.alumnoNcorr === '') {
+      this.fallo.set(true);
+      return;
+    }
     this.cargando.set(true);
     try {
       const reply = await this.api.getDetalleAlumno({ alumnoNcorr: this.alumnoNcorr, seccCcod: this.ruta.seccCcod });
-      if (!reply || typeof reply !== 'object' || !reply.perfil) throw { status: 'sin perfil' };
       if (reply.asistencia) this.asistencia.set(valorDial(reply.asistencia.porcentajeHoras));
       this.alumno.set(reply);
       this.fallo.set(false);

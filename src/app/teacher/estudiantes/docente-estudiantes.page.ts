@@ -26,6 +26,7 @@ import type { AlumnoSeccion, DocentePrincipal } from '../../core/api/records/doc
 import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ProfileService } from '../../core/storage/profile.service';
@@ -40,6 +41,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
   selector: 'app-estudiantes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CargaFallidaComponent,
     AppImageDirective,
     IonHeader,
     IonToolbar,
@@ -81,7 +83,9 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
         </ion-card-header>
       </ion-card>
 
-      @if (!mostrarData()) {
+      @if (!mostrarData() && fallo()) {
+        <app-carga-fallida (reintentar)="cargar()"></app-carga-fallida>
+      } @else if (!mostrarData()) {
         <ion-list aria-busy="true">
           <ion-list-header><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></ion-list-header>
           @for (i of [1, 2, 3, 4, 5]; track i) {
@@ -129,6 +133,8 @@ export class DocenteEstudiantesPage {
   readonly listaAlumnos = signal<FilaAlumno[]>([]);
   readonly curso = signal('');
   readonly mostrarData = signal(false);
+  /** The last load failed; before the first success this shows instead of the placeholders. */
+  readonly fallo = signal(false);
   protected readonly fotoDesconocido = DefaultProfileImage;
 
   constructor() {
@@ -140,11 +146,12 @@ export class DocenteEstudiantesPage {
     const principal = this.profile.getStorage<DocentePrincipal>('principal');
     try {
       const reply = await this.api.getListadoAlumnosSeccion({ asigCcod: this.ruta.asigCcod, seccCcod: this.ruta.seccCcod });
-      const lista = Array.isArray(reply) ? reply : [];
-      this.listaAlumnos.set(lista.map((a) => ({ ...a, nombreResumen: resolverNombreCompleto(a?.persTnombreCompleto) })));
+      this.listaAlumnos.set(reply.map((a) => ({ ...a, nombreResumen: resolverNombreCompleto(a.persTnombreCompleto) })));
       this.curso.set(nombreCurso(principal, this.ruta.seccCcod));
       this.mostrarData.set(true);
+      this.fallo.set(false);
     } catch (err) {
+      this.fallo.set(true);
       this.errors.handle(err);
     }
   }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,7 +25,7 @@ import type { DocentePrincipal } from '../../core/api/records/docente';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { ProfileService } from '../../core/storage/profile.service';
-import { cursoDe } from '../shared/docente.rules';
+import { cursoDe, raizTab } from '../shared/docente.rules';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './evaluaciones.rules';
 
@@ -54,7 +55,7 @@ import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './eva
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button [text]="curso()"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [text]="curso()" [defaultHref]="raiz"></ion-back-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -124,6 +125,8 @@ export class DocenteEvaluacionesPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly calendar = inject(CalendarSyncService);
   private readonly ruta = leerSeccionRuta();
+  /** The back target when the page was opened by its address. */
+  protected readonly raiz = raizTab(inject(Router).url);
 
   readonly curso = signal('');
   readonly evaluaciones = signal<Evaluacion[] | null>(null);

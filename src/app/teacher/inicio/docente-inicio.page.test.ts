@@ -85,6 +85,31 @@ describe('DocenteInicioPage: which calls run', () => {
     expect(m.el.querySelector('.curso')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['without campuses', { ...docentePrincipal(), sedes: undefined }],
+    ['without sections', { ...docentePrincipal(), cursos: null }],
+    ['that is a list', [docentePrincipal()]],
+  ])('a record %s is a failure and is not stored: the next entry asks for it again', async (_caso, reply) => {
+    const m = await abrir({ principal: () => reply });
+    expect(guardado('principal')).toBeNull();
+    expect(m.ov.alerts.map((a) => a.header)).toEqual(['VELNOR']);
+    limpiar(m);
+    await m.entrar();
+    expect(sinPreferencias(m)).toEqual(['GET docente/principal']);
+  });
+
+  it('featured notices and sections that are not records are left out', async () => {
+    const m = await abrir({ principal: () => ({ ...docentePrincipal(), avisosDestacados: [null, { title: 'Registre la asistencia.' }], cursos: [null, docentePrincipal().cursos[0]] }) });
+    expect(m.ov.alerts).toHaveLength(0);
+    expect(m.el.querySelectorAll('.cursos .curso').length).toBe(1);
+    expect(texto(m.el)).toContain('Registre la asistencia.');
+  });
+
+  it('asks for the preferences at the person\'s address, not under the teacher prefix', async () => {
+    const m = await abrir();
+    expect(m.fakes.native.requests.map((r) => r.url)).toContain('https://api.test/api/v3/persona/preferencias');
+  });
+
   it('a record without campuses shows the no-campus alert and still shows the course cards', async () => {
     const m = await abrir({ principal: () => docentePrincipal({ sedes: [] }) });
     expect(m.ov.alerts.map((a) => a.message)).toContain('Docente no está asociado a sede. Comunicarse con la Mesa de Servicios TI.');

@@ -163,15 +163,12 @@ export class DocenteInicioPage {
   async cargar(force: boolean): Promise<void> {
     try {
       let record = this.profile.getStorage<DocentePrincipal>('principal');
-      if (!record || force) {
-        const reply = await this.api.getPrincipal();
-        if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new RegistroIncompleto('respuesta sin registro');
-        record = reply;
-      }
+      if (!record || force) record = await this.api.getPrincipal();
+      // Checked before it is stored: a record the home cannot draw must not fail every later entry too.
+      if (!Array.isArray(record?.cursos) || !Array.isArray(record.sedes)) throw new RegistroIncompleto('registro sin cursos o sin sedes');
       this.profile.setStorage('principal', record);
-      if (!Array.isArray(record.cursos) || !Array.isArray(record.sedes)) throw new RegistroIncompleto('registro sin cursos o sin sedes');
       this.cursos.set(conAvance(record.cursos));
-      this.avisosDestacados.set(Array.isArray(record.avisosDestacados) ? record.avisosDestacados : []);
+      this.avisosDestacados.set(record.avisosDestacados ?? []);
       this.mostrarTutorias.set(esTutor(record.tutor));
       this.sedeCcod = record.sedes[0]?.sedeCcod;
       this.multipleSedes.set(record.sedes.length > 1);
@@ -205,8 +202,7 @@ export class DocenteInicioPage {
     try {
       const reply = await this.api.getHorario({ fechaInicio: dia, fechaTermino: dia });
       if (pedido !== this.horarioPedido) return;
-      const primero = Array.isArray(reply) ? reply[0] : undefined;
-      this.clases.set(primero && Array.isArray(primero.eventos) ? primero.eventos : []);
+      this.clases.set(reply[0]?.eventos ?? []);
     } catch {
       if (pedido === this.horarioPedido) this.clases.set([]);
     } finally {
@@ -227,7 +223,7 @@ export class DocenteInicioPage {
       if (!debeSincronizar(prefs, this.profile.getStorage('sync_cal'))) return;
       const evaluaciones = await this.api.getEvaluaciones();
       const avisar = this.profile.getStorage(AVISO_CALENDARIO) !== true;
-      const escrito = await this.calendar.calendarizarEvaluacionesSeccion(Array.isArray(evaluaciones) ? evaluaciones : [], { avisarFallo: avisar });
+      const escrito = await this.calendar.calendarizarEvaluacionesSeccion(evaluaciones, { avisarFallo: avisar });
       if (escrito) this.profile.setStorage('sync_cal', true);
       else this.profile.setStorage(AVISO_CALENDARIO, true);
     } catch {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +17,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, time } from 'ionicons/icons';
+import { raizTab } from '../shared/docente.rules';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DetalleSolicitudRecuperacion } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
@@ -37,7 +38,7 @@ interface Fila {
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button text="Recuperación de Clases"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button text="Recuperación de Clases" [defaultHref]="raiz"></ion-back-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -95,6 +96,8 @@ export class DocenteDetalleSolicitudPage {
   private readonly api = inject(DocenteApiService);
   private readonly log = inject(DebugLog);
   private readonly titleCase = new TitleCasePipe();
+  /** The back target when the page was opened by its address. */
+  protected readonly raiz = raizTab(inject(Router).url);
   private readonly reclNcorr = parametro(inject(ActivatedRoute).snapshot, 'reclNcorr');
 
   readonly data = signal<DetalleSolicitudRecuperacion | null>(null);

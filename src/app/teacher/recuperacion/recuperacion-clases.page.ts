@@ -46,6 +46,8 @@ import { mostrarBadge } from './recuperacion.rules';
         [solicitudes]="solicitudes()"
         [mostrarData]="mostrarData()"
         [badge]="mostrarData() && badge()"
+        [fallo]="fallo()"
+        (reintentar)="cargar()"
         textoSinPendientes="Sin clases por recuperar en este momento"
         (pedir)="solicitarRecuperacion($event)"
         (abrir)="abrirSolicitud($event)"
@@ -64,6 +66,8 @@ export class RecuperacionClasesPage {
 
   readonly data = signal<RecuperacionClases | null>(null);
   readonly mostrarData = signal(false);
+  /** The lists never came: a short text and a retry instead of empty lists. */
+  readonly fallo = signal(false);
   readonly pendientes = computed<FilaPendiente[] | null>(() => {
     const lista = this.data()?.recuperaciones;
     return Array.isArray(lista)
@@ -84,8 +88,10 @@ export class RecuperacionClasesPage {
   async cargar(refresher?: Refresher | null): Promise<void> {
     try {
       const reply = await this.api.getRecuperacionClases();
-      if (reply && typeof reply === 'object') this.data.set(reply);
+      this.data.set(reply);
+      this.fallo.set(false);
     } catch (err) {
+      if (!this.data()) this.fallo.set(true);
       void this.presentError(err);
     } finally {
       this.mostrarData.set(true);

@@ -10,6 +10,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, time } from 'ionicons/icons';
 import type { ClasePendiente, ResumenSolicitudRecuperacion } from '../../core/api/records/docente';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { estadoSolicitud, formatFecha } from './recuperacion.rules';
 
 /** One row of either list, as the two recovery pages hand it over. */
@@ -30,7 +31,7 @@ export interface FilaSolicitud {
 @Component({
   selector: 'recuperacion-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSegment, IonSegmentButton, IonLabel, IonBadge, IonList, IonItem, IonIcon, IonSkeletonText],
+  imports: [CargaFallidaComponent, IonSegment, IonSegmentButton, IonLabel, IonBadge, IonList, IonItem, IonIcon, IonSkeletonText],
   template: `
     <ion-segment [value]="'' + activeTab" (ionChange)="tabsChanged($event.detail.value)">
       <ion-segment-button value="0">
@@ -42,7 +43,9 @@ export interface FilaSolicitud {
       <ion-segment-button value="1"><ion-label>Solicitudes</ion-label></ion-segment-button>
     </ion-segment>
 
-    @if (activeTab === 0) {
+    @if (mostrarData && fallo) {
+      <app-carga-fallida (reintentar)="reintentar.emit()"></app-carga-fallida>
+    } @else if (activeTab === 0) {
       @if (!mostrarData) {
         <ion-list aria-busy="true">
           <ion-item>
@@ -115,6 +118,9 @@ export class RecuperacionListaComponent {
   @Input() badge = false;
   /** The empty text of the pending classes; "" shows nothing. */
   @Input() textoSinPendientes = '';
+  /** The page's load failed with nothing to show: the failure and a retry instead of the lists. */
+  @Input() fallo = false;
+  @Output() readonly reintentar = new EventEmitter<void>();
   @Output() readonly pedir = new EventEmitter<FilaPendiente>();
   @Output() readonly abrir = new EventEmitter<FilaSolicitud>();
 

@@ -16,7 +16,7 @@ import type { DocentePrincipal, RecuperacionCurso } from '../../core/api/records
 import { DebugLog } from '../../core/config/debug-log';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { ProfileService } from '../../core/storage/profile.service';
-import { nombreCurso } from '../shared/docente.rules';
+import { nombreCurso, raizTab } from '../shared/docente.rules';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { abrirFormularioRecuperacion } from './abrir-formulario';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
@@ -30,7 +30,7 @@ import { mostrarBadge } from './recuperacion.rules';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button [text]="curso()"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"><ion-back-button [text]="curso()" [defaultHref]="raiz"></ion-back-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -47,6 +47,8 @@ import { mostrarBadge } from './recuperacion.rules';
         [solicitudes]="solicitudes()"
         [mostrarData]="mostrarData()"
         [badge]="mostrarData() && badge()"
+        [fallo]="fallo()"
+        (reintentar)="cargar()"
         (pedir)="solicitarRecuperacion($event)"
         (abrir)="abrirSolicitud($event)"
       ></recuperacion-lista>
@@ -61,11 +63,15 @@ export class RecuperacionPage {
   private readonly nav = inject(NavController);
   private readonly log = inject(DebugLog);
   private readonly base = inject(Router).url.split(/[?#]/)[0];
+  /** The back target when the page was opened by its address. */
+  protected readonly raiz = raizTab(this.base);
   private readonly ruta = leerSeccionRuta();
 
   readonly data = signal<RecuperacionCurso | null>(null);
   readonly curso = signal('');
   readonly mostrarData = signal(false);
+  /** The lists never came: a short text and a retry instead of empty lists. */
+  readonly fallo = signal(false);
   readonly pendientes = computed<FilaPendiente[] | null>(() => {
     const lista = this.data()?.recuperaciones;
     return Array.isArray(lista) ? lista.map((clase) => ({ clase })) : null;
@@ -84,10 +90,12 @@ export class RecuperacionPage {
     const principal = this.profile.getStorage<DocentePrincipal>('principal');
     try {
       const reply = await this.api.getRecuperacionCurso({ seccCcod: this.ruta.seccCcod, ssecNcorr: this.ruta.ssecNcorr });
-      this.data.set(reply && typeof reply === 'object' ? reply : null);
+      this.data.set(reply);
+      this.fallo.set(false);
       if (!principal) throw new Error('sin registro principal');
       this.curso.set(nombreCurso(principal, this.ruta.seccCcod));
     } catch (err) {
+      if (!this.data()) this.fallo.set(true);
       this.errors.handle(err);
     } finally {
       this.mostrarData.set(true);

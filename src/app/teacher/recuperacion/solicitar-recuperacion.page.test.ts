@@ -55,6 +55,30 @@ describe('SolicitarRecuperacionPage', () => {
     expect(m.page.enviando()).toBe(false);
   });
 
+  it('a fast double tap opens one confirmation; the button is disabled until its request ends', async () => {
+    let liberar: (v: unknown) => void = () => undefined;
+    const m = await abrir((req) => (ruta(req) === 'docente/solicitud-recuperacion' ? new Promise((r) => (liberar = r)) : {}));
+    m.page.sala.set(1);
+    m.page.horaInicio.set(3);
+    m.ov.closeNextModalWith({ role: 'confirm' });
+    void m.page.confirmarEnvio();
+    void m.page.confirmarEnvio();
+    await m.render();
+    expect(m.ov.alerts.filter((a) => a.header === 'Confirmar Envío Solicitud')).toHaveLength(1);
+    expect((m.el.querySelector('ion-button.enviar') as HTMLIonButtonElement)?.disabled).toBe(true);
+    liberar({ message: 'Su solicitud se ha realizado con éxito' });
+    await m.render();
+    expect(m.cuerpos('docente/solicitud-recuperacion')).toHaveLength(1);
+    expect((m.el.querySelector('ion-button.enviar') as HTMLIonButtonElement)?.disabled).toBe(false);
+  });
+
+  it('the success alert carries the check-circle picture class', async () => {
+    const m = await abrir((req) => (ruta(req) === 'docente/solicitud-recuperacion' ? { message: 'Su solicitud se ha realizado con éxito' } : {}));
+    await llenarYConfirmar(m);
+    await expect.poll(() => m.ov.alerts.at(-1)?.message).toBe('Su solicitud se ha enviado con éxito.');
+    expect(m.ov.alerts.at(-1)?.cssClass).toEqual(expect.arrayContaining(['success-alert', 'alerta-exito']));
+  });
+
   it.each<[string, () => unknown, string]>([
     ['a refusal shows its message', () => ({ message: 'La fecha de recuperación debe ser posterior a hoy.' }), 'La fecha de recuperación debe ser posterior a hoy.'],
     ['a failure the service text', () => falla(500), 'El servicio no se encuentra disponible o presenta algunos problemas de cobertura, reintenta en un momento.'],
@@ -63,6 +87,15 @@ describe('SolicitarRecuperacionPage', () => {
     await llenarYConfirmar(m);
     // Waits for the alert however long the machine takes, rather than for a fixed 20 ms.
     await expect.poll(() => m.ov.alerts.at(-1)).toMatchObject({ header: 'VELNOR', message: mensaje });
+  });
+
+  it('the room picker names its buttons; the start-time picker keeps the platform\'s own', async () => {
+    const m = await abrir(() => ({}));
+    const sala = m.el.querySelector('ion-select.sala') as HTMLIonSelectElement;
+    const hora = m.el.querySelector('ion-select.hora') as HTMLIonSelectElement;
+    expect([sala.okText, sala.cancelText]).toEqual(['Aceptar', 'Cancelar']);
+    expect(hora.hasAttribute('ok-text') || hora.hasAttribute('oktext')).toBe(false);
+    expect([hora.okText, hora.cancelText].filter((t) => t === 'Aceptar' || t === 'Cancelar')).toEqual([]);
   });
 
   it('with a required field empty sends nothing and asks nothing', async () => {

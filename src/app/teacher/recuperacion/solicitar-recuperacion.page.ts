@@ -23,6 +23,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { ClasePendiente, RecuperacionCurso, SolicitudRecuperacion } from '../../core/api/records/docente';
 import { Clock } from '../../core/config/clock';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { PipesModule } from '../../core/shared/pipes';
 import { cambiarEquipamiento, camposFaltantes, cuerpoSolicitud, esExito, formatHora, getDate, textoFecha } from './recuperacion.rules';
@@ -78,8 +79,10 @@ export class SolicitarRecuperacionPage implements OnInit {
   readonly elegidos = signal<string[]>([]);
   readonly submitAttempt = signal(false);
   readonly tocados = signal<ReadonlySet<Campo>>(new Set());
-  /** A request on its way: "Enviar" waits, so one confirmation sends one request. */
+  /** A request on its way (the button's spinner). */
   readonly enviando = signal(false);
+  /** From the tap to the end of its request: a second tap opens no second confirmation. */
+  protected readonly envio = envioUnico();
 
   readonly faltantes = computed(() => new Set(camposFaltantes({ sala: this.sala(), fecha: this.fecha(), horaInicio: this.horaInicio() })));
   readonly fechaTexto = computed(() => textoFecha(this.fecha()));
@@ -143,7 +146,7 @@ export class SolicitarRecuperacionPage implements OnInit {
   async confirmarEnvio(): Promise<void> {
     this.submitAttempt.set(true);
     const datos = this.datos();
-    if (!this.clase || !datos || this.enviando()) return;
+    if (!this.clase || !datos) return;
     const body = cuerpoSolicitud(this.clase, Array.isArray(datos.horario) ? datos.horario : [], {
       sala: this.sala(),
       fecha: this.fecha(),
@@ -152,6 +155,10 @@ export class SolicitarRecuperacionPage implements OnInit {
       elegidos: this.elegidos(),
     });
     if (!body) return;
+    await this.envio.ejecutar(() => this.confirmarYEnviar(body));
+  }
+
+  private async confirmarYEnviar(body: SolicitudRecuperacion): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Confirmar Envío Solicitud',
       message: '¿Está segur@ de enviar la solicitud de recuperación de clases?',
@@ -164,7 +171,7 @@ export class SolicitarRecuperacionPage implements OnInit {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    if (role === 'confirm' && !this.enviando()) await this.enviarSolicitud(body);
+    if (role === 'confirm') await this.enviarSolicitud(body);
   }
 
   async enviarSolicitud(body: SolicitudRecuperacion): Promise<void> {
@@ -183,7 +190,8 @@ export class SolicitarRecuperacionPage implements OnInit {
 
   async presentSuccess(): Promise<void> {
     const alert = await this.alerts.create({
-      cssClass: 'success-alert',
+      // "alerta-exito" draws the check-circle picture above the text (alerts render no markup).
+      cssClass: ['success-alert', 'alerta-exito'],
       message: 'Su solicitud se ha enviado con éxito.',
       buttons: [{ text: 'Aceptar', handler: () => void this.cerrar() }],
       backdropDismiss: false,

@@ -1,4 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { businessOutline } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -12,14 +15,25 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
 @Component({
   selector: 'app-sede',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AreaToolbarComponent, IonHeader, IonContent, SedeComponent],
+  imports: [AreaToolbarComponent, IonHeader, IonContent, IonIcon, SedeComponent],
   template: `
     <ion-header>
       <area-toolbar titulo="Sede" base="/docente/sede" [badge]="mostrarNotificaciones()"></area-toolbar>
     </ion-header>
     <ion-content>
-      <sede-comp rol="docente"></sede-comp>
+      <sede-comp rol="docente" [style.display]="sinSedes() ? 'none' : null"></sede-comp>
+      @if (sinSedes()) {
+        <div class="vacio" role="status">
+          <ion-icon name="business-outline" aria-hidden="true"></ion-icon>
+          <p>Docente no está asociado a sede. Comunicarse con la Mesa de Servicios TI.</p>
+        </div>
+      }
     </ion-content>
+  `,
+  styles: `
+    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
+    .vacio ion-icon { font-size: 3rem; }
+    .vacio p { font-size: 1rem; line-height: 1.4; margin-top: 8px; }
   `,
 })
 export class DocenteSedePage {
@@ -28,15 +42,19 @@ export class DocenteSedePage {
   private readonly sede = viewChild(SedeComponent);
   /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
   readonly mostrarNotificaciones = this.config.notificationFlag;
+  /** No campus cached (the home has not loaded the record, or the teacher has none): say so. */
+  readonly sinSedes = signal(false);
 
   constructor() {
+    addIcons({ businessOutline });
     inject(DocenteApiService).marcarVista('APP_DOC_SEDE');
   }
 
-
-  /** Every entry hands the cached campuses to the card; without any the card shows its empty text. */
+  /** Every entry hands the cached campuses to the card; without any the page says so. */
   ionViewDidEnter(): void {
     const sedes = this.profile.getStorage<DocentePrincipal>('principal')?.sedes;
-    this.sede()?.loadData(Array.isArray(sedes) ? sedes : []);
+    const lista = Array.isArray(sedes) ? sedes : [];
+    this.sinSedes.set(lista.length === 0);
+    this.sede()?.loadData(lista);
   }
 }

@@ -72,11 +72,12 @@ export class DocenteServiciosPage {
   /** Every entry: the rows follow the record and configuration the home last stored. */
   ionViewWillEnter(): void {
     const principal = this.profile.getStorage<DocentePrincipal>('principal');
-    this.status.set(this.profile.getStorage<ConfiguracionSede>('status'));
+    // Without the main record the tutoring and support rows keep the state they had (hidden at first).
     if (!principal) {
       this.errors.handle();
       return;
     }
+    this.status.set(this.profile.getStorage<ConfiguracionSede>('status'));
     this.mostrarTutorias.set(esTutor(principal.tutor));
   }
 

@@ -1,4 +1,4 @@
-import { colorDial, esTutor, nombreCurso, nombrePeriodo, resolverNotaRojo } from './docente.rules';
+import { colorDial, esTutor, nombreCurso, nombrePeriodo, resolverNotaRojo, raizTab } from './docente.rules';
 import { cursoDocente, docentePrincipal } from '../teacher-testing';
 
 describe('teacher record rules', () => {
@@ -50,5 +50,16 @@ describe('teacher record rules', () => {
   it('picks the lighter arc on the dark theme', () => {
     expect(colorDial({ classList: { contains: (c) => c === 'dark' } })).toBe('#508DFD');
     expect(colorDial({ classList: { contains: () => false } })).toBe('#1565C0');
+  });
+
+  it.each([
+    ['/docente/cursos/72201/0/INF-303/evaluaciones', '/docente/cursos'],
+    ['/docente/horario/72201/0/INF-303/recuperacion', '/docente/horario'],
+    ['/docente/servicios/recuperacion-clases/detalle-solicitud/9', '/docente/servicios'],
+    ['/docente/inicio/72201/0/INF-303/recuperacion?x=1', '/docente/inicio'],
+    ['/docente/otra/1', '/docente/inicio'],
+    ['/', '/docente/inicio'],
+  ])('a page at %s goes back to %s when opened by its address', (url, raiz) => {
+    expect(raizTab(url)).toBe(raiz);
   });
 });

@@ -1,6 +1,17 @@
 import type { CursoDocente, DocentePrincipal, PeriodoDocente } from '../../core/api/records/docente';
 import { mismoCodigo } from '../../core/shared/programa';
 
+const TABS = ['inicio', 'cursos', 'horario', 'sede', 'servicios'] as const;
+
+/**
+ * The root of the tab a teacher page was opened under ("/docente/cursos/…" gives "/docente/cursos"):
+ * the back target of a page opened by its address, with no page behind it. The home without a tab.
+ */
+export function raizTab(url: string): string {
+  const tab = /^\/docente\/([^/?#]+)/.exec(url)?.[1];
+  return `/docente/${TABS.find((t) => t === tab) ?? 'inicio'}`;
+}
+
 /** The teacher tutors students when `tutor` is 1, as a number or as its text. */
 export function esTutor(tutor: unknown): boolean {
   return tutor === 1 || tutor === '1';
