@@ -18,6 +18,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DetalleAlumno } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
@@ -28,7 +29,7 @@ import { DefaultProfileImage } from '../../core/shared/pictures';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { PipesModule } from '../../core/shared/pipes';
 import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
-import { colorDial, resolverFoto, resolverNotaRojo } from '../shared/docente.rules';
+import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
 import { parametro } from '../shared/parametros';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { valorDial } from '../curso/curso.rules';
@@ -38,6 +39,7 @@ import { valorDial } from '../curso/curso.rules';
   selector: 'app-detalle-estudiante',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FotoCuentaDirective,
     AppImageDirective,
     HtmlComponent,
     PipesModule,
@@ -76,13 +78,14 @@ export class DetalleEstudiantePage {
   readonly cargando = signal(false);
   protected readonly colorAzul = colorDial(inject(DOCUMENT).body);
   protected readonly fotoDesconocido = DefaultProfileImage;
-  protected readonly foto: string;
+  /** The student's photo at the back end, fetched with the token. */
+  protected readonly foto: readonly (string | number)[];
   protected readonly resolverNotaRojo = resolverNotaRojo;
   private readonly alumnoNcorr: string;
 
   constructor() {
     this.alumnoNcorr = parametro(this.route.snapshot, 'alumnoNcorr');
-    this.foto = resolverFoto(this.config.Api, this.alumnoNcorr);
+    this.foto = ['imagen-persona', this.alumnoNcorr];
     this.api.marcarVista('APP_DOC_DETALLE_ALUMNO');
   }
 

@@ -21,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
+import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { AlumnoSeccion, DocentePrincipal } from '../../core/api/records/docente';
 import { GlobalConfig } from '../../core/config/global-config';
@@ -30,7 +31,7 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ProfileService } from '../../core/storage/profile.service';
-import { nombreCurso, resolverFoto } from '../shared/docente.rules';
+import { nombreCurso } from '../shared/docente.rules';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { resolverNombreCompleto } from './estudiantes.rules';
 
@@ -41,6 +42,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
   selector: 'app-estudiantes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FotoCuentaDirective,
     CargaFallidaComponent,
     AppImageDirective,
     IonHeader,
@@ -100,7 +102,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
           @for (a of listaAlumnos(); track $index) {
             <ion-item class="alumno" button detail="true" (click)="abrir(a)">
               <ion-avatar slot="start">
-                <img [src]="resolverFoto(a.persNcorr)" [appImage]="fotoDesconocido" hideViewer alt="Foto Estudiante" />
+                <img [fotoCuenta]="['imagen-persona', a.persNcorr]" [appImage]="fotoDesconocido" hideViewer alt="Foto Estudiante" />
               </ion-avatar>
               @if (a.nombreResumen) {
                 <ion-label>{{ a.nombreResumen }}</ion-label>
@@ -164,9 +166,6 @@ export class DocenteEstudiantesPage {
     }
   }
 
-  protected resolverFoto(persNcorr: unknown): string {
-    return resolverFoto(this.config.Api, persNcorr);
-  }
 
   protected abrir(alumno: AlumnoSeccion): void {
     void this.nav.navigateForward(`${this.base}/${encodeURIComponent(String(alumno.persNcorr ?? ''))}`);

@@ -55,11 +55,6 @@ export function resolverNotaRojo(nota: unknown): boolean {
   return match !== null && Number.parseInt(match[1], 10) < 4;
 }
 
-/** A person's picture at the back end. */
-export function resolverFoto(api: string, persNcorr: unknown): string {
-  return `${api}/api/v3/imagen-persona/${encodeURIComponent(String(persNcorr ?? ''))}`;
-}
-
 /** The dials' arc colour: lighter on the dark theme. */
 export function colorDial(body: { classList: { contains(c: string): boolean } } | null | undefined): string {
   return body?.classList.contains('dark') ? '#508DFD' : '#1565C0';

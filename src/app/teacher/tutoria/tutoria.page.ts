@@ -20,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
+import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { EstudianteTutoria } from '../../core/api/records/docente';
 import { GlobalConfig } from '../../core/config/global-config';
@@ -27,7 +28,6 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
-import { resolverFoto } from '../shared/docente.rules';
 import { volverTutoria } from './tutoria.rules';
 
 /** The students the teacher tutors; a row opens one with the risk flags. */
@@ -35,6 +35,7 @@ import { volverTutoria } from './tutoria.rules';
   selector: 'app-tutoria',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FotoCuentaDirective,
     AppImageDirective,
     IonHeader,
     IonToolbar,
@@ -83,7 +84,7 @@ import { volverTutoria } from './tutoria.rules';
             @for (e of lista; track $index) {
               <ion-item class="estudiante" button detail="true" (click)="abrir(e)">
                 <ion-avatar slot="start">
-                  <img [src]="resolverFoto(e.persNcorr)" [appImage]="fotoDesconocido" alt="Foto Estudiante" />
+                  <img [fotoCuenta]="['imagen-persona', e.persNcorr]" [appImage]="fotoDesconocido" alt="Foto Estudiante" />
                 </ion-avatar>
                 @if (e.nombre) {
                   <ion-label class="ion-text-wrap">{{ e.nombre }}</ion-label>
@@ -137,9 +138,6 @@ export class TutoriaPage {
     }
   }
 
-  protected resolverFoto(persNcorr: unknown): string {
-    return resolverFoto(this.config.Api, persNcorr);
-  }
 
   protected abrir(e: EstudianteTutoria): void {
     void this.nav.navigateForward(`${this.base}/estudiante/${encodeURIComponent(String(e.persNcorr ?? ''))}`);
