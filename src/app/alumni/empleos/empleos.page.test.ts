@@ -40,11 +40,24 @@ describe('EmpleosPage: the job list', () => {
   it.each([
     ['the request fails', backend({ empleos: () => falla(500) })],
     ['there is no main record', backend()],
-  ])('when %s: the danger toast, the empty row, and the page view anyway', async (n, handler) => {
+    ['the reply has no list', backend({ empleos: () => ({ total: 0 }) })],
+  ])('when %s: the danger toast, the failure with a retry (not the empty row), and the page view anyway', async (n, handler) => {
     if (n.startsWith('there')) localStorage.clear();
     const m = await abrir('/exalumno/empleos', handler);
     expect(m.ov.toasts.map((t) => [t.message, t.duration, t.color])).toEqual([['No se pudieron cargar registros.', 3000, 'danger']]);
-    expect(texto(m.el.querySelector('.sin-ofertas'))).toBe('No se encontraron ofertas, puede cambiar los filtros y volver a buscar.');
+    expect(m.el.querySelector('.sin-ofertas')).toBeNull();
+    expect(texto(m.el.querySelector('app-carga-fallida'))).toContain('No se pudieron cargar las ofertas de empleo.');
+    expect(vistas(m)).toEqual(['APP_EXA_EMPLEOS']);
+  });
+
+  it('the retry of a failed opening load shows the offers, and the page view is not sent again', async () => {
+    let fallar = true;
+    const m = await abrir('/exalumno/empleos', backend({ empleos: () => (fallar ? falla(500) : { lista: ofertas(2) }) }));
+    fallar = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(filas(m.el)).toBe(2);
     expect(vistas(m)).toEqual(['APP_EXA_EMPLEOS']);
   });
 
@@ -77,6 +90,13 @@ describe('EmpleosPage: the job list', () => {
     ]);
     // Closed without "Buscar": nothing searched.
     expect(m.enviados().some((e) => e.endsWith('empleos-filtrados'))).toBe(false);
+  });
+
+  it('two searches at once (a double tap) send one request under one overlay', async () => {
+    const m = await abrir();
+    await Promise.all([m.page.buscar(filtro()), m.page.buscar(filtro())]);
+    expect(m.enviados().filter((e) => e.endsWith('empleos-filtrados'))).toHaveLength(1);
+    expect(m.ov.loadings.map((l) => [l.opts.message, l.dismissed])).toEqual([['Buscando ofertas...', true]]);
   });
 
   it('a failed option-lists request: the service alert, no sheet, nothing stored', async () => {

@@ -73,7 +73,8 @@ describe('FolderContentPage', () => {
     await m.page.deleteTap(m.page.messages()![0]);
     expect(m.enviados().slice(-2)).toEqual(['GET velnormail/delete-message/M1', 'GET velnormail/messages/IN=']);
     expect(m.page.messages()!.map((x) => x.id)).toEqual(['M2']);
-    expect(m.loadings.map((l) => [l.opts.message, l.presentado, l.cerrado])).toEqual([['Eliminando...', true, true]]);
+    // The overlay is asked for at the tap and gone by the end (a reply faster than its opening never shows it).
+    expect(m.loadings.map((l) => [l.opts.message, l.cerrado || !l.presentado])).toEqual([['Eliminando...', true]]);
   });
 
   it('a double tap on the option deletes once', async () => {
