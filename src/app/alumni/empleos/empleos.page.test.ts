@@ -15,6 +15,12 @@ function backend(over: Partial<Record<'empleos' | 'empleos-filtros' | 'empleos-f
   return (req: TransportRequest) => (replies[ruta(req)] ?? (() => ({})))();
 }
 
+/** A reply that takes a moment, as on a phone: long enough for the loading overlay to show. */
+const lento = (reply: () => unknown) => () => new Promise((r) => setTimeout(() => r(reply()), 30));
+/** The back end with the option lists and the filtered search taking a moment. */
+const pausado = (over: Parameters<typeof backend>[0] = {}) =>
+  backend({ 'empleos-filtros': lento(() => opciones()), 'empleos-filtrados': lento(() => ({ lista: ofertas(1) })), ...over });
+
 const abrir = (url = '/exalumno/empleos', handler = backend()) => montar(EmpleosPage, handler, { antes: () => abiertaEn(url) });
 const filas = (el: HTMLElement) => el.querySelectorAll('oferta-item').length;
 const vistas = (m: Awaited<ReturnType<typeof abrir>>) => m.cuerpos('marcar-vista-cuenta').map((b) => b.apesTevento);
@@ -77,7 +83,7 @@ describe('EmpleosPage: the job list', () => {
   });
 
   it('the first opening of the filter asks the option lists once and stores only the region and them', async () => {
-    const m = await abrir();
+    const m = await abrir('/exalumno/empleos', pausado());
     m.ov.closeNextModalWith({ role: 'cancel' });
     await m.page.abrirFiltro();
     await m.page.abrirFiltro();
@@ -93,14 +99,14 @@ describe('EmpleosPage: the job list', () => {
   });
 
   it('two searches at once (a double tap) send one request under one overlay', async () => {
-    const m = await abrir();
+    const m = await abrir('/exalumno/empleos', pausado());
     await Promise.all([m.page.buscar(filtro()), m.page.buscar(filtro())]);
     expect(m.enviados().filter((e) => e.endsWith('empleos-filtrados'))).toHaveLength(1);
     expect(m.ov.loadings.map((l) => [l.opts.message, l.dismissed])).toEqual([['Buscando ofertas...', true]]);
   });
 
   it('a failed option-lists request: the service alert, no sheet, nothing stored', async () => {
-    const m = await abrir('/exalumno/empleos', backend({ 'empleos-filtros': () => falla(500) }));
+    const m = await abrir('/exalumno/empleos', pausado({ 'empleos-filtros': lento(() => falla(500)) }));
     await m.page.abrirFiltro();
     await flush();
     expect(m.ov.alerts.map((a) => a.header)).toEqual(['VELNOR']);
@@ -111,7 +117,7 @@ describe('EmpleosPage: the job list', () => {
 
   it('"Buscar" sends the returned record whole, shows its offers and stores it; clearing the bar puts back the opening list', async () => {
     guardar('filtros-empleos', filtro());
-    const m = await abrir();
+    const m = await abrir('/exalumno/empleos', pausado());
     const elegido = { ...filtro(), area: '3', grado: '', jornada: '', actividad: '', carrera: '' };
     m.ov.closeNextModalWith({ data: elegido });
     await m.page.abrirFiltro();

@@ -67,8 +67,9 @@ describe('the rows of an offer detail', () => {
   });
 
   it.each<[string, unknown, string | null]>([
-    ['tags dropped, paragraphs on their own lines', '<p>Uno <strong>dos</strong></p><p>Tres</p>', 'Uno dos\nTres'],
-    ['list items on their own lines', '<ul><li>Angular</li><li>SQL</li></ul>', 'Angular\nSQL'],
+    ['tags dropped, paragraphs on their own lines', '<p>Uno <strong>dos</strong></p><p>Tres</p>', 'Uno dos\n\nTres'],
+    ['list items on their own lines', '<ul><li>Angular</li><li>SQL</li></ul>', 'Angular\n\nSQL'],
+    ['a line break kept', 'Uno<br>Dos', 'Uno\nDos'],
     ['entities read as their characters', 'Salud &amp; bienestar', 'Salud & bienestar'],
     ['a script left out', '<p>Hola</p><script>window.__x = 1</script>', 'Hola'],
     ['a plain text as it came, its own breaks too', 'Uno\n  Dos', 'Uno\n  Dos'],

@@ -17,7 +17,7 @@ describe('PracticaDetallePage: an internship offer in full', () => {
     expect(texto(m.el.querySelector('ion-card-title'))).toBe('desarrollador web junior');
     const valores = Array.from(m.el.querySelectorAll<HTMLElement>('.filas .valor.texto')).map((v) => v.textContent);
     // Paragraphs and list items keep their breaks (drawn with pre-line); a plain text keeps its own.
-    expect(valores.slice(0, 3)).toEqual(['Práctica web\nEn Santiago & Viña', 'Completa\nLunes a viernes', 'Angular\nSQL']);
+    expect(valores.slice(0, 3)).toEqual(['Práctica web\n\nEn Santiago & Viña', 'Completa\nLunes a viernes', 'Angular\n\nSQL']);
     expect(m.el.querySelector('.filas strong, .filas script, .filas app-html')).toBeNull();
     expect((window as { __malo?: unknown }).__malo).toBeUndefined();
     const back = m.el.querySelector('ion-back-button') as HTMLIonBackButtonElement;
