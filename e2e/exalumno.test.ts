@@ -167,7 +167,7 @@ test.describe('exalumno', () => {
     await lista.locator('oferta-item').first().click();
     await expect(app).toHaveURL(/\/exalumno\/empleos\/detalle$/);
     const detalle = pagina(app, 'app-detalle');
-    const descripcion = detalle.locator('.filas app-html');
+    const descripcion = detalle.locator('.filas app-html').first();
     await expect(descripcion).toContainText('Ver bases');
     await expect(descripcion.locator('[class]')).toHaveCount(0);
     await descripcion.getByText('bases').click();
