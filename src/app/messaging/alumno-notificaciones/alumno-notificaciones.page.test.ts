@@ -108,6 +108,15 @@ describe('AlumnoNotificacionesPage', () => {
     expect(hoja.cerrado).toBe(true);
   });
 
+  it('a double tap on "Eliminar esta notificación" deletes once', async () => {
+    const m = await bandeja(backend(() => [n(1, true), n(2, false)], () => [n(2, false)]));
+    await m.page.acciones(m.page.listadoPush()[0]);
+    m.sheets[0].opts.buttons[0].handler();
+    m.sheets[0].opts.buttons[0].handler();
+    await flush();
+    expect(m.fakes.native.requests.filter((r) => ruta(r) === 'alumno/eliminar-notificacion')).toHaveLength(1);
+  });
+
   it('a failed deletion leaves both lists as they were', async () => {
     const m = await bandeja(backend(() => [n(1, true), n(2, false)], () => falla(500)));
     await m.page.eliminarNotificacion(m.page.listadoPush()[0]);

@@ -31,6 +31,7 @@ import {
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { NotificacionPersona } from '../../core/api/records/notificaciones';
 import { GlobalConfig } from '../../core/config/global-config';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
@@ -84,6 +85,8 @@ export class AlumnoNotificacionesPage {
   /** True once a list has been received, and for good. */
   readonly mostrarData = computed(() => this.notificaciones.valor() !== undefined);
   readonly activeTab = signal<0 | 1>(0);
+  /** One deletion per tap (no overlay: the action sheet stays until the reply). */
+  private readonly envio = envioUnico();
   readonly backPath = sinSegmento(inject(Router).url, 'notificaciones');
 
   protected readonly resolverIcon = resolverIcon;
@@ -142,11 +145,13 @@ export class AlumnoNotificacionesPage {
   }
 
   async eliminarNotificacion(notificacion: NotificacionPersona): Promise<void> {
-    try {
-      this.notificaciones.poner(await this.api.eliminarNotificacion({ nopeNcorr: notificacion.nopeNcorr }));
-    } catch {
-      // Both lists stay as they were.
-    }
+    await this.envio.ejecutar(async () => {
+      try {
+        this.notificaciones.poner(await this.api.eliminarNotificacion({ nopeNcorr: notificacion.nopeNcorr }));
+      } catch {
+        // Both lists stay as they were.
+      }
+    });
   }
 }
 
