@@ -136,4 +136,43 @@ test.describe('exalumno', () => {
     await app.locator('ion-tab-button[tab="sede"]').click();
     await expect(pagina(app, 'app-sede').locator('sede-comp')).toContainText('Viña del Mar');
   });
+
+  test('si la lista de empleos no carga lo dice (no "no se encontraron ofertas") y la muestra al reintentar', async ({ app, backend }) => {
+    await ingresar(app, backend.url, '33333333-3');
+    await expect(app).toHaveURL(/\/exalumno\/inicio$/);
+    await expect(pagina(app, 'app-inicio').locator('oferta-item')).toHaveCount(5);
+    await backend.fault({ operation: 'POST /api/v3/exalumno/empleos', kind: 'status', status: 500, times: 1 });
+    await app.locator('ion-tab-button[tab="empleos"]').click();
+    const lista = pagina(app, 'app-empleos');
+    const fallo = lista.locator('app-carga-fallida');
+    await expect(fallo).toContainText('No se pudieron cargar las ofertas de empleo.');
+    await expect(app.getByText('No se pudieron cargar registros.')).toBeVisible();
+    await expect(lista.getByText('No se encontraron ofertas', { exact: false })).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(lista.locator('oferta-item').first()).toBeVisible();
+    await expect(fallo).toHaveCount(0);
+  });
+
+  test('el detalle de una oferta de empleo muestra su descripción con formato y sus enlaces no sacan la app', async ({ app, backend }) => {
+    await app.route('**/api/v3/exalumno/empleos', async (route) => {
+      const res = await route.fetch();
+      const json = await res.json();
+      json.lista = [null, { ...json.lista[0], nombreCargo: 99, descripcion: '<p>Ver <a href="https://www.portalempleos.cl/x">bases</a></p><div class="ion-page">Tapa</div>' }, ...json.lista.slice(1)];
+      await route.fulfill({ response: res, json });
+    });
+    await registrarAbiertas(app);
+    await ingresar(app, backend.url, '33333333-3');
+    await app.locator('ion-tab-button[tab="empleos"]').click();
+    const lista = pagina(app, 'app-empleos');
+    await lista.locator('oferta-item').first().click();
+    await expect(app).toHaveURL(/\/exalumno\/empleos\/detalle$/);
+    const detalle = pagina(app, 'app-detalle');
+    const descripcion = detalle.locator('.filas app-html').first();
+    await expect(descripcion).toContainText('Ver bases');
+    await expect(descripcion.locator('[class]')).toHaveCount(0);
+    await descripcion.getByText('bases').click();
+    await expect.poll(() => abiertas(app)).toEqual(['https://www.portalempleos.cl/x']);
+    await expect(app).toHaveURL(/\/exalumno\/empleos\/detalle$/);
+  });
 });
+

@@ -214,4 +214,123 @@ test.describe('mensajería', () => {
     await correo(app).getByRole('button', { name: 'Inicio' }).click();
     await expect(app).toHaveURL(/\/docente\/inicio$/);
   });
+
+  test('un adjunto que su remitente llama text/html se descarga sin ejecutarse en el origen de la app', async ({ app, backend }) => {
+    // The message and its attachment as a hostile sender would send them: a page whose script reads the session.
+    let robado = 0;
+    // On the whole context: a tab the file would open has routes of its own.
+    await app.context().route('**/__robado**', (route) => ((robado += 1), route.fulfill({ status: 204 })));
+    await app.route('**/api/v3/velnormail/message/*', async (route) => {
+      const res = await route.fetch();
+      const json = await res.json();
+      json.hasAttachments = true;
+      json.attachments = [{ id: 'HOSTIL', name: 'factura.html', contentType: 'text/html', size: 180 }];
+      await route.fulfill({ response: res, json });
+    });
+    await app.route('**/api/v3/velnormail/download**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body><script>fetch("/__robado?t=" + encodeURIComponent(localStorage.getItem("Auth-MOVIL") || ""))</script>Factura</body></html>',
+      }),
+    );
+    await abrirCorreo(app, backend.url);
+    // Pages the app opens (the accessibility check opens blank ones of its own, left aside).
+    const paginas: Page[] = [];
+    app.context().on('page', (p) => paginas.push(p));
+    const abiertasPorLaApp = () => paginas.map((p) => p.url()).filter((u) => u !== 'about:blank');
+
+    await carpeta(app).locator('ion-item', { hasText: 'Pauta del proyecto parcial' }).click();
+    const hoja = hojaMensaje(app);
+    const bajada = app.waitForEvent('download');
+    await hoja.locator('.adjunto', { hasText: 'factura.html' }).click();
+    expect((await bajada).suggestedFilename()).toBe('factura.html');
+    // Saved, never opened: no tab of the app's origin runs it, and the flow ends without an error.
+    await expect(hoja.locator('.adjunto ion-spinner')).toHaveCount(0);
+    await app.waitForTimeout(500);
+    expect(abiertasPorLaApp()).toEqual([]);
+    expect(robado).toBe(0);
+    await expect(app.getByText('No fue posible descargar el archivo adjunto.')).toHaveCount(0);
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+    await hoja.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(hoja).toHaveCount(0);
+  });
+
+  test('un mensaje leído deja de marcarse "No leído" en la lista', async ({ app, backend }) => {
+    await abrirCorreo(app, backend.url);
+    const fila = carpeta(app).locator('ion-item', { hasText: 'Pauta del proyecto parcial' });
+    await expect(fila.getByRole('img', { name: 'No leído' })).toBeVisible();
+    await fila.click();
+    const hoja = hojaMensaje(app);
+    await expect(hoja.locator('.remitente')).toHaveText('Jorge Andrés Cárdenas Ríos');
+    await hoja.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(hoja).toHaveCount(0);
+    await expect(fila.getByRole('img', { name: 'No leído' })).toHaveCount(0);
+  });
+
+  test('si la primera carga del mensaje falla, la hoja se cierra tras la alerta y el mensaje se abre al reintentar', async ({ app, backend }) => {
+    await abrirCorreo(app, backend.url);
+    await backend.fault({ operation: 'GET /api/v3/velnormail/message/*', kind: 'status', status: 500, times: 1 });
+    await carpeta(app).locator('ion-item', { hasText: 'Pauta del proyecto parcial' }).click();
+    const alerta = app.locator('ion-alert');
+    await expect(alerta).toContainText('El servicio no se encuentra disponible');
+    await expect(hojaMensaje(app)).toHaveCount(0);
+    await alerta.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(alerta).toHaveCount(0);
+
+    await carpeta(app).locator('ion-item', { hasText: 'Pauta del proyecto parcial' }).click();
+    await expect(hojaMensaje(app).locator('.remitente')).toHaveText('Jorge Andrés Cárdenas Ríos');
+  });
+
+  test('si las carpetas no cargan, el correo lo dice y las carga al reintentar', async ({ app, backend }) => {
+    await ingresarAlumno(app, backend.url);
+    await backend.fault({ operation: 'GET /api/v3/velnormail/folders', kind: 'status', status: 500, times: 1 });
+    await app.locator('app-inicio .atajo', { hasText: 'VELNORMail' }).click();
+    const fallo = correo(app).locator('app-carga-fallida');
+    await expect(fallo).toContainText('No fue posible cargar las carpetas del correo.');
+    await expect(titulo(app)).toHaveText('VELNORMail');
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(titulo(app)).toHaveText('Bandeja de entrada');
+    await expect(carpeta(app).locator('ion-item-sliding').first()).toBeVisible();
+    await expect(fallo).toHaveCount(0);
+  });
+
+  test('una dirección de carpeta desconocida abre la bandeja de entrada aunque se eligiera otra carpeta', async ({ app, backend }) => {
+    await abrirCorreo(app, backend.url);
+    await elegirCarpeta(app, 'Elementos enviados');
+    await app.goto(backend.url + '/alumno/inicio/velnormail/folder/NO-EXISTE');
+    await expect(titulo(app)).toHaveText('Bandeja de entrada');
+    await expect(app).toHaveURL(/\/velnormail\/folder\/AAMkAD[^/]*INBOX/);
+  });
+
+  test('la bandeja del estudiante que no carga lo dice y carga al reintentar', async ({ app, backend }) => {
+    await ingresarAlumno(app, backend.url);
+    await backend.fault({ operation: 'GET /api/v3/alumno/notificaciones', kind: 'status', status: 500, times: 1 });
+    await pagina(app, 'app-inicio').getByRole('button', { name: 'Ver notificaciones' }).click();
+    const bandeja = pagina(app, 'app-notificaciones');
+    const fallo = bandeja.locator('app-carga-fallida');
+    await expect(fallo).toContainText('No fue posible cargar tus notificaciones.');
+    await expect(bandeja.locator('ion-skeleton-text')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(bandeja.locator('.destacados ion-item')).toHaveCount(2);
+    await expect(fallo).toHaveCount(0);
+  });
+
+  test('una entrada nula en las notificaciones del docente no rompe la página', async ({ app, backend }) => {
+    await app.route('**/api/v3/docente/notificaciones', async (route) => {
+      const res = await route.fetch();
+      const json = await res.json();
+      json.destacadas = [null, ...json.destacadas];
+      json.avisosSede = [null, ...json.avisosSede.map((s: { avisos?: unknown[] }) => ({ ...s, avisos: [null, ...(s.avisos ?? [])] }))];
+      await route.fulfill({ response: res, json });
+    });
+    await ingresarDocente(app, backend.url);
+    await pagina(app, 'app-inicio').getByRole('button', { name: 'Ver notificaciones' }).click();
+    const bandeja = pagina(app, 'app-notificaciones');
+    await expect(bandeja.locator('.destacadas ion-item')).toHaveCount(2);
+    await bandeja.locator('ion-segment-button', { hasText: 'Avisos' }).click();
+    await expect(bandeja.locator('section.sede')).toHaveCount(2);
+    await expect(bandeja.locator('section.sede').nth(0).locator('.avisos ion-item')).toHaveCount(2);
+  });
 });
+

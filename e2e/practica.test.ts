@@ -55,4 +55,47 @@ test.describe('estudiante: prácticas profesionales', () => {
     await ofertas.locator('ion-back-button').click();
     await expect(app).toHaveURL(/\/alumno\/servicios$/);
   });
+
+  test('si las ofertas no cargan lo dice (no "sin ofertas") y las muestra al reintentar', async ({ app, backend }) => {
+    await ingresar(app, backend.url);
+    await backend.fault({ operation: 'POST /api/v3/alumno/ofertas-practicas', kind: 'status', status: 500, times: 1 });
+    await pagina(app, 'app-inicio').getByText('Práctica Profesional').click();
+    const ofertas = pagina(app, 'app-ofertas-practica');
+    const fallo = ofertas.locator('app-carga-fallida');
+    await expect(fallo).toContainText('No fue posible cargar las ofertas de práctica.');
+    await expect(ofertas.getByText('Sin ofertas disponibles en este momento.')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(ofertas.locator('oferta-item')).toHaveCount(2);
+  });
+
+  test('una oferta con HTML, un número por nombre y una entrada nula: la lista se dibuja y el detalle muestra solo las palabras', async ({ app, backend }) => {
+    await app.route('**/api/v3/alumno/ofertas-practicas', async (route) => {
+      const res = await route.fetch();
+      const json = await res.json();
+      const [primera, ...resto] = json.lista;
+      json.lista = [
+        null,
+        {
+          ...primera,
+          nombreCargo: 4711,
+          descripcion: '<p>Apoyo al equipo de <strong>desarrollo</strong>.</p><ul><li>Angular</li><li>SQL</li></ul><script>window.__malo = 1</script>',
+        },
+        ...resto,
+      ];
+      await route.fulfill({ response: res, json });
+    });
+    await ingresar(app, backend.url);
+    await pagina(app, 'app-inicio').getByText('Práctica Profesional').click();
+    const ofertas = pagina(app, 'app-ofertas-practica');
+    await expect(ofertas.locator('oferta-item')).toHaveCount(2);
+    await ofertas.locator('oferta-item').first().click();
+    const detalle = pagina(app, 'app-detalle');
+    await expect(detalle.locator('ion-card-title')).toHaveText('4711');
+    const descripcion = detalle.locator('.filas ion-item', { hasText: 'Descripcion' }).locator('.valor');
+    await expect(descripcion).toHaveText('Apoyo al equipo de desarrollo.\n\nAngular\n\nSQL', { useInnerText: true });
+    await expect(descripcion).not.toContainText('<');
+    await expect(detalle.locator('.filas strong, .filas li, .filas script')).toHaveCount(0);
+    expect(await app.evaluate(() => (window as { __malo?: unknown }).__malo)).toBeUndefined();
+  });
 });
+

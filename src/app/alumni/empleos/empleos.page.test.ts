@@ -15,6 +15,12 @@ function backend(over: Partial<Record<'empleos' | 'empleos-filtros' | 'empleos-f
   return (req: TransportRequest) => (replies[ruta(req)] ?? (() => ({})))();
 }
 
+/** A reply that takes a moment, as on a phone: long enough for the loading overlay to show. */
+const lento = (reply: () => unknown) => () => new Promise((r) => setTimeout(() => r(reply()), 30));
+/** The back end with the option lists and the filtered search taking a moment. */
+const pausado = (over: Parameters<typeof backend>[0] = {}) =>
+  backend({ 'empleos-filtros': lento(() => opciones()), 'empleos-filtrados': lento(() => ({ lista: ofertas(1) })), ...over });
+
 const abrir = (url = '/exalumno/empleos', handler = backend()) => montar(EmpleosPage, handler, { antes: () => abiertaEn(url) });
 const filas = (el: HTMLElement) => el.querySelectorAll('oferta-item').length;
 const vistas = (m: Awaited<ReturnType<typeof abrir>>) => m.cuerpos('marcar-vista-cuenta').map((b) => b.apesTevento);
@@ -40,11 +46,24 @@ describe('EmpleosPage: the job list', () => {
   it.each([
     ['the request fails', backend({ empleos: () => falla(500) })],
     ['there is no main record', backend()],
-  ])('when %s: the danger toast, the empty row, and the page view anyway', async (n, handler) => {
+    ['the reply has no list', backend({ empleos: () => ({ total: 0 }) })],
+  ])('when %s: the danger toast, the failure with a retry (not the empty row), and the page view anyway', async (n, handler) => {
     if (n.startsWith('there')) localStorage.clear();
     const m = await abrir('/exalumno/empleos', handler);
     expect(m.ov.toasts.map((t) => [t.message, t.duration, t.color])).toEqual([['No se pudieron cargar registros.', 3000, 'danger']]);
-    expect(texto(m.el.querySelector('.sin-ofertas'))).toBe('No se encontraron ofertas, puede cambiar los filtros y volver a buscar.');
+    expect(m.el.querySelector('.sin-ofertas')).toBeNull();
+    expect(texto(m.el.querySelector('app-carga-fallida'))).toContain('No se pudieron cargar las ofertas de empleo.');
+    expect(vistas(m)).toEqual(['APP_EXA_EMPLEOS']);
+  });
+
+  it('the retry of a failed opening load shows the offers, and the page view is not sent again', async () => {
+    let fallar = true;
+    const m = await abrir('/exalumno/empleos', backend({ empleos: () => (fallar ? falla(500) : { lista: ofertas(2) }) }));
+    fallar = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(filas(m.el)).toBe(2);
     expect(vistas(m)).toEqual(['APP_EXA_EMPLEOS']);
   });
 
@@ -64,7 +83,7 @@ describe('EmpleosPage: the job list', () => {
   });
 
   it('the first opening of the filter asks the option lists once and stores only the region and them', async () => {
-    const m = await abrir();
+    const m = await abrir('/exalumno/empleos', pausado());
     m.ov.closeNextModalWith({ role: 'cancel' });
     await m.page.abrirFiltro();
     await m.page.abrirFiltro();
@@ -79,8 +98,15 @@ describe('EmpleosPage: the job list', () => {
     expect(m.enviados().some((e) => e.endsWith('empleos-filtrados'))).toBe(false);
   });
 
+  it('two searches at once (a double tap) send one request under one overlay', async () => {
+    const m = await abrir('/exalumno/empleos', pausado());
+    await Promise.all([m.page.buscar(filtro()), m.page.buscar(filtro())]);
+    expect(m.enviados().filter((e) => e.endsWith('empleos-filtrados'))).toHaveLength(1);
+    expect(m.ov.loadings.map((l) => [l.opts.message, l.dismissed])).toEqual([['Buscando ofertas...', true]]);
+  });
+
   it('a failed option-lists request: the service alert, no sheet, nothing stored', async () => {
-    const m = await abrir('/exalumno/empleos', backend({ 'empleos-filtros': () => falla(500) }));
+    const m = await abrir('/exalumno/empleos', pausado({ 'empleos-filtros': lento(() => falla(500)) }));
     await m.page.abrirFiltro();
     await flush();
     expect(m.ov.alerts.map((a) => a.header)).toEqual(['VELNOR']);
@@ -91,7 +117,7 @@ describe('EmpleosPage: the job list', () => {
 
   it('"Buscar" sends the returned record whole, shows its offers and stores it; clearing the bar puts back the opening list', async () => {
     guardar('filtros-empleos', filtro());
-    const m = await abrir();
+    const m = await abrir('/exalumno/empleos', pausado());
     const elegido = { ...filtro(), area: '3', grado: '', jornada: '', actividad: '', carrera: '' };
     m.ov.closeNextModalWith({ data: elegido });
     await m.page.abrirFiltro();

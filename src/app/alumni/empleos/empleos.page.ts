@@ -12,7 +12,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -20,8 +19,10 @@ import { filterOutline } from 'ionicons/icons';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { FiltrosEmpleos, OfertaEmpleo } from '../../core/api/records/exalumno';
 import { escucharScrollTop } from '../../core/events/scroll-top';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { ExalumnoStoreService } from '../exalumno-store.service';
 import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
@@ -40,6 +41,7 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
     ExalumnoToolbarComponent,
     OfertaItemComponent,
     OfertasSkeletonComponent,
+    CargaFallidaComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -73,7 +75,9 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
           (ionFocus)="abrirFiltro()"
           (ionClear)="limpiar()"
         ></ion-searchbar>
-        @if (lista(); as ofertas) {
+        @if (fallida()) {
+          <app-carga-fallida texto="No se pudieron cargar las ofertas de empleo." (reintentar)="reintentar()"></app-carga-fallida>
+        } @else if (lista(); as ofertas) {
           <ion-list lines="full">
             @for (oferta of ofertas; track $index) {
               <oferta-item [oferta]="oferta" (abrir)="abrirOferta(oferta)"></oferta-item>
@@ -100,7 +104,6 @@ export class EmpleosPage {
   private readonly store = inject(ExalumnoStoreService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loading = inject(LoadingController);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
@@ -109,8 +112,15 @@ export class EmpleosPage {
   protected readonly desdeInicio = inject(Router).url.includes('exalumno/inicio');
   /** The offers shown: null until the first load settles. */
   readonly lista = signal<OfertaEmpleo[] | null>(null);
+  /** The opening load failed: no empty list, but the failure with a retry. */
+  readonly fallida = signal(false);
+  /** The option lists' request and the filtered search, each once per tap, under their loading overlay. */
+  private readonly opciones = envioUnico();
+  private readonly busqueda = envioUnico();
   /** What the first load produced, put back by the search bar's clear action. */
   private apertura: OfertaEmpleo[] = [];
+  /** The opening load failed: clearing the search bar shows that failure again. */
+  private aperturaFallida = false;
   private abriendo = false;
 
   constructor() {
@@ -119,18 +129,30 @@ export class EmpleosPage {
   }
 
   async cargar(): Promise<void> {
+    await this.cargarApertura();
+    this.api.marcarVista('APP_EXA_EMPLEOS');
+  }
+
+  private async cargarApertura(): Promise<void> {
     const principal = this.store.leer();
+    this.fallida.set(false);
     try {
       if (!principal) throw new Error('sin registro principal');
       const reply = await this.api.getEmpleos({ regionId: regionOfertas(principal, this.store.leerFiltro()), limite: 50 });
-      if (!Array.isArray(reply?.lista)) throw new Error('respuesta sin lista');
       this.apertura = reply.lista;
+      this.aperturaFallida = false;
+      this.lista.set(this.apertura);
     } catch {
       this.apertura = [];
+      this.aperturaFallida = true;
+      this.fallida.set(true);
       this.snackbar.showToast('No se pudieron cargar registros.', 3000, 'danger');
     }
-    this.lista.set(this.apertura);
-    this.api.marcarVista('APP_EXA_EMPLEOS');
+  }
+
+  protected reintentar(): void {
+    this.lista.set(null);
+    void this.cargarApertura();
   }
 
   /**
@@ -162,39 +184,45 @@ export class EmpleosPage {
 
   /** The first filter: asks the option lists and stores them with the last campus's region. */
   private async filtroConOpciones(): Promise<FiltrosEmpleos | null> {
-    const overlay = await this.loading.create({ message: 'Cargando...' });
-    await overlay.present();
-    try {
-      const opciones = await this.api.getFiltrosEmpleos();
-      const filtro = filtroNuevo(this.store.leer(), opciones);
-      this.store.guardarFiltro(filtro);
-      return filtro;
-    } catch (err) {
-      this.errors.handle(err);
-      return null;
-    } finally {
-      await overlay.dismiss();
-    }
+    const filtro = await this.opciones.ejecutar(
+      async () => {
+        try {
+          const filtro = filtroNuevo(this.store.leer(), await this.api.getFiltrosEmpleos());
+          this.store.guardarFiltro(filtro);
+          return filtro;
+        } catch (err) {
+          this.errors.handle(err);
+          return null;
+        }
+      },
+      { mensaje: 'Cargando...' },
+    );
+    return filtro ?? null;
   }
 
   async buscar(filtro: FiltrosEmpleos): Promise<void> {
-    const overlay = await this.loading.create({ message: 'Buscando ofertas...' });
-    await overlay.present();
-    try {
-      const reply = await this.api.getEmpleosFiltrados(filtro);
-      if (Array.isArray(reply?.lista)) {
-        this.lista.set(reply.lista);
-        this.store.guardarFiltro(filtro);
-      }
-    } catch {
-      this.errors.handle(ERROR_FILTRO);
-    } finally {
-      await overlay.dismiss();
-    }
+    await this.busqueda.ejecutar(
+      async () => {
+        try {
+          const reply = await this.api.getEmpleosFiltrados(filtro);
+          // A reply without its list finds nothing to show and changes nothing.
+          if (Array.isArray(reply.lista)) {
+            this.lista.set(reply.lista);
+            this.fallida.set(false);
+            this.store.guardarFiltro(filtro);
+          }
+        } catch {
+          this.errors.handle(ERROR_FILTRO);
+        }
+      },
+      { mensaje: 'Buscando ofertas...' },
+    );
   }
 
   protected limpiar(): void {
-    this.lista.set(this.apertura);
+    // After a failed opening load there is no opening list to put back: its failure shows again.
+    if (this.aperturaFallida) this.fallida.set(true);
+    else this.lista.set(this.apertura);
   }
 
   protected abrirOferta(oferta: OfertaEmpleo): void {

@@ -133,9 +133,7 @@ export class ExalumnoInicioPage {
     let status = this.store.leerStatus();
     if ((!status || force) && sede !== null) {
       try {
-        const reply: unknown = await this.api.getConfiguraciones({ sedeCcod: sede });
-        if (!esRegistro(reply)) throw { status: 0, error: null };
-        status = reply as ConfiguracionSede;
+        status = await this.api.getConfiguraciones({ sedeCcod: sede });
       } catch (err) {
         this.errors.handle(err);
         return;

@@ -1,6 +1,6 @@
 import type { TransportRequest } from '../../core/api/transport';
 import { falla, montar, ruta, texto } from '../../../testing/screens';
-import { abiertaEn, alumnoPrincipal, guardar, navegaciones, ofertas, programaAlumno } from '../alumni-testing';
+import { abiertaEn, alumnoPrincipal, guardar, navegaciones, oferta, ofertas, programaAlumno } from '../alumni-testing';
 import { OfertasPracticaPage } from './ofertas-practica.page';
 import { programaElegido, volverDetalle, volverOfertas } from './practica.rules';
 
@@ -81,12 +81,40 @@ describe('OfertasPracticaPage: the internship offers', () => {
     expect(m.el.querySelectorAll('oferta-item')).toHaveLength(1);
   });
 
-  it('a failed offers request reads as no offers, without a message', async () => {
+  it('a failed offers request is no empty list: it says so, without an alert, and its retry shows the offers', async () => {
     guardar('principal', alumnoPrincipal([informatica]));
-    const m = await abrir('/alumno/servicios/ofertas-practica', handler(() => falla(500)));
-    expect(texto(m.el.querySelector('.sin-ofertas'))).toBe('Sin ofertas disponibles en este momento.');
+    let fallar = true;
+    const m = await abrir('/alumno/servicios/ofertas-practica', handler(() => (fallar ? falla(500) : { lista: ofertas(2) })));
+    expect(m.el.querySelector('.sin-ofertas')).toBeNull();
+    expect(texto(m.el.querySelector('app-carga-fallida'))).toContain('No fue posible cargar las ofertas de práctica.');
     expect(m.ov.alerts).toEqual([]);
-    expect(m.ov.toasts).toEqual([]);
+
+    fallar = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelectorAll('oferta-item')).toHaveLength(2);
+  });
+
+  it('a failed change of programme keeps the offers shown, puts the chooser back on their programme and says so', async () => {
+    guardar('principal', alumnoPrincipal([informatica, diseno]));
+    const m = await abrir('/alumno/servicios/ofertas-practica', handler((body) => (body.carrera === '5501' ? falla(500) : { lista: ofertas(3) })));
+    m.page.cambiarCarrera(1);
+    await m.render();
+    expect(m.el.querySelectorAll('oferta-item')).toHaveLength(3);
+    expect(m.page.elegido()).toBe(0);
+    expect(m.ov.toasts.map((t) => t.message)).toEqual(['No fue posible cargar las ofertas de ese programa.']);
+  });
+
+  it.each([
+    ['null entries and texts left out', { lista: [null, ofertas(1)[0], 'x'] }, 1],
+    ['a reply without a list: no offers', { total: 0 }, 0],
+    ['names that are numbers drawn as they are', { lista: [oferta({ nombreCargo: 7 as never, nombreEmpresa: 8 as never })] }, 1],
+  ])('%s', async (_n, reply, filas) => {
+    guardar('principal', alumnoPrincipal([informatica]));
+    const m = await abrir('/alumno/servicios/ofertas-practica', handler(() => reply));
+    expect(m.el.querySelectorAll('oferta-item')).toHaveLength(filas);
+    expect(m.el.querySelector('.sin-ofertas') !== null).toBe(filas === 0);
   });
 
   it('no stored main record: the fetched one serves the page on its first programme, without being stored', async () => {
@@ -95,10 +123,18 @@ describe('OfertasPracticaPage: the internship offers', () => {
     expect(localStorage.getItem('Profile-MOVIL-principal')).toBeNull();
   });
 
-  it('no stored main record and its request fails: the placeholders stay, the page view is sent', async () => {
-    const f = await abrir('/alumno/servicios/ofertas-practica', handler(undefined, () => falla(500)));
-    expect(f.el.querySelector('ofertas-skeleton')).not.toBeNull();
+  it('no stored main record and its request fails: the failure with a retry, the page view is sent once', async () => {
+    let fallar = true;
+    const f = await abrir('/alumno/servicios/ofertas-practica', handler(undefined, () => (fallar ? falla(500) : alumnoPrincipal([informatica]))));
+    expect(f.el.querySelector('ofertas-skeleton')).toBeNull();
+    expect(f.el.querySelector('app-carga-fallida')).not.toBeNull();
     expect(f.cuerpos('marcar-vista-cuenta').map((b) => b.apesTevento)).toEqual(['APP_ALU_OFERTASPRACTICAS']);
+
+    fallar = false;
+    (f.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await f.render();
+    expect(f.el.querySelectorAll('oferta-item')).toHaveLength(2);
+    expect(f.cuerpos('marcar-vista-cuenta')).toHaveLength(1);
   });
 
   it('a tapped offer opens the detail under the address the page was opened at', async () => {

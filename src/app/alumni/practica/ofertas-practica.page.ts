@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,8 +17,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { registrosDeLista } from '../../core/api/replies';
 import type { AlumnoPrincipal, Programa } from '../../core/api/records/alumno';
 import type { OfertaEmpleo } from '../../core/api/records/exalumno';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { carga } from '../../core/shared/carga';
 import { ProfileService } from '../../core/storage/profile.service';
 import { indicePrograma } from '../../core/shared/programa';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
@@ -34,6 +38,7 @@ import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules'
   imports: [
     OfertaItemComponent,
     OfertasSkeletonComponent,
+    CargaFallidaComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -87,7 +92,9 @@ import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules'
         <ion-item button detail (click)="abrir('practicas')"><ion-label>Información de Práctica</ion-label></ion-item>
       </ion-list>
 
-      @if (ofertas(); as lista) {
+      @if (principalFallido() || cargaOfertas.fallida()) {
+        <app-carga-fallida texto="No fue posible cargar las ofertas de práctica." (reintentar)="reintentar()"></app-carga-fallida>
+      } @else if (ofertas(); as lista) {
         <ion-list class="ofertas" lines="full">
           @for (oferta of lista; track $index) {
             <oferta-item [oferta]="oferta" (abrir)="detalleEmpleo(oferta)"></oferta-item>
@@ -111,6 +118,7 @@ export class OfertasPracticaPage {
   private readonly api = inject(AlumnoApiService);
   private readonly profile = inject(ProfileService);
   private readonly nav = inject(NavController);
+  private readonly snackbar = inject(SnackbarService);
 
   protected readonly backUrl: string;
   protected readonly backText: string;
@@ -119,10 +127,18 @@ export class OfertasPracticaPage {
   carrera: Programa | null = null;
   /** Position of the programme chosen in the chooser. */
   readonly elegido = signal<number | null>(null);
-  /** The offers shown: null until the first reply or failure. */
-  readonly ofertas = signal<OfertaEmpleo[] | null>(null);
-  /** Only the latest request writes the list: a slower reply for a programme left behind is dropped. */
-  private pedido = 0;
+  /** The programme whose offers are asked for, and the one whose offers are on screen. */
+  private pedido: Programa | null = null;
+  private mostrado: Programa | null = null;
+  /** The offers of the programme asked for last: a slower reply for a programme left behind is dropped. */
+  protected readonly cargaOfertas = carga(() => this.api.getOfertasPractica(pedidoOfertas(this.pedido!)));
+  /** The offers shown (entries that are not records left out): null until the first reply. */
+  readonly ofertas = computed<OfertaEmpleo[] | null>(() => {
+    const reply = this.cargaOfertas.valor();
+    return reply === undefined ? null : (registrosDeLista<OfertaEmpleo>(reply.lista) ?? []);
+  });
+  /** The main record could not be had: nothing to ask offers for. */
+  readonly principalFallido = signal(false);
 
   constructor() {
     ({ backUrl: this.backUrl, backText: this.backText } = volverOfertas(inject(Router).url));
@@ -130,6 +146,12 @@ export class OfertasPracticaPage {
   }
 
   private async abrirPagina(): Promise<void> {
+    await this.leerPrincipal();
+    this.api.marcarVista('APP_ALU_OFERTASPRACTICAS');
+  }
+
+  private async leerPrincipal(): Promise<void> {
+    this.principalFallido.set(false);
     try {
       let principal = this.profile.getStorage<AlumnoPrincipal>('principal');
       // Not stored: the fetched record serves this page alone, on its first programme.
@@ -143,21 +165,30 @@ export class OfertasPracticaPage {
         void this.getOfertas(this.carrera);
       }
     } catch {
-      // Nothing is said: the placeholder rows stay.
+      // In place of the offers: the failure, with a retry.
+      this.principalFallido.set(true);
     }
-    this.api.marcarVista('APP_ALU_OFERTASPRACTICAS');
   }
 
+  /**
+   * The offers of a programme. A failed first load shows its failure with a retry; a failed change of
+   * programme keeps the offers shown, puts the chooser back on their programme and says so.
+   */
   async getOfertas(programa: Programa): Promise<void> {
-    const pedido = ++this.pedido;
-    let lista: OfertaEmpleo[] = [];
+    this.pedido = programa;
     try {
-      const reply = await this.api.getOfertasPractica(pedidoOfertas(programa));
-      lista = Array.isArray(reply?.lista) ? reply.lista : [];
+      if ((await this.cargaOfertas.cargar()) !== undefined) this.mostrado = programa;
     } catch {
-      // A failure reads as no offers, without a message.
+      if (this.mostrado && this.mostrado !== programa) {
+        this.elegido.set(this.programas().indexOf(this.mostrado));
+        this.snackbar.showToast('No fue posible cargar las ofertas de ese programa.', 3000, 'danger');
+      }
     }
-    if (pedido === this.pedido) this.ofertas.set(lista);
+  }
+
+  protected reintentar(): void {
+    if (this.principalFallido()) void this.leerPrincipal();
+    else if (this.pedido) void this.getOfertas(this.pedido);
   }
 
   /** The chooser picked a programme (by its position): its offers; the student's current programme stays. */

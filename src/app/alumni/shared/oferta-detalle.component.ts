@@ -10,6 +10,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { OfertaEmpleo } from '../../core/api/records/exalumno';
+import { HtmlComponent } from '../../core/shared/html/html.component';
+import { textoPlano } from '../../core/shared/html/html-backend';
 import { JobBoardLogo } from '../../core/shared/pictures';
 import { conValor, fechaLarga } from './ofertas';
 
@@ -23,15 +25,26 @@ export interface FilaDetalle {
   region?: string;
 }
 
+/** A text that carries markup (a tag or an entity) rather than plain words. */
+const MARCADO = /<[a-z!/]|&(?:[a-z]+|#\d+|#x[\da-f]+);/i;
+
 /**
  * The rows of an offer's detail, in their fixed order, leaving out the empty fields. With `html` the
- * description and the requirements are shown formatted (after sanitising); otherwise as plain text.
+ * description and the requirements are shown formatted (after sanitising); otherwise as plain text:
+ * the words of a text that carries markup, without its tags, keeping its paragraph and list breaks.
  * The region belongs to the place of work: without `lugarTrabajo` it is not shown at all.
  */
 export function filasDetalle(oferta: OfertaEmpleo, html: boolean): FilaDetalle[] {
   const filas: FilaDetalle[] = [];
   const fila = (label: string, valor: unknown, comoHtml = false) => {
-    if (conValor(valor)) filas.push({ label, valor: String(valor), html: html && comoHtml });
+    if (!conValor(valor)) return;
+    const texto = String(valor);
+    if (html && comoHtml) filas.push({ label, valor: texto, html: true });
+    else if (!MARCADO.test(texto)) filas.push({ label, valor: texto, html: false });
+    else {
+      const plano = textoPlano(texto);
+      if (plano) filas.push({ label, valor: plano, html: false });
+    }
   };
   fila('Descripcion', oferta.descripcion, true);
   fila('Lugar Trabajo', oferta.lugarTrabajo);
@@ -50,7 +63,7 @@ export function filasDetalle(oferta: OfertaEmpleo, html: boolean): FilaDetalle[]
 @Component({
   selector: 'oferta-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonThumbnail, IonButton, IonList, IonItem, IonLabel],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonThumbnail, IonButton, IonList, IonItem, IonLabel, HtmlComponent],
   template: `
     <ion-card class="cabecera">
       <ion-card-header>
@@ -79,7 +92,7 @@ export function filasDetalle(oferta: OfertaEmpleo, html: boolean): FilaDetalle[]
             <ion-label class="ion-text-wrap">
               <p class="etiqueta">{{ fila.label }}</p>
               @if (fila.html) {
-                <div class="valor" [innerHTML]="fila.valor"></div>
+                <app-html class="valor" [html]="fila.valor"></app-html>
               } @else {
                 <div class="valor texto">{{ fila.valor }}</div>
               }

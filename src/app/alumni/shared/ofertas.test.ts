@@ -66,6 +66,22 @@ describe('the rows of an offer detail', () => {
     expect(filasDetalle(completa, false).some((f) => f.html)).toBe(false);
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['tags dropped, paragraphs on their own lines', '<p>Uno <strong>dos</strong></p><p>Tres</p>', 'Uno dos\n\nTres'],
+    ['list items on their own lines', '<ul><li>Angular</li><li>SQL</li></ul>', 'Angular\n\nSQL'],
+    ['a line break kept', 'Uno<br>Dos', 'Uno\nDos'],
+    ['entities read as their characters', 'Salud &amp; bienestar', 'Salud & bienestar'],
+    ['a script left out', '<p>Hola</p><script>window.__x = 1</script>', 'Hola'],
+    ['a plain text as it came, its own breaks too', 'Uno\n  Dos', 'Uno\n  Dos'],
+    ['a comparison is no tag', 'Entre 3 < 5 años', 'Entre 3 < 5 años'],
+    ['a number', 42, '42'],
+    ['markup with no words: no row', '<p> </p>', null],
+  ])('as plain text (the internship detail): %s', (_n, descripcion, valor) => {
+    const filas = filasDetalle(oferta({ descripcion: descripcion as string }), false);
+    expect(filas.find((f) => f.label === 'Descripcion')?.valor ?? null).toBe(valor);
+    expect(filas.some((f) => f.html)).toBe(false);
+  });
+
   it('a region without a place of work is not shown; blank fields are left out', () => {
     const filas = filasDetalle(oferta({ lugarTrabajo: '', jornada: '  ', salario: 'A convenir' }), true);
     expect(filas.map((f) => f.label)).toEqual(['Salario']);

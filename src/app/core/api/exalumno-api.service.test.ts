@@ -48,4 +48,33 @@ describe('ExalumnoApiService', () => {
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);
   });
+
+  const formas: [string, (a: ExalumnoApiService) => Promise<unknown>, unknown, unknown][] = [
+    ['the offers without their null entries', (a) => a.getEmpleos({ regionId: 'rm', limite: 50 }), { lista: [null, { nombreCargo: 'Analista' }, 'x'] }, { lista: [{ nombreCargo: 'Analista' }] }],
+    ['a filtered search without a list, as it came', (a) => a.getEmpleosFiltrados(filtros), { total: 0 }, { total: 0 }],
+    ['a filtered search without its null offers', (a) => a.getEmpleosFiltrados(filtros), { lista: [null, { avisoID: 7 }] }, { lista: [{ avisoID: 7 }] }],
+    [
+      'the filter options without null entries, a list of another shape left out',
+      (a) => a.getFiltrosEmpleos(),
+      { regiones: [null, { id: 'rm', nombre: 'Metropolitana' }], areas: 'ninguna', grados: [], jornadas: [{ id: 'c', nombre: 'Completa' }] },
+      { regiones: [{ id: 'rm', nombre: 'Metropolitana' }], grados: [], jornadas: [{ id: 'c', nombre: 'Completa' }] },
+    ],
+  ];
+
+  it.each(formas)('reads %s', async (_n, call, reply, read) => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => reply;
+    await expect(call(api)).resolves.toEqual(read);
+  });
+
+  it.each([
+    ['offers without a list', (a: ExalumnoApiService) => a.getEmpleos({ regionId: 'rm', limite: 50 }), { total: 0 }],
+    ['offers as a bare list', (a: ExalumnoApiService) => a.getEmpleos({ regionId: 'rm', limite: 50 }), [{ nombreCargo: 'Analista' }]],
+    ['filter options as a text', (a: ExalumnoApiService) => a.getFiltrosEmpleos(), 'sin filtros'],
+    ['a filtered search as a list', (a: ExalumnoApiService) => a.getEmpleosFiltrados(filtros), [null]],
+  ])('%s is a failed call', async (_n, call, reply) => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => reply;
+    await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
+  });
 });

@@ -4,13 +4,19 @@ import type {
   ExalumnoPrincipal,
   FiltrosEmpleos,
   ListaOfertas,
+  OfertaEmpleo,
   OpcionesFiltrosEmpleos,
   RespuestaDatosCuenta,
   SeleccionEmpleos,
 } from './records/exalumno';
 import type { Codigo, ConfiguracionSede } from './records/comun';
 import { ApiService } from './api.service';
-import { registro } from './replies';
+import { lista, registro } from './replies';
+
+/** Offers: entries that are not records dropped. */
+const ofertas = lista<OfertaEmpleo>();
+/** The option lists of the job filter, each cleaned of entries that are not records; one of another shape left out. */
+const opcionesFiltro = registro<OpcionesFiltrosEmpleos>({}, { regiones: lista(), areas: lista(), grados: lista(), jornadas: lista() });
 
 /** Client of the alumni family. Keeps nothing in the store: its screens cache through the profile. */
 @Injectable({ providedIn: 'root' })
@@ -25,16 +31,18 @@ export class ExalumnoApiService extends ApiService {
     return this.post(`${this.baseUrl}/status`, body, registro<ConfiguracionSede>());
   }
 
+  /** The offers of a region: a reply without its `lista` is a failed load. */
   getEmpleos(body: SeleccionEmpleos): Promise<ListaOfertas> {
-    return this.post(`${this.baseUrl}/empleos`, body, registro<ListaOfertas>());
+    return this.post(`${this.baseUrl}/empleos`, body, registro<ListaOfertas>({ lista: ofertas }));
   }
 
   getFiltrosEmpleos(): Promise<OpcionesFiltrosEmpleos> {
-    return this.get(`${this.baseUrl}/empleos-filtros`, registro<OpcionesFiltrosEmpleos>());
+    return this.get(`${this.baseUrl}/empleos-filtros`, opcionesFiltro);
   }
 
-  getEmpleosFiltrados(body: FiltrosEmpleos): Promise<ListaOfertas> {
-    return this.post(`${this.baseUrl}/empleos-filtrados`, body, registro<ListaOfertas>());
+  /** A filtered search: a reply without `lista` finds nothing to show and changes nothing (the list page decides). */
+  getEmpleosFiltrados(body: FiltrosEmpleos): Promise<Partial<ListaOfertas>> {
+    return this.post(`${this.baseUrl}/empleos-filtrados`, body, registro<Partial<ListaOfertas>>({}, { lista: ofertas }));
   }
 
   /** Saved when the reply's `status` contains "exitosa persona". */

@@ -26,10 +26,40 @@ describe('MailApiService', () => {
 
   it.each(calls)('%s: method, address under the mail prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
     const { fakes, api } = setup();
-    await replyOfItsShape(fakes, () => call(api), { id: 'x' });
+    await replyOfItsShape(fakes, () => call(api), { id: 'x', correo: 'x@velnor.cl' });
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/velnormail${path}`, timeout: 10 });
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);
+  });
+
+  const otras: [string, (a: MailApiService) => Promise<unknown>, unknown, unknown][] = [
+    ['a directory entry without an address is dropped', (a) => a.getUsers(), [null, { nombre: 'Sin correo' }, { nombre: 'R', correo: 'r@velnor.cl' }], [{ nombre: 'R', correo: 'r@velnor.cl' }]],
+    ['a folder without id is dropped', (a) => a.getFolders(), [{ displayName: 'Sin id' }, null, { id: 'F1', displayName: 'Bandeja de entrada' }], [{ id: 'F1', displayName: 'Bandeja de entrada' }]],
+    ['a summary without id is dropped', (a) => a.getMessages('F1'), [null, 7, { id: 'M1', subject: 'Hola' }], [{ id: 'M1', subject: 'Hola' }]],
+    [
+      'a message: null recipients and attachments without id dropped, a sender of another shape left out',
+      (a) => a.getMessage('M1'),
+      { id: 'M1', from: 'Dirección', toRecipients: [null, { emailAddress: null }, { emailAddress: { address: 'c@velnor.cl' } }], attachments: [{ name: 'x.pdf' }, { id: 'A1', name: 'y.pdf' }] },
+      { id: 'M1', toRecipients: [{ emailAddress: { address: 'c@velnor.cl' } }], attachments: [{ id: 'A1', name: 'y.pdf' }] },
+    ],
+    ['a message whose only recipient is null has no recipients to show', (a) => a.getMessage('M1'), { id: 'M1', toRecipients: [null] }, { id: 'M1' }],
+  ];
+
+  it.each(otras)('%s', async (_n, call, reply, read) => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => reply;
+    await expect(call(api)).resolves.toEqual(read);
+  });
+
+  it.each([
+    ['the folders as a record', (a: MailApiService) => a.getFolders(), { id: 'F1' }],
+    ['folders that are all without id', (a: MailApiService) => a.getFolders(), [{ displayName: 'X' }]],
+    ['the messages as a text', (a: MailApiService) => a.getMessages('F1'), 'OK'],
+    ['a message as a list', (a: MailApiService) => a.getMessage('M1'), [{ id: 'M1' }]],
+  ])('%s is a failed call, not something to draw', async (_n, call, reply) => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => reply;
+    await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
   });
 
   it('downloads an attachment with the token, every id encoded into the query', async () => {

@@ -50,12 +50,37 @@ describe('AlumnoNotificacionesPage', () => {
     expect(m.el.querySelector('.avisos h3')).toBeNull();
   });
 
-  it('clears the bell mark and reports the view after the load, even when it fails; the skeleton stays', async () => {
-    const m = await bandeja(backend(() => falla(500)));
+  it('clears the bell mark and reports the view after the load, even when it fails; the failure shows with a retry', async () => {
+    let fallar = true;
+    const m = await bandeja(backend(() => (fallar ? falla(500) : [n(1, true)])));
     expect(TestBed.inject(GlobalConfig).NotificationFlag).toBe(false);
     expect(m.vistas()).toEqual(['APP_ALU_NOTIFICACIONES||']);
-    expect(m.el.querySelectorAll('ion-skeleton-text').length).toBeGreaterThan(0);
+    expect(m.el.querySelector('ion-skeleton-text')).toBeNull();
+    expect(texto(m.el.querySelector('app-carga-fallida'))).toContain('No fue posible cargar tus notificaciones.');
     expect(m.alerts).toEqual([]);
+
+    fallar = false;
+    m.el.querySelector<HTMLElement>('app-carga-fallida ion-button')!.click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelectorAll('.destacados ion-item')).toHaveLength(1);
+    expect(m.vistas()).toHaveLength(1);
+  });
+
+  it('a failed refresh keeps the lists shown, with no failure in their place', async () => {
+    let fallar = false;
+    const m = await bandeja(backend(() => (fallar ? falla(500) : [n(1, true), n(2, false)])));
+    fallar = true;
+    await m.page.cargar({ complete: () => undefined });
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelectorAll('.destacados ion-item')).toHaveLength(1);
+  });
+
+  it('null entries of the reply are left out', async () => {
+    const m = await bandeja(backend(() => [null, n(1, true), 'x', n(2, false)] as never));
+    expect(m.page.listadoPush().map((x) => x.nopeNcorr)).toEqual([1]);
+    expect(m.page.listadoOtras().map((x) => x.nopeNcorr)).toEqual([2]);
   });
 
   it('an empty reply shows each segment its own empty text', async () => {
@@ -81,6 +106,15 @@ describe('AlumnoNotificacionesPage', () => {
     expect(m.page.listadoPush()).toEqual([]);
     expect(m.page.listadoOtras().map((x) => x.nopeNcorr)).toEqual([2]);
     expect(hoja.cerrado).toBe(true);
+  });
+
+  it('a double tap on "Eliminar esta notificación" deletes once', async () => {
+    const m = await bandeja(backend(() => [n(1, true), n(2, false)], () => [n(2, false)]));
+    await m.page.acciones(m.page.listadoPush()[0]);
+    m.sheets[0].opts.buttons[0].handler();
+    m.sheets[0].opts.buttons[0].handler();
+    await flush();
+    expect(m.fakes.native.requests.filter((r) => ruta(r) === 'alumno/eliminar-notificacion')).toHaveLength(1);
   });
 
   it('a failed deletion leaves both lists as they were', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,7 +31,11 @@ import {
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { NotificacionPersona } from '../../core/api/records/notificaciones';
 import { GlobalConfig } from '../../core/config/global-config';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { carga } from '../../core/shared/carga';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { resolverFecha, sinSegmento } from '../notificaciones.rules';
 import { limpiarMarcaNotificaciones } from './marca-notificaciones';
@@ -62,6 +66,8 @@ export const CIERRE_REFRESCO_ALUMNO_MS = 500;
     IonSkeletonText,
     IonIcon,
     VacioComponent,
+    CargaFallidaComponent,
+    HtmlComponent,
   ],
   templateUrl: './alumno-notificaciones.page.html',
   styleUrls: ['../notificaciones.scss', './alumno-notificaciones.page.scss'],
@@ -71,10 +77,16 @@ export class AlumnoNotificacionesPage {
   private readonly config = inject(GlobalConfig);
   private readonly overlays = inject(LazyOverlays);
 
-  readonly listadoPush = signal<NotificacionPersona[]>([]);
-  readonly listadoOtras = signal<NotificacionPersona[]>([]);
-  readonly mostrarData = signal(false);
+  /** The inbox as the back end last gave it (a load, a refresh or what a deletion left). */
+  protected readonly notificaciones = carga(() => this.api.getNotificaciones());
+  private readonly separadas = computed(() => procesarNotificaciones(this.notificaciones.valor()));
+  readonly listadoPush = computed(() => this.separadas().listadoPush);
+  readonly listadoOtras = computed(() => this.separadas().listadoOtras);
+  /** True once a list has been received, and for good. */
+  readonly mostrarData = computed(() => this.notificaciones.valor() !== undefined);
   readonly activeTab = signal<0 | 1>(0);
+  /** One deletion per tap (no overlay: the action sheet stays until the reply). */
+  private readonly envio = envioUnico();
   readonly backPath = sinSegmento(inject(Router).url, 'notificaciones');
 
   protected readonly resolverIcon = resolverIcon;
@@ -91,19 +103,17 @@ export class AlumnoNotificacionesPage {
 
   async cargar(refresher?: Refresher): Promise<void> {
     try {
-      this.mostrar(await this.api.getNotificaciones());
+      await this.notificaciones.cargar();
     } catch {
-      // Nothing is reported: the skeleton rows (or the lists shown) stay.
+      // No alert: a failed first load shows its failure with a retry in place of the rows; a failed
+      // refresh keeps the lists shown.
     } finally {
       if (refresher) setTimeout(() => refresher.complete(), CIERRE_REFRESCO_ALUMNO_MS);
     }
   }
 
-  private mostrar(lista: NotificacionPersona[]): void {
-    const { listadoPush, listadoOtras } = procesarNotificaciones(lista);
-    this.listadoPush.set(listadoPush);
-    this.listadoOtras.set(listadoOtras);
-    this.mostrarData.set(true);
+  protected reintentar(): void {
+    void this.cargar();
   }
 
   protected alRefrescar(event: Event): void {
@@ -135,11 +145,13 @@ export class AlumnoNotificacionesPage {
   }
 
   async eliminarNotificacion(notificacion: NotificacionPersona): Promise<void> {
-    try {
-      this.mostrar(await this.api.eliminarNotificacion({ nopeNcorr: notificacion.nopeNcorr }));
-    } catch {
-      // Both lists stay as they were.
-    }
+    await this.envio.ejecutar(async () => {
+      try {
+        this.notificaciones.poner(await this.api.eliminarNotificacion({ nopeNcorr: notificacion.nopeNcorr }));
+      } catch {
+        // Both lists stay as they were.
+      }
+    });
   }
 }
 

@@ -73,12 +73,34 @@ describe('DocenteNotificacionesPage', () => {
     expect(texto(m.el.querySelector('app-vacio'))).toBe('Sin nuevas notificaciones en este momento');
   });
 
-  it('a failed load shows the common alert, sends the view all the same, and then shows neither rows nor empty states', async () => {
-    const m = await bandeja(() => falla(500));
+  it('a failed load shows the common alert, sends the view all the same, then the failure with a retry in place of rows', async () => {
+    let fallar = true;
+    const m = await bandeja(() => (fallar ? falla(500) : respuesta([CONCEPCION])));
     await flush();
     expect(m.alerts.map((a) => a.opts.message)).toEqual([MENSAJE_SERVICIO]);
     expect(m.vistas()).toEqual(['APP_DOC_NOTIFICACIONES||']);
     expect(m.el.querySelector('ion-skeleton-text, app-vacio, .destacadas')).toBeNull();
+    expect(texto(m.el.querySelector('app-carga-fallida'))).toContain('No fue posible cargar las notificaciones.');
+
+    fallar = false;
+    m.el.querySelector<HTMLElement>('app-carga-fallida ion-button')!.click();
+    await sleep(550);
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelectorAll('.destacadas ion-item')).toHaveLength(1);
+  });
+
+  it('null entries in either list, or among a campus notices, are left out instead of breaking the page', async () => {
+    const m = await bandeja(() => ({
+      destacadas: [null, respuesta([]).destacadas[0], 'x'],
+      avisosSede: [null, { ...CONCEPCION, avisos: [null, ...CONCEPCION.avisos] }, TEMUCO],
+    }));
+    expect(m.el.querySelectorAll('.destacadas ion-item')).toHaveLength(1);
+    await avisos(m);
+    const bloques = Array.from(m.el.querySelectorAll('section.sede'));
+    expect(bloques.map((b) => texto(b.querySelector('.nombre-sede')))).toEqual(['Concepción', 'Temuco']);
+    expect(bloques[0].querySelectorAll('.avisos ion-item')).toHaveLength(2);
+    expect(m.alerts).toEqual([]);
   });
 
   it('a failed refresh reports nothing and keeps the lists; the refresher closes at once', async () => {

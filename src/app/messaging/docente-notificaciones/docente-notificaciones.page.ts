@@ -19,8 +19,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notificationsOffOutline, playSkipForwardOutline } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { AvisosDeSede, NotificacionDestacadaDocente, NotificacionesDocente } from '../../core/api/records/notificaciones';
+import { registrosDeLista } from '../../core/api/replies';
+import type { AvisoSede, AvisosDeSede, NotificacionDestacadaDocente, NotificacionesDocente } from '../../core/api/records/notificaciones';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { formatFecha, sinSegmento } from '../notificaciones.rules';
 import { VacioComponent } from '../vacio.component';
@@ -50,6 +53,8 @@ export const ESPERA_DOCENTE_MS = 500;
     IonSkeletonText,
     IonIcon,
     VacioComponent,
+    CargaFallidaComponent,
+    HtmlComponent,
   ],
   templateUrl: './docente-notificaciones.page.html',
   styleUrls: ['../notificaciones.scss', './docente-notificaciones.page.scss'],
@@ -61,6 +66,8 @@ export class DocenteNotificacionesPage {
   readonly listadoPush = signal<NotificacionDestacadaDocente[] | null>(null);
   readonly avisosSede = signal<AvisosDeSede[] | null>(null);
   readonly mostrarData = signal(false);
+  /** The last load on entry failed with nothing received yet: the tabs say so and offer a retry. */
+  readonly fallida = signal(false);
   readonly tab = signal<'destacadas' | 'avisos'>('destacadas');
   readonly returnPath = sinSegmento(inject(Router).url, 'notificaciones');
 
@@ -75,9 +82,11 @@ export class DocenteNotificacionesPage {
 
   /** Every time the page shows, the first time included. */
   async ionViewDidEnter(): Promise<void> {
+    this.fallida.set(false);
     try {
       this.procesarNotificaciones(await this.api.getNotificaciones());
     } catch (failure) {
+      this.fallida.set(this.listadoPush() === null && this.avisosSede() === null);
       this.errors.handle(failure);
     } finally {
       setTimeout(() => this.mostrarData.set(true), ESPERA_DOCENTE_MS);
@@ -98,9 +107,20 @@ export class DocenteNotificacionesPage {
     void this.recargar(refresherDe(event));
   }
 
+  /** The retry of a failed first load, in place of the tabs' content. */
+  protected reintentar(): void {
+    this.mostrarData.set(false);
+    void this.ionViewDidEnter();
+  }
+
+  /**
+   * Both lists of a reply, without the entries that are not records (a campus entry keeps only the
+   * notices that are); a list of another shape is no list.
+   */
   procesarNotificaciones(reply: NotificacionesDocente | null | undefined): void {
-    this.listadoPush.set(Array.isArray(reply?.destacadas) ? reply.destacadas : null);
-    this.avisosSede.set(Array.isArray(reply?.avisosSede) ? reply.avisosSede : null);
+    this.listadoPush.set(registrosDeLista<NotificacionDestacadaDocente>(reply?.destacadas));
+    const sedes = registrosDeLista<AvisosDeSede>(reply?.avisosSede);
+    this.avisosSede.set(sedes?.map((sede) => (sede.avisos == null ? sede : { ...sede, avisos: registrosDeLista<AvisoSede>(sede.avisos) })) ?? null);
   }
 
   cambiarTab(value: unknown): void {

@@ -53,11 +53,19 @@ describe('FolderContentPage', () => {
     expect(m.el.querySelector('app-folder-content ion-item-sliding')).toBeNull();
   });
 
-  it('a failed first load shows the common alert and neither a list nor the empty state', async () => {
-    const m = await abrirCarpeta('IN%3D', (req) => (ruta(req).startsWith('velnormail/messages/') ? falla(500) : undefined));
+  it('a failed first load shows the common alert and the failure with a retry, which loads the folder', async () => {
+    let fallar = true;
+    const m = await abrirCarpeta('IN%3D', (req) => (fallar && ruta(req).startsWith('velnormail/messages/') ? falla(500) : undefined));
     expect(m.alerts.map((a) => a.opts.message)).toEqual([MENSAJE_SERVICIO]);
     expect(m.el.querySelector('app-folder-content ion-list, app-folder-content app-vacio')).toBeNull();
+    expect(texto(m.el.querySelector('app-folder-content app-carga-fallida'))).toContain('No fue posible cargar los mensajes de esta carpeta.');
     expect(m.page.hideLoadingSpinner()).toBe(true);
+
+    fallar = false;
+    m.el.querySelector<HTMLElement>('app-carga-fallida ion-button')!.click();
+    await m.render();
+    expect(m.el.querySelector('app-folder-content app-carga-fallida')).toBeNull();
+    expect(m.el.querySelectorAll('app-folder-content ion-item-sliding')).toHaveLength(2);
   });
 
   it('deletes at once under "Eliminando...", then shows the folder as the back end has it', async () => {
@@ -65,7 +73,15 @@ describe('FolderContentPage', () => {
     await m.page.deleteTap(m.page.messages()![0]);
     expect(m.enviados().slice(-2)).toEqual(['GET velnormail/delete-message/M1', 'GET velnormail/messages/IN=']);
     expect(m.page.messages()!.map((x) => x.id)).toEqual(['M2']);
-    expect(m.loadings.map((l) => [l.opts.message, l.presentado, l.cerrado])).toEqual([['Eliminando...', true, true]]);
+    // The overlay is asked for at the tap and gone by the end (a reply faster than its opening never shows it).
+    expect(m.loadings.map((l) => [l.opts.message, l.cerrado || !l.presentado])).toEqual([['Eliminando...', true]]);
+  });
+
+  it('a double tap on the option deletes once', async () => {
+    const m = await abrirCarpeta();
+    const fila = m.page.messages()![0];
+    await Promise.all([m.page.deleteTap(fila), m.page.deleteTap(fila)]);
+    expect(m.enviados().filter((r) => r.includes('delete-message'))).toEqual(['GET velnormail/delete-message/M1']);
   });
 
   it('a failed delete keeps the list and still closes the overlay', async () => {
@@ -99,9 +115,18 @@ describe('FolderContentPage', () => {
     m.page.mailTap();
     // The compose sheet waits for the modal controller to load.
     await vi.waitFor(() => expect(m.modals).toHaveLength(2));
-    expect(m.modals.map((x) => [x.opts.component, x.opts.componentProps, x.opts.cssClass, x.presentado])).toEqual([
-      [MessageContentPage, { messageId: 'M2' }, ['modal-auto-height', 'login'], true],
+    expect(m.modals.map((x) => [x.opts.component, x.opts.componentProps?.messageId, x.opts.cssClass, x.presentado])).toEqual([
+      [MessageContentPage, 'M2', ['modal-auto-height', 'login'], true],
       [MensajeComponent, undefined, ['modal-auto-height', 'login'], true],
     ]);
+  });
+
+  it('a message read in its sheet loses the unread dot in the list at once', async () => {
+    const m = await abrirCarpeta();
+    await m.page.messageTap(m.page.messages()![0]);
+    m.modals[0].opts.componentProps.alLeer('M1');
+    await m.render();
+    expect(m.page.messages()!.map((x) => [x.id, x.isRead])).toEqual([['M1', true], ['M2', true]]);
+    expect(m.el.querySelector('app-folder-content .punto')).toBeNull();
   });
 });

@@ -13,13 +13,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, createOutline, folderOpenOutline } from 'ionicons/icons';
 import { MailApiService } from '../../core/api/mail-api.service';
 import type { MailMessage } from '../../core/api/records/mail';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HOJA_CORREO } from '../hojas';
 import { MailComposeService } from '../mail-compose.service';
@@ -48,6 +49,7 @@ export const CIERRE_REFRESCO_MS = 250;
     IonFab,
     IonFabButton,
     VacioComponent,
+    CargaFallidaComponent,
   ],
   templateUrl: './folder-content.page.html',
   styleUrl: './folder-content.page.scss',
@@ -55,7 +57,6 @@ export const CIERRE_REFRESCO_MS = 250;
 export class FolderContentPage {
   private readonly api = inject(MailApiService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly loadings = inject(LoadingController);
   private readonly modals = inject(ModalController);
   private readonly compose = inject(MailComposeService);
   /** The mail home above, which knows the listed folders; absent when the page is shown on its own. */
@@ -66,6 +67,9 @@ export class FolderContentPage {
   /** Absent until the first reply, and after a failed first load. */
   readonly messages = signal<MailMessage[] | null>(null);
   readonly hideLoadingSpinner = signal(true);
+  /** The last load of the folder failed while it had nothing to show: the page says so and offers a retry. */
+  readonly fallida = signal(false);
+  protected readonly envio = envioUnico();
 
   constructor() {
     const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
@@ -86,12 +90,14 @@ export class FolderContentPage {
 
   async cargar(folderId: string): Promise<void> {
     this.hideLoadingSpinner.set(false);
+    if (this.folderId() !== folderId) this.fallida.set(false);
     this.folderId.set(folderId);
     try {
       const reply = await this.api.getMessages(folderId);
       // A reply of a folder left meanwhile is not shown in the next one.
-      if (this.folderId() === folderId) this.messages.set(Array.isArray(reply) ? reply : []);
+      if (this.folderId() === folderId) this.mostrar(reply);
     } catch (failure) {
+      if (this.folderId() === folderId && this.messages() === null) this.fallida.set(true);
       this.errors.handle(failure);
     } finally {
       this.hideLoadingSpinner.set(true);
@@ -103,7 +109,7 @@ export class FolderContentPage {
     try {
       if (folderId !== null) {
         const reply = await this.api.getMessages(folderId);
-        if (this.folderId() === folderId) this.messages.set(Array.isArray(reply) ? reply : []);
+        if (this.folderId() === folderId) this.mostrar(reply);
       }
     } catch (failure) {
       this.errors.handle(failure);
@@ -112,14 +118,36 @@ export class FolderContentPage {
     }
   }
 
+  private mostrar(messages: MailMessage[]): void {
+    this.messages.set(messages);
+    this.fallida.set(false);
+  }
+
+  /** The retry of a failed first load. */
+  protected reintentar(): void {
+    const folderId = this.folderId();
+    if (folderId !== null) void this.cargar(folderId);
+  }
+
   protected alRefrescar(event: Event): void {
     void this.recargar(refresherDe(event));
   }
 
   async messageTap(message: MailMessage): Promise<void> {
     const { MessageContentPage } = await import('../message-content/message-content.page');
-    const modal = await this.modals.create({ component: MessageContentPage, componentProps: { messageId: message.id }, ...HOJA_CORREO });
+    const modal = await this.modals.create({
+      component: MessageContentPage,
+      componentProps: { messageId: message.id, alLeer: (id: string) => this.marcarLeido(id) },
+      ...HOJA_CORREO,
+    });
     await modal.present();
+  }
+
+  /** The back end marks a message read as it hands it over: the row says so at once. */
+  private marcarLeido(id: string): void {
+    const lista = this.messages();
+    if (!lista?.some((m) => m.id === id && m.isRead !== true)) return;
+    this.messages.set(lista.map((m) => (m.id === id ? { ...m, isRead: true } : m)));
   }
 
   mailTap(): void {
@@ -128,21 +156,19 @@ export class FolderContentPage {
 
   /** Deletes at once (no question), then shows the folder as the back end has it now. */
   async deleteTap(message: MailMessage): Promise<void> {
-    const loading = await this.loadings.create({ message: 'Eliminando...' });
-    await loading.present();
-    try {
-      await this.api.deleteMessage(message.id);
-      const folderId = this.folderId();
-      if (folderId !== null) {
-        const reply = await this.api.getMessages(folderId);
-        this.messages.set(Array.isArray(reply) ? reply : []);
-      }
-      await Promise.all(this.filas().map((fila) => fila.closeOpened()));
-    } catch (failure) {
-      this.errors.handle(failure);
-    } finally {
-      await loading.dismiss();
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          await this.api.deleteMessage(message.id);
+          const folderId = this.folderId();
+          if (folderId !== null) this.mostrar(await this.api.getMessages(folderId));
+          await Promise.all(this.filas().map((fila) => fila.closeOpened()));
+        } catch (failure) {
+          this.errors.handle(failure);
+        }
+      },
+      { mensaje: 'Eliminando...' },
+    );
   }
 
   /** The sender's name, when the summary has one. */

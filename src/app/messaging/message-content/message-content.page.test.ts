@@ -28,7 +28,7 @@ function mensaje(extra: Partial<MailMessage> = {}): MailMessage {
   };
 }
 
-async function ver(message: MailMessage | (() => Promise<never>)) {
+async function ver(message: MailMessage | Record<string, unknown> | (() => Promise<never>), alLeer?: (id: string) => void) {
   const bytes = new Blob(['%PDF-1.4'], { type: 'application/octet-stream' });
   const handler = (req: TransportRequest) => {
     const r = ruta(req);
@@ -39,6 +39,7 @@ async function ver(message: MailMessage | (() => Promise<never>)) {
   const m = await abrir('/alumno/inicio/otra', handler);
   const fixture = TestBed.createComponent(MessageContentPage);
   fixture.componentRef.setInput('messageId', 'M=1');
+  if (alLeer) fixture.componentRef.setInput('alLeer', alLeer);
   const render = async () => {
     fixture.detectChanges();
     await flush();
@@ -75,6 +76,28 @@ describe('MessageContentPage', () => {
     expect(texto(cuerpo)).toBe('Revisen el aula.');
     expect(cuerpo.querySelector('script, [onerror]')).toBeNull();
     expect((window as { __malo?: unknown }).__malo).toBeUndefined();
+  });
+
+  it.each([
+    ['a message read', () => mensaje(), ['M=1']],
+    ['a failed read', () => () => falla(500), []],
+  ])('tells the folder page of %s only when it was read', async (_n, reply, leidos) => {
+    const avisados: string[] = [];
+    await ver(reply(), (id) => avisados.push(id));
+    expect(avisados).toEqual(leidos);
+  });
+
+  it.each([
+    ['a null first recipient', { toRecipients: [null, { emailAddress: { address: 'b@velnor.cl' } }] }, 'Para: b@velnor.cl', 'J'],
+    ['recipients that are all null', { toRecipients: [null, null] }, '', 'J'],
+    ['recipients as a text and a sender without address record', { toRecipients: 'camila', from: { emailAddress: 'x' } }, '', 'V'],
+    ['a sender name that is a number', { from: { emailAddress: { name: 42 } } }, 'Para: camila.rojas@velnor.cl', 'V'],
+  ])('%s does not break the view', async (_n, extra, para, inicial) => {
+    const m = await ver({ ...mensaje(), ...extra });
+    expect(texto(m.el.querySelector('.para'))).toBe(para);
+    expect(texto(m.el.querySelector('.avatar'))).toBe(inicial);
+    expect(texto(m.el.querySelector('.asunto'))).toBe('Pauta del proyecto');
+    expect(m.alerts).toEqual([]);
   });
 
   it('a tap on a body link opens it in the browser view and the sheet stays', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, Input, OnInit, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,9 +15,9 @@ import { MailApiService } from '../../core/api/mail-api.service';
 import type { MailMessage } from '../../core/api/records/mail';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 import { UtilsService } from '../../core/shared/utils.service';
-import { fechaMensaje, inicialRemitente, nombreArchivo, resolverIcono } from './message-content.rules';
-import { SafeHtmlPipe } from './safe-html.pipe';
+import { fechaMensaje, inicialRemitente, nombreArchivo, primerDestinatario, resolverIcono } from './message-content.rules';
 
 export interface MensajeVisto extends MailMessage {
   _inicial: string;
@@ -29,7 +29,7 @@ export interface MensajeVisto extends MailMessage {
 @Component({
   selector: 'app-message-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSpinner, IonIcon, SafeHtmlPipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSpinner, IonIcon, HtmlComponent],
   templateUrl: './message-content.page.html',
   styleUrl: './message-content.page.scss',
 })
@@ -39,12 +39,12 @@ export class MessageContentPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);
-  private readonly injector = inject(Injector);
   private readonly route = inject(ActivatedRoute, { optional: true });
-  private readonly cuerpo = viewChild<ElementRef<HTMLElement>>('cuerpo');
 
   /** Set by the folder page when it opens the sheet. */
   @Input() messageId = '';
+  /** Told the id once the message has been read (the back end marks it read as it hands it over). */
+  @Input() alLeer?: (messageId: string) => void;
   /** Set by the modal that presents this sheet. */
   modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
@@ -54,6 +54,7 @@ export class MessageContentPage implements OnInit {
   readonly descargando = signal<string | null>(null);
 
   protected readonly resolverIcono = resolverIcono;
+  protected readonly primerDestinatario = primerDestinatario;
   private vivo = true;
 
   constructor() {
@@ -76,26 +77,12 @@ export class MessageContentPage implements OnInit {
         _body: message.body?.content ?? '',
         _fecha: fechaMensaje(message.sentDateTime),
       });
-      // As soon as the body is in place, so that no tap on a link can lead the app itself away.
-      afterNextRender(() => this.bindMessageBody(), { injector: this.injector });
+      this.alLeer?.(this.messageId);
     } catch (failure) {
       this.errors.handle(failure, () => void this.cerrar());
     } finally {
       this.hideLoadingSpinner.set(true);
     }
-  }
-
-  /** A tap on a link of an HTML body opens it in the browser view (scheme checked there); the sheet stays. */
-  bindMessageBody(): void {
-    const host = this.cuerpo()?.nativeElement;
-    if (!host || this.data()?.body?.contentType !== 'html') return;
-    host.addEventListener('click', (event) => {
-      const enlace = (event.target as Element | null)?.closest?.('a');
-      if (!enlace || !host.contains(enlace)) return;
-      event.preventDefault();
-      const href = enlace.getAttribute('href');
-      if (href) void this.utils.openLink(enlace.href);
-    });
   }
 
   webLink(): void {

@@ -1,4 +1,4 @@
-import { fechaMensaje, inicialRemitente, nombreArchivo, resolverIcono } from './message-content.rules';
+import { fechaMensaje, inicialRemitente, nombreArchivo, primerDestinatario, resolverIcono } from './message-content.rules';
 
 describe('message view rules', () => {
   it.each([
@@ -16,14 +16,28 @@ describe('message view rules', () => {
     [{ from: { emailAddress: { name: '' } } }, 'V'],
     [{ from: null }, 'V'],
     [{}, 'V'],
+    [{ from: { emailAddress: { name: 42 } } }, 'V'],
+    [{ from: { emailAddress: { name: '  ' } } }, 'V'],
   ])('the avatar letter of %o is %s', (message, letter) => {
     expect(inicialRemitente(message as never)).toBe(letter);
+  });
+
+  it.each([
+    [{ toRecipients: [{ emailAddress: { address: 'a@velnor.cl' } }, { emailAddress: { address: 'b@velnor.cl' } }] }, 'a@velnor.cl'],
+    [{ toRecipients: [] }, null],
+    [{ toRecipients: [null] }, null],
+    [{ toRecipients: [{ emailAddress: null }] }, null],
+    [{ toRecipients: [{ emailAddress: { address: 7 } }] }, null],
+    [{}, null],
+  ])('the recipient shown of %o is %o', (message, address) => {
+    expect(primerDestinatario(message as never)).toBe(address);
   });
 
   it('writes the send time with the Spanish short day, in the phone zone', () => {
     // The tests run in UTC.
     expect(fechaMensaje('2021-03-01T14:07:00Z')).toBe('lun. 01/03/2021 14:07');
     expect(fechaMensaje('no es fecha')).toBe('');
+    expect(fechaMensaje(20210301)).toBe('');
   });
 
   it.each([

@@ -11,12 +11,18 @@ export function resolverIcono(contentType: string | null | undefined): string {
 /** The avatar letter: the sender's initial, or the institution's when there is no sender. */
 export function inicialRemitente(message: Pick<MailMessage, 'from'>): string {
   const nombre = message.from?.emailAddress?.name;
-  return nombre ? nombre.charAt(0).toUpperCase() : 'V';
+  return typeof nombre === 'string' && nombre.trim() ? nombre.trim().charAt(0).toUpperCase() : 'V';
+}
+
+/** The address of the first recipient, the one the view shows; null when there is none to show. */
+export function primerDestinatario(message: Pick<MailMessage, 'toRecipients'>): string | null {
+  const address = message.toRecipients?.[0]?.emailAddress?.address;
+  return typeof address === 'string' && address ? address : null;
 }
 
 /** The send time as "ddd DD/MM/YYYY HH:mm" in the phone's zone ("lun. 05/03/2021 14:07"); empty when unreadable. */
-export function fechaMensaje(sentDateTime: string | null | undefined): string {
-  if (!sentDateTime) return '';
+export function fechaMensaje(sentDateTime: unknown): string {
+  if (typeof sentDateTime !== 'string' || !sentDateTime) return '';
   const d = dayjs(sentDateTime);
   return d.isValid() ? d.locale('es').format('ddd DD/MM/YYYY HH:mm') : '';
 }

@@ -114,17 +114,46 @@ describe('VelnormailPage', () => {
     expect(m.enviados()).toEqual(['GET velnormail/folders', 'GET velnormail/messages/IN=']);
   });
 
-  it('a failed folder fetch leaves "Cargando...", an empty menu, no directory fetch and no page view; a failed directory is fetched next time', async () => {
-    const m = await abrirCorreo('/alumno/inicio/velnormail', () => falla());
-    expect(m.home.title()).toBe('Cargando...');
+  it('at an unlisted folder address the inbox opens even when another folder was chosen last', async () => {
+    guardar('folders', FOLDERS.map((f) => ({ ...f, selected: f.id === 'SENT=' })));
+    guardar('user', USERS);
+    const m = await abrirCorreo('/alumno/inicio/velnormail/folder/NO-EXISTE');
+    expect(m.home.title()).toBe('Bandeja de entrada');
+    expect(m.url()).toBe('/alumno/inicio/velnormail/folder/IN%3D');
+    expect(guardado('folders').map((f: MailFolder) => f.selected)).toEqual([true, false, false]);
+    expect(m.enviados()).toEqual(['GET velnormail/messages/IN=']);
+  });
+
+  it('a failed folder fetch says so with a retry (no directory fetch, no page view); the retry opens the inbox', async () => {
+    let fallar = true;
+    const m = await abrirCorreo('/alumno/inicio/velnormail', backend((req) => (fallar && ruta(req) === 'velnormail/folders' ? falla() : undefined)));
+    expect(m.home.title()).toBe('VELNORMail');
     expect(m.home.folders()).toEqual([]);
+    expect(texto(m.el.querySelector('.sin-carpetas app-carga-fallida'))).toContain('No fue posible cargar las carpetas del correo.');
     expect(m.enviados()).toEqual(['GET velnormail/folders']);
     expect(m.vistas()).toEqual([]);
 
-    TestBed.resetTestingModule();
-    const otra = await abrirCorreo('/alumno/inicio/velnormail', backend((req) => (ruta(req) === 'velnormail/users' ? falla() : undefined)));
+    fallar = false;
+    m.el.querySelector<HTMLElement>('.sin-carpetas ion-button')!.click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.home.title()).toBe('Bandeja de entrada');
+    expect(m.url()).toBe('/alumno/inicio/velnormail/folder/IN%3D');
+    expect(m.vistas()).toEqual(['APP_ALU_CORREO||']);
+  });
+
+  it('a failed directory fetch stores nothing, so the next opening asks again', async () => {
+    const m = await abrirCorreo('/alumno/inicio/velnormail', backend((req) => (ruta(req) === 'velnormail/users' ? falla() : undefined)));
     await flush();
     expect(guardado('user')).toBeNull();
-    expect(otra.vistas()).toEqual(['APP_ALU_CORREO||']);
+    expect(m.vistas()).toEqual(['APP_ALU_CORREO||']);
+  });
+
+  it('folders of another shape stored or fetched: entries without id are left out', async () => {
+    guardar('folders', [null, { displayName: 'Sin id' }, { ...FOLDERS[0], selected: true }]);
+    guardar('user', USERS);
+    const m = await abrirCorreo();
+    expect(m.home.folders().map((f) => f.id)).toEqual(['IN=']);
+    expect(m.home.title()).toBe('Bandeja de entrada');
   });
 });

@@ -18,9 +18,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { fileTrayStackedOutline, folderOutline, refresh } from 'ionicons/icons';
 import { MailApiService } from '../../core/api/mail-api.service';
+import { registrosDeLista } from '../../core/api/replies';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { carga } from '../../core/shared/carga';
 import type { MailFolder, MailUser } from '../../core/api/records/mail';
 import { CarpetasCorreo } from './carpetas-correo';
 import {
+  carpetaBandeja,
   carpetaDeDireccion,
   carpetaInicial,
   carpetaListada,
@@ -57,6 +61,7 @@ export const ITEM_DIRECTORIO = 'user';
     IonLabel,
     IonBadge,
     IonRouterOutlet,
+    CargaFallidaComponent,
   ],
   providers: [CarpetasCorreo],
   templateUrl: './velnormail.page.html',
@@ -73,6 +78,8 @@ export class VelnormailPage {
   readonly folders = signal<MailFolder[]>([]);
   readonly selectedFolder = signal<MailFolder | null>(null);
   readonly users = signal<MailUser[] | null>(null);
+  /** The folder list fetched when none is stored: its failure is shown with a retry. */
+  protected readonly carpetasRemotas = carga(() => this.api.getFolders());
 
   private readonly direccion = this.router.url.split(/[?#]/)[0];
   readonly returnPath = rutaRetorno(this.direccion);
@@ -87,18 +94,21 @@ export class VelnormailPage {
   }
 
   private async abrir(): Promise<void> {
-    let lista = this.api.getStorage<MailFolder[]>(ITEM_CARPETAS);
-    if (!Array.isArray(lista)) {
+    let lista = registrosDeLista<MailFolder>(this.api.getStorage(ITEM_CARPETAS), (f) => f['id'] != null);
+    if (!lista) {
       try {
-        lista = await this.api.getFolders();
+        lista = (await this.carpetasRemotas.cargar()) ?? null;
       } catch {
-        // Nothing to open: the title keeps saying so and the menu stays empty.
+        // Nothing to open: the content area says so and offers to try again; the menu stays empty.
+        this.title.set('VELNORMail');
         return;
       }
-      if (!Array.isArray(lista)) return;
+      // The page is gone, or a newer attempt is under way.
+      if (!lista) return;
     }
 
-    const enRuta = carpetaListada(lista, carpetaDeDireccion(this.direccion));
+    const idEnRuta = carpetaDeDireccion(this.direccion);
+    const enRuta = carpetaListada(lista, idEnRuta);
     if (enRuta) {
       // Opened at a folder address (a reload keeps the first folder's address): that folder, and the
       // flag moves to it, so that the menu never marks a folder other than the one shown.
@@ -106,8 +116,9 @@ export class VelnormailPage {
       this.mostrar(marcadas, enRuta);
       this.api.setStorage(ITEM_CARPETAS, marcadas);
     } else {
-      // At the own address, or at an address of a folder that is not listed: the folder chosen last, or the inbox.
-      const abierta = carpetaInicial(lista);
+      // At the own address: the folder chosen last, or the inbox. At the address of a folder that is
+      // not listed: the inbox, whatever was chosen last.
+      const abierta = idEnRuta === null ? carpetaInicial(lista) : carpetaBandeja(lista);
       const marcadas = marcarSeleccion(lista, abierta?.id ?? null);
       this.mostrar(marcadas, abierta);
       this.api.setStorage(ITEM_CARPETAS, marcadas);
@@ -123,6 +134,12 @@ export class VelnormailPage {
     this.folders.set(lista);
     this.selectedFolder.set(abierta);
     if (abierta) this.title.set(abierta.displayName);
+  }
+
+  /** The retry of a failed folder fetch. */
+  protected reintentar(): void {
+    this.title.set('Cargando...');
+    void this.abrir();
   }
 
   /** The directory is fetched once until sign-out; its reply is kept even if the page is gone by then. */
@@ -156,7 +173,6 @@ export class VelnormailPage {
   async recargar(): Promise<void> {
     try {
       const lista = await this.api.getFolders();
-      if (!Array.isArray(lista)) return;
       const marcadas = marcarSeleccion(lista, this.selectedFolder()?.id ?? null);
       this.folders.set(marcadas);
       this.api.setStorage(ITEM_CARPETAS, marcadas);

@@ -1,5 +1,5 @@
 import type { MailFolder } from '../../core/api/records/mail';
-import { carpetaDeDireccion, carpetaInicial, esBandejaEntrada, marcarSeleccion, rutaRetorno, vistaCorreo } from './velnormail.rules';
+import { carpetaBandeja, carpetaDeDireccion, carpetaInicial, esBandejaEntrada, marcarSeleccion, rutaRetorno, vistaCorreo } from './velnormail.rules';
 
 const carpeta = (id: string, displayName: string, extra: Partial<MailFolder> = {}): MailFolder => ({ id, displayName, unreadItemCount: 0, ...extra });
 
@@ -28,6 +28,16 @@ describe('mail folder rules: the folder opened at the mail home', () => {
     ['an empty list: none', [], null],
   ])('%s', (_n, folders, id) => {
     expect(carpetaInicial(folders)?.id ?? null).toBe(id);
+  });
+
+  it.each<[string, MailFolder[], string | null]>([
+    ['the inbox over the folder chosen last', [carpeta('IN', 'Bandeja de entrada'), carpeta('SENT', 'Enviados', { selected: true })], 'IN'],
+    ['of two inboxes, the last', [carpeta('IN1', 'Inbox'), carpeta('IN2', 'inbox')], 'IN2'],
+    ['no inbox: the folder chosen last', [carpeta('D', 'Borradores'), carpeta('SENT', 'Enviados', { selected: true })], 'SENT'],
+    ['no inbox and no flag: the first', [carpeta('D', 'Borradores'), carpeta('SENT', 'Enviados')], 'D'],
+    ['an empty list: none', [], null],
+  ])('for an unlisted folder address: %s', (_n, folders, id) => {
+    expect(carpetaBandeja(folders)?.id ?? null).toBe(id);
   });
 
   it('flags the opened folder alone, on new records', () => {

@@ -17,6 +17,15 @@ export function carpetaInicial(folders: readonly MailFolder[]): MailFolder | nul
   return bandejas[bandejas.length - 1] ?? folders[0] ?? null;
 }
 
+/**
+ * The folder opened for an address whose folder id is not in the list: the inbox (the last one so
+ * named), whatever was chosen last; without an inbox, what the mail home itself would open.
+ */
+export function carpetaBandeja(folders: readonly MailFolder[]): MailFolder | null {
+  const bandejas = folders.filter(esBandejaEntrada);
+  return bandejas[bandejas.length - 1] ?? carpetaInicial(folders);
+}
+
 /** The list with the flag on the folder of that id alone (new records: the stored list is not touched). */
 export const marcarSeleccion = (folders: readonly MailFolder[], id: string | null): MailFolder[] =>
   folders.map((f) => ({ ...f, selected: id !== null && f.id === id }));

@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import type { AlumnoPrincipal, InfoPractica } from '../../../core/api/records/alumno';
+import { HtmlComponent } from '../../../core/shared/html/html.component';
 import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component';
 import { programaActual } from '../../../core/shared/programa';
 import { ProfileService } from '../../../core/storage/profile.service';
@@ -48,6 +49,7 @@ import { ProfileService } from '../../../core/storage/profile.service';
     IonLabel,
     IonButton,
     IonIcon,
+    HtmlComponent,
   ],
   template: `
     <ion-header>
@@ -95,9 +97,9 @@ import { ProfileService } from '../../../core/storage/profile.service';
                 <ion-label class="ion-text-wrap">
                   <h3>Práctica Nº {{ r.num }}</h3>
                   <p>Horas - {{ r.horas }}</p>
-                  <div class="nivel">Nivel Malla - <span [innerHTML]="r.nivelMalla"></span></div>
+                  <div class="nivel">Nivel Malla - <app-html [enLinea]="true" [html]="r.nivelMalla"></app-html></div>
                   @if (r.nivelEspecialidad) {
-                    <div class="nivel">Nível Asignaturas especialidad - <span [innerHTML]="r.nivelEspecialidad"></span></div>
+                    <div class="nivel">Nível Asignaturas especialidad - <app-html [enLinea]="true" [html]="r.nivelEspecialidad"></app-html></div>
                   } @else {
                     <div class="nivel">Nível Asignaturas especialidad - S/D</div>
                   }

@@ -301,6 +301,16 @@ describe('MensajeComponent', () => {
       expect(sent()[0].body).toEqual({ destinatarios: ['a@velnor.cl'], asunto: '', cuerpo: CUERPO_INICIAL, adjuntos: '[]' });
     });
 
+    it('a double tap on "Enviar" sends the mail once and closes once', async () => {
+      setup();
+      const { sheet } = await mount('a@velnor.cl');
+      await Promise.all([sheet.enviar(), sheet.enviar()]);
+      await sheet.enviar();
+      expect(sent()).toHaveLength(1);
+      expect(loadings).toHaveLength(1);
+      expect(dismiss).toHaveBeenCalledExactlyOnceWith({ action: 'send' });
+    });
+
     it('sends nothing while the body is empty', async () => {
       setup();
       const { sheet } = await mount('a@velnor.cl');
@@ -313,6 +323,7 @@ describe('MensajeComponent', () => {
     it.each([
       [{ status: 500, error: null }, 'VELNOR', MENSAJE_SERVICIO],
       [{ status: 0, error: null }, 'VELNOR', MENSAJE_SERVICIO],
+      [{ status: 422, error: { message: 'El destinatario no tiene casilla activa.' } }, 'VELNOR', 'El destinatario no tiene casilla activa.'],
     ])('on failure %o shows its alert, closed only by its button, and keeps the whole draft open', async (failure, header, message) => {
       setup();
       fakes.native.handler = () => Promise.reject(failure);

@@ -17,14 +17,14 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { attach, closeCircle, documentText, grid, imageOutline, send } from 'ionicons/icons';
 import { MailApiService } from '../../api/mail-api.service';
 import { DebugLog } from '../../config/debug-log';
 import { FileChooserPort } from '../../device/file-chooser.port';
-import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../feedback/error-handler.service';
+import { envioUnico } from '../../feedback/envio-unico';
+import { ErrorHandlerService, MENSAJE_SERVICIO, mensajeDeRechazo } from '../../feedback/error-handler.service';
 import { SnackbarService } from '../../feedback/snackbar.service';
 import { UtilsService } from '../utils.service';
 import type { MailAttachment, MailUser, OutgoingMail } from '../../api/records/mail';
@@ -112,7 +112,6 @@ export class MensajeComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
-  private readonly loadings = inject(LoadingController);
   private readonly log = inject(DebugLog);
   private readonly errors = inject(ErrorHandlerService);
 
@@ -127,7 +126,10 @@ export class MensajeComponent implements OnInit {
   protected readonly asunto = signal('');
   protected readonly cuerpo = signal(CUERPO_INICIAL);
   protected readonly adjuntos = signal<AdjuntoMensaje[]>([]);
-  protected readonly enviando = signal(false);
+  /** One send per tap, from the tap itself until the reply. */
+  protected readonly envio = envioUnico();
+  /** Sent: the sheet is on its way out and sends nothing more. */
+  private enviado = false;
   protected readonly adjuntando = signal(false);
   private directorio: MailUser[] = [];
 
@@ -252,29 +254,32 @@ export class MensajeComponent implements OnInit {
   }
 
   protected async enviar(): Promise<void> {
-    if (this.enviando() || !this.cuerpo() || !this.destinatarios().length) return;
-    this.enviando.set(true);
+    if (this.enviado || this.envio.enCurso() || !this.cuerpo() || !this.destinatarios().length) return;
     const mail: OutgoingMail = {
       destinatarios: this.destinatarios().map((d) => d.correo),
       asunto: this.asunto() || '',
       cuerpo: this.cuerpo() || '',
       adjuntos: JSON.stringify(this.adjuntos().map((a) => a.archivo)),
     };
-    const loading = await this.loadings.create({ message: 'Enviado correo...' });
-    await loading.present();
     let sent = false;
     let failure: unknown;
-    try {
-      await this.mail.sendMessage(mail);
-      sent = true;
-    } catch (err) {
-      failure = err;
-      this.log.log('correo no enviado', (err as { status?: unknown } | null)?.status);
-    } finally {
-      await loading.dismiss().catch(() => undefined);
-      this.enviando.set(false);
-    }
+    const intento = await this.envio.ejecutar(
+      async () => {
+        try {
+          await this.mail.sendMessage(mail);
+          sent = true;
+        } catch (err) {
+          failure = err;
+          this.log.log('correo no enviado', (err as { status?: unknown } | null)?.status);
+        }
+        return true;
+      },
+      { mensaje: 'Enviado correo...' },
+    );
+    // A second tap while the first send was out: nothing more to do here.
+    if (!intento) return;
     if (sent) {
+      this.enviado = true;
       this.snackbar.showToast('Correo enviado correctamente.', 3000, 'success');
       await this.cerrarCon({ action: 'send' });
     } else {
@@ -288,7 +293,8 @@ export class MensajeComponent implements OnInit {
 
   /**
    * A refused session ends the common way: the sheet closes, the person lands on the public home signed
-   * out. Any other failure keeps the draft on screen; the alert only says the mail was not sent.
+   * out. Any other failure keeps the draft on screen; the alert says the mail was not sent, in the back
+   * end's own words when it refused the mail with a message.
    */
   private async avisarFallo(failure: unknown): Promise<void> {
     const status = (failure as { status?: unknown } | null)?.status;
@@ -298,7 +304,7 @@ export class MensajeComponent implements OnInit {
     }
     const alert = await this.alerts.create({
       header: 'VELNOR',
-      message: MENSAJE_SERVICIO,
+      message: mensajeDeRechazo(failure) ?? MENSAJE_SERVICIO,
       buttons: ['Aceptar'],
       backdropDismiss: false,
       keyboardClose: false,

@@ -1,13 +1,12 @@
-import { limpiarCorreo } from './safe-html.pipe';
+import { limpiarHtml } from '../../core/shared/html/html-backend';
+
+/** A mail body as the message view draws it. */
+const limpiarCorreo = (html: string | null) => limpiarHtml(html, 'correo');
 
 /** The cleaned body, parsed inert, to look at what survived. */
-const limpio = (html: string) => {
-  const t = document.createElement('template');
-  t.innerHTML = limpiarCorreo(html);
-  return t.content;
-};
+const limpio = (html: string) => new DOMParser().parseFromString(limpiarCorreo(html), 'text/html').body;
 
-describe('mail body sanitiser', () => {
+describe('mail body as the message view cleans it', () => {
   it.each([
     ['a script', '<p>Hola</p><script>window.x = 1</script>', 'script'],
     ['an onerror handler', '<img src="data:image/png;base64,iVBORw0KGgo=" onerror="alert(1)">', '[onerror]'],
