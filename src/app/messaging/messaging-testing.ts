@@ -65,6 +65,8 @@ function controlador<O extends { dismiss?: unknown }>() {
           opts,
           present: async () => void (entrada.presentado = true),
           dismiss: async () => ((entrada.cerrado = true), true),
+          // Taken off the page without being shown (the work ended first): closed as well.
+          remove: () => void (entrada.cerrado = true),
           onWillDismiss: async () => ({}),
           onDidDismiss: async () => ({}),
         };

@@ -150,6 +150,6 @@ export class DocenteApiService extends ApiService {
   }
 
   getNotificaciones(): Promise<NotificacionesDocente> {
-    return this.get(`${this.baseUrl}/notificaciones`, registro<NotificacionesDocente>());
+    return this.get(`${this.baseUrl}/notificaciones`, registro<NotificacionesDocente>({}, { destacadas: lista(), avisosSede: lista(registro({}, { avisos: lista() })) }));
   }
 }
