@@ -7,9 +7,8 @@
  * the app in flight, no transition, nothing loading, no toast), axe checks it in both themes at the
  * journey's next action or assertion (the theme the person has is put back afterwards), and every button
  * and link on it is measured against the 44 × 44 px touch size; the screen a journey ends on is checked
- * at its end. Any
- * "serious" or "critical" violation, or a smaller target, fails the journey at its end, with the screen,
- * the theme, the rule and the elements. New areas get this by importing `test` from this file.
+ * at its end. Any "serious" or "critical" violation, or a smaller target, fails the journey at its end,
+ * with the screen, the theme, the rule and the elements. New areas get this by importing `test` from this file.
  * - To check a state that no address change or overlay marks (a tab of a segment, a filled form), call
  *   `await checkA11y(page)` where the journey stands (a toast is checked this way): it fails at once on a violation.
  * - A journey that must see a state that only lasts an instant (a spinner, a skeleton) right after a
@@ -140,7 +139,7 @@ function estadoPantalla() {
 }
 
 /**
- * Waits until the screen is still (at most a few seconds) or a toast shows, then checks both themes.
+ * Waits until the screen is still (at most a few seconds), then checks both themes.
  * Given `interrumpida`, it gives up (null) as soon as that says the app has moved on meanwhile.
  */
 async function revisar(page: Page): Promise<Hallazgo[]>;
@@ -148,7 +147,9 @@ async function revisar(page: Page, interrumpida: () => Promise<boolean>): Promis
 async function revisar(page: Page, interrumpida?: () => Promise<boolean>): Promise<Hallazgo[] | null> {
   for (const hasta = Date.now() + 3_000; Date.now() < hasta; await new Promise((r) => setTimeout(r, 100))) {
     const estado = await page.evaluate(estadoPantalla).catch(() => null);
-    if (!estado || estado.quieto || estado.aviso) break;
+    // A toast that comes up ends the wait of the handler's check (which then gives way); a journey's own
+    // check waits for the toast to finish coming in.
+    if (!estado || estado.quieto || (interrumpida && estado.aviso)) break;
   }
   if (interrumpida && (await interrumpida())) return null;
   const pantalla = new URL(page.url()).pathname;
@@ -287,7 +288,7 @@ async function revisarAlNavegar(page: Page, hallazgos: Hallazgo[]): Promise<void
       // A toast shows (the journey may be about to read it), or the app is still at work: later.
       if (!estado || estado.aviso || ocupada()) return;
       if (!estado.quieto && estado.desde < ESPERA_MAXIMA_MS) return;
-      // The journey's own steps go first while the screen has been still for less than a second: the
+      // The journey's own steps go first while the screen has been still for less than two seconds: the
       // assertions that the screen now meets pass at once, and the check comes at a later step, if
       // nothing moved meanwhile.
       const ahora = { cambio: estado.cambio, iniciadas, avisos: estado.avisos, t: Date.now() };
@@ -295,7 +296,7 @@ async function revisarAlNavegar(page: Page, hallazgos: Hallazgo[]): Promise<void
         quietoVisto = ahora;
         return;
       }
-      if (ahora.t - visto.t < 1_000) {
+      if (ahora.t - visto.t < 2_000) {
         quietoVisto = visto;
         return;
       }
