@@ -43,6 +43,8 @@ export const test = base.extend<{ backend: Backend; app: Page; axe: boolean }, {
     if (axe && !page.isClosed()) {
       // The screen the journey ends on, when nothing was done on it after it opened.
       if (await page.evaluate(() => !document.body?.hasAttribute('data-axe')).catch(() => false)) {
+        // A toast the journey ended on is let go first: its fading colours are no screen of the app.
+        await page.waitForFunction(() => !document.querySelector('ion-toast:not(.overlay-hidden)'), undefined, { timeout: 10_000 }).catch(() => undefined);
         hallazgos.push(...(await revisar(page)));
       }
     }
