@@ -1,13 +1,14 @@
 /**
  * Fixtures of the journeys.
  *
- * Accessibility: every journey is checked by axe on every screen it visits, in the light and the dark
+ * Accessibility: every journey is checked by axe on the screens it visits, in the light and the dark
  * theme, with nothing to write in the journey itself. After each change of address (and each sheet,
- * alert, action sheet or popover that opens), the next action or assertion of the journey first waits for
- * the screen to settle, then axe checks it in both themes (the theme the person has is put back
- * afterwards), and every button and link on it is measured against the 44 × 44 px touch size. Any
- * "serious" or "critical" violation, or a smaller target, fails the journey at its end, with the screen,
- * the theme, the rule and the elements. New areas get this by importing `test` from this file.
+ * alert, action sheet or popover that opens), once the screen has been still for a moment (no request of
+ * the app in flight, no transition, nothing loading, no toast), axe checks it in both themes at the
+ * journey's next action or assertion (the theme the person has is put back afterwards), and every button
+ * and link on it is measured against the 44 × 44 px touch size; the screen a journey ends on is checked
+ * at its end. Any "serious" or "critical" violation, or a smaller target, fails the journey at its end,
+ * with the screen, the theme, the rule and the elements. New areas get this by importing `test` from this file.
  * - To check a state that no address change or overlay marks (a tab of a segment, a filled form), call
  *   `await checkA11y(page)` where the journey stands (a toast is checked this way): it fails at once on a violation.
  * - A journey that must see a state that only lasts an instant (a spinner, a skeleton) right after a
@@ -15,7 +16,7 @@
  * - Rules are switched off only in `REGLAS_APAGADAS`, each for markup of Ionic's own, with the reason.
  */
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { buildServer } from '../demo-backend/server';
@@ -42,6 +43,8 @@ export const test = base.extend<{ backend: Backend; app: Page; axe: boolean }, {
     if (axe && !page.isClosed()) {
       // The screen the journey ends on, when nothing was done on it after it opened.
       if (await page.evaluate(() => !document.body?.hasAttribute('data-axe')).catch(() => false)) {
+        // A toast the journey ended on is let go first: its fading colours are no screen of the app.
+        await page.waitForFunction(() => !document.querySelector('ion-toast:not(.overlay-hidden)'), undefined, { timeout: 10_000 }).catch(() => undefined);
         hallazgos.push(...(await revisar(page)));
       }
     }
@@ -88,6 +91,13 @@ export const pagina = (page: Page, selector: string) => page.locator(`${selector
 /** A stored record of the app, as the app wrote it. */
 export const guardado = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
+/**
+ * The wait for an area's home after "Iniciar Sesión": the sign-in, the person's photo (which may take its
+ * own three seconds to give up), then the area's chunks, one after the other; a busy machine needs longer
+ * for that chain than for one screen's step.
+ */
+export const TIEMPO_INGRESO_MS = 15_000;
+
 /** Signs a student in on the sign-in sheet at "/privado" and waits for the student home. */
 export async function ingresarAlumno(page: Page, base: string, usuario = '11111111-1') {
   await page.goto(base + '/privado');
@@ -96,7 +106,7 @@ export async function ingresarAlumno(page: Page, base: string, usuario = '111111
   await hoja.locator('ion-input[label="Usuario"] input').fill(usuario);
   await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
   await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await expect(page).toHaveURL(/\/alumno\/inicio$/);
+  await expect(page).toHaveURL(/\/alumno\/inicio$/, { timeout: TIEMPO_INGRESO_MS });
 }
 
 /** One serious or critical axe violation on one screen in one theme. */
@@ -113,26 +123,37 @@ const REGLAS_APAGADAS: Record<string, string> = {
 };
 
 /**
- * Waits until no transition runs and nothing is loading (at most a few seconds), then checks both themes.
- * Given `aviso`, it gives up (null) when a toast comes up meanwhile.
+ * Runs in the page: whether the screen is still (no transition runs and nothing is loading), whether a
+ * toast shows, when and how long ago the screen last changed, and how many toasts have been presented.
+ */
+function estadoPantalla() {
+  const w = window as unknown as { __axeCambio?: number; __axeAvisos?: number };
+  const finite = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+  const loading = Array.from(document.querySelectorAll('ion-skeleton-text, ion-loading, ion-refresher.refresher-active'));
+  const visible = loading.filter((e) => (e as HTMLElement).offsetParent !== null || e.tagName === 'ION-LOADING');
+  return {
+    quieto: finite.length === 0 && visible.length === 0,
+    aviso: !!document.querySelector('ion-toast:not(.overlay-hidden)'),
+    cambio: w.__axeCambio ?? 0,
+    desde: performance.now() - (w.__axeCambio ?? 0),
+    avisos: w.__axeAvisos ?? 0,
+  };
+}
+
+/**
+ * Waits until the screen is still (at most a few seconds), then checks both themes.
+ * Given `interrumpida`, it gives up (null) as soon as that says the app has moved on meanwhile.
  */
 async function revisar(page: Page): Promise<Hallazgo[]>;
-async function revisar(page: Page, aviso: () => Promise<number>): Promise<Hallazgo[] | null>;
-async function revisar(page: Page, aviso?: () => Promise<number>): Promise<Hallazgo[] | null> {
-  await page
-    .waitForFunction(
-      () => {
-        const finite = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-        const loading = Array.from(document.querySelectorAll('ion-skeleton-text, ion-loading, ion-refresher.refresher-active'));
-        const visible = loading.filter((e) => (e as HTMLElement).offsetParent !== null || e.tagName === 'ION-LOADING');
-        return (finite.length === 0 && visible.length === 0) || !!document.querySelector('ion-toast:not(.overlay-hidden)');
-      },
-      undefined,
-      { timeout: 3_000, polling: 100 },
-    )
-    .catch(() => undefined);
-  // A toast came up while the screen settled: leave the journey to it.
-  if (aviso && (await aviso())) return null;
+async function revisar(page: Page, interrumpida: () => Promise<boolean>): Promise<Hallazgo[] | null>;
+async function revisar(page: Page, interrumpida?: () => Promise<boolean>): Promise<Hallazgo[] | null> {
+  for (const hasta = Date.now() + 3_000; Date.now() < hasta; await new Promise((r) => setTimeout(r, 100))) {
+    const estado = await page.evaluate(estadoPantalla).catch(() => null);
+    // A toast that comes up ends the wait of the handler's check (which then gives way); a journey's own
+    // check waits for the toast to finish coming in.
+    if (!estado || estado.quieto || (interrumpida && estado.aviso)) break;
+  }
+  if (interrumpida && (await interrumpida())) return null;
   const pantalla = new URL(page.url()).pathname;
   const oscuroAntes = await page.evaluate(() => document.body.classList.contains('dark'));
   const hallazgos: Hallazgo[] = [];
@@ -147,6 +168,7 @@ async function revisar(page: Page, aviso?: () => Promise<number>): Promise<Halla
         do await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         while (performance.now() < hasta && document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity));
       }, oscuro);
+      if (interrumpida && (await interrumpida())) return null;
       const { violations } = await new AxeBuilder({ page }).disableRules(Object.keys(REGLAS_APAGADAS)).analyze();
       // axe opens and closes a blank page of its own: when the journey has another tab open (a file it
       // opened), that tab would come to the front and the app would be drawn at a frame a second.
@@ -207,12 +229,31 @@ export async function checkA11y(page: Page): Promise<void> {
 }
 
 /**
+ * How long a screen may stay busy with animations or placeholders alone (no request in flight) before it
+ * is checked as it stands: a failure state may keep its skeleton rows for good.
+ */
+const ESPERA_MAXIMA_MS = 4_000;
+
+/**
  * Marks the body as checked after each check; a change of address or an overlay that opens takes the mark
  * away, and Playwright runs the handler before the journey's next action or assertion.
+ *
+ * Playwright runs the handler inside the journey's own action or assertion, and counts its time against
+ * that assertion's time-out; a check also takes seconds on a busy machine, during which a toast of two or
+ * three seconds can come and go unseen. So the handler never waits: while the app is at work (a request
+ * of the page in flight, an animation, a loading overlay, skeleton rows) or a toast shows, it leaves the
+ * screen unmarked and returns at once, and the next action or the assertion's next try comes back to it.
+ * A check under way is given up, the screen left unmarked, when the app starts a request or a toast.
  */
 async function revisarAlNavegar(page: Page, hallazgos: Hallazgo[]): Promise<void> {
   await page.addInitScript(() => {
-    const pendiente = () => document.body?.removeAttribute('data-axe');
+    const w = window as unknown as { __axeCambio: number; __axeAvisos: number };
+    w.__axeCambio = performance.now();
+    w.__axeAvisos = 0;
+    const pendiente = () => {
+      document.body?.removeAttribute('data-axe');
+      w.__axeCambio = performance.now();
+    };
     for (const m of ['pushState', 'replaceState'] as const) {
       const original = history[m];
       history[m] = function (this: History, ...args: Parameters<History['pushState']>) {
@@ -225,15 +266,45 @@ async function revisarAlNavegar(page: Page, hallazgos: Hallazgo[]): Promise<void
     for (const e of ['ionModalDidPresent', 'ionAlertDidPresent', 'ionActionSheetDidPresent', 'ionPopoverDidPresent']) {
       document.addEventListener(e, pendiente);
     }
+    document.addEventListener('ionToastWillPresent', () => w.__axeAvisos++);
   });
+  // The app's own requests in flight (its calls to the back end, the chunks it loads, a new document) with
+  // when each began, and how many have begun. Pictures, fonts and styles do not count: switching the
+  // theme may fetch some, and no toast waits for them.
+  const enCurso = new Map<Request, number>();
+  let iniciadas = 0;
+  const delApp = (r: Request) => ['fetch', 'xhr', 'script', 'document'].includes(r.resourceType());
+  page.on('request', (r) => void (delApp(r) && (enCurso.set(r, Date.now()), iniciadas++)));
+  page.on('requestfinished', (r) => void enCurso.delete(r));
+  page.on('requestfailed', (r) => void enCurso.delete(r));
+  // A request held back for good (a journey's delayed reply) stops holding the check after a while.
+  const ocupada = () => [...enCurso.values()].some((desde) => Date.now() - desde < 10_000);
+  let quietoVisto: { cambio: number; iniciadas: number; avisos: number; t: number } | null = null;
+
   await page.addLocatorHandler(
     page.locator('body:not([data-axe])'),
     async () => {
-      // While a toast shows, the journey may be about to read it: the check waits until it has gone.
-      const aviso = () => page.locator('ion-toast:not(.overlay-hidden)').count();
-      if (await aviso()) return;
-      const nuevos = await revisar(page, aviso);
-      if (nuevos === null) return;
+      const estado = await page.evaluate(estadoPantalla).catch(() => null);
+      const visto = quietoVisto;
+      quietoVisto = null;
+      // A toast shows (the journey may be about to read it), or the app is still at work: later.
+      if (!estado || estado.aviso || ocupada()) return;
+      if (!estado.quieto && estado.desde < ESPERA_MAXIMA_MS) return;
+      // The journey's own steps go first while the screen has been still for less than two seconds: the
+      // assertions that the screen now meets pass at once, and the check comes at a later step, if
+      // nothing moved meanwhile.
+      const ahora = { cambio: estado.cambio, iniciadas, avisos: estado.avisos, t: Date.now() };
+      if (!visto || visto.cambio !== ahora.cambio || visto.iniciadas !== ahora.iniciadas || visto.avisos !== ahora.avisos) {
+        quietoVisto = ahora;
+        return;
+      }
+      if (ahora.t - visto.t < 2_000) {
+        quietoVisto = visto;
+        return;
+      }
+      const interrumpida = async () => iniciadas !== ahora.iniciadas || (await page.evaluate(estadoPantalla).catch(() => null))?.avisos !== ahora.avisos;
+      const nuevos = await revisar(page, interrumpida);
+      if (nuevos === null || (await interrumpida())) return;
       const vistos = new Set(hallazgos.map(clave));
       hallazgos.push(...nuevos.filter((h) => !vistos.has(clave(h))));
       await page.evaluate(() => document.body.setAttribute('data-axe', ''));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { TIEMPO_INGRESO_MS, expect } from './fixtures';
 
 /** Signs in any demo account on the sign-in sheet and waits for its area's address. */
 export async function ingresarComo(page: Page, base: string, usuario: string, area: RegExp) {
@@ -8,5 +8,5 @@ export async function ingresarComo(page: Page, base: string, usuario: string, ar
   await hoja.locator('ion-input[label="Usuario"] input').fill(usuario);
   await hoja.locator('ion-input[label="Clave"] input').fill('velnor2026');
   await hoja.getByRole('button', { name: 'Iniciar Sesión' }).click();
-  await expect(page).toHaveURL(area);
+  await expect(page).toHaveURL(area, { timeout: TIEMPO_INGRESO_MS });
 }

@@ -260,6 +260,21 @@ describe('AppComponent', () => {
       expect(salida[0].headers['Authorization']).toBeUndefined();
     });
 
+    it.each([
+      ['the person signs out', () => auth().clearAuth(true), ['Se ha cerrado su sesión correctamente.']],
+      ['the local expiry check ends it', () => ((fakes.clock.t += 31 * 60_000), auth().tokenValid()), ['Se ha cerrado su sesión correctamente.']],
+      ['the back end refused it (401): the expiry alert tells', () => auth().clearAuth(true, 'rechazada'), []],
+    ])('when %s, the toasts are %j; the caches go and the exit is registered alike', async (_case, end, expected) => {
+      const transport = await start({ stored: session(), preferencias: prefs({ contraste: 1 }, 1) });
+      await ready();
+      end();
+      expect(toasts).toEqual(expected);
+      expect(body()).toEqual([]);
+      expect(localStorage.getItem('Profile-MOVIL-preferencias')).toBeNull();
+      await flush();
+      expect(calls(transport, '/api/v3/salida').map((r) => r.body)).toEqual([{ uuid: 'device-1' }]);
+    });
+
     it('registers no exit with Integration on', async () => {
       const transport = await start({ production: false, stored: session() });
       await ready();

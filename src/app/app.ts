@@ -20,7 +20,7 @@ import { releasePageAfterOverlays } from './core/feedback/root-aria';
 import { SnackbarService } from './core/feedback/snackbar.service';
 import { PushMessage, PushNotificationService } from './core/push/push-notification.service';
 import { AuthService } from './core/session/auth.service';
-import { RegistroAcceso, RegistroSalida, UserRecord } from './core/session/models';
+import { RegistroAcceso, SalidaSesion, UserRecord } from './core/session/models';
 import { UtilsService } from './core/shared/utils.service';
 import { LocalStore } from './core/storage/local-store';
 import { ProfileService } from './core/storage/profile.service';
@@ -92,7 +92,7 @@ export class AppComponent {
       this.push.onNotifications().subscribe((message) => this.onPush(message));
     }
     this.events.subscribe('app:auth-login', (registro: RegistroAcceso) => void this.onLogin(registro));
-    this.events.subscribe('app:auth-logout', (salida: RegistroSalida) => this.onLogout(salida));
+    this.events.subscribe('app:auth-logout', (salida: SalidaSesion) => this.onLogout(salida));
     this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe(() => this.closeOverlays());
     this.lifecycle.onResume(() => this.onResume());
     this.lifecycle.onPause(() => this.log.log('pausa'));
@@ -121,12 +121,13 @@ export class AppComponent {
     if (!this.config.Integration) this.api.registrarAcceso(registro).catch(() => this.log.log('registro de acceso fallido'));
   }
 
-  private onLogout(salida: RegistroSalida): void {
+  private onLogout(salida: SalidaSesion): void {
     this.clearSignedInCaches();
     BODY_CLASSES.forEach((name) => this.profile.toggleBodyClass(name, true));
     this.aplicarAccesibilidad();
-    this.snackbar.showToast('Se ha cerrado su sesión correctamente.');
-    if (!this.config.Integration) this.api.registrarSalida(salida).catch(() => this.log.log('registro de salida fallido'));
+    // A session the back end refused is told by the alert "La sesión ha caducado" alone.
+    if (!salida.rechazada) this.snackbar.showToast('Se ha cerrado su sesión correctamente.');
+    if (!this.config.Integration) this.api.registrarSalida({ uuid: salida.uuid }).catch(() => this.log.log('registro de salida fallido'));
   }
 
   private clearSignedInCaches(): void {

@@ -7,7 +7,7 @@ import { EventsService } from '../events/events.service';
 import { LazyOverlays } from '../feedback/lazy-overlays';
 import { LocalStore } from '../storage/local-store';
 import { TokenVault } from './token-vault';
-import { AuthRecord, RegistroSalida, UserData, UserRecord, rolesOf } from './models';
+import { AuthRecord, MotivoFin, SalidaSesion, UserData, UserRecord, rolesOf } from './models';
 
 export const AUTH_KEY = 'Auth-MOVIL';
 export const AUTH_CACHE_KEY = 'Auth-MOVIL-cache';
@@ -102,12 +102,16 @@ export class AuthService {
     return false;
   }
 
-  clearAuth(notify = false): void {
+  /**
+   * Ends the session. With `notify`, "app:auth-logout" goes out; `motivo` 'rechazada' (the back end
+   * answered 401) marks it, so that the sign-out toast does not show beside the expiry alert.
+   */
+  clearAuth(notify = false, motivo: MotivoFin = 'propia'): void {
     if (this.store.get(AUTH_KEY) !== null) this.generation++;
     this.store.remove(AUTH_KEY);
     this.vault.clear();
     if (notify) {
-      const salida: RegistroSalida = { uuid: this.device.uuid };
+      const salida: SalidaSesion = motivo === 'rechazada' ? { uuid: this.device.uuid, rechazada: true } : { uuid: this.device.uuid };
       this.events.notifyDataChanged('app:auth-logout', salida);
     }
   }

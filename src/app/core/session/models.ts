@@ -42,6 +42,17 @@ export interface RegistroSalida {
   uuid: string;
 }
 
+/**
+ * How a session ended with notification: by the person (the sign-out sheet, the role chooser), by the
+ * local expiry check, or refused by the back end (a 401), which the expiry alert already tells the person.
+ */
+export type MotivoFin = 'propia' | 'rechazada';
+
+/** The value of "app:auth-logout": the exit registration, marked when the back end refused the session. */
+export interface SalidaSesion extends RegistroSalida {
+  rechazada?: true;
+}
+
 /** The roles a user holds, in the order student, teacher, alumnus. */
 export function rolesOf(user: UserRecord | null | undefined): Rol[] {
   if (!user) return [];
