@@ -51,14 +51,14 @@ export class ErrorHandlerService {
     const expired = isExpired(failure);
     if (expired && top && top === this.expiredAlert) {
       // Another refused call of the same session: the alert that says so is already on screen.
-      if (this.auth.getAuth()) this.auth.clearAuth(true);
+      if (this.auth.getAuth()) this.auth.clearAuth(true, 'rechazada');
       return;
     }
     if (top) await top.dismiss().catch(() => undefined);
 
     if (expired) {
       // The back end no longer takes this session: end it here too, or it would be admitted again.
-      if (this.auth.getAuth()) this.auth.clearAuth(true);
+      if (this.auth.getAuth()) this.auth.clearAuth(true, 'rechazada');
       void this.router.navigateByUrl('/publico/inicio', { replaceUrl: true });
       const alert = await alerts.create({
         header: 'La sesión ha caducado',

@@ -124,6 +124,8 @@ describe('ErrorHandlerService', () => {
     expect(dismissed).toEqual(['login']);
     expect(auth.getAuth()).toBeNull();
     expect(logouts).toHaveLength(1);
+    // Refused by the back end: the alert says so, and the sign-out event asks for no "signed out" toast.
+    expect(logouts[0]).toMatchObject({ rechazada: true });
     expect(nav).toHaveBeenCalledWith('/publico/inicio', { replaceUrl: true });
     expect(alerts.shown[0]).toMatchObject({ header: 'La sesión ha caducado', message: 'Vuelve a iniciar sesión.', buttons: ['Aceptar'] });
     expect(follow).not.toHaveBeenCalled();

@@ -86,7 +86,8 @@ describe('MensajeComponent', () => {
             create: async (opts: any) => {
               const loading = { message: opts.message, dismissed: false };
               loadings.push(loading);
-              return { present: async () => undefined, dismiss: async () => ((loading.dismissed = true), true) };
+              // Dismissed, or taken off the page unseen when the send ended first: gone either way.
+              return { present: async () => undefined, dismiss: async () => ((loading.dismissed = true), true), remove: () => void (loading.dismissed = true) };
             },
           },
         },
