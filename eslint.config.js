@@ -107,7 +107,7 @@ module.exports = defineConfig(
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
   {
-    files: ['e2e/**/*.ts', 'demo-backend/**/*.ts', 'playwright.config.ts', 'capacitor.config.ts'],
+    files: ['e2e/**/*.ts', 'demo-backend/**/*.ts', 'scripts/bench/reference/**/*.ts', 'playwright.config.ts', 'capacitor.config.ts'],
     extends: [tseslint.configs.recommended],
   },
   {

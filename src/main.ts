@@ -3,12 +3,19 @@ import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
 import { etiquetarIonicEnEspanol } from './app/core/shared/ionic-labels';
 import { provideHomeRecordPrefetch } from './app/public/inicio/home-record-prefetch';
-import { removeStaticFrame, removeStaticFrameOnceDrawn } from './app/public/static-frame/static-frame';
+import { firstScreenShown, removeStaticFrame, removeStaticFrameOnceDrawn } from './app/public/static-frame/static-frame';
+
+/**
+ * The app's first screen is drawn. Where index.html already filled the static frame with the home's
+ * record, the home must show its record too (not its skeleton), so that nothing goes back a step.
+ */
+const drawn = (doc: Document) =>
+  firstScreenShown(doc) && !(doc.documentElement.classList.contains('marco-lleno') && doc.querySelector('app-inicio .cargando'));
 
 etiquetarIonicEnEspanol(document);
 // The home's record is asked for while the app is still being built, not once its frame is.
 bootstrapApplication(AppComponent, { ...appConfig, providers: [...appConfig.providers, provideHomeRecordPrefetch()] })
-  .then(() => removeStaticFrameOnceDrawn(document))
+  .then(() => removeStaticFrameOnceDrawn(document, { drawn }))
   .catch((err) => {
     // Without an app there is nothing to wait for: the picture of the home must not pose as one.
     removeStaticFrame(document);

@@ -7,7 +7,7 @@ import { medianOf } from './lighthouse.mjs';
 
 export const DEMO_USER = '11111111-1';
 export const DEMO_PASSWORD = 'velnor2026';
-const PUBLIC_TABS = ['velnor', 'carreras', 'sedes', 'servicios'];
+export const PUBLIC_TABS = ['velnor', 'carreras', 'sedes', 'servicios'];
 /** Longer than the app waits after its load event before it fetches the other areas. */
 const BACKGROUND_FETCH_MS = 6500;
 
@@ -15,7 +15,7 @@ const BACKGROUND_FETCH_MS = 6500;
 export class NotAvailable extends Error {}
 
 /** Opens the public home and waits for it to settle (its news, the background preloading of the areas). */
-export async function openHome(browser, url) {
+export async function openHome(browser, url, { backgroundMs = BACKGROUND_FETCH_MS } = {}) {
   const session = await openPage(browser);
   const { page } = session;
   await page.goto(url + '/publico/inicio');
@@ -27,7 +27,7 @@ export async function openHome(browser, url) {
   await settle(page);
   // The areas are fetched in the background a moment after the first screen has settled: a tap is
   // measured once they are in, as a person who has looked at the home for a few seconds would find them.
-  await page.waitForTimeout(BACKGROUND_FETCH_MS);
+  await page.waitForTimeout(backgroundMs);
   await settle(page);
   return session;
 }
@@ -107,13 +107,13 @@ async function samples(n, sample, log) {
 }
 
 /** Tap on another public tab (first visit of that tab), and back to "Inicio". */
-export async function publicTabSwitch(browser, url, { runs = 10, log = () => {} } = {}) {
+export async function publicTabSwitch(browser, url, { runs = 10, log = () => {}, tabs = PUBLIC_TABS, backgroundMs } = {}) {
   const back = [];
   const result = await samples(
     runs,
     async (i) => {
-      const tab = PUBLIC_TABS[i % PUBLIC_TABS.length];
-      const session = await openHome(browser, url);
+      const tab = tabs[i % tabs.length];
+      const session = await openHome(browser, url, { backgroundMs });
       try {
         const { page } = session;
         const button = page.locator(`ion-tab-button[tab="${tab}"]`).filter({ visible: true }).first();
@@ -137,11 +137,11 @@ export async function publicTabSwitch(browser, url, { runs = 10, log = () => {} 
 }
 
 /** Tap on the account button of the home until the sign-in sheet shows. */
-export async function openSignInSheet(browser, url, { runs = 10, log = () => {} } = {}) {
+export async function openSignInSheet(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
   return samples(
     runs,
     async () => {
-      const session = await openHome(browser, url);
+      const session = await openHome(browser, url, { backgroundMs });
       try {
         const button = accountButton(session.page);
         if (!(await button.count())) throw new NotAvailable('el inicio público no tiene el botón "Iniciar sesión"');
@@ -155,11 +155,11 @@ export async function openSignInSheet(browser, url, { runs = 10, log = () => {} 
 }
 
 /** Tap on "Iniciar Sesión" in the sheet, filled in, until the student's home shows. */
-export async function signInToStudentHome(browser, url, { runs = 10, log = () => {} } = {}) {
+export async function signInToStudentHome(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
   return samples(
     runs,
     async () => {
-      const session = await openHome(browser, url);
+      const session = await openHome(browser, url, { backgroundMs });
       try {
         const { page } = session;
         await openSheet(session);
@@ -190,8 +190,8 @@ async function signInFromHome(session) {
 }
 
 /** Signs in from a fresh home, unmeasured; answers the session on the student's area. */
-async function signedIn(browser, url) {
-  const session = await openHome(browser, url);
+async function signedIn(browser, url, options) {
+  const session = await openHome(browser, url, options);
   try {
     await signInFromHome(session);
   } catch (err) {
@@ -202,11 +202,11 @@ async function signedIn(browser, url) {
 }
 
 /** Tap on another tab of the student's area, once the student's home is there. */
-export async function studentTabSwitch(browser, url, { runs = 10, log = () => {} } = {}) {
+export async function studentTabSwitch(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
   return samples(
     runs,
     async (i) => {
-      const session = await signedIn(browser, url);
+      const session = await signedIn(browser, url, { backgroundMs });
       try {
         const { page } = session;
         const shown = await shownTags(page);
@@ -405,4 +405,56 @@ export async function firstScreenChain(browser, url, build) {
   } finally {
     await context.close();
   }
+}
+
+/** Lighthouse's slow 4G, as DevTools applies it. */
+export const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+/**
+ * The home's first text: when the first text drawn from the back end's home record is painted (by
+ * the static first frame or by the app: the elements marked elementtiming="texto-inicio"), against
+ * the largest paint of the static floor loaded the same way. `network` (DevTools conditions, or null
+ * for none) and the CPU slowdown apply to the measured load only. A returning person has opened the
+ * address once before in the same profile (storage and HTTP cache kept); a first visit has an empty
+ * profile. Each run is a fresh profile; answers medians and the samples.
+ */
+export async function firstTextRuns(browser, url, { path = '/publico/inicio', floorPath = null, runs = 3, network = null, cpu = 4, returning = false } = {}) {
+  const load = async (address, measureText) => {
+    const session = await openPage(browser);
+    const { page, cdp, context } = session;
+    try {
+      if (returning) {
+        await page.goto(url + address);
+        if (measureText) await page.evaluate(() => window.__bench.firstText());
+        await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+        await page.waitForTimeout(500);
+      }
+      await cdp.send('Network.enable');
+      if (network) await cdp.send('Network.emulateNetworkConditions', network);
+      await setCpuSlowdown(cdp, cpu);
+      await page.goto(url + address);
+      let text = null;
+      if (measureText) {
+        text = await page.evaluate(() => window.__bench.firstText());
+        if (!text) throw new NotAvailable(`la página ${address} no dibuja ningún texto del registro del inicio`);
+      }
+      await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => undefined);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const lcp = await page.evaluate(() => window.__bench.lcp());
+      return { firstText: text?.at ?? null, by: text?.by ?? null, text: text?.text ?? null, lcp: lcp?.at ?? null };
+    } finally {
+      await setCpuSlowdown(cdp, 1).catch(() => undefined);
+      await context.close();
+    }
+  };
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await load(path, true));
+    if (floorPath) floor.push(await load(floorPath, false));
+  }
+  const med = (list, key) => medianOf(list.map((r) => r[key]).filter((v) => v !== null && v !== undefined));
+  const firstText = med(app, 'firstText');
+  const floorLcp = floorPath ? med(floor, 'lcp') : null;
+  return { firstText, floorLcp, ratio: firstText && floorLcp ? firstText / floorLcp : null, by: app.map((r) => r.by), values: app.map((r) => r.firstText), floorValues: floor.map((r) => r.lcp) };
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PublicApiService } from '../../core/api/public-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
 import { TransportRequest } from '../../core/api/transport';
 import { UtilsService } from '../../core/shared/utils.service';
 import { PublicoPrincipal } from '../../core/api/records/publico';
@@ -162,6 +163,19 @@ describe('PublicoInicioPage: loading the home', () => {
   });
 });
 
+describe('PublicoInicioPage: a returning person', () => {
+  it('sees the stored record at once, before the fresh one is in, and then the fresh one', async () => {
+    guardar(principal(3, { apdeNvisible: true }));
+    let responder!: (r: unknown) => void;
+    const m = await montar(PublicoInicioPage, backEnd({ principal: () => new Promise((r) => (responder = r)) }));
+    expect(m.el.querySelector('.cargando')).toBeNull();
+    expect(texto(m.el)).toContain('Destacado 3');
+    responder(principal(7));
+    await m.render();
+    expect(texto(m.el)).toContain('Destacado 7');
+  });
+});
+
 describe('PublicoInicioPage: the first load, started while the app starts', () => {
   /** Starts the early load, lets it run, and only then builds the home, as the app does on a fast reply. */
   async function arrancar(handler: (req: TransportRequest) => unknown) {
@@ -223,6 +237,49 @@ describe('PublicoInicioPage: the first load, started while the app starts', () =
     await m.render();
     expect(m.page.mostrarError()).toBe(false);
     expect(texto(m.el)).toContain('Destacado 7');
+  });
+
+  describe('taking the reply index.html asked for before the app', () => {
+    type Temprano = { url: string; respuesta: Promise<{ cuerpo: unknown }>; imagen: { id: string; blob: Promise<Blob> } | null };
+    const win = window as unknown as { __inicioTemprano?: Temprano };
+    afterEach(() => delete win.__inicioTemprano);
+    /** The app's own address of the record, once the test bed is set up. */
+    const propia = () => `${TestBed.inject(GlobalConfig).Api}/api/v3/principal`;
+    const temprano = (url: () => string, respuesta: Promise<{ cuerpo: unknown }>, imagen: Temprano['imagen'] = null) => {
+      respuesta.catch(() => undefined);
+      win.__inicioTemprano = {
+        get url() {
+          return url();
+        },
+        respuesta,
+        imagen,
+      };
+    };
+
+    it('takes the record and its picture without asking again, shows them and stores the address for the next start', async () => {
+      temprano(propia, Promise.resolve({ cuerpo: principal(7) }), { id: '7', blob: Promise.resolve(PNG) });
+      const m = await arrancar(backEnd({ principal: () => principal(9) }));
+      expect(m.enviados()).toEqual(['POST marcar-vista']);
+      expect(texto(m.el)).toContain('Destacado 7');
+      expect(guardado()?.destacado.apdeBimagen).toMatch(/^data:image\/png;base64,/);
+      expect(localStorage.getItem('Public-MOVIL-api')).toBe(JSON.stringify(TestBed.inject(GlobalConfig).Api));
+    });
+
+    it.each([
+      ['it failed', propia, () => Promise.reject(new Error('HTTP 503'))],
+      ['it went to another address', () => 'https://otra.cl/api/v3/principal', () => Promise.resolve({ cuerpo: principal(7) })],
+    ])('asks itself when %s, and keeps the rules of its own reply', async (_n, url, respuesta) => {
+      temprano(url, respuesta());
+      const m = await arrancar(backEnd({ principal: () => principal(9) }));
+      expect(m.enviados()).toEqual(['GET principal', 'GET imagen-destacado/9', 'POST marcar-vista']);
+      expect(texto(m.el)).toContain('Destacado 9');
+    });
+
+    it('a picture for another item is not taken', async () => {
+      temprano(propia, Promise.resolve({ cuerpo: principal(7) }), { id: '6', blob: Promise.resolve(PNG) });
+      const m = await arrancar(backEnd({}));
+      expect(m.enviados()).toEqual(['GET imagen-destacado/7', 'POST marcar-vista']);
+    });
   });
 
   it.each([
