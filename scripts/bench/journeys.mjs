@@ -49,21 +49,61 @@ const shownTags = (page) =>
     return { root: root?.localName ?? null, inner: innerPage?.localName ?? null };
   });
 
-/** One tap measured: arms the probe, taps under the CPU slowdown, and answers the probe's reading. */
-async function timedTap(session, locator, finder, arg) {
+/**
+ * One tap measured: arms the probe, taps under the CPU slowdown, and answers the probe's reading.
+ * With `trace`, a CPU profile of the main thread from the tap to the drawn frame comes with it.
+ */
+async function timedTap(session, locator, finder, arg, { trace = false } = {}) {
   const { page, cdp } = session;
   await locator.waitFor({ state: 'visible', timeout: 10000 });
   await setCpuSlowdown(cdp, 4);
   try {
+    if (trace) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.evaluate(([f, a]) => window.__bench.arm(f, a), [finder, arg]);
     await locator.tap({ timeout: 15000 });
     const r = await page.evaluate(() => window.__bench.result());
+    const profile = trace ? (await cdp.send('Profiler.stop')).profile : null;
     if (r.timeout) throw new NotAvailable(`no se dibujó la pantalla esperada (${finder} ${JSON.stringify(arg)})`);
     if (r.noTap) throw new Error('la página no recibió el toque');
-    return r;
+    return profile ? { ...r, costs: profileCosts(profile) } : r;
   } finally {
     await setCpuSlowdown(cdp, 1);
   }
+}
+
+/**
+ * Where the main thread's time went from the tap to the end of the next screen's animation, from a
+ * CPU profile: the browser's own work ("(program)": style, layout, paint), the garbage collector, and
+ * the app's code by script file, with the heaviest function of each. The three largest, largest first.
+ */
+export function profileCosts(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const total = new Map();
+  const fnOf = new Map();
+  const times = profile.timeDeltas;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const dt = (times[i + 1] ?? 0) / 1000;
+    const node = byId.get(profile.samples[i]);
+    const cf = node?.callFrame ?? {};
+    if (cf.functionName === '(idle)') continue;
+    const file = cf.url ? cf.url.split('/').pop() : cf.functionName || '(programa)';
+    total.set(file, (total.get(file) ?? 0) + dt);
+    const fn = `${cf.functionName || '(anónima)'}:${cf.lineNumber + 1}:${cf.columnNumber + 1}`;
+    const fns = fnOf.get(file) ?? new Map();
+    fns.set(fn, (fns.get(fn) ?? 0) + dt);
+    fnOf.set(file, fns);
+  }
+  return [...total.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([file, ms]) => {
+      const top = [...(fnOf.get(file) ?? new Map()).entries()].sort((a, b) => b[1] - a[1])[0];
+      return { file, ms, top: top ? { fn: top[0], ms: top[1] } : null };
+    });
 }
 
 const accountButton = (page) => page.getByRole('button', { name: 'Iniciar sesión', exact: true }).filter({ visible: true }).first();
@@ -90,6 +130,14 @@ async function samples(n, sample, log) {
   const values = [];
   const settled = [];
   const details = [];
+  // One more sample, apart, with a CPU profile: the profiler's own cost stays out of the figures.
+  let costs = null;
+  try {
+    costs = (await sample(0, { trace: true })).costs ?? null;
+  } catch (err) {
+    if (err instanceof NotAvailable) throw err;
+    log(`    la muestra con perfil falló (${err.message.split('\n')[0]})`);
+  }
   for (let i = 0; i < n; i++) {
     let r;
     try {
@@ -103,7 +151,7 @@ async function samples(n, sample, log) {
     if (r.settledMs !== undefined) settled.push(r.settledMs);
     details.push(r);
   }
-  return { median: medianOf(values), values, settledMedian: settled.length ? medianOf(settled) : null, settled, details };
+  return { median: medianOf(values), values, settledMedian: settled.length ? medianOf(settled) : null, settled, details, costs };
 }
 
 /** Tap on another public tab (first visit of that tab), and back to "Inicio". */
@@ -111,7 +159,7 @@ export async function publicTabSwitch(browser, url, { runs = 10, log = () => {},
   const back = [];
   const result = await samples(
     runs,
-    async (i) => {
+    async (i, opts) => {
       const tab = tabs[i % tabs.length];
       const session = await openHome(browser, url, { backgroundMs });
       try {
@@ -119,7 +167,8 @@ export async function publicTabSwitch(browser, url, { runs = 10, log = () => {},
         const button = page.locator(`ion-tab-button[tab="${tab}"]`).filter({ visible: true }).first();
         if (!(await button.count())) throw new NotAvailable(`la pestaña pública "${tab}" no existe`);
         const home = (await shownTags(page)).inner;
-        const r = await timedTap(session, button, 'page', { path: `^/publico/${tab}`, exclude: [home] });
+        const r = await timedTap(session, button, 'page', { path: `^/publico/${tab}`, exclude: [home] }, opts);
+        if (opts?.trace) return r;
         await settle(page);
         const inicio = page.locator('ion-tab-button[tab="inicio"]').filter({ visible: true }).first();
         const again = await timedTap(session, inicio, 'page', { path: '^/publico/inicio', exclude: [r.tag] });
@@ -140,12 +189,12 @@ export async function publicTabSwitch(browser, url, { runs = 10, log = () => {},
 export async function openSignInSheet(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
   return samples(
     runs,
-    async () => {
+    async (_i, opts) => {
       const session = await openHome(browser, url, { backgroundMs });
       try {
         const button = accountButton(session.page);
         if (!(await button.count())) throw new NotAvailable('el inicio público no tiene el botón "Iniciar sesión"');
-        return await timedTap(session, button, 'modal', {});
+        return await timedTap(session, button, 'modal', {}, opts);
       } finally {
         await session.context.close();
       }
@@ -158,7 +207,7 @@ export async function openSignInSheet(browser, url, { runs = 10, log = () => {},
 export async function signInToStudentHome(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
   return samples(
     runs,
-    async () => {
+    async (_i, opts) => {
       const session = await openHome(browser, url, { backgroundMs });
       try {
         const { page } = session;
@@ -166,7 +215,7 @@ export async function signInToStudentHome(browser, url, { runs = 10, log = () =>
         await fillSheet(page);
         const before = (await shownTags(page)).root;
         const submit = sheet(page).getByRole('button', { name: 'Iniciar Sesión', exact: true });
-        return await timedTap(session, submit, 'page', { path: '^/alumno', exclude: [before] });
+        return await timedTap(session, submit, 'page', { path: '^/alumno', exclude: [before] }, opts);
       } finally {
         await session.context.close();
       }
@@ -205,7 +254,7 @@ async function signedIn(browser, url, options) {
 export async function studentTabSwitch(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
   return samples(
     runs,
-    async (i) => {
+    async (i, opts) => {
       const session = await signedIn(browser, url, { backgroundMs });
       try {
         const { page } = session;
@@ -216,7 +265,7 @@ export async function studentTabSwitch(browser, url, { runs = 10, log = () => {}
         if (!shown.inner || count === 0) throw new NotAvailable(`el área del estudiante aún no tiene pestañas (se abre ${shown.root})`);
         const button = tabs.nth(i % count);
         const tab = await button.getAttribute('tab');
-        return { ...(await timedTap(session, button, 'page', { path: `^/alumno/${tab}`, exclude: [shown.inner] })), tab };
+        return { ...(await timedTap(session, button, 'page', { path: `^/alumno/${tab}`, exclude: [shown.inner] }, opts)), tab };
       } finally {
         await session.context.close();
       }

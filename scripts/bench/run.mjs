@@ -380,6 +380,12 @@ for (const [name, r] of [['Pestaña pública', pt], ['Hoja de ingreso', R.sheet]
 if (cold.app?.lcpElement) notes.push(`Elemento LCP del arranque en el teléfono: ${cold.app.lcpElement}`);
 if (cold.app?.values) notes.push(`Arranque en el teléfono, muestras (FCP / primer texto / LCP): ${cold.app.values.map((v) => `${fmt.ms(v.fcp)} / ${fmt.ms(v.firstText)} / ${fmt.ms(v.lcp)}`).join('; ')}`);
 if (heap.first) notes.push(`DOM tras el ciclo 1 / tras el último: ${fmt.n(heap.first.nodes)} / ${fmt.n(heap.last.nodes)} nodos, ${fmt.n(heap.first.listeners)} / ${fmt.n(heap.last.listeners)} oyentes`);
+/** A tap's three largest costs from its profiled sample: a chunk named by its largest sources. */
+const costText = (r, b) =>
+  (r?.costs ?? []).map((c) => `${b?.files.has(c.file) ? describeChunk(b, c.file) : c.file} ${fmt.ms(c.ms)}${c.top && b?.files.has(c.file) ? ` (más pesada: ${c.top.fn} ${fmt.ms(c.top.ms)})` : ''}`).join('; ');
+for (const [name, r, ref] of [['Pestaña pública', pt, R.refPublicTab], ['Hoja de ingreso', R.sheet, R.refSheet], ['Ingreso', R.signIn, R.refSignIn], ['Pestaña del estudiante', R.studentTab, R.refStudentTab]]) {
+  if (r?.costs?.length) notes.push(`${name}, perfil de CPU (CPU 4×, del toque al fin de la animación), tres mayores costos: ${costText(r, build)}${ref?.costs?.length ? ` — referencia: ${costText(ref, refBuild)}` : ''}`);
+}
 if (refBuild) notes.push(`Referencia: ${refBuild.initialFiles.length} archivos iniciales; ${Object.entries({ 'pestaña': R.refPublicTab, hoja: R.refSheet, ingreso: R.refSignIn, 'pestaña del área': R.refStudentTab }).map(([k, r]) => `${k} ${r?.values ? r.values.map((v) => Math.round(v)).join(', ') + ' ms' : 'n/d'}`).join('; ')}`);
 for (const key of ['ftWeb_firstVisit', 'ftWeb_returning', 'ftPhone_firstVisit', 'ftPhone_returning']) {
   const r = R[key];

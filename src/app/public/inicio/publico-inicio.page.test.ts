@@ -35,12 +35,20 @@ function backEnd(opts: { principal?: () => unknown; imagen?: () => unknown }) {
   };
 }
 
+/** The home mounted; its deferred refresher needs the test bed's components compiled first. */
+const montarInicio = (handler: (req: TransportRequest) => unknown, settings = {}, antes?: Parameters<typeof montar>[3]) =>
+  montar(PublicoInicioPage, handler, settings, async (fakes) => {
+    TestBed.configureTestingModule({ imports: [PublicoInicioPage] });
+    await TestBed.compileComponents();
+    await antes?.(fakes);
+  });
+
 const guardado = () => TestBed.inject(PublicApiService).getStorage<PublicoPrincipal>('principal');
 const guardar = (r: PublicoPrincipal) => localStorage.setItem('Public-MOVIL-principal', JSON.stringify(r));
 
 describe('PublicoInicioPage: loading the home', () => {
   it('shows and stores a fresh record with its picture, then reports the view', async () => {
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(7) }));
     expect(m.enviados()).toEqual(['GET principal', 'GET imagen-destacado/7', 'POST marcar-vista']);
     expect(m.fakes.native.last.body).toMatchObject({ apesTevento: 'APP_PUB_INICIO' });
     expect(guardado()?.destacado).toMatchObject({ apdeNcorr: 7, apdeNvisible: true, apdeBimagen: expect.stringMatching(/^data:image\/png;base64,/) });
@@ -50,7 +58,7 @@ describe('PublicoInicioPage: loading the home', () => {
   });
 
   it('keeps a closed item closed across reloads while its apdeNcorr stays, and fetches no picture for it', async () => {
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(7) }));
     m.page.ocultarDestacado();
     expect(guardado()?.destacado.apdeNvisible).toBe(false);
     m.fakes.native.requests.length = 0;
@@ -67,7 +75,7 @@ describe('PublicoInicioPage: loading the home', () => {
     ['the same identifier sent as text', '7', false],
   ])('after closing, %s decides whether the card shows again', async (_n, next, visible) => {
     let id: number | string = 7;
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(id) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(id) }));
     m.page.ocultarDestacado();
     id = next;
     await m.page.cargar();
@@ -75,14 +83,14 @@ describe('PublicoInicioPage: loading the home', () => {
   });
 
   it('fetches the picture again on every load of a visible item', async () => {
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(7) }));
     await m.page.cargar();
     expect(m.enviados().filter((r) => r.startsWith('GET imagen-destacado'))).toHaveLength(2);
   });
 
   it('shows and stores the fresh record without its picture when only the picture fails', async () => {
     guardar({ ...principal(1), noticias: [] });
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7), imagen: () => falla(500) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(7), imagen: () => falla(500) }));
     expect(m.page.mostrarError()).toBe(false);
     expect(m.page.data()?.destacado).toMatchObject({ apdeNcorr: 7, apdeBimagen: '' });
     expect(guardado()?.destacado.apdeNcorr).toBe(7);
@@ -96,7 +104,7 @@ describe('PublicoInicioPage: loading the home', () => {
   ])('when %s: shows the stored record untouched and without a message', async (_n, reply) => {
     const stored = { ...principal(3, { apdeNvisible: false, apdeBimagen: 'data:image/png;base64,AAA' }) };
     guardar(stored);
-    const m = await montar(PublicoInicioPage, backEnd({ principal: reply }));
+    const m = await montarInicio(backEnd({ principal: reply }));
     expect(m.page.mostrarData()).toBe(true);
     expect(m.page.mostrarError()).toBe(false);
     expect(m.page.data()).toEqual(stored);
@@ -110,7 +118,7 @@ describe('PublicoInicioPage: loading the home', () => {
     ['with destacado null', { destacado: null, noticias: principal(1).noticias }],
   ])('a stored copy %s reads as no featured item: the news show', async (_n, stored) => {
     guardar(stored as never);
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => falla(0) }));
+    const m = await montarInicio(backEnd({ principal: () => falla(0) }));
     expect(m.page.mostrarData()).toBe(true);
     expect(m.el.querySelector('.destacado')).toBeNull();
     expect(texto(m.el)).toContain('Admisión 2026');
@@ -118,7 +126,7 @@ describe('PublicoInicioPage: loading the home', () => {
 
   it('shows the error view when the load fails with nothing stored; "Volver a cargar" recovers', async () => {
     let up = false;
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => (up ? principal(7) : falla(0)) }));
+    const m = await montarInicio(backEnd({ principal: () => (up ? principal(7) : falla(0)) }));
     expect(m.page.mostrarError()).toBe(true);
     expect(texto(m.el)).toContain('Se produjo un error');
     expect(texto(m.el)).toContain('VELNOR no está disponible en este momento. Compruebe su conexión y vuelva a intentarlo.');
@@ -136,7 +144,7 @@ describe('PublicoInicioPage: loading the home', () => {
   ])('an empty reply, %s', async (_n, hay) => {
     const stored = principal(4, { apdeBimagen: 'data:image/png;base64,BBB' });
     if (hay) guardar(stored);
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => null }));
+    const m = await montarInicio(backEnd({ principal: () => null }));
     if (hay) {
       expect(m.page.data()).toEqual({ ...stored });
       expect(guardado()).toEqual(stored);
@@ -147,7 +155,7 @@ describe('PublicoInicioPage: loading the home', () => {
   });
 
   it('a news tap opens its page in the browser view and reports it', async () => {
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(7) }));
     const open = vi.spyOn(TestBed.inject(UtilsService), 'openLink');
     (m.el.querySelector('.noticias ion-item') as HTMLElement).click();
     expect(open).toHaveBeenCalledWith('https://www.velnor.cl/n/1');
@@ -157,7 +165,7 @@ describe('PublicoInicioPage: loading the home', () => {
   it('a long news title is cut after 95 characters', async () => {
     const record = principal(7);
     record.noticias = [95, 96].map((n) => ({ titulo: 'a'.repeat(n), fecha: '', imagen: '', url: '' }));
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => record }));
+    const m = await montarInicio(backEnd({ principal: () => record }));
     const titulos = Array.from(m.el.querySelectorAll('.noticias h3')).map(texto);
     expect(titulos).toEqual(['a'.repeat(95), 'a'.repeat(95) + '...']);
   });
@@ -167,7 +175,7 @@ describe('PublicoInicioPage: a returning person', () => {
   it('sees the stored record at once, before the fresh one is in, and then the fresh one', async () => {
     guardar(principal(3, { apdeNvisible: true }));
     let responder!: (r: unknown) => void;
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => new Promise((r) => (responder = r)) }));
+    const m = await montarInicio(backEnd({ principal: () => new Promise((r) => (responder = r)) }));
     expect(m.el.querySelector('.cargando')).toBeNull();
     expect(texto(m.el)).toContain('Destacado 3');
     responder(principal(7));
@@ -180,7 +188,7 @@ describe('PublicoInicioPage: the first load, started while the app starts', () =
   /** Starts the early load, lets it run, and only then builds the home, as the app does on a fast reply. */
   async function arrancar(handler: (req: TransportRequest) => unknown) {
     let antes: string[] = [];
-    const m = await montar(PublicoInicioPage, handler, {}, async (fakes) => {
+    const m = await montarInicio( handler, {}, async (fakes) => {
       TestBed.inject(HomeRecordPrefetch).start();
       await flush();
       antes = fakes.native.requests.map((r) => `${r.method} ${ruta(r)}`);

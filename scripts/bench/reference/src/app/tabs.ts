@@ -12,7 +12,7 @@ const TEMPLATE = `
   <ion-tabs>
     <ion-tab-bar slot="bottom">
       @for (tab of tabs; track tab; let i = $index) {
-        <ion-tab-button [tab]="tab">
+        <ion-tab-button [tab]="tab" [attr.tab]="tab">
           <ion-icon [name]="icons[i]" aria-hidden="true"></ion-icon>
           <ion-label>{{ tab }}</ion-label>
         </ion-tab-button>
