@@ -17,11 +17,8 @@ interface Fila {
 }
 
 /** A page with a header and a 20-row list; the public home's rows come from a request, as the app's do. */
-@Component({
-  selector: 'app-lista',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel],
-  template: `
+const IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel];
+const TEMPLATE = `
     <ion-header>
       <ion-toolbar>
         <ion-title>{{ titulo }}</ion-title>
@@ -42,8 +39,9 @@ interface Fila {
         }
       </ion-list>
     </ion-content>
-  `,
-})
+`;
+
+@Component({ selector: 'app-lista', changeDetection: ChangeDetectionStrategy.OnPush, imports: IMPORTS, template: TEMPLATE })
 export class PaginaLista implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
@@ -67,3 +65,27 @@ export class PaginaLista implements OnInit {
     await modal.present();
   }
 }
+
+// Each tab its own page element, as the app's tabs are: the benchmark tells the screens apart by it.
+@Component({ selector: 'app-velnor', changeDetection: ChangeDetectionStrategy.OnPush, imports: IMPORTS, template: TEMPLATE })
+export class PaginaVelnor extends PaginaLista {}
+@Component({ selector: 'app-carreras', changeDetection: ChangeDetectionStrategy.OnPush, imports: IMPORTS, template: TEMPLATE })
+export class PaginaCarreras extends PaginaLista {}
+@Component({ selector: 'app-sedes', changeDetection: ChangeDetectionStrategy.OnPush, imports: IMPORTS, template: TEMPLATE })
+export class PaginaSedes extends PaginaLista {}
+@Component({ selector: 'app-horario', changeDetection: ChangeDetectionStrategy.OnPush, imports: IMPORTS, template: TEMPLATE })
+export class PaginaHorario extends PaginaLista {}
+@Component({ selector: 'app-notas', changeDetection: ChangeDetectionStrategy.OnPush, imports: IMPORTS, template: TEMPLATE })
+export class PaginaNotas extends PaginaLista {}
+@Component({ selector: 'app-perfil', changeDetection: ChangeDetectionStrategy.OnPush, imports: IMPORTS, template: TEMPLATE })
+export class PaginaPerfil extends PaginaLista {}
+
+/** The page of each tab other than the first. */
+export const PAGINAS: Record<string, typeof PaginaLista> = {
+  velnor: PaginaVelnor,
+  carreras: PaginaCarreras,
+  sedes: PaginaSedes,
+  horario: PaginaHorario,
+  notas: PaginaNotas,
+  perfil: PaginaPerfil,
+};

@@ -8,7 +8,7 @@ const area = (tabs: readonly string[]): Routes => [
   ...tabs.map((tab, i) =>
     i === 0
       ? { path: tab, children: [pagina(tab)] }
-      : { path: tab, loadChildren: () => import('./lista.page').then((m) => [{ path: '', component: m.PaginaLista, data: { titulo: tab } }]) },
+      : { path: tab, loadChildren: () => import('./lista.page').then((m) => [{ path: '', component: m.PAGINAS[tab], data: { titulo: tab } }]) },
   ),
 ];
 
