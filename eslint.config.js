@@ -184,7 +184,7 @@ module.exports = defineConfig(
     rules: { 'no-restricted-imports': ['error', LOADING_ONLY_IN_FEEDBACK] },
   },
   {
-    files: ['e2e/**/*.ts', 'demo-backend/**/*.ts', 'playwright.config.ts', 'capacitor.config.ts'],
+    files: ['e2e/**/*.ts', 'demo-backend/**/*.ts', 'scripts/bench/reference/**/*.ts', 'playwright.config.ts', 'capacitor.config.ts'],
     extends: [tseslint.configs.recommended],
   },
   {

@@ -7,7 +7,7 @@ import { medianOf } from './lighthouse.mjs';
 
 export const DEMO_USER = '11111111-1';
 export const DEMO_PASSWORD = 'velnor2026';
-const PUBLIC_TABS = ['velnor', 'carreras', 'sedes', 'servicios'];
+export const PUBLIC_TABS = ['velnor', 'carreras', 'sedes', 'servicios'];
 /** Longer than the app waits after its load event before it fetches the other areas. */
 const BACKGROUND_FETCH_MS = 6500;
 
@@ -15,7 +15,7 @@ const BACKGROUND_FETCH_MS = 6500;
 export class NotAvailable extends Error {}
 
 /** Opens the public home and waits for it to settle (its news, the background preloading of the areas). */
-export async function openHome(browser, url) {
+export async function openHome(browser, url, { backgroundMs = BACKGROUND_FETCH_MS } = {}) {
   const session = await openPage(browser);
   const { page } = session;
   await page.goto(url + '/publico/inicio');
@@ -27,7 +27,7 @@ export async function openHome(browser, url) {
   await settle(page);
   // The areas are fetched in the background a moment after the first screen has settled: a tap is
   // measured once they are in, as a person who has looked at the home for a few seconds would find them.
-  await page.waitForTimeout(BACKGROUND_FETCH_MS);
+  await page.waitForTimeout(backgroundMs);
   await settle(page);
   return session;
 }
@@ -49,21 +49,61 @@ const shownTags = (page) =>
     return { root: root?.localName ?? null, inner: innerPage?.localName ?? null };
   });
 
-/** One tap measured: arms the probe, taps under the CPU slowdown, and answers the probe's reading. */
-async function timedTap(session, locator, finder, arg) {
+/**
+ * One tap measured: arms the probe, taps under the CPU slowdown, and answers the probe's reading.
+ * With `trace`, a CPU profile of the main thread from the tap to the drawn frame comes with it.
+ */
+async function timedTap(session, locator, finder, arg, { trace = false } = {}) {
   const { page, cdp } = session;
   await locator.waitFor({ state: 'visible', timeout: 10000 });
   await setCpuSlowdown(cdp, 4);
   try {
+    if (trace) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.evaluate(([f, a]) => window.__bench.arm(f, a), [finder, arg]);
     await locator.tap({ timeout: 15000 });
     const r = await page.evaluate(() => window.__bench.result());
+    const profile = trace ? (await cdp.send('Profiler.stop')).profile : null;
     if (r.timeout) throw new NotAvailable(`no se dibujó la pantalla esperada (${finder} ${JSON.stringify(arg)})`);
     if (r.noTap) throw new Error('la página no recibió el toque');
-    return r;
+    return profile ? { ...r, costs: profileCosts(profile) } : r;
   } finally {
     await setCpuSlowdown(cdp, 1);
   }
+}
+
+/**
+ * Where the main thread's time went from the tap to the end of the next screen's animation, from a
+ * CPU profile: the browser's own work ("(program)": style, layout, paint), the garbage collector, and
+ * the app's code by script file, with the heaviest function of each. The three largest, largest first.
+ */
+export function profileCosts(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const total = new Map();
+  const fnOf = new Map();
+  const times = profile.timeDeltas;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const dt = (times[i + 1] ?? 0) / 1000;
+    const node = byId.get(profile.samples[i]);
+    const cf = node?.callFrame ?? {};
+    if (cf.functionName === '(idle)') continue;
+    const file = cf.url ? cf.url.split('/').pop() : cf.functionName || '(programa)';
+    total.set(file, (total.get(file) ?? 0) + dt);
+    const fn = `${cf.functionName || '(anónima)'}:${cf.lineNumber + 1}:${cf.columnNumber + 1}`;
+    const fns = fnOf.get(file) ?? new Map();
+    fns.set(fn, (fns.get(fn) ?? 0) + dt);
+    fnOf.set(file, fns);
+  }
+  return [...total.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([file, ms]) => {
+      const top = [...(fnOf.get(file) ?? new Map()).entries()].sort((a, b) => b[1] - a[1])[0];
+      return { file, ms, top: top ? { fn: top[0], ms: top[1] } : null };
+    });
 }
 
 const accountButton = (page) => page.getByRole('button', { name: 'Iniciar sesión', exact: true }).filter({ visible: true }).first();
@@ -90,6 +130,14 @@ async function samples(n, sample, log) {
   const values = [];
   const settled = [];
   const details = [];
+  // One more sample, apart, with a CPU profile: the profiler's own cost stays out of the figures.
+  let costs = null;
+  try {
+    costs = (await sample(0, { trace: true })).costs ?? null;
+  } catch (err) {
+    if (err instanceof NotAvailable) throw err;
+    log(`    la muestra con perfil falló (${err.message.split('\n')[0]})`);
+  }
   for (let i = 0; i < n; i++) {
     let r;
     try {
@@ -103,23 +151,24 @@ async function samples(n, sample, log) {
     if (r.settledMs !== undefined) settled.push(r.settledMs);
     details.push(r);
   }
-  return { median: medianOf(values), values, settledMedian: settled.length ? medianOf(settled) : null, settled, details };
+  return { median: medianOf(values), values, settledMedian: settled.length ? medianOf(settled) : null, settled, details, costs };
 }
 
 /** Tap on another public tab (first visit of that tab), and back to "Inicio". */
-export async function publicTabSwitch(browser, url, { runs = 10, log = () => {} } = {}) {
+export async function publicTabSwitch(browser, url, { runs = 10, log = () => {}, tabs = PUBLIC_TABS, backgroundMs } = {}) {
   const back = [];
   const result = await samples(
     runs,
-    async (i) => {
-      const tab = PUBLIC_TABS[i % PUBLIC_TABS.length];
-      const session = await openHome(browser, url);
+    async (i, opts) => {
+      const tab = tabs[i % tabs.length];
+      const session = await openHome(browser, url, { backgroundMs });
       try {
         const { page } = session;
         const button = page.locator(`ion-tab-button[tab="${tab}"]`).filter({ visible: true }).first();
         if (!(await button.count())) throw new NotAvailable(`la pestaña pública "${tab}" no existe`);
         const home = (await shownTags(page)).inner;
-        const r = await timedTap(session, button, 'page', { path: `^/publico/${tab}`, exclude: [home] });
+        const r = await timedTap(session, button, 'page', { path: `^/publico/${tab}`, exclude: [home] }, opts);
+        if (opts?.trace) return r;
         await settle(page);
         const inicio = page.locator('ion-tab-button[tab="inicio"]').filter({ visible: true }).first();
         const again = await timedTap(session, inicio, 'page', { path: '^/publico/inicio', exclude: [r.tag] });
@@ -137,15 +186,15 @@ export async function publicTabSwitch(browser, url, { runs = 10, log = () => {} 
 }
 
 /** Tap on the account button of the home until the sign-in sheet shows. */
-export async function openSignInSheet(browser, url, { runs = 10, log = () => {} } = {}) {
+export async function openSignInSheet(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
   return samples(
     runs,
-    async () => {
-      const session = await openHome(browser, url);
+    async (_i, opts) => {
+      const session = await openHome(browser, url, { backgroundMs });
       try {
         const button = accountButton(session.page);
         if (!(await button.count())) throw new NotAvailable('el inicio público no tiene el botón "Iniciar sesión"');
-        return await timedTap(session, button, 'modal', {});
+        return await timedTap(session, button, 'modal', {}, opts);
       } finally {
         await session.context.close();
       }
@@ -155,18 +204,18 @@ export async function openSignInSheet(browser, url, { runs = 10, log = () => {} 
 }
 
 /** Tap on "Iniciar Sesión" in the sheet, filled in, until the student's home shows. */
-export async function signInToStudentHome(browser, url, { runs = 10, log = () => {} } = {}) {
+export async function signInToStudentHome(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
   return samples(
     runs,
-    async () => {
-      const session = await openHome(browser, url);
+    async (_i, opts) => {
+      const session = await openHome(browser, url, { backgroundMs });
       try {
         const { page } = session;
         await openSheet(session);
         await fillSheet(page);
         const before = (await shownTags(page)).root;
         const submit = sheet(page).getByRole('button', { name: 'Iniciar Sesión', exact: true });
-        return await timedTap(session, submit, 'page', { path: '^/alumno', exclude: [before] });
+        return await timedTap(session, submit, 'page', { path: '^/alumno', exclude: [before] }, opts);
       } finally {
         await session.context.close();
       }
@@ -190,8 +239,8 @@ async function signInFromHome(session) {
 }
 
 /** Signs in from a fresh home, unmeasured; answers the session on the student's area. */
-async function signedIn(browser, url) {
-  const session = await openHome(browser, url);
+async function signedIn(browser, url, options) {
+  const session = await openHome(browser, url, options);
   try {
     await signInFromHome(session);
   } catch (err) {
@@ -202,11 +251,11 @@ async function signedIn(browser, url) {
 }
 
 /** Tap on another tab of the student's area, once the student's home is there. */
-export async function studentTabSwitch(browser, url, { runs = 10, log = () => {} } = {}) {
+export async function studentTabSwitch(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
   return samples(
     runs,
-    async (i) => {
-      const session = await signedIn(browser, url);
+    async (i, opts) => {
+      const session = await signedIn(browser, url, { backgroundMs });
       try {
         const { page } = session;
         const shown = await shownTags(page);
@@ -216,7 +265,7 @@ export async function studentTabSwitch(browser, url, { runs = 10, log = () => {}
         if (!shown.inner || count === 0) throw new NotAvailable(`el área del estudiante aún no tiene pestañas (se abre ${shown.root})`);
         const button = tabs.nth(i % count);
         const tab = await button.getAttribute('tab');
-        return { ...(await timedTap(session, button, 'page', { path: `^/alumno/${tab}`, exclude: [shown.inner] })), tab };
+        return { ...(await timedTap(session, button, 'page', { path: `^/alumno/${tab}`, exclude: [shown.inner] }, opts)), tab };
       } finally {
         await session.context.close();
       }
@@ -405,4 +454,56 @@ export async function firstScreenChain(browser, url, build) {
   } finally {
     await context.close();
   }
+}
+
+/** Lighthouse's slow 4G, as DevTools applies it. */
+export const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+
+/**
+ * The home's first text: when the first text drawn from the back end's home record is painted (by
+ * the static first frame or by the app: the elements marked elementtiming="texto-inicio"), against
+ * the largest paint of the static floor loaded the same way. `network` (DevTools conditions, or null
+ * for none) and the CPU slowdown apply to the measured load only. A returning person has opened the
+ * address once before in the same profile (storage and HTTP cache kept); a first visit has an empty
+ * profile. Each run is a fresh profile; answers medians and the samples.
+ */
+export async function firstTextRuns(browser, url, { path = '/publico/inicio', floorPath = null, runs = 3, network = null, cpu = 4, returning = false } = {}) {
+  const load = async (address, measureText) => {
+    const session = await openPage(browser);
+    const { page, cdp, context } = session;
+    try {
+      if (returning) {
+        await page.goto(url + address);
+        if (measureText) await page.evaluate(() => window.__bench.firstText());
+        await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => undefined);
+        await page.waitForTimeout(500);
+      }
+      await cdp.send('Network.enable');
+      if (network) await cdp.send('Network.emulateNetworkConditions', network);
+      await setCpuSlowdown(cdp, cpu);
+      await page.goto(url + address);
+      let text = null;
+      if (measureText) {
+        text = await page.evaluate(() => window.__bench.firstText());
+        if (!text) throw new NotAvailable(`la página ${address} no dibuja ningún texto del registro del inicio`);
+      }
+      await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => undefined);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const lcp = await page.evaluate(() => window.__bench.lcp());
+      return { firstText: text?.at ?? null, by: text?.by ?? null, text: text?.text ?? null, lcp: lcp?.at ?? null };
+    } finally {
+      await setCpuSlowdown(cdp, 1).catch(() => undefined);
+      await context.close();
+    }
+  };
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await load(path, true));
+    if (floorPath) floor.push(await load(floorPath, false));
+  }
+  const med = (list, key) => medianOf(list.map((r) => r[key]).filter((v) => v !== null && v !== undefined));
+  const firstText = med(app, 'firstText');
+  const floorLcp = floorPath ? med(floor, 'lcp') : null;
+  return { firstText, floorLcp, ratio: firstText && floorLcp ? firstText / floorLcp : null, by: app.map((r) => r.by), values: app.map((r) => r.firstText), floorValues: floor.map((r) => r.lcp) };
 }

@@ -189,6 +189,32 @@ export function installProbe() {
   }
   w.__bench.lcp = () => state.lcp;
 
+  // The first text of the home drawn from the back end's record, whoever draws it (the static first
+  // frame or the app): the elements marked elementtiming="texto-inicio" report the frame that painted them.
+  state.firstText = null;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.identifier !== 'texto-inicio') continue;
+        const at = e.renderTime || e.loadTime;
+        if (at && (!state.firstText || at < state.firstText.at)) state.firstText = { at, text: (e.element?.textContent || '').trim().slice(0, 60), by: e.element?.closest('#marco-inicio') ? 'marco' : 'app' };
+      }
+    }).observe({ type: 'element', buffered: true });
+  } catch {
+    /* no element timing in this browser */
+  }
+  /** Waits (up to `timeoutMs`) for the home's first text; answers its paint time, or null. */
+  w.__bench.firstText = (timeoutMs = 30000) =>
+    new Promise((resolve) => {
+      const started = performance.now();
+      const check = () => {
+        if (state.firstText) resolve(state.firstText);
+        else if (performance.now() - started > timeoutMs) resolve(null);
+        else setTimeout(check, 50);
+      };
+      check();
+    });
+
   // From the very start of the page: the frame that first shows the public home with its tabs.
   if (/^\/publico/.test(location.pathname) || location.pathname === '/') {
     state.firstScreen = watch('firstScreen', undefined, 30000);

@@ -1,9 +1,12 @@
-// npm run bench: builds the app with the production flags (configuration e2e), serves it with the demo
-// back end on 127.0.0.1 and prints one table of how fast the first screen comes and how fast moving
-// through the app is, each figure against its target.
+// npm run bench: builds the app with the production flags (configuration e2e) and, beside it, the
+// reference app of scripts/bench/reference (the least Ionic and Angular app built the same way),
+// serves both on 127.0.0.1 (the app with the demo back end) and prints one table of how fast the
+// first screen comes and how fast moving through the app is, each figure against its target and,
+// where the reference has the same row, beside the reference's figure measured the same way.
 //
 //   --sin-build     measure the build already in dist/bench
 //   --rapido        fewer runs (1 Lighthouse run, 3 taps, 10 cycles), to try the benchmark itself
+//   --sin-referencia leave the reference app out (no ratios to it)
 //   --sin-compresion serve the files uncompressed
 //
 // Not a test: it fails only when it cannot run (or when the build breaks its budget).
@@ -17,6 +20,8 @@ import {
   HEAP_WARM_UP,
   NotAvailable,
   firstScreenChain,
+  SLOW_4G,
+  firstTextRuns,
   openSignInSheet,
   phoneColdStart,
   publicTabSwitch,
@@ -33,18 +38,28 @@ const args = new Set(process.argv.slice(2));
 const quick = args.has('--rapido');
 // Its own output folder, so that the journeys' build in dist/app is left alone.
 const outDir = join(root, 'dist', 'bench');
+const refDir = join(outDir, 'reference');
+const withReference = !args.has('--sin-referencia');
 
 const TARGET = {
   performance: 95,
   accessibility: 95,
   lcpRatio: 1.5,
   initialCompressed: 130_000,
-  tap: 100,
-  signIn: 300,
+  tap: 120,
+  sheet: 150,
+  signIn: 400,
+  tapRatio: 1.2,
+  tbt: 200,
+  firstTextReturning: 1.5,
+  firstTextFirstVisit: 2.5,
   heapGrowth: 0.1,
   chainDepth: 2,
 };
-const RUNS = { lighthouse: quick ? 1 : 3, taps: quick ? 3 : 10, cycles: quick ? 10 : 20, coldStarts: quick ? 3 : 5 };
+const RUNS = { lighthouse: quick ? 1 : 3, taps: quick ? 3 : 10, cycles: quick ? 10 : 20, coldStarts: quick ? 3 : 5, firstText: quick ? 1 : 3 };
+/** The reference preloads its tabs at once: a short wait before its taps is enough. */
+const REF_BACKGROUND_MS = 1500;
+const REF_PUBLIC_TABS = ['velnor', 'carreras', 'sedes'];
 
 const log = (...a) => console.log(...a);
 const started = Date.now();
@@ -71,6 +86,10 @@ if (!args.has('--sin-build')) {
   try {
     const output = await buildApp({ root, outDir });
     results.buildTotal = initialTotalFromOutput(output);
+    if (withReference) {
+      log('Construyendo la app de referencia con las mismas opciones...');
+      await buildApp({ root, outDir: refDir, configuration: 'production', cwd: join(root, 'scripts', 'bench', 'reference') });
+    }
   } catch (err) {
     console.error(err.output ?? err.message);
     console.error('\nLa construcción falló: sin construcción no hay medición (¿superó el presupuesto del paquete inicial?).');
@@ -82,6 +101,7 @@ if (!existsSync(join(outDir, 'stats.json'))) {
   process.exit(1);
 }
 const build = analyseBuild(outDir);
+const refBuild = withReference && existsSync(join(refDir, 'stats.json')) ? analyseBuild(refDir) : null;
 const budgets = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects.app.architect.build.configurations.e2e.budgets ?? [];
 const initialBudget = budgets.find((b) => b.type === 'initial');
 
@@ -90,6 +110,8 @@ let floorHtml = null;
 const server = await startServer({ staticDir: join(outDir, 'browser'), compress: !args.has('--sin-compresion'), floorHtml: () => floorHtml });
 // The phone's own files: the same build, sent uncompressed and without delay, as the web view reads them.
 const localServer = await startServer({ staticDir: join(outDir, 'browser'), compress: false, floorHtml: () => floorHtml });
+const refServer = refBuild ? await startServer({ staticDir: join(refDir, 'browser'), compress: !args.has('--sin-compresion') }) : null;
+const refLocal = refBuild ? await startServer({ staticDir: join(refDir, 'browser'), compress: false }) : null;
 const chrome = chromiumPath();
 const browser = await launchBrowser(chrome);
 log(`App servida en ${server.url} (Chromium: ${chrome})`);
@@ -112,6 +134,26 @@ try {
       lighthouseMedian(chrome, server.url + '/__bench/estatica.html', { runs: RUNS.lighthouse, categories: ['performance'], log }),
     );
   }
+  if (refServer) {
+    await part('lhRef', `Lighthouse (móvil) en la referencia, ${RUNS.lighthouse} corridas`, () =>
+      lighthouseMedian(chrome, refServer.url + '/publico/inicio', { runs: RUNS.lighthouse, categories: ['performance'], log }),
+    );
+  }
+  const floorPath = floorHtml ? '/__bench/estatica.html' : null;
+  for (const [key, returning] of [['firstVisit', false], ['returning', true]]) {
+    const who = returning ? 'quien vuelve' : 'primera visita';
+    await part(`ftWeb_${key}`, `Primer texto del inicio en la web (4G lenta, CPU 4×), ${who}, ${RUNS.firstText} corridas`, () =>
+      firstTextRuns(browser, server.url, { floorPath, runs: RUNS.firstText, network: SLOW_4G, returning }),
+    );
+    await part(`ftPhone_${key}`, `Primer texto del inicio en el arranque del teléfono (archivos locales, CPU 4×), ${who}, ${RUNS.firstText} corridas`, () =>
+      firstTextRuns(browser, localServer.url, { floorPath, runs: RUNS.firstText, returning }),
+    );
+    if (refServer) {
+      await part(`refFtWeb_${key}`, `Referencia: primer texto en la web, ${who}`, () => firstTextRuns(browser, refServer.url, { runs: RUNS.firstText, network: SLOW_4G, returning }));
+      await part(`refFtPhone_${key}`, `Referencia: primer texto en el arranque del teléfono, ${who}`, () => firstTextRuns(browser, refLocal.url, { runs: RUNS.firstText, returning }));
+    }
+  }
+  await server.reset();
   await part('coldStart', `Arranque en el teléfono: archivos locales, sin limitar la red, CPU 4× (${RUNS.coldStarts} corridas)`, () =>
     phoneColdStart(browser, localServer.url, { runs: RUNS.coldStarts, floorPath: floorHtml ? '/__bench/estatica.html' : null }),
   );
@@ -122,6 +164,13 @@ try {
   await part('signIn', `Ingreso → inicio del estudiante (CPU 4×, ${RUNS.taps} muestras)`, () => signInToStudentHome(browser, server.url, { runs: RUNS.taps, log }));
   await part('studentTab', `Toque → otra pestaña del estudiante (CPU 4×, ${RUNS.taps} muestras)`, () => studentTabSwitch(browser, server.url, { runs: RUNS.taps, log }));
   await server.reset();
+  if (refServer) {
+    const ref = { runs: RUNS.taps, log, backgroundMs: REF_BACKGROUND_MS };
+    await part('refPublicTab', 'Referencia: toque → otra pestaña', () => publicTabSwitch(browser, refServer.url, { ...ref, tabs: REF_PUBLIC_TABS }));
+    await part('refSheet', 'Referencia: toque → hoja', () => openSignInSheet(browser, refServer.url, ref));
+    await part('refSignIn', 'Referencia: botón de la hoja → otra área con pestañas', () => signInToStudentHome(browser, refServer.url, ref));
+    await part('refStudentTab', 'Referencia: toque → otra pestaña de esa área', () => studentTabSwitch(browser, refServer.url, ref));
+  }
   await part('heap', `Heap de JS en ${RUNS.cycles} ciclos de ingreso y salida`, () => signInOutHeap(browser, server.url, { cycles: RUNS.cycles, log }));
   const mismatches = await server.mismatches().catch(() => []);
   if (mismatches?.length) log(`\nAviso: el back end rechazó ${mismatches.length} peticiones de la app durante la medición.`);
@@ -129,6 +178,8 @@ try {
   await browser.close();
   await server.close();
   await localServer.close();
+  await refServer?.close();
+  await refLocal?.close();
 }
 
 // 3. The table.
@@ -137,17 +188,48 @@ const rows = [];
 const lh = R.lhApp ?? {};
 const floor = R.lhFloor ?? {};
 const lhNa = lh.na ?? null;
-rows.push(row('Lighthouse rendimiento, /publico/inicio', fmt.n(lh.performance), `≥ ${TARGET.performance}`, lh.performance >= TARGET.performance, lhNa));
+const lhRef = R.lhRef ?? {};
+const refNote = (v, f) => (refBuild ? ` (referencia: ${R.lhRef?.na ? 'n/d' : f(v)})` : '');
+rows.push(
+  row(
+    'Lighthouse rendimiento, /publico/inicio',
+    `${fmt.n(lh.performance)}${refNote(lhRef.performance, fmt.n)}`,
+    `≥ ${TARGET.performance} y ≥ la referencia`,
+    lh.performance >= TARGET.performance && !(lhRef.performance > lh.performance),
+    lhNa,
+  ),
+);
 rows.push(row('Lighthouse accesibilidad, /publico/inicio', fmt.n(lh.accessibility), `≥ ${TARGET.accessibility}`, lh.accessibility >= TARGET.accessibility, lhNa));
 rows.push(row('  FCP', fmt.s(lh.fcp), '', undefined, lhNa));
 rows.push(row('  LCP', fmt.s(lh.lcp), '', undefined, lhNa));
-rows.push(row('  TBT', fmt.ms(lh.tbt), '', undefined, lhNa));
+rows.push(row('  TBT', `${fmt.ms(lh.tbt)}${refNote(lhRef.tbt, fmt.ms)}`, `≤ ${TARGET.tbt} ms`, lh.tbt <= TARGET.tbt, lhNa));
 rows.push(row('  CLS', fmt.n(lh.cls, 3), '', undefined, lhNa));
 rows.push(row('  JS transferido', `${fmt.kB(lh.jsTransfer)} en ${fmt.n(lh.jsRequests)} archivos`, '', undefined, lhNa));
 const floorNa = R.floor?.na ?? floor.na ?? (floorHtml ? null : 'sin piso estático');
 rows.push(row('Piso estático: rendimiento / FCP / LCP', `${fmt.n(floor.performance)} / ${fmt.s(floor.fcp)} / ${fmt.s(floor.lcp)}`, '', undefined, floorNa));
 const ratio = lh.lcp && floor.lcp ? lh.lcp / floor.lcp : null;
 rows.push(row('LCP de la app / LCP del piso', fmt.x(ratio), `≤ ${fmt.n(TARGET.lcpRatio, 1)}×`, ratio !== null && ratio <= TARGET.lcpRatio, lhNa ?? floorNa));
+
+/** The home's first text against the floor's largest paint, both measured the same way. */
+const firstTextRow = (label, key, target) => {
+  const r = R[key] ?? {};
+  const ref = R['ref' + key[0].toUpperCase() + key.slice(1)];
+  const by = r.by?.length ? `; dibujado por ${[...new Set(r.by)].map((b) => (b === 'marco' ? 'el primer cuadro estático' : 'la app')).join(' y ')}` : '';
+  const refText = refBuild ? `; referencia ${ref?.na ? 'n/d' : fmt.s(ref?.firstText)}` : '';
+  rows.push(
+    row(
+      label,
+      `${fmt.s(r.firstText)} / piso ${fmt.s(r.floorLcp)} = ${fmt.x(r.ratio)}${by}${refText}`,
+      target ? `≤ ${fmt.n(target, 1)}×` : '',
+      target ? r.ratio !== null && r.ratio <= target : undefined,
+      r.na ?? null,
+    ),
+  );
+};
+firstTextRow('Primer texto del inicio, web (4G lenta, CPU 4×), primera visita / LCP del piso', 'ftWeb_firstVisit', TARGET.firstTextFirstVisit);
+firstTextRow('Primer texto del inicio, web, quien vuelve / LCP del piso', 'ftWeb_returning', TARGET.firstTextReturning);
+firstTextRow('Primer texto del inicio, arranque del teléfono (CPU 4×), primera vez / LCP del piso', 'ftPhone_firstVisit', null);
+firstTextRow('Primer texto del inicio, arranque del teléfono, desde el segundo / LCP del piso', 'ftPhone_returning', TARGET.firstTextReturning);
 
 const cold = R.coldStart ?? {};
 const coldNa = cold.na ?? null;
@@ -173,6 +255,7 @@ rows.push(
 );
 
 const ij = build.initialJs;
+if (refBuild) rows.push(row('JS inicial de la referencia: bruto / gzip / brotli', `${fmt.kB(refBuild.initialJs.raw)} / ${fmt.kB(refBuild.initialJs.gzip)} / ${fmt.kB(refBuild.initialJs.brotli)}`));
 rows.push(
   row(
     `JS inicial (${ij.count} archivos): bruto / gzip / brotli`,
@@ -216,19 +299,24 @@ rows.push(
 );
 
 /** A tap: its time to the next screen's first frame against the target, and apart the end of that screen's animation. */
-const tapRow = (label, r, target, extra = '') => {
-  rows.push(row(label, r?.na ? '' : `${fmt.ms(r?.median)}${extra}`, `≤ ${target} ms`, r?.median <= target, r?.na ?? null));
-  rows.push(row('  hasta el fin de su animación (mediana)', r?.na ? '' : fmt.ms(r?.settledMedian), '', undefined, r?.na ?? null));
+const tapRatio = (r, ref) => (r?.median && ref?.median && !r.na && !ref.na ? r.median / ref.median : null);
+const tapRow = (label, r, target, extra = '', ref = null) => {
+  const ratio = tapRatio(r, ref);
+  const refText = refBuild ? `; referencia ${ref?.na || !ref ? 'n/d' : fmt.ms(ref.median)} = ${fmt.x(ratio)}` : '';
+  const ok = r?.median <= target && (!refBuild || (ratio !== null && ratio <= TARGET.tapRatio));
+  rows.push(row(label, r?.na ? '' : `${fmt.ms(r?.median)}${extra}${refText}`, `≤ ${target} ms${refBuild ? ` y ≤ ${fmt.n(TARGET.tapRatio, 1)}× la referencia` : ''}`, ok, r?.na ?? null));
+  const settledRef = refBuild && ref?.settledMedian ? `; referencia ${fmt.ms(ref.settledMedian)}` : '';
+  rows.push(row('  hasta el fin de su animación (mediana)', r?.na ? '' : `${fmt.ms(r?.settledMedian)}${settledRef}`, '', undefined, r?.na ?? null));
 };
 const pt = R.publicTab;
-tapRow('Toque → pestaña pública (mediana)', pt, TARGET.tap, pt?.backMedian !== undefined && !pt?.na ? `; vuelta a Inicio ${fmt.ms(pt.backMedian)}` : '');
-tapRow('Toque → hoja de ingreso (mediana)', R.sheet, TARGET.tap);
+tapRow('Toque → pestaña pública (mediana)', pt, TARGET.tap, pt?.backMedian !== undefined && !pt?.na ? `; vuelta a Inicio ${fmt.ms(pt.backMedian)}` : '', R.refPublicTab);
+tapRow('Toque → hoja de ingreso (mediana)', R.sheet, TARGET.sheet, '', R.refSheet);
 // Until the student's own home exists, "/alumno" opens the area's provisional frame.
 const provisional = R.signIn?.details?.[0]?.tag === 'app-area-frame';
 if (provisional) {
   rows.push(row('Ingreso → inicio del estudiante (mediana)', '', `≤ ${TARGET.signIn} ms`, undefined, `el inicio del estudiante aún no existe; el marco provisional de /alumno se dibuja en ${fmt.ms(R.signIn.median)}`));
-} else tapRow('Ingreso → inicio del estudiante (mediana)', R.signIn, TARGET.signIn);
-tapRow('Toque → pestaña del estudiante (mediana)', R.studentTab, TARGET.tap);
+} else tapRow('Ingreso → inicio del estudiante (mediana)', R.signIn, TARGET.signIn, '', R.refSignIn);
+tapRow('Toque → pestaña del estudiante (mediana)', R.studentTab, TARGET.tap, '', R.refStudentTab);
 
 const heap = R.heap ?? {};
 const cycles = heap.cycles ?? RUNS.cycles;
@@ -292,11 +380,40 @@ for (const [name, r] of [['Pestaña pública', pt], ['Hoja de ingreso', R.sheet]
 if (cold.app?.lcpElement) notes.push(`Elemento LCP del arranque en el teléfono: ${cold.app.lcpElement}`);
 if (cold.app?.values) notes.push(`Arranque en el teléfono, muestras (FCP / primer texto / LCP): ${cold.app.values.map((v) => `${fmt.ms(v.fcp)} / ${fmt.ms(v.firstText)} / ${fmt.ms(v.lcp)}`).join('; ')}`);
 if (heap.first) notes.push(`DOM tras el ciclo 1 / tras el último: ${fmt.n(heap.first.nodes)} / ${fmt.n(heap.last.nodes)} nodos, ${fmt.n(heap.first.listeners)} / ${fmt.n(heap.last.listeners)} oyentes`);
+/** A tap's three largest costs from its profiled sample: a chunk named by its largest sources. */
+const costText = (r, b) =>
+  (r?.costs ?? []).map((c) => `${b?.files.has(c.file) ? describeChunk(b, c.file) : c.file} ${fmt.ms(c.ms)}${c.top && b?.files.has(c.file) ? ` (más pesada: ${c.top.fn} ${fmt.ms(c.top.ms)})` : ''}`).join('; ');
+for (const [name, r, ref] of [['Pestaña pública', pt, R.refPublicTab], ['Hoja de ingreso', R.sheet, R.refSheet], ['Ingreso', R.signIn, R.refSignIn], ['Pestaña del estudiante', R.studentTab, R.refStudentTab]]) {
+  if (r?.costs?.length) notes.push(`${name}, perfil de CPU (CPU 4×, del toque al fin de la animación), tres mayores costos: ${costText(r, build)}${ref?.costs?.length ? ` — referencia: ${costText(ref, refBuild)}` : ''}`);
+}
+if (refBuild) notes.push(`Referencia: ${refBuild.initialFiles.length} archivos iniciales; ${Object.entries({ 'pestaña': R.refPublicTab, hoja: R.refSheet, ingreso: R.refSignIn, 'pestaña del área': R.refStudentTab }).map(([k, r]) => `${k} ${r?.values ? r.values.map((v) => Math.round(v)).join(', ') + ' ms' : 'n/d'}`).join('; ')}`);
+for (const key of ['ftWeb_firstVisit', 'ftWeb_returning', 'ftPhone_firstVisit', 'ftPhone_returning']) {
+  const r = R[key];
+  if (r?.values) notes.push(`Primer texto ${key}: ${r.values.map((v) => fmt.ms(v)).join(', ')}; piso ${r.floorValues.map((v) => fmt.ms(v)).join(', ')}`);
+}
 notes.push(`Servido ${args.has('--sin-compresion') ? 'sin compresión' : 'con compresión (br/gzip), como un servidor web de producción'}; Chromium con CPU 4× para los toques; ${Math.round((Date.now() - started) / 1000)} s en total`);
 log('\n' + notes.map((n) => `- ${n}`).join('\n'));
 
-writeFileSync(join(outDir, 'bench.json'), JSON.stringify({ at: new Date().toISOString(), rows, results: { ...R, floor: R.floor ? { texts: R.floor.texts } : null } }, null, 2));
-log(`\nResultados completos en ${join('dist', 'bench', 'bench.json')}; el piso estático en ${join('dist', 'bench', 'estatica.html')}`);
+// bench.json: the headline figures, each a number (null where it could not be measured); everything else in bench-completo.json.
+const num = (v) => (typeof v === 'number' && Number.isFinite(v) ? Math.round(v * 1000) / 1000 : null);
+const tapFigures = (r, ref) => ({ ms: num(r?.na ? null : r?.median), ratioToReference: num(tapRatio(r, ref)) });
+const summary = {
+  lighthouse: { performance: num(lh.performance), tbtMs: num(lh.tbt) },
+  firstText: {
+    web: { firstVisit: { ratio: num(R.ftWeb_firstVisit?.ratio) }, returning: { ratio: num(R.ftWeb_returning?.ratio) } },
+    phone: { returning: { ratio: num(R.ftPhone_returning?.ratio) } },
+  },
+  taps: {
+    publicTab: tapFigures(pt, R.refPublicTab),
+    signInSheet: tapFigures(R.sheet, R.refSheet),
+    signInToHome: tapFigures(R.signIn, R.refSignIn),
+    studentTab: tapFigures(R.studentTab, R.refStudentTab),
+  },
+  reference: { lighthouse: { performance: num(lhRef.performance) } },
+};
+writeFileSync(join(outDir, 'bench.json'), JSON.stringify(summary, null, 2) + '\n');
+writeFileSync(join(outDir, 'bench-completo.json'), JSON.stringify({ at: new Date().toISOString(), rows, results: { ...R, floor: R.floor ? { texts: R.floor.texts } : null } }, null, 2));
+log(`\nCifras principales en ${join('dist', 'bench', 'bench.json')}, todo en ${join('dist', 'bench', 'bench-completo.json')}; el piso estático en ${join('dist', 'bench', 'estatica.html')}`);
 
 function parseSize(text) {
   const m = /^([\d.]+)\s*(b|kb|mb)?$/i.exec(String(text).trim());

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, Injectable, inject, provideEnvironmentInitializer } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { EarlyHomeReply } from '../../core/api/early-reply';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { PublicoPrincipal } from '../../core/api/records/publico';
 import { UtilsService } from '../../core/shared/utils.service';
@@ -17,9 +18,14 @@ export const esDireccionDeInicio = (path: string) => /^(\/publico(\/inicio)?)?\/
  * A visible item gets its picture as soon as the record has its id; without it the item still shows
  * and the next load tries again. The record is stored. Answers null when there is no record at all;
  * rejects when the request fails or the reply has no featured item, so that the caller falls back.
+ * `pedir` asks for the record (by default the back end, now).
  */
-export async function leerPrincipal(api: PublicApiService, imagen: (id: number | string) => Promise<string>): Promise<PublicoPrincipal | null> {
-  const reply = await api.getPrincipal<PublicoPrincipal | null | ''>();
+export async function leerPrincipal(
+  api: PublicApiService,
+  imagen: (id: number | string) => Promise<string>,
+  pedir: () => Promise<unknown> = () => api.getPrincipal(),
+): Promise<PublicoPrincipal | null> {
+  const reply = (await pedir()) as PublicoPrincipal | null | '';
   const stored = api.getStorage<PublicoPrincipal>('principal');
   let record: PublicoPrincipal | null;
   if (reply === null || reply === undefined || reply === '') {
@@ -44,17 +50,22 @@ export async function leerPrincipal(api: PublicApiService, imagen: (id: number |
 /**
  * The home's first load, started while the app is still starting: the record is asked for as soon
  * as the settings are known instead of once the frame and the home are built, and the featured
- * picture as soon as the record is in. The home takes it once; every later load asks anew.
+ * picture as soon as the record is in. Where index.html already asked for both before the app's
+ * scripts came, their replies are taken instead of asking again. The home takes it once; every later
+ * load asks anew.
  */
 @Injectable({ providedIn: 'root' })
 export class HomeRecordPrefetch {
   private readonly api = inject(PublicApiService);
   private readonly utils = inject(UtilsService);
   private readonly platform = inject(Platform);
+  private readonly early = inject(EarlyHomeReply);
   private pending: Promise<PublicoPrincipal | null> | null = null;
 
   start(): void {
-    const load = this.platform.ready().then(() => leerPrincipal(this.api, (id) => this.imagenDestacado(id)));
+    const early = this.early.takeRecord();
+    const pedir = () => early.then((taken) => (taken ? taken.body : this.platform.ready().then(() => this.api.getPrincipal())));
+    const load = leerPrincipal(this.api, (id) => this.platform.ready().then(() => this.imagenDestacado(id)), pedir);
     // Whoever takes it handles a failure; until then it must not count as unhandled.
     load.catch(() => undefined);
     this.pending = load;
@@ -68,7 +79,7 @@ export class HomeRecordPrefetch {
   }
 
   async imagenDestacado(id: number | string): Promise<string> {
-    const bytes = await this.api.getImage(`imagen-destacado/${id}`);
+    const bytes = (await this.early.takePicture(id)) ?? (await this.api.getImage(`imagen-destacado/${id}`));
     return this.utils.createImageFromBlob(bytes);
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PublicApiService } from '../../core/api/public-api.service';
+import { GlobalConfig } from '../../core/config/global-config';
 import { TransportRequest } from '../../core/api/transport';
 import { UtilsService } from '../../core/shared/utils.service';
 import { PublicoPrincipal } from '../../core/api/records/publico';
@@ -34,12 +35,20 @@ function backEnd(opts: { principal?: () => unknown; imagen?: () => unknown }) {
   };
 }
 
+/** The home mounted; its deferred refresher needs the test bed's components compiled first. */
+const montarInicio = (handler: (req: TransportRequest) => unknown, settings = {}, antes?: Parameters<typeof montar>[3]) =>
+  montar(PublicoInicioPage, handler, settings, async (fakes) => {
+    TestBed.configureTestingModule({ imports: [PublicoInicioPage] });
+    await TestBed.compileComponents();
+    await antes?.(fakes);
+  });
+
 const guardado = () => TestBed.inject(PublicApiService).getStorage<PublicoPrincipal>('principal');
 const guardar = (r: PublicoPrincipal) => localStorage.setItem('Public-MOVIL-principal', JSON.stringify(r));
 
 describe('PublicoInicioPage: loading the home', () => {
   it('shows and stores a fresh record with its picture, then reports the view', async () => {
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(7) }));
     expect(m.enviados()).toEqual(['GET principal', 'GET imagen-destacado/7', 'POST marcar-vista']);
     expect(m.fakes.native.last.body).toMatchObject({ apesTevento: 'APP_PUB_INICIO' });
     expect(guardado()?.destacado).toMatchObject({ apdeNcorr: 7, apdeNvisible: true, apdeBimagen: expect.stringMatching(/^data:image\/png;base64,/) });
@@ -49,7 +58,7 @@ describe('PublicoInicioPage: loading the home', () => {
   });
 
   it('keeps a closed item closed across reloads while its apdeNcorr stays, and fetches no picture for it', async () => {
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(7) }));
     m.page.ocultarDestacado();
     expect(guardado()?.destacado.apdeNvisible).toBe(false);
     m.fakes.native.requests.length = 0;
@@ -66,7 +75,7 @@ describe('PublicoInicioPage: loading the home', () => {
     ['the same identifier sent as text', '7', false],
   ])('after closing, %s decides whether the card shows again', async (_n, next, visible) => {
     let id: number | string = 7;
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(id) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(id) }));
     m.page.ocultarDestacado();
     id = next;
     await m.page.cargar();
@@ -74,14 +83,14 @@ describe('PublicoInicioPage: loading the home', () => {
   });
 
   it('fetches the picture again on every load of a visible item', async () => {
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(7) }));
     await m.page.cargar();
     expect(m.enviados().filter((r) => r.startsWith('GET imagen-destacado'))).toHaveLength(2);
   });
 
   it('shows and stores the fresh record without its picture when only the picture fails', async () => {
     guardar({ ...principal(1), noticias: [] });
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7), imagen: () => falla(500) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(7), imagen: () => falla(500) }));
     expect(m.page.mostrarError()).toBe(false);
     expect(m.page.data()?.destacado).toMatchObject({ apdeNcorr: 7, apdeBimagen: '' });
     expect(guardado()?.destacado.apdeNcorr).toBe(7);
@@ -95,7 +104,7 @@ describe('PublicoInicioPage: loading the home', () => {
   ])('when %s: shows the stored record untouched and without a message', async (_n, reply) => {
     const stored = { ...principal(3, { apdeNvisible: false, apdeBimagen: 'data:image/png;base64,AAA' }) };
     guardar(stored);
-    const m = await montar(PublicoInicioPage, backEnd({ principal: reply }));
+    const m = await montarInicio(backEnd({ principal: reply }));
     expect(m.page.mostrarData()).toBe(true);
     expect(m.page.mostrarError()).toBe(false);
     expect(m.page.data()).toEqual(stored);
@@ -109,7 +118,7 @@ describe('PublicoInicioPage: loading the home', () => {
     ['with destacado null', { destacado: null, noticias: principal(1).noticias }],
   ])('a stored copy %s reads as no featured item: the news show', async (_n, stored) => {
     guardar(stored as never);
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => falla(0) }));
+    const m = await montarInicio(backEnd({ principal: () => falla(0) }));
     expect(m.page.mostrarData()).toBe(true);
     expect(m.el.querySelector('.destacado')).toBeNull();
     expect(texto(m.el)).toContain('Admisión 2026');
@@ -117,7 +126,7 @@ describe('PublicoInicioPage: loading the home', () => {
 
   it('shows the error view when the load fails with nothing stored; "Volver a cargar" recovers', async () => {
     let up = false;
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => (up ? principal(7) : falla(0)) }));
+    const m = await montarInicio(backEnd({ principal: () => (up ? principal(7) : falla(0)) }));
     expect(m.page.mostrarError()).toBe(true);
     expect(texto(m.el)).toContain('Se produjo un error');
     expect(texto(m.el)).toContain('VELNOR no está disponible en este momento. Compruebe su conexión y vuelva a intentarlo.');
@@ -135,7 +144,7 @@ describe('PublicoInicioPage: loading the home', () => {
   ])('an empty reply, %s', async (_n, hay) => {
     const stored = principal(4, { apdeBimagen: 'data:image/png;base64,BBB' });
     if (hay) guardar(stored);
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => null }));
+    const m = await montarInicio(backEnd({ principal: () => null }));
     if (hay) {
       expect(m.page.data()).toEqual({ ...stored });
       expect(guardado()).toEqual(stored);
@@ -146,7 +155,7 @@ describe('PublicoInicioPage: loading the home', () => {
   });
 
   it('a news tap opens its page in the browser view and reports it', async () => {
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => principal(7) }));
+    const m = await montarInicio(backEnd({ principal: () => principal(7) }));
     const open = vi.spyOn(TestBed.inject(UtilsService), 'openLink');
     (m.el.querySelector('.noticias ion-item') as HTMLElement).click();
     expect(open).toHaveBeenCalledWith('https://www.velnor.cl/n/1');
@@ -156,9 +165,22 @@ describe('PublicoInicioPage: loading the home', () => {
   it('a long news title is cut after 95 characters', async () => {
     const record = principal(7);
     record.noticias = [95, 96].map((n) => ({ titulo: 'a'.repeat(n), fecha: '', imagen: '', url: '' }));
-    const m = await montar(PublicoInicioPage, backEnd({ principal: () => record }));
+    const m = await montarInicio(backEnd({ principal: () => record }));
     const titulos = Array.from(m.el.querySelectorAll('.noticias h3')).map(texto);
     expect(titulos).toEqual(['a'.repeat(95), 'a'.repeat(95) + '...']);
+  });
+});
+
+describe('PublicoInicioPage: a returning person', () => {
+  it('sees the stored record at once, before the fresh one is in, and then the fresh one', async () => {
+    guardar(principal(3, { apdeNvisible: true }));
+    let responder!: (r: unknown) => void;
+    const m = await montarInicio(backEnd({ principal: () => new Promise((r) => (responder = r)) }));
+    expect(m.el.querySelector('.cargando')).toBeNull();
+    expect(texto(m.el)).toContain('Destacado 3');
+    responder(principal(7));
+    await m.render();
+    expect(texto(m.el)).toContain('Destacado 7');
   });
 });
 
@@ -166,7 +188,7 @@ describe('PublicoInicioPage: the first load, started while the app starts', () =
   /** Starts the early load, lets it run, and only then builds the home, as the app does on a fast reply. */
   async function arrancar(handler: (req: TransportRequest) => unknown) {
     let antes: string[] = [];
-    const m = await montar(PublicoInicioPage, handler, {}, async (fakes) => {
+    const m = await montarInicio( handler, {}, async (fakes) => {
       TestBed.inject(HomeRecordPrefetch).start();
       await flush();
       antes = fakes.native.requests.map((r) => `${r.method} ${ruta(r)}`);
@@ -223,6 +245,49 @@ describe('PublicoInicioPage: the first load, started while the app starts', () =
     await m.render();
     expect(m.page.mostrarError()).toBe(false);
     expect(texto(m.el)).toContain('Destacado 7');
+  });
+
+  describe('taking the reply index.html asked for before the app', () => {
+    type Temprano = { url: string; respuesta: Promise<{ cuerpo: unknown }>; imagen: { id: string; blob: Promise<Blob> } | null };
+    const win = window as unknown as { __inicioTemprano?: Temprano };
+    afterEach(() => delete win.__inicioTemprano);
+    /** The app's own address of the record, once the test bed is set up. */
+    const propia = () => `${TestBed.inject(GlobalConfig).Api}/api/v3/principal`;
+    const temprano = (url: () => string, respuesta: Promise<{ cuerpo: unknown }>, imagen: Temprano['imagen'] = null) => {
+      respuesta.catch(() => undefined);
+      win.__inicioTemprano = {
+        get url() {
+          return url();
+        },
+        respuesta,
+        imagen,
+      };
+    };
+
+    it('takes the record and its picture without asking again, shows them and stores the address for the next start', async () => {
+      temprano(propia, Promise.resolve({ cuerpo: principal(7) }), { id: '7', blob: Promise.resolve(PNG) });
+      const m = await arrancar(backEnd({ principal: () => principal(9) }));
+      expect(m.enviados()).toEqual(['POST marcar-vista']);
+      expect(texto(m.el)).toContain('Destacado 7');
+      expect(guardado()?.destacado.apdeBimagen).toMatch(/^data:image\/png;base64,/);
+      expect(localStorage.getItem('Public-MOVIL-api')).toBe(JSON.stringify(TestBed.inject(GlobalConfig).Api));
+    });
+
+    it.each([
+      ['it failed', propia, () => Promise.reject(new Error('HTTP 503'))],
+      ['it went to another address', () => 'https://otra.cl/api/v3/principal', () => Promise.resolve({ cuerpo: principal(7) })],
+    ])('asks itself when %s, and keeps the rules of its own reply', async (_n, url, respuesta) => {
+      temprano(url, respuesta());
+      const m = await arrancar(backEnd({ principal: () => principal(9) }));
+      expect(m.enviados()).toEqual(['GET principal', 'GET imagen-destacado/9', 'POST marcar-vista']);
+      expect(texto(m.el)).toContain('Destacado 9');
+    });
+
+    it('a picture for another item is not taken', async () => {
+      temprano(propia, Promise.resolve({ cuerpo: principal(7) }), { id: '6', blob: Promise.resolve(PNG) });
+      const m = await arrancar(backEnd({}));
+      expect(m.enviados()).toEqual(['GET imagen-destacado/7', 'POST marcar-vista']);
+    });
   });
 
   it.each([

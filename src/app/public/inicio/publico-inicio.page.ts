@@ -72,15 +72,25 @@ export class PublicoInicioPage implements OnInit {
   protected readonly resolverFechaNoticia = resolverFechaNoticia;
 
   ngOnInit(): void {
+    // Somebody who has opened the app before sees the stored record at once, as the static first
+    // frame drew it, and the fresh one when it comes.
+    const stored = this.api.getStorage<PublicoPrincipal>('principal');
+    if (stored) {
+      this.data.set(stored);
+      this.mostrarData.set(true);
+    }
     void this.platform
       .ready()
-      .then(() => this.cargar())
+      .then(() => this.cargar(undefined, { conservar: true }))
       .then(() => this.api.marcarVistaPublica('APP_PUB_INICIO'));
   }
 
-  /** Loads the home record (the first time, the one asked for at start-up); falls back to the stored one. Never fails. */
-  async cargar(refresher?: Refresher): Promise<void> {
-    this.mostrarData.set(false);
+  /**
+   * Loads the home record (the first time, the one asked for at start-up); falls back to the stored
+   * one. With `conservar`, what is shown stays until the record is in. Never fails.
+   */
+  async cargar(refresher?: Refresher, { conservar = false } = {}): Promise<void> {
+    if (!conservar) this.mostrarData.set(false);
     try {
       const leer = () => leerPrincipal(this.api, (id) => this.resolverImagenDestacado(id));
       const early = this.prefetch.take();
