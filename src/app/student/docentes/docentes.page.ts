@@ -19,13 +19,13 @@ import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
 import { personas } from '../servicios/personas';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 
 /** The teachers of the current programme, loaded at each creation, each with a way to write to them. */
 @Component({
   selector: 'app-docentes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HtmlLinksDirective, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
+  imports: [HtmlComponent, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Mis Docentes" [subtitulo]="carrera()?.carrTdesc"></servicios-cabecera>
@@ -42,7 +42,7 @@ import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.dire
                 <span slot="start" class="foto"><img alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" /></span>
                 <ion-label class="ion-text-wrap">
                   <h2>{{ d.persTnombre }}</h2>
-                  <div class="asignaturas" appHtmlLinks [innerHTML]="d.asignaturasImpartidas"></div>
+                  <app-html class="asignaturas" [html]="d.asignaturasImpartidas" />
                 </ion-label>
                 <ion-button slot="end" fill="clear" class="correo" aria-label="Enviar correo" (click)="correo(d.email)">
                   <ion-icon aria-hidden="true" slot="icon-only" name="mail"></ion-icon>
