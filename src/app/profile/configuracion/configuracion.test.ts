@@ -179,12 +179,45 @@ describe('student settings: the photo header', () => {
     expect(m.el.querySelector('.cambiar-foto')).toBeNull();
     expect(guardado('perfil').estadoSolicitudFoto).toBe(0);
   });
+
+  it('an accepted photo request marks the profile as stored by then, not the copy read at opening', async () => {
+    guardar('perfil', perfilAlumno({ modificarFoto: 1, poseeFoto: 1, persTemail: 'antes@correo.cl' }));
+    const m = await abrir(ConfiguracionesPage);
+    // The account page saved new data meanwhile.
+    guardar('perfil', perfilAlumno({ modificarFoto: 1, poseeFoto: 1, persTemail: 'nuevo@correo.cl' }));
+    TestBed.inject(EventsService).notifyDataChanged('app:foto-perfil-enviada', {});
+    await m.render();
+    expect(guardado('perfil')).toMatchObject({ persTemail: 'nuevo@correo.cl', estadoSolicitudFoto: 0 });
+  });
 });
 
 describe('teacher settings: calendar', () => {
-  const sync = { calls: [] as string[], calendarizarEvaluacionesSeccion: async () => void sync.calls.push('sync'), deleteCalendar: async () => void sync.calls.push('delete') };
+  const sync = {
+    calls: [] as string[],
+    escrito: true,
+    calendarizarEvaluacionesSeccion: async () => (sync.calls.push('sync'), sync.escrito),
+    deleteCalendar: async () => void sync.calls.push('delete'),
+  };
 
-  beforeEach(() => (sync.calls = []));
+  beforeEach(() => ((sync.calls = []), (sync.escrito = true)));
+
+  it.each([
+    ['the calendar wrote the events', true, true],
+    ['the calendar refused them (its own alert says so)', false, null],
+  ])('"sync_cal" after a fetched copy: %s', async (_caso, escrito, marca) => {
+    sync.escrito = escrito;
+    const handler = (req: TransportRequest) => (ruta(req) === 'docente/evaluaciones' ? [] : req.body);
+    sesion();
+    guardar('preferencias', PREFS);
+    const m = await montar(DocenteConfiguracionPage, handler, { providers: [{ provide: CalendarSyncService, useValue: sync }] });
+    m.page.ionViewWillEnter();
+    await m.render();
+    await cambiar(m, 'sincronizacion', true);
+    await flush();
+    expect(sync.calls).toEqual(['sync']);
+    expect(guardado('sync_cal')).toBe(marca);
+    expect(m.ov.alerts).toEqual([]);
+  });
 
   it('turning the sync on saves it, copies the evaluations and marks it done; a failed fetch alerts and marks nothing', async () => {
     const handler = (req: TransportRequest) => (ruta(req) === 'docente/evaluaciones' ? falla(500) : req.body);
