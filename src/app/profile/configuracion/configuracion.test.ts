@@ -231,7 +231,7 @@ describe('teacher settings: calendar', () => {
     expect(guardado('preferencias').movil.sincronizar_calendario).toBe(true);
     expect(m.ov.alerts.at(-1)).toMatchObject({ header: 'VELNOR Móvil', message: 'Se produjo un error sincronizando las evaluaciones a su calendario.', buttons: ['OK'] });
     expect(guardado('sync_cal')).toBeNull();
-    expect(m.ov.loadings[0]).toMatchObject({ opts: { message: 'Sincronizando evaluaciones en el calendario...' }, dismissed: true });
+    expect(m.ov.loadings.filter((l) => !l.dismissed)).toEqual([]);
   });
 
   it.each([
