@@ -48,4 +48,10 @@ describe('ExalumnoApiService', () => {
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);
   });
+
+  it('the main record comes with its programmes cleaned of entries that are no record', async () => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => ({ guidPersona: 'G', carreras: [null, { carrTdesc: 'Diseño' }] });
+    await expect(api.getPrincipal()).resolves.toEqual({ guidPersona: 'G', carreras: [{ carrTdesc: 'Diseño' }] });
+  });
 });

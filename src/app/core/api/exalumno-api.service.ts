@@ -10,15 +10,16 @@ import type {
 } from './records/exalumno';
 import type { Codigo, ConfiguracionSede } from './records/comun';
 import { ApiService } from './api.service';
-import { registro } from './replies';
+import { lista, registro } from './replies';
 
 /** Client of the alumni family. Keeps nothing in the store: its screens cache through the profile. */
 @Injectable({ providedIn: 'root' })
 export class ExalumnoApiService extends ApiService {
   protected override readonly apiPrefix = 'api/v3/exalumno';
 
+  /** The alumni main record; its programmes (which the profile hub and the credential list) cleaned of entries that are no record. */
   getPrincipal(): Promise<ExalumnoPrincipal> {
-    return this.get(`${this.baseUrl}/principal`, registro<ExalumnoPrincipal>());
+    return this.get(`${this.baseUrl}/principal`, registro<ExalumnoPrincipal>({}, { carreras: lista(), empleos: lista() }));
   }
 
   getConfiguraciones(body: { sedeCcod: Codigo }): Promise<ConfiguracionSede> {
