@@ -127,4 +127,29 @@ test.describe('perfil de docente y exalumno', () => {
     expect((await backend.requests('/api/v3/exalumno/principal')).length).toBeGreaterThanOrEqual(1);
     await app.screenshot({ path: 'test-results/perfil-exalumno.png' });
   });
+
+  test('guardar la cuenta con una contraseña equivocada dice lo que respondió el servidor', async ({ app, backend }) => {
+    const config = await abrirConfiguraciones(app, backend.url);
+    await config.getByText('Cuenta', { exact: true }).click();
+    const cuenta = pagina(app, 'app-cuenta');
+    await cuenta.locator('ion-input.correo input').fill('camila.otra@gmail.com');
+    await cuenta.getByRole('button', { name: 'Guardar' }).click();
+    const alerta = app.locator('ion-alert');
+    await alerta.locator('input[type="password"]').fill('equivocada');
+    await alerta.getByRole('button', { name: 'Continuar' }).click();
+    await expect(app.locator('ion-alert .alert-message')).toHaveText('La contraseña ingresada no es correcta.');
+    await app.screenshot({ path: 'test-results/cuenta-clave-equivocada.png' });
+    expect((await guardado(app, 'Profile-MOVIL-perfil')).persTemail).not.toBe('camila.otra@gmail.com');
+  });
+
+  test('la cuenta abierta por su dirección antes del perfil carga sus datos en vez de campos vacíos', async ({ app, backend }) => {
+    await ingresarAlumno(app, backend.url);
+    await app.evaluate(() => localStorage.removeItem('Profile-MOVIL-perfil'));
+    await app.goto(backend.url + '/alumno/servicios/perfil/configuraciones/cuenta');
+    const cuenta = pagina(app, 'app-cuenta');
+    await expect(cuenta.locator('ion-input.correo input')).toHaveValue(/@/);
+    await expect(cuenta.locator('ion-input.nombre-emergencia input')).toHaveValue('Patricio Rojas');
+    await expect(cuenta.getByText('Campo obligatorio')).toHaveCount(0);
+  });
 });
+

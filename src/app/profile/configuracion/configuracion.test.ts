@@ -201,33 +201,32 @@ describe('teacher settings: calendar', () => {
 
   beforeEach(() => ((sync.calls = []), (sync.escrito = true)));
 
-  it.each([
-    ['the calendar wrote the events', true, true],
-    ['the calendar refused them (its own alert says so)', false, null],
-  ])('"sync_cal" after a fetched copy: %s', async (_caso, escrito, marca) => {
-    sync.escrito = escrito;
-    const handler = (req: TransportRequest) => (ruta(req) === 'docente/evaluaciones' ? [] : req.body);
+  /** The teacher page with the evaluations answered by `evaluaciones`, after the switch was turned on. */
+  async function encender(evaluaciones: () => unknown) {
     sesion();
     guardar('preferencias', PREFS);
+    const handler = (req: TransportRequest) => (ruta(req) === 'docente/evaluaciones' ? evaluaciones() : req.body);
     const m = await montar(DocenteConfiguracionPage, handler, { providers: [{ provide: CalendarSyncService, useValue: sync }] });
     m.page.ionViewWillEnter();
     await m.render();
     await cambiar(m, 'sincronizacion', true);
     await flush();
+    return m;
+  }
+
+  it.each([
+    ['the calendar wrote the events', true, true],
+    ['the calendar refused them (its own alert says so)', false, null],
+  ])('"sync_cal" after a fetched copy: %s', async (_caso, escrito, marca) => {
+    sync.escrito = escrito;
+    const m = await encender(() => []);
     expect(sync.calls).toEqual(['sync']);
     expect(guardado('sync_cal')).toBe(marca);
     expect(m.ov.alerts).toEqual([]);
   });
 
   it('turning the sync on saves it, copies the evaluations and marks it done; a failed fetch alerts and marks nothing', async () => {
-    const handler = (req: TransportRequest) => (ruta(req) === 'docente/evaluaciones' ? falla(500) : req.body);
-    sesion();
-    guardar('preferencias', PREFS);
-    const m = await montar(DocenteConfiguracionPage, handler, { providers: [{ provide: CalendarSyncService, useValue: sync }] });
-    m.page.ionViewWillEnter();
-    await m.render();
-    await cambiar(m, 'sincronizacion', true);
-    await flush();
+    const m = await encender(() => falla(500));
     expect(guardado('preferencias').movil.sincronizar_calendario).toBe(true);
     expect(m.ov.alerts.at(-1)).toMatchObject({ header: 'VELNOR Móvil', message: 'Se produjo un error sincronizando las evaluaciones a su calendario.', buttons: ['OK'] });
     expect(guardado('sync_cal')).toBeNull();
