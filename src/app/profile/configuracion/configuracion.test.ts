@@ -247,3 +247,16 @@ describe('teacher settings: calendar', () => {
     expect(sync.calls).toEqual(calls);
   });
 });
+
+describe('settings opened by their address', () => {
+  it.each([
+    [DocenteConfiguracionPage, '/docente/cursos/perfil/configuracion', '/docente/cursos'],
+    [ExalumnoConfiguracionPage, '/exalumno/servicios/perfil/configuracion', '/exalumno/servicios'],
+    [ExalumnoConfiguracionPage, '/exalumno/inicio/perfil/configuracion?x=1', '/exalumno/inicio'],
+  ] as [Type<ConfiguracionBase>, string, string][])('%o at %s: the back button leads to the tab root %s', async (component, url, raiz) => {
+    sesion();
+    guardar('preferencias', PREFS);
+    const m = await montar(component, () => ({}), { url, providers: [{ provide: CalendarSyncService, useValue: {} }] });
+    expect((m.el.querySelector('ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe(raiz);
+  });
+});
