@@ -107,4 +107,23 @@ test.describe('estudiante: sección y servicios', () => {
     await expect(menu.getByText('Solicitud de Estacionamiento')).toHaveCount(0);
     await expect(menu.getByText('Consulta bip!')).toHaveCount(0);
   });
+
+  test('Situaciones Pendientes sin conexión muestra la falla con reintentar, y al reintentar la lista', async ({ app, backend }) => {
+    // No connection for that list until the retry.
+    let sinConexion = true;
+    await app.route('**/api/v3/alumno/situaciones-pendientes', (route) => (sinConexion ? route.abort('internetdisconnected') : route.continue()));
+    await ingresar(app, backend.url);
+    await pestana(app, 'servicios');
+    await app.locator('app-servicios').getByText('Situaciones Pendientes').click();
+    const pagina = app.locator('app-situaciones-pendientes');
+    await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    await expect(pagina.locator('app-carga-fallida')).toContainText('No fue posible cargar esta información.');
+    await expect(pagina.locator('ion-spinner')).toHaveCount(0);
+    await app.screenshot({ path: 'test-results/situaciones-pendientes-falla.png' });
+    sinConexion = false;
+    await pagina.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(pagina.locator('app-carga-fallida')).toHaveCount(0);
+    await expect(pagina.locator('.bloqueo').or(pagina.locator('sin-registros')).first()).toBeVisible();
+  });
 });
+

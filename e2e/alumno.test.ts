@@ -119,7 +119,8 @@ test.describe('estudiante', () => {
     await expect(cursos.locator('ion-card.curso').first()).toContainText('Diseño Editorial');
     // The choice shows a loading overlay behind the leaving sheet: once both are gone, the page is
     // reachable by screen readers again.
-    await expect(app.locator('ion-loading')).toHaveCount(0);
+    // (An overlay that a fast reply outran is never presented: it stays hidden.)
+    await expect(app.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await expect(cursos.getByRole('main')).toBeVisible();
     await expect(app.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
     await expect.poll(async () => (await backend.requests('/api/v3/alumno/status')).map((r) => r.body.sedeCcod)).toEqual(['1', '4']);
@@ -145,6 +146,22 @@ test.describe('estudiante', () => {
     await expect(home(app).locator('.atajo', { hasText: 'Horario' })).toHaveCount(0);
     expect(await backend.requests('/api/v3/alumno/status')).toEqual([]);
     expect(await app.evaluate(() => localStorage.getItem('Profile-MOVIL-principal'))).toBeNull();
+  });
+
+  test('la malla curricular con entradas nulas en sus niveles y asignaturas muestra las demás', async ({ app, backend }) => {
+    await app.route('**/api/v3/alumno/malla-curricular', async (route) => {
+      const response = await route.fetch();
+      const niveles = (await response.json()) as { malla: unknown[] }[];
+      await route.fulfill({ response, json: [null, ...niveles.map((n) => ({ ...n, malla: [null, ...n.malla] }))] });
+    });
+    const errores: string[] = [];
+    app.on('pageerror', (e) => errores.push(e.message));
+    await ingresar(app, backend.url);
+    await home(app).locator('.atajo', { hasText: 'Malla Curricular' }).click();
+    const malla = app.locator('app-malla-curricular');
+    await expect(malla.locator('ion-card-subtitle')).toHaveText('Ingeniería en Informática');
+    await expect(malla.locator('.insignia').first()).toBeVisible();
+    expect(errores).toEqual([]);
   });
 });
 

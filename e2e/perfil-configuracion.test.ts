@@ -127,4 +127,60 @@ test.describe('perfil de docente y exalumno', () => {
     expect((await backend.requests('/api/v3/exalumno/principal')).length).toBeGreaterThanOrEqual(1);
     await app.screenshot({ path: 'test-results/perfil-exalumno.png' });
   });
+
 });
+
+test.describe('estudiante: cuenta y foto', () => {
+  test('guardar la cuenta con una contraseña equivocada dice lo que respondió el servidor', async ({ app, backend }) => {
+    const config = await abrirConfiguraciones(app, backend.url);
+    await config.getByText('Cuenta', { exact: true }).click();
+    const cuenta = pagina(app, 'app-cuenta');
+    await cuenta.locator('ion-input.correo input').fill('camila.otra@gmail.com');
+    await cuenta.getByRole('button', { name: 'Guardar' }).click();
+    const alerta = app.locator('ion-alert');
+    await alerta.locator('input[type="password"]').fill('equivocada');
+    await alerta.getByRole('button', { name: 'Continuar' }).click();
+    await expect(app.locator('ion-alert .alert-message')).toHaveText('La contraseña ingresada no es correcta.');
+    await app.screenshot({ path: 'test-results/cuenta-clave-equivocada.png' });
+    expect((await guardado(app, 'Profile-MOVIL-perfil')).persTemail).not.toBe('camila.otra@gmail.com');
+  });
+
+  test('la cuenta abierta por su dirección antes del perfil carga sus datos en vez de campos vacíos', async ({ app, backend }) => {
+    await ingresarAlumno(app, backend.url);
+    await app.evaluate(() => localStorage.removeItem('Profile-MOVIL-perfil'));
+    await app.goto(backend.url + '/alumno/servicios/perfil/configuraciones/cuenta');
+    const cuenta = pagina(app, 'app-cuenta');
+    await expect(cuenta.locator('ion-input.correo input')).toHaveValue(/@/);
+    await expect(cuenta.locator('ion-input.nombre-emergencia input')).toHaveValue('Patricio Rojas');
+    await expect(cuenta.getByText('Campo obligatorio')).toHaveCount(0);
+  });
+
+  test('la foto elegida llega al paso de recorte y se usa', async ({ app, backend }) => {
+    await ingresarAlumno(app, backend.url);
+    await app.goto(backend.url + '/alumno/inicio/perfil/configuraciones/foto-perfil');
+    const foto = pagina(app, 'app-foto-perfil');
+    // A picture drawn here: a blue square with a white disc.
+    const jpeg = await app.evaluate(() => {
+      const c = document.createElement('canvas');
+      c.width = c.height = 400;
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#0b3c6e';
+      g.fillRect(0, 0, 400, 400);
+      g.fillStyle = '#ffffff';
+      g.beginPath();
+      g.arc(200, 200, 120, 0, Math.PI * 2);
+      g.fill();
+      return c.toDataURL('image/jpeg', 0.9).split(',')[1];
+    });
+    const elegir = app.waitForEvent('filechooser');
+    await foto.getByRole('button', { name: 'Tomar Fotografía' }).click();
+    await app.locator('ion-action-sheet').getByRole('button', { name: 'Galería' }).click();
+    await (await elegir).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') });
+    const recorte = app.locator('app-recortar-imagen');
+    await expect(recorte.getByRole('button', { name: 'Usar imagen' })).toBeEnabled();
+    await expect(recorte.locator('.fallo')).toHaveCount(0);
+    await recorte.getByRole('button', { name: 'Usar imagen' }).click();
+    await expect(foto.locator('img.previa')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  });
+});
+

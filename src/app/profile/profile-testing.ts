@@ -91,10 +91,12 @@ export function overlays() {
     navigateBack: async (url: string, opts?: { replaceUrl?: boolean }) => (navigations.push(`back:${url}${opts?.replaceUrl ? ':replace' : ''}`), true),
     back: () => undefined,
   };
+  // Every overlay the screen asked for, even one its work outran before it was presented.
   const loading = {
     create: async (opts: any) => {
       const entry = { opts, dismissed: false };
-      return { present: async () => void loadings.push(entry), dismiss: async () => ((entry.dismissed = true), true) };
+      loadings.push(entry);
+      return { present: async () => undefined, dismiss: async () => ((entry.dismissed = true), true) };
     },
   };
   return {

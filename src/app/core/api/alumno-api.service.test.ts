@@ -17,6 +17,24 @@ const criteriosNombre = { docente: 'Pérez', tipo: 1 as const, sedeCcod: '1' };
 const criteriosSala = { salaCcod: '382', tipo: 2 as const, sedeCcod: '1' };
 const estacionamiento = { essoNcorr: 0, essoNestado: 0, essoNtipovehiculo: 1, essoTpatente: 'KLPR-23', sedeCcod: '1' };
 
+/** A record with every field an operation requires, so that each takes it (or a list of it) untouched. */
+const DE_TODA_FORMA = {
+  programas: [],
+  sedeCcod: '1',
+  seccion: { riesgos: [] },
+  asistencia: {},
+  notas: [],
+  estadoSeccion: [],
+  horarioSeccion: [],
+  info: {},
+  docentes: [],
+  horario: [],
+  planificacion: [],
+  lista: [],
+  fecha: { dia: '1', mes: 'mar' },
+  malla: [],
+};
+
 describe('AlumnoApiService', () => {
   const calls: [string, (a: AlumnoApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown][] = [
     ['getPrincipal', (a) => a.getPrincipal(), 'GET', '/principal', undefined],
@@ -76,9 +94,10 @@ describe('AlumnoApiService', () => {
     ['eliminarNotificacion', (a) => a.eliminarNotificacion({ nopeNcorr: 91002 }), 'POST', '/eliminar-notificacion', { nopeNcorr: 91002 }],
   ];
 
-  it.each(calls)('%s: method, address under the student prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
+  it.each(calls)('%s: method, address under the student prefix, body as given, reply untouched', async (n, call, method, path, body) => {
     const { fakes, api } = setup();
-    await replyOfItsShape(fakes, () => call(api), { any: 'reply' });
+    // The DAE's "horario" is a record, where the searches' is a list.
+    await replyOfItsShape(fakes, () => call(api), n === 'getDAE' ? { info: {}, horario: {} } : DE_TODA_FORMA);
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/alumno${path}`, timeout: 10 });
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);
@@ -116,5 +135,61 @@ describe('AlumnoApiService', () => {
     const { fakes, api } = setup();
     api.marcarVista('APP_ALU_CURSOS');
     expect(fakes.native.last.url).toBe('https://api.test/api/v3/marcar-vista-cuenta');
+  });
+
+  describe('reply shapes: entries that are no record are dropped, nested lists too; a record without what its screen reads fails', () => {
+    const seccion = { seccCcod: '1', ssecNcorr: 1, matrNcorr: 1, periCcod: 1 };
+    const detalle = { seccion: { riesgos: [] }, asistencia: { detalle: [null, { fecha: 'x' }] }, notas: [null, { calaNnota: '5,0' }], estadoSeccion: [], horarioSeccion: [{ bloques: [null, { sala: '1' }] }, null] };
+    const ok: [string, (a: AlumnoApiService) => Promise<unknown>, unknown, unknown][] = [
+      [
+        'principal: programmes and their subjects, periods',
+        (a) => a.getPrincipal(),
+        { programas: [null, { sedeCcod: '1', asignaturas: [null, { seccCcod: '9' }] }], periodos: [null, { periCcod: 1 }] },
+        { programas: [{ sedeCcod: '1', asignaturas: [{ seccCcod: '9' }] }], periodos: [{ periCcod: 1 }] },
+      ],
+      [
+        'section detail: grades, attendance, timetable and its blocks',
+        (a) => a.getSeccion(seccion),
+        detalle,
+        { ...detalle, asistencia: { detalle: [{ fecha: 'x' }] }, notas: [{ calaNnota: '5,0' }], horarioSeccion: [{ bloques: [{ sala: '1' }] }] },
+      ],
+      ['curriculum: levels and their subjects', (a) => a.getMallaCurricular({ planCcod: '1' }), [null, { malla: [null, { asigTdesc: 'A' }] }], [{ malla: [{ asigTdesc: 'A' }] }]],
+      ['contracts', (a) => a.getContratos(), [null, { carrTdesc: 'X' }], [{ carrTdesc: 'X' }]],
+      ['teachers of the programme', (a) => a.getDocentes({ carrCcod: '1' }), [{ persTnombre: 'A' }, null], [{ persTnombre: 'A' }]],
+      ['pending situations', (a) => a.getBloqueos(), [null, { tbloTdesc: 'Deuda' }], [{ tbloTdesc: 'Deuda' }]],
+      ['timetable days and their events', (a) => a.getHorario({ carrCcod: '1', fechaInicio: 'a', fechaTermino: 'b' }), [{ fecha: 'x', eventos: [null, { e: 1 }] }], [{ fecha: 'x', eventos: [{ e: 1 }] }]],
+      [
+        'search options',
+        (a) => a.getBuscadorAreas({ sedeCcod: '1' }),
+        { areas: [null, { areaCcod: 1 }], carreras: 'x', asignaturas: [], salas: [] },
+        { areas: [{ areaCcod: 1 }], asignaturas: [], salas: [] },
+      ],
+      ['teachers found', (a) => a.getDocentesPorNombre(criteriosNombre), { docentes: [null, { persNcorr: 1 }], horario: [] }, { docentes: [{ persNcorr: 1 }], horario: [] }],
+      ['a teacher week', (a) => a.getPlanificacionDocente({ sedeCcod: '1', persNcorr: 1 }), [{ fecha: { dia: '1' }, bloques: [null, { b: 1 }] }, { bloques: [] }], [{ fecha: { dia: '1' }, bloques: [{ b: 1 }] }]],
+      ['DAE: its info with the people', (a) => a.getDAE({ sedeCcod: '1', carrCcod: '1' }), { info: {}, personas: [null, { n: 1 }] }, { info: {}, personas: [{ n: 1 }] }],
+    ];
+
+    it.each(ok)('%s', async (_n, call, reply, leido) => {
+      const { fakes, api } = setup();
+      fakes.native.handler = () => reply;
+      await expect(call(api)).resolves.toEqual(leido);
+    });
+
+    const ajenas: [string, (a: AlumnoApiService) => Promise<unknown>, unknown][] = [
+      ['a main record without programmes', (a) => a.getPrincipal(), { periodos: [] }],
+      ['a section detail without its header', (a) => a.getSeccion(seccion), { ...detalle, seccion: null }],
+      ['a section detail whose grades are no list', (a) => a.getSeccion(seccion), { ...detalle, notas: {} }],
+      ['a DAE record without its info (the page reads it unguarded)', (a) => a.getDAE({ sedeCcod: '1', carrCcod: '1' }), { personas: [] }],
+      ['a list of nothing but nulls', (a) => a.getContratos(), [null, null]],
+      ['a teachers search without its timetable', (a) => a.getDocentesPorNombre(criteriosNombre), { docentes: [] }],
+      ['internship offers without the list', (a) => a.getOfertasPractica({ sedeCcod: '1', limite: 5, carrera: '1' }), { total: 0 }],
+      ['a room without its campus', (a) => a.getSedeSala({ salaCcod: '1' }), { salaTdesc: 'x' }],
+    ];
+
+    it.each(ajenas)('%s fails as a reply of another shape', async (_n, call, reply) => {
+      const { fakes, api } = setup();
+      fakes.native.handler = () => reply;
+      await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
+    });
   });
 });

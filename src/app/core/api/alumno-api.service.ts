@@ -21,6 +21,7 @@ import type {
   OpcionesBuscador,
   PerfilAlumno,
   PlanificacionSala,
+  Programa,
   ResultadoDocentes,
   SedeSala,
   SeleccionSeccion,
@@ -29,6 +30,27 @@ import type {
 import type { BloqueSede, Codigo, ConfiguracionSede, DiaHorario } from './records/comun';
 import { ApiService } from './api.service';
 import { cualquiera, lista, oNada, registro } from './replies';
+
+// The shapes of the replies, with what the screens read without a guard and the nested lists they
+// iterate (cleaned of entries that are no record).
+const PROGRAMA = registro<Programa>({ sedeCcod: true }, { asignaturas: lista() });
+const PRINCIPAL = registro<AlumnoPrincipal>({ programas: lista(PROGRAMA) }, { periodos: lista(), evaluaciones: lista() });
+const PERFIL = registro<PerfilAlumno>();
+const CONFIGURACION_SEDE = registro<ConfiguracionSede>({}, { destacado: registro(), estacionamientos: registro(), servicios: registro() });
+const DETALLE_CURSO = registro<DetalleCursoAlumno>(
+  {
+    seccion: registro({ riesgos: true }),
+    asistencia: registro({}, { detalle: lista() }),
+    notas: lista(),
+    estadoSeccion: lista(),
+    horarioSeccion: lista(registro({}, { bloques: lista() })),
+  },
+  { alumnos: lista(), evaluaciones: lista() },
+);
+const DAE = registro<DatosDae>({ info: registro() }, { horario: registro({}, { items: lista() }), beneficios: lista(), personas: lista() });
+const OPCIONES_BUSCADOR = registro<OpcionesBuscador>({}, { areas: lista(), carreras: lista(), asignaturas: lista(), salas: lista() });
+const DIA_PLANIFICACION = registro<DiaPlanificacion>({ fecha: registro() }, { bloques: lista() });
+const RESULTADO_DOCENTES = registro<ResultadoDocentes>({ docentes: lista(), horario: lista() });
 
 /**
  * Client of the student family. Owns "Alumno-MOVIL", where the open section ("seccion") is kept for
@@ -40,20 +62,20 @@ export class AlumnoApiService extends ApiService {
   protected override readonly storagePrefix = 'Alumno-MOVIL';
 
   getPrincipal(): Promise<AlumnoPrincipal> {
-    return this.get(`${this.baseUrl}/principal`, registro<AlumnoPrincipal>());
+    return this.get(`${this.baseUrl}/principal`, PRINCIPAL);
   }
 
   /** Other fields of the record ride along (the parking page posts its whole request). */
   getConfiguraciones(body: { sedeCcod: Codigo; [field: string]: unknown }): Promise<ConfiguracionSede> {
-    return this.post(`${this.baseUrl}/status`, body, registro<ConfiguracionSede>());
+    return this.post(`${this.baseUrl}/status`, body, CONFIGURACION_SEDE);
   }
 
   getPerfil(body: { sedeCcod: Codigo }): Promise<PerfilAlumno> {
-    return this.post(`${this.baseUrl}/perfil`, body, registro<PerfilAlumno>());
+    return this.post(`${this.baseUrl}/perfil`, body, PERFIL);
   }
 
   guardarDatos(body: DatosCuentaAlumno): Promise<PerfilAlumno> {
-    return this.post(`${this.baseUrl}/guardar-datos`, body, registro<PerfilAlumno>());
+    return this.post(`${this.baseUrl}/guardar-datos`, body, PERFIL);
   }
 
   /** Answers the text shown to the student on success. */
@@ -67,11 +89,11 @@ export class AlumnoApiService extends ApiService {
 
   /** Dates "DD/MM/YYYY". */
   getHorario(body: { carrCcod: Codigo; fechaInicio: string; fechaTermino: string }): Promise<DiaHorario[]> {
-    return this.post(`${this.baseUrl}/horario`, body, lista<DiaHorario>());
+    return this.post(`${this.baseUrl}/horario`, body, lista(registro<DiaHorario>({}, { eventos: lista() })));
   }
 
   getSeccion(body: SeleccionSeccion): Promise<DetalleCursoAlumno> {
-    return this.post(`${this.baseUrl}/detalle-curso`, body, registro<DetalleCursoAlumno>());
+    return this.post(`${this.baseUrl}/detalle-curso`, body, DETALLE_CURSO);
   }
 
   /** "OK" on success, otherwise a message for the student. */
@@ -84,7 +106,7 @@ export class AlumnoApiService extends ApiService {
   }
 
   getDAE(body: { sedeCcod: Codigo; carrCcod: Codigo }): Promise<DatosDae> {
-    return this.post(`${this.baseUrl}/dae`, body, registro<DatosDae>());
+    return this.post(`${this.baseUrl}/dae`, body, DAE);
   }
 
   getActividadesInscripcion(body: { sedeCcod: Codigo }): Promise<ActividadExtracurricular[]> {
@@ -105,7 +127,7 @@ export class AlumnoApiService extends ApiService {
   }
 
   getMallaCurricular(body: { planCcod: Codigo }): Promise<NivelMallaAlumno[]> {
-    return this.post(`${this.baseUrl}/malla-curricular`, body, lista<NivelMallaAlumno>());
+    return this.post(`${this.baseUrl}/malla-curricular`, body, lista(registro<NivelMallaAlumno>({ malla: lista() })));
   }
 
   getDocentes(body: { carrCcod: Codigo }): Promise<DocentePrograma[]> {
@@ -127,40 +149,40 @@ export class AlumnoApiService extends ApiService {
   }
 
   getBuscadorAreas(body: { sedeCcod: Codigo }): Promise<OpcionesBuscador> {
-    return this.post(`${this.baseUrl}/buscador-docentes/areas`, body, registro<OpcionesBuscador>());
+    return this.post(`${this.baseUrl}/buscador-docentes/areas`, body, OPCIONES_BUSCADOR);
   }
 
   getBuscadorCarreras(body: { sedeCcod: Codigo; areaCcod: Codigo }): Promise<OpcionesBuscador> {
-    return this.post(`${this.baseUrl}/buscador-docentes/carreras`, body, registro<OpcionesBuscador>());
+    return this.post(`${this.baseUrl}/buscador-docentes/carreras`, body, OPCIONES_BUSCADOR);
   }
 
   getBuscadorAsignaturas(body: { sedeCcod: Codigo; carrCcod: Codigo }): Promise<OpcionesBuscador> {
-    return this.post(`${this.baseUrl}/buscador-docentes/asignaturas`, body, registro<OpcionesBuscador>());
+    return this.post(`${this.baseUrl}/buscador-docentes/asignaturas`, body, OPCIONES_BUSCADOR);
   }
 
   /** `sedeCcod` -1 in the reply: the code names no room. */
   getSedeSala(body: { salaCcod: Codigo }): Promise<SedeSala> {
-    return this.post(`${this.baseUrl}/buscador-docentes/sede-sala`, body, registro<SedeSala>());
+    return this.post(`${this.baseUrl}/buscador-docentes/sede-sala`, body, registro<SedeSala>({ sedeCcod: true }));
   }
 
   getDocentesPorAsignarura(criterios: BuscadorDocentesCriterios): Promise<ResultadoDocentes> {
-    return this.post(`${this.baseUrl}/buscador-docentes/docentes-asignatura`, criterios, registro<ResultadoDocentes>());
+    return this.post(`${this.baseUrl}/buscador-docentes/docentes-asignatura`, criterios, RESULTADO_DOCENTES);
   }
 
   getDocentesPorNombre(criterios: BuscadorDocentesCriterios): Promise<ResultadoDocentes> {
-    return this.post(`${this.baseUrl}/buscador-docentes/docentes`, criterios, registro<ResultadoDocentes>());
+    return this.post(`${this.baseUrl}/buscador-docentes/docentes`, criterios, RESULTADO_DOCENTES);
   }
 
   getPlanificacionSala(criterios: BuscadorDocentesCriterios): Promise<PlanificacionSala> {
-    return this.post(`${this.baseUrl}/buscador-docentes/planificacion-sala`, criterios, registro<PlanificacionSala>());
+    return this.post(`${this.baseUrl}/buscador-docentes/planificacion-sala`, criterios, registro<PlanificacionSala>({ horario: lista(), planificacion: lista(DIA_PLANIFICACION) }));
   }
 
   getPlanificacionDocente(body: { sedeCcod: Codigo; persNcorr: Codigo }): Promise<DiaPlanificacion[]> {
-    return this.post(`${this.baseUrl}/buscador-docentes/planificacion-docente`, body, lista<DiaPlanificacion>());
+    return this.post(`${this.baseUrl}/buscador-docentes/planificacion-docente`, body, lista(DIA_PLANIFICACION));
   }
 
   getOfertasPractica(body: { sedeCcod: Codigo; limite: number; carrera: Codigo }): Promise<ListaOfertas> {
-    return this.post(`${this.baseUrl}/ofertas-practicas`, body, registro<ListaOfertas>());
+    return this.post(`${this.baseUrl}/ofertas-practicas`, body, registro<ListaOfertas>({ lista: lista() }));
   }
 
   getNotificaciones(): Promise<NotificacionPersona[]> {

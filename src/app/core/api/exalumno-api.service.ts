@@ -23,8 +23,9 @@ const opcionesFiltro = registro<OpcionesFiltrosEmpleos>({}, { regiones: lista(),
 export class ExalumnoApiService extends ApiService {
   protected override readonly apiPrefix = 'api/v3/exalumno';
 
+  /** The alumni main record; its programmes (which the profile hub and the credential list) cleaned of entries that are no record. */
   getPrincipal(): Promise<ExalumnoPrincipal> {
-    return this.get(`${this.baseUrl}/principal`, registro<ExalumnoPrincipal>());
+    return this.get(`${this.baseUrl}/principal`, registro<ExalumnoPrincipal>({}, { carreras: lista(), empleos: lista() }));
   }
 
   getConfiguraciones(body: { sedeCcod: Codigo }): Promise<ConfiguracionSede> {

@@ -1,6 +1,9 @@
 export type PhotoSource = 'camera' | 'library';
 
-/** 'base64': the JPEG's base64 text without any "data:" prefix; 'file': the location of the picture file. */
+/**
+ * 'base64': the JPEG's base64 text without any "data:" prefix; 'file': an address of the picture file
+ * that the page itself can load (the web view's path of it on a phone, an object URL in a browser).
+ */
 export type PhotoDestination = 'base64' | 'file';
 
 export interface PhotoRequest {

@@ -16,10 +16,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { AlumnoPrincipal, PerfilAlumno, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -69,7 +69,7 @@ export class AlumnoPerfilPage {
   private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loadings = inject(LoadingController);
+  protected readonly envio = envioUnico();
   private readonly overlays = inject(LazyOverlays);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -160,20 +160,19 @@ export class AlumnoPerfilPage {
   /** Makes the chosen period the student's current one and adopts the main record of that period. */
   async guardarPeriodo(elegido: PeriodoAcademico): Promise<void> {
     this.periodo.set(elegido);
-    const overlay = await this.presentarEspera();
-    try {
-      const mensaje = await this.api.guardarPeriodo({ periCcod: elegido.periCcod });
-      const nuevo = principalDelNuevoPeriodo(await this.api.getPrincipal());
-      this.snackbar.showToast(String(mensaje), 3000, 'success');
-      this.profile.setStorage('principal', nuevo);
-      // The hub works on the new period's record from now on, so that a later programme change stores it.
-      this.aplicar(nuevo);
-    } catch (failure) {
-      this.volverAlo();
-      this.errors.handle(failure);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.enEspera(async () => {
+      try {
+        const mensaje = await this.api.guardarPeriodo({ periCcod: elegido.periCcod });
+        const nuevo = principalDelNuevoPeriodo(await this.api.getPrincipal());
+        this.snackbar.showToast(String(mensaje), 3000, 'success');
+        this.profile.setStorage('principal', nuevo);
+        // The hub works on the new period's record from now on, so that a later programme change stores it.
+        this.aplicar(nuevo);
+      } catch (failure) {
+        this.volverAlo();
+        this.errors.handle(failure);
+      }
+    });
   }
 
   /** Makes the chosen programme the current one of every student screen, with its campus configuration. */
@@ -181,21 +180,20 @@ export class AlumnoPerfilPage {
     const actual = this.principal();
     const posicion = posicionPorPlan(actual, elegido);
     this.programa.set(elegido);
-    const overlay = await this.presentarEspera();
-    try {
-      const status = await this.api.getConfiguraciones({ sedeCcod: elegido.sedeCcod });
-      if (actual && posicion >= 0) {
-        const nuevo = principalConPrograma(actual, posicion);
-        this.profile.setStorage('status', status);
-        this.profile.setStorage('principal', nuevo);
-        this.principal.set(nuevo);
+    await this.enEspera(async () => {
+      try {
+        const status = await this.api.getConfiguraciones({ sedeCcod: elegido.sedeCcod });
+        if (actual && posicion >= 0) {
+          const nuevo = principalConPrograma(actual, posicion);
+          this.profile.setStorage('status', status);
+          this.profile.setStorage('principal', nuevo);
+          this.principal.set(nuevo);
+        }
+      } catch (failure) {
+        this.volverAlo();
+        this.errors.handle(failure);
       }
-    } catch (failure) {
-      this.volverAlo();
-      this.errors.handle(failure);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    });
   }
 
   async logout(): Promise<void> {
@@ -211,15 +209,15 @@ export class AlumnoPerfilPage {
   }
 
   /**
-   * The blocking overlay of a change, presented once the selector's sheet has closed: an overlay that
-   * opens while another closes leaves the page hidden from assistive technology.
+   * One change at a time, under the blocking overlay, presented once the selector's sheet has closed: an
+   * overlay that opens while another closes leaves the page hidden from assistive technology. A change
+   * asked while another runs is put back.
    */
-  private async presentarEspera(): Promise<HTMLIonLoadingElement> {
-    const hoja = await (await this.overlays.actionSheets()).getTop().catch(() => undefined);
+  private async enEspera(trabajo: () => Promise<void>): Promise<void> {
+    const hoja = this.envio.enCurso() ? null : await (await this.overlays.actionSheets()).getTop().catch(() => undefined);
     if (hoja) await hoja.onDidDismiss();
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
-    return overlay;
+    const hecho = await this.envio.ejecutar(async () => (await trabajo(), true), { mensaje: 'Procesando...' });
+    if (!hecho) this.volverAlo();
   }
 
   private aplicar(principal: AlumnoPrincipal | null): void {

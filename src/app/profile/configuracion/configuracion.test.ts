@@ -179,26 +179,58 @@ describe('student settings: the photo header', () => {
     expect(m.el.querySelector('.cambiar-foto')).toBeNull();
     expect(guardado('perfil').estadoSolicitudFoto).toBe(0);
   });
+
+  it('an accepted photo request marks the profile as stored by then, not the copy read at opening', async () => {
+    guardar('perfil', perfilAlumno({ modificarFoto: 1, poseeFoto: 1, persTemail: 'antes@correo.cl' }));
+    const m = await abrir(ConfiguracionesPage);
+    // The account page saved new data meanwhile.
+    guardar('perfil', perfilAlumno({ modificarFoto: 1, poseeFoto: 1, persTemail: 'nuevo@correo.cl' }));
+    TestBed.inject(EventsService).notifyDataChanged('app:foto-perfil-enviada', {});
+    await m.render();
+    expect(guardado('perfil')).toMatchObject({ persTemail: 'nuevo@correo.cl', estadoSolicitudFoto: 0 });
+  });
 });
 
 describe('teacher settings: calendar', () => {
-  const sync = { calls: [] as string[], calendarizarEvaluacionesSeccion: async () => void sync.calls.push('sync'), deleteCalendar: async () => void sync.calls.push('delete') };
+  const sync = {
+    calls: [] as string[],
+    escrito: true,
+    calendarizarEvaluacionesSeccion: async () => (sync.calls.push('sync'), sync.escrito),
+    deleteCalendar: async () => void sync.calls.push('delete'),
+  };
 
-  beforeEach(() => (sync.calls = []));
+  beforeEach(() => ((sync.calls = []), (sync.escrito = true)));
 
-  it('turning the sync on saves it, copies the evaluations and marks it done; a failed fetch alerts and marks nothing', async () => {
-    const handler = (req: TransportRequest) => (ruta(req) === 'docente/evaluaciones' ? falla(500) : req.body);
+  /** The teacher page with the evaluations answered by `evaluaciones`, after the switch was turned on. */
+  async function encender(evaluaciones: () => unknown) {
     sesion();
     guardar('preferencias', PREFS);
+    const handler = (req: TransportRequest) => (ruta(req) === 'docente/evaluaciones' ? evaluaciones() : req.body);
     const m = await montar(DocenteConfiguracionPage, handler, { providers: [{ provide: CalendarSyncService, useValue: sync }] });
     m.page.ionViewWillEnter();
     await m.render();
     await cambiar(m, 'sincronizacion', true);
     await flush();
+    return m;
+  }
+
+  it.each([
+    ['the calendar wrote the events', true, true],
+    ['the calendar refused them (its own alert says so)', false, null],
+  ])('"sync_cal" after a fetched copy: %s', async (_caso, escrito, marca) => {
+    sync.escrito = escrito;
+    const m = await encender(() => []);
+    expect(sync.calls).toEqual(['sync']);
+    expect(guardado('sync_cal')).toBe(marca);
+    expect(m.ov.alerts).toEqual([]);
+  });
+
+  it('turning the sync on saves it, copies the evaluations and marks it done; a failed fetch alerts and marks nothing', async () => {
+    const m = await encender(() => falla(500));
     expect(guardado('preferencias').movil.sincronizar_calendario).toBe(true);
     expect(m.ov.alerts.at(-1)).toMatchObject({ header: 'VELNOR Móvil', message: 'Se produjo un error sincronizando las evaluaciones a su calendario.', buttons: ['OK'] });
     expect(guardado('sync_cal')).toBeNull();
-    expect(m.ov.loadings[0]).toMatchObject({ opts: { message: 'Sincronizando evaluaciones en el calendario...' }, dismissed: true });
+    expect(m.ov.loadings.filter((l) => !l.dismissed)).toEqual([]);
   });
 
   it.each([
@@ -213,5 +245,18 @@ describe('teacher settings: calendar', () => {
     await flush();
     expect(m.ov.alerts[0].buttons.map((b: any) => b.text)).toEqual(['Cancelar', 'Eliminar']);
     expect(sync.calls).toEqual(calls);
+  });
+});
+
+describe('settings opened by their address', () => {
+  it.each([
+    [DocenteConfiguracionPage, '/docente/cursos/perfil/configuracion', '/docente/cursos'],
+    [ExalumnoConfiguracionPage, '/exalumno/servicios/perfil/configuracion', '/exalumno/servicios'],
+    [ExalumnoConfiguracionPage, '/exalumno/inicio/perfil/configuracion?x=1', '/exalumno/inicio'],
+  ] as [Type<ConfiguracionBase>, string, string][])('%o at %s: the back button leads to the tab root %s', async (component, url, raiz) => {
+    sesion();
+    guardar('preferencias', PREFS);
+    const m = await montar(component, () => ({}), { url, providers: [{ provide: CalendarSyncService, useValue: {} }] });
+    expect((m.el.querySelector('ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe(raiz);
   });
 });

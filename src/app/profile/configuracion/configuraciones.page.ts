@@ -35,10 +35,14 @@ export class ConfiguracionesPage extends ConfiguracionBase {
     inject(AlumnoApiService).marcarVista('APP_ALU_CONFIGURACIONES');
   }
 
-  /** A photo request was accepted: shown as pending, and stored so until the hub fetches the back end's state. */
+  /**
+   * A photo request was accepted: shown as pending, and stored so until the hub fetches the back end's
+   * state. The mark goes onto the profile as stored now (a save of the account data since the page
+   * opened stays), not onto the copy read when the page opened.
+   */
   private solicitudEnviada(): void {
     this.mostrarSolicitudPendiente.set(true);
-    const perfil = this.perfil() ?? this.profile.getPrincipal<PerfilAlumno>();
+    const perfil = this.profile.getPrincipal<PerfilAlumno>() ?? this.perfil();
     if (!perfil) return;
     const actualizado = { ...perfil, estadoSolicitudFoto: 0 };
     this.perfil.set(actualizado);

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
+import { raizDeTab } from '../shared/perfil.rules';
 import { ConfiguracionBase, MENSAJE_PREFERENCIAS } from './configuracion-base';
 import { IMPORTS_CONFIGURACION } from './configuracion-imports';
 import { CAMBIOS } from './preferencias.rules';
@@ -18,12 +19,14 @@ import { CAMBIOS } from './preferencias.rules';
 export class DocenteConfiguracionPage extends ConfiguracionBase {
   private readonly docente = inject(DocenteApiService);
   private readonly calendarSync = inject(CalendarSyncService);
-  private readonly loadings = inject(LoadingController);
   private readonly alerts = inject(AlertController);
+  /** One synchronisation at a time, under its loading overlay. */
+  protected readonly envio = envioUnico();
 
   protected override readonly titulo = null;
   protected override readonly tarjeta = 'Configuraciones de la APP';
-  protected override readonly volverA = undefined;
+  /** Opened by its address: back to the tab it hangs under. */
+  protected override readonly volverA = raizDeTab(this.router.url, '/docente/inicio');
   protected override readonly etiquetaOscuro = 'Modo oscuro';
   protected override readonly conCalendario = true;
 
@@ -43,18 +46,22 @@ export class DocenteConfiguracionPage extends ConfiguracionBase {
     if (this.calendario()) await this.calendarizarEvaluaciones();
   }
 
+  /**
+   * Copies the evaluations into the device calendar. "sync_cal" says that the copy was written: a
+   * calendar that refused the events (its own alert says so) leaves it unset, so that it is tried again.
+   */
   async calendarizarEvaluaciones(): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Sincronizando evaluaciones en el calendario...' });
-    void overlay.present();
-    try {
-      const evaluaciones = await this.docente.getEvaluaciones();
-      await this.calendarSync.calendarizarEvaluacionesSeccion(evaluaciones);
-      this.profile.setStorage('sync_cal', true);
-    } catch {
-      await this.errorAlert('Se produjo un error sincronizando las evaluaciones a su calendario.');
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const evaluaciones = await this.docente.getEvaluaciones();
+          if (await this.calendarSync.calendarizarEvaluacionesSeccion(evaluaciones)) this.profile.setStorage('sync_cal', true);
+        } catch {
+          await this.errorAlert('Se produjo un error sincronizando las evaluaciones a su calendario.');
+        }
+      },
+      { mensaje: 'Sincronizando evaluaciones en el calendario...' },
+    );
   }
 
   async errorAlert(message: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { raizDeTab } from '../shared/perfil.rules';
 import { ConfiguracionBase } from './configuracion-base';
 import { IMPORTS_CONFIGURACION } from './configuracion-imports';
 
@@ -13,7 +14,8 @@ import { IMPORTS_CONFIGURACION } from './configuracion-imports';
 export class ExalumnoConfiguracionPage extends ConfiguracionBase {
   protected override readonly titulo = null;
   protected override readonly tarjeta = 'Configuraciones de la APP';
-  protected override readonly volverA = undefined;
+  /** Opened by its address: back to the tab it hangs under. */
+  protected override readonly volverA = raizDeTab(this.router.url, '/exalumno/inicio');
   protected override readonly etiquetaOscuro = 'Modo oscuro';
   protected override readonly conCuenta = true;
 }

@@ -32,10 +32,19 @@ describe('ContratosPage', () => {
     expect(texto(m.el.querySelector('.vacio'))).toBe('Sin contratos en este momento');
   });
 
-  it('a failed load: the alert, neither rows nor empty state, no spinner, and the view still sent', async () => {
-    const m = await abrir(() => falla(500));
+  it('a null entry is dropped: the other contracts show', async () => {
+    const m = await abrir(() => [null, contrato('https://portal.velnor.cl/c/1.pdf')]);
+    expect(Array.from(m.el.querySelectorAll('ion-item.contrato h2')).map(texto)).toEqual(['Ingeniería en Informática']);
+  });
+
+  it('a failed load: the alert and the failure with a retry, neither rows nor empty state, the view sent once; the retry lists them', async () => {
+    let veces = 0;
+    const m = await abrir(() => (veces++ === 0 ? falla(500) : [contrato('https://portal.velnor.cl/c/1.pdf')]));
     expect(m.ov.alerts).toHaveLength(1);
     expect(m.el.querySelector('ion-item.contrato, .vacio, ion-spinner')).toBeNull();
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelectorAll('ion-item.contrato')).toHaveLength(1);
     expect(m.cuerpos('marcar-vista-cuenta')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -17,13 +17,15 @@ import { documentOutline, documentTextOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { Contrato } from '../../core/api/records/alumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
 
 /** The student's programme contracts; a row opens the contract's document in the browser view. */
 @Component({
   selector: 'app-contratos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonCard, IonCardHeader, IonCardTitle, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
+  imports: [CargaFallidaComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonCard, IonCardHeader, IonCardTitle, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -38,10 +40,11 @@ import { UtilsService } from '../../core/shared/utils.service';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (!hideLoadingSpinner()) {
+      @if (contratos.cargando()) {
         <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando contratos"></ion-spinner></div>
-      }
-      @if (contratos(); as lista) {
+      } @else if (contratos.fallida()) {
+        <app-carga-fallida (reintentar)="cargar()" />
+      } @else if (contratos.valor(); as lista) {
         @if (lista.length) {
           <ion-list class="contratos">
             @for (c of lista; track $index) {
@@ -80,9 +83,9 @@ export class ContratosPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly utils = inject(UtilsService);
 
-  /** The list of the last load; null until one succeeds. */
-  readonly contratos = signal<Contrato[] | null>(null);
-  readonly hideLoadingSpinner = signal(false);
+  /** The contracts (entries that are no record dropped by the reply's shape); a failure offers a retry. */
+  readonly contratos = carga(() => this.api.getContratos());
+  private vistaEnviada = false;
 
   constructor() {
     void this.cargar();
@@ -90,13 +93,12 @@ export class ContratosPage {
 
   async cargar(): Promise<void> {
     try {
-      const lista = await this.api.getContratos();
-      this.contratos.set(Array.isArray(lista) ? lista : []);
+      await this.contratos.cargar();
     } catch (failure) {
       this.errors.handle(failure);
     }
-    this.hideLoadingSpinner.set(true);
-    this.api.marcarVista('APP_ALU_CONTRATOS');
+    if (!this.vistaEnviada) this.api.marcarVista('APP_ALU_CONTRATOS');
+    this.vistaEnviada = true;
   }
 
   /** Opens the document through the link rules: only web addresses open. */

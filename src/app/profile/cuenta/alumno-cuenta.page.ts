@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { PerfilAlumno } from '../../core/api/records/alumno';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
+import { carga } from '../../core/shared/carga';
 import { telefonoValidator } from '../../core/shared/validators';
 import { ProfileService } from '../../core/storage/profile.service';
-import { principalAlumno } from '../shared/principal-alumno';
+import { principalAlumno, programaDe } from '../shared/principal-alumno';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaAlumno } from './cuenta.rules';
 
@@ -32,20 +33,57 @@ export class AlumnoCuentaPage {
   private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loadings = inject(LoadingController);
+  protected readonly envio = envioUnico();
 
-  private readonly perfil = this.profile.getPrincipal<PerfilAlumno>();
+  /**
+   * The profile the form shows: the stored one, or (for a page opened before the hub has stored it)
+   * the campus's profile fetched here, so that the form never opens empty and marked as missing.
+   */
+  protected readonly datos = carga(() => this.pedirPerfil());
   readonly personalForm = new FormGroup({
-    persTemail: campo(this.perfil?.persTemail, Validators.required, correoValidator),
-    persTcelular: campo(this.perfil?.persTcelular, Validators.required, telefonoValidator),
-    persTnombreEmergencia: campo(this.perfil?.persTnombreEmergencia, Validators.required),
-    persTfonoEmergencia: campo(this.perfil?.persTfonoEmergencia, Validators.required, telefonoValidator),
+    persTemail: campo('', Validators.required, correoValidator),
+    persTcelular: campo('', Validators.required, telefonoValidator),
+    persTnombreEmergencia: campo('', Validators.required),
+    persTfonoEmergencia: campo('', Validators.required, telefonoValidator),
   });
   protected readonly fijoInvalido = TELEFONO_INVALIDO_FIJO;
   protected readonly movilInvalido = TELEFONO_INVALIDO_MOVIL;
 
   constructor() {
     this.api.marcarVista('APP_ALU_CUENTA');
+    const guardado = this.profile.getPrincipal<PerfilAlumno>();
+    if (guardado) {
+      this.llenar(guardado);
+      this.datos.poner(guardado);
+    } else {
+      void this.cargar();
+    }
+  }
+
+  protected async cargar(): Promise<void> {
+    try {
+      const perfil = await this.datos.cargar();
+      if (perfil) this.llenar(perfil);
+    } catch (failure) {
+      this.errors.handle(failure);
+    }
+  }
+
+  private async pedirPerfil(): Promise<PerfilAlumno> {
+    const principal = principalAlumno(this.profile) ?? (await this.api.getPrincipal());
+    const perfil = await this.api.getPerfil({ sedeCcod: programaDe(principal)?.sedeCcod ?? '' });
+    this.profile.setPrincipal(perfil);
+    return perfil;
+  }
+
+  private llenar(perfil: PerfilAlumno): void {
+    const valor = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+    this.personalForm.setValue({
+      persTemail: valor(perfil.persTemail),
+      persTcelular: valor(perfil.persTcelular),
+      persTnombreEmergencia: valor(perfil.persTnombreEmergencia),
+      persTfonoEmergencia: valor(perfil.persTfonoEmergencia),
+    });
   }
 
   protected error(control: keyof typeof this.personalForm.controls, rule: string): boolean {
@@ -53,23 +91,25 @@ export class AlumnoCuentaPage {
   }
 
   async guardar(): Promise<void> {
-    if (this.personalForm.invalid) return;
+    if (this.personalForm.invalid || this.datos.estado() !== 'listo' || this.envio.enCurso()) return;
     const clave = await this.auth.passwordAlert();
     if (!clave) {
       this.snackbar.showToast(MENSAJE_SIN_CLAVE, 3000, 'dark');
       return;
     }
     const body = datosCuentaAlumno(this.personalForm.getRawValue(), clave, principalAlumno(this.profile));
-    const overlay = await this.loadings.create({ message: 'Guardando...' });
-    await overlay.present();
-    try {
-      const perfil = await this.api.guardarDatos(body);
-      this.profile.setPrincipal(perfil);
-      this.snackbar.showToast(MENSAJE_GUARDADO, 3000, 'success');
-    } catch (failure) {
-      this.errors.handle(failure);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const perfil = await this.api.guardarDatos(body);
+          this.profile.setPrincipal(perfil);
+          this.snackbar.showToast(MENSAJE_GUARDADO, 3000, 'success');
+        } catch (failure) {
+          // A refusal (a wrong password) is told in the back end's own words.
+          this.errors.handle(failure);
+        }
+      },
+      { mensaje: 'Guardando...' },
+    );
   }
 }

@@ -34,7 +34,7 @@ describe('student account page', () => {
     ]);
     expect(guardado('perfil').persTemail).toBe('nuevo@correo.cl');
     expect(m.ov.toasts.at(-1)).toMatchObject({ message: 'Los datos han sido actualizado correctamente.', color: 'success' });
-    expect(m.ov.loadings.map((l) => [l.opts.message, l.dismissed])).toEqual([['Guardando...', true]]);
+    expect(m.ov.loadings.filter((l) => !l.dismissed)).toEqual([]);
   });
 
   it.each([
@@ -49,13 +49,61 @@ describe('student account page', () => {
     expect(m.ov.toasts.map((t) => t.message)).toEqual(toasts);
   });
 
-  it('a refused save goes to the common alert and stores nothing', async () => {
-    const m = await abrir(perfilAlumno(), (path) => (path === 'alumno/guardar-datos' ? falla(400, { message: 'x' }) : {}));
+  it('a refused save shows the back end words (a wrong password) and stores nothing', async () => {
+    const m = await abrir(perfilAlumno(), (path) => (path === 'alumno/guardar-datos' ? falla(400, { message: 'La contraseña ingresada no es correcta.' }) : {}));
     clave('mala');
     await m.page.guardar();
     await flush();
-    expect(m.ov.alerts).toHaveLength(1);
+    expect(m.ov.alerts.map((a) => a.message)).toEqual(['La contraseña ingresada no es correcta.']);
     expect(guardado('perfil').persTemail).toBe('Camila.Rojas.M@Gmail.com');
+  });
+
+  it('a second tap while the save is out sends nothing more', async () => {
+    let responder: (v: unknown) => void = () => undefined;
+    const m = await abrir(perfilAlumno(), (path) => (path === 'alumno/guardar-datos' ? new Promise((r) => (responder = r)) : {}));
+    clave('velnor2026');
+    const primero = m.page.guardar();
+    await flush();
+    await m.render();
+    expect((m.el.querySelector('ion-button.guardar') as HTMLIonButtonElement).disabled).toBe(true);
+    expect(m.ov.loadings.map((l) => l.opts.message)).toEqual(['Guardando...']);
+    await m.page.guardar();
+    responder(perfilAlumno());
+    await primero;
+    expect(m.cuerpos('alumno/guardar-datos')).toHaveLength(1);
+    expect(m.ov.loadings.map((l) => l.dismissed)).toEqual([true]);
+  });
+
+  describe('opened before the hub has stored the profile', () => {
+    async function sinPerfil(perfil: () => unknown) {
+      sesion();
+      guardar('principal', principal({ programaIndex: 1 }));
+      return montar(AlumnoCuentaPage, (req) => (ruta(req) === 'alumno/perfil' ? perfil() : {}));
+    }
+
+    it('loads the profile of the current campus, stores it and fills the form, with no "Campo obligatorio"', async () => {
+      const m = await sinPerfil(() => perfilAlumno());
+      await m.render();
+      expect(m.cuerpos('alumno/perfil')).toEqual([{ sedeCcod: '4' }]);
+      expect(m.page.personalForm.getRawValue()).toMatchObject({ persTemail: 'Camila.Rojas.M@Gmail.com', persTnombreEmergencia: 'Patricia Muñoz' });
+      expect(m.el.querySelectorAll('.error')).toHaveLength(0);
+      expect(guardado('perfil').persTemail).toBe('Camila.Rojas.M@Gmail.com');
+    });
+
+    it.each([
+      ['a failed load', () => falla(0)],
+      ['a reply that is no profile', () => [null]],
+    ])('%s: the failure with a retry instead of an empty form; the retry fills it', async (_n, primera) => {
+      let veces = 0;
+      const m = await sinPerfil(() => (veces++ === 0 ? primera() : perfilAlumno()));
+      await m.render();
+      expect(m.el.querySelector('form')).toBeNull();
+      expect(m.ov.alerts).toHaveLength(1);
+      (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+      await m.render();
+      expect(m.el.querySelector('form')).not.toBeNull();
+      expect(m.page.personalForm.controls.persTemail.value).toBe('Camila.Rojas.M@Gmail.com');
+    });
   });
 });
 
@@ -77,6 +125,28 @@ describe('alumni account page', () => {
     expect(m.cuerpos('exalumno/editar-datos')).toEqual([{ persTemail: 'dani@correo.cl', persTcelular: '', persTtelefono: '', linkedin: '', twitter: '', pinterest: '', persTclave: 'velnor2026', GuidPersona: 'G-1' }]);
     expect(guardado('principal')).toMatchObject({ mail: 'otro@correo.cl', empleos: [] });
     expect(m.ov.navigations).toEqual(['/exalumno/inicio/perfil']);
+  });
+
+  it('an accepted save whose fresh record fails: told as saved, the stored copy kept, the page stays', async () => {
+    sesion();
+    guardar('principal', ex);
+    const m = await montar(ExalumnoCuentaPage, (req) =>
+      ruta(req) === 'exalumno/editar-datos' ? { status: 'Actualización exitosa persona' } : ruta(req) === 'exalumno/principal' ? falla(0) : {},
+    );
+    clave('velnor2026');
+    await m.page.guardar();
+    await flush();
+    expect(m.ov.toasts.map((t) => [t.message, t.color])).toEqual([['Los datos han sido actualizado correctamente.', 'success']]);
+    expect(m.ov.alerts).toEqual([]);
+    expect(guardado('principal')).toEqual(ex);
+    expect(m.ov.navigations).toEqual([]);
+  });
+
+  it('opened by its address: the back button leads to the tab root', async () => {
+    sesion();
+    guardar('principal', ex);
+    const m = await montar(ExalumnoCuentaPage, () => ({}), { url: '/exalumno/servicios/perfil/configuracion/cuenta' });
+    expect(m.el.querySelector('ion-back-button')?.getAttribute('ng-reflect-default-href') ?? (m.el.querySelector('ion-back-button') as any).defaultHref).toBe('/exalumno/servicios');
   });
 
   it('a refusal shows the back end own message; nothing stored, the page stays', async () => {

@@ -1,14 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 import { telefonoValidator } from '../../core/shared/validators';
 import { ProfileService } from '../../core/storage/profile.service';
+import { raizDeTab } from '../shared/perfil.rules';
 import { MENSAJE_GUARDADO, MENSAJE_SIN_CLAVE } from './alumno-cuenta.page';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaExalumno, guardadoExitoso } from './cuenta.rules';
@@ -29,8 +31,10 @@ export class ExalumnoCuentaPage {
   private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loadings = inject(LoadingController);
   private readonly nav = inject(NavController);
+  protected readonly envio = envioUnico();
+  /** Opened by its address: back to the tab it hangs under. */
+  protected readonly volverA = raizDeTab(inject(Router).url, '/exalumno/inicio');
 
   private readonly principal = this.profile.getStorage<ExalumnoPrincipal>('principal');
   readonly personalForm = new FormGroup({
@@ -59,30 +63,40 @@ export class ExalumnoCuentaPage {
       this.snackbar.showToast('Hay campos inválidos en el formulario, favor revisarlos y volver a Guardar.', 5000, 'danger');
       return;
     }
+    if (this.envio.enCurso()) return;
     const clave = await this.auth.passwordAlert();
     if (!clave) {
       this.snackbar.showToast(MENSAJE_SIN_CLAVE, 3000, 'dark');
       return;
     }
     const body = datosCuentaExalumno(this.personalForm.getRawValue(), clave, this.profile.getStorage<ExalumnoPrincipal>('principal'));
-    const overlay = await this.loadings.create({ message: 'Guardando...' });
-    await overlay.present();
+    await this.envio.ejecutar(() => this.enviar(body), { mensaje: 'Guardando...' });
+  }
+
+  private async enviar(body: ReturnType<typeof datosCuentaExalumno>): Promise<void> {
+    let reply;
     try {
-      const reply = await this.api.editarDatosCuenta(body);
-      if (!guardadoExitoso(reply)) {
-        // The back end's own words say why (a wrong password, for one); without any, the common text.
-        const motivo = typeof reply?.status === 'string' && reply.status.trim() ? reply.status : undefined;
-        this.errors.handle(motivo);
-        return;
-      }
-      const principal = await this.api.getPrincipal();
-      this.profile.setStorage('principal', { ...principal, empleos: [] });
-      this.snackbar.showToast(MENSAJE_GUARDADO, 3000, 'success');
-      void this.nav.navigateForward('/exalumno/inicio/perfil');
+      reply = await this.api.editarDatosCuenta(body);
     } catch (failure) {
       this.errors.handle(failure);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
+      return;
+    }
+    if (!guardadoExitoso(reply)) {
+      // The back end's own words say why (a wrong password, for one); without any, the common text.
+      const motivo = typeof reply?.status === 'string' && reply.status.trim() ? reply.status : undefined;
+      this.errors.handle(motivo);
+      return;
+    }
+    // The data are saved whatever follows: say so first.
+    this.snackbar.showToast(MENSAJE_GUARDADO, 3000, 'success');
+    try {
+      const principal = await this.api.getPrincipal();
+      this.profile.setStorage('principal', { ...principal, empleos: [] });
+      void this.nav.navigateForward('/exalumno/inicio/perfil');
+    } catch (failure) {
+      // The save stands and was told as such: the stored copy stays as it was until the next load of
+      // the record, and the page stays. Only an ended session is still worth saying.
+      if ((failure as { status?: unknown } | null)?.status === 401) this.errors.handle(failure);
     }
   }
 }

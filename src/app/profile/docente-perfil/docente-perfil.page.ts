@@ -14,12 +14,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DocentePrincipal, PerfilDocente } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { AuthService } from '../../core/session/auth.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
@@ -64,7 +64,7 @@ export class DocentePerfilPage {
   private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  protected readonly envio = envioUnico();
   private readonly overlays = inject(LazyOverlays);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -121,25 +121,26 @@ export class DocentePerfilPage {
     this.periodoSelected.set(codigo);
     const hoja = await (await this.overlays.actionSheets()).getTop().catch(() => undefined);
     if (hoja) await hoja.onDidDismiss();
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
-    try {
-      const reply = await this.api.guardarPeriodo(codigo);
-      if (reply?.success === true) {
-        const principal = this.profile.getStorage<DocentePrincipal>('principal');
-        if (principal) {
-          this.profile.setStorage('principal', conPeriodo(principal, codigo));
-          void this.presentToast(String(reply.message ?? ''), 'success');
-          this.periodoSelectedAnterior = codigo;
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const reply = await this.api.guardarPeriodo(codigo);
+          if (reply?.success === true) {
+            const principal = this.profile.getStorage<DocentePrincipal>('principal');
+            if (principal) {
+              this.profile.setStorage('principal', conPeriodo(principal, codigo));
+              void this.presentToast(String(reply.message ?? ''), 'success');
+              this.periodoSelectedAnterior = codigo;
+            }
+          } else {
+            this.fallido();
+          }
+        } catch {
+          this.fallido();
         }
-      } else {
-        this.fallido();
-      }
-    } catch {
-      this.fallido();
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+      },
+      { mensaje: 'Procesando...' },
+    );
   }
 
   private fallido(): void {

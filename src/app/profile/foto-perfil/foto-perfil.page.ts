@@ -11,7 +11,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -20,6 +19,7 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { PerfilAlumno } from '../../core/api/records/alumno';
 import { EventsService } from '../../core/events/events.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { MediaService } from '../../core/media/media.service';
 import { ProfileService } from '../../core/storage/profile.service';
@@ -49,7 +49,7 @@ export class FotoPerfilPage {
   private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(LazyOverlays);
-  private readonly loadings = inject(LoadingController);
+  protected readonly envio = envioUnico();
   private readonly nav = inject(NavController);
 
   readonly paso = signal<1 | 2 | 3>(1);
@@ -139,24 +139,25 @@ export class FotoPerfilPage {
     await sheet.present();
     const { role } = await sheet.onDidDismiss();
     if (role !== 'destructive') return;
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
-    try {
-      const reply = await this.api.enviarSolicitudFoto({ fotoPerfil: this.fotoPerfil(), fotoCedula: this.fotoCelula() });
-      if (reply === 'OK') {
-        this.events.notifyDataChanged('app:foto-perfil-enviada', {});
-        this.snackbar.showToast(MENSAJE_ENVIADA, 3000, 'success');
-        void this.nav.navigateBack('/alumno/inicio/perfil/configuraciones', { replaceUrl: true });
-      } else {
-        this.snackbar.showToast(String(reply ?? ''), 3000, 'dark');
-      }
-    } catch (failure) {
-      // An ended session ends here as everywhere else; any other failure is the page's own message.
-      if ((failure as { status?: unknown })?.status === 401) this.errors.handle(failure);
-      else this.snackbar.showToast(MENSAJE_ERROR_FOTO, 3000, 'danger');
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const reply = await this.api.enviarSolicitudFoto({ fotoPerfil: this.fotoPerfil(), fotoCedula: this.fotoCelula() });
+          if (reply === 'OK') {
+            this.events.notifyDataChanged('app:foto-perfil-enviada', {});
+            this.snackbar.showToast(MENSAJE_ENVIADA, 3000, 'success');
+            void this.nav.navigateBack('/alumno/inicio/perfil/configuraciones', { replaceUrl: true });
+          } else {
+            this.snackbar.showToast(String(reply ?? ''), 3000, 'dark');
+          }
+        } catch (failure) {
+          // An ended session ends here as everywhere else; any other failure is the page's own message.
+          if ((failure as { status?: unknown })?.status === 401) this.errors.handle(failure);
+          else this.snackbar.showToast(MENSAJE_ERROR_FOTO, 3000, 'danger');
+        }
+      },
+      { mensaje: 'Procesando...' },
+    );
   }
 
   private completar(paso: number, hecho: boolean): void {

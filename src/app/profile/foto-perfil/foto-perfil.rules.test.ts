@@ -19,9 +19,13 @@ describe('photo request rules', () => {
     expect(textoIntentos(n)).toBe(text);
   });
 
-  it('a picture address is cropped as it is; base64 from the file chooser becomes a data URL', () => {
-    expect(fuenteImagen('blob:http://x/1')).toBe('blob:http://x/1');
-    expect(fuenteImagen('/9j/4AAQ')).toBe('/9j/4AAQ');
-    expect(fuenteImagen('iVBOR')).toBe('data:image/jpeg;base64,iVBOR');
+  it.each([
+    ['an object URL of the browser camera', 'blob:http://x/1', 'blob:http://x/1'],
+    ['a web path of the phone camera', 'capacitor://localhost/_capacitor_file_/tmp/p.jpg', 'capacitor://localhost/_capacitor_file_/tmp/p.jpg'],
+    ['a web path served over http (Android)', 'http://localhost/_capacitor_file_/tmp/p.jpg', 'http://localhost/_capacitor_file_/tmp/p.jpg'],
+    ['a JPEG base64 from the file chooser (it starts with "/")', '/9j/4AAQSkZJRg', 'data:image/jpeg;base64,/9j/4AAQSkZJRg'],
+    ['a PNG base64 from the file chooser', 'iVBORw0KGgo', 'data:image/png;base64,iVBORw0KGgo'],
+  ])('the cropper gets a loadable address: %s', (_caso, resultado, fuente) => {
+    expect(fuenteImagen(resultado)).toBe(fuente);
   });
 });

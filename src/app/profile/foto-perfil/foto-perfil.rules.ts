@@ -19,10 +19,20 @@ export function textoIntentos(intentos: unknown): string {
     : `Tiene ${Number.isFinite(n) ? n : 0} intentos al semestre para solicitar la foto de perfil y/o cambiarla.`;
 }
 
+/** The picture kind of a base64 text, read from its first bytes ("/9j/" is a JPEG's start). */
+function tipoDeBase64(base64: string): string {
+  if (base64.startsWith('iVBOR')) return 'png';
+  if (base64.startsWith('R0lGOD')) return 'gif';
+  if (base64.startsWith('UklGR')) return 'webp';
+  return 'jpeg';
+}
+
 /**
- * What the cropper is given: an address the page can load. The camera yields the picture's address,
- * but in a build without the device camera the file chooser yields the JPEG's base64 text itself.
+ * What the cropper is given: an address the page can load. The camera yields the picture's address
+ * (a web path on a phone, an object URL in a browser); in a build without the device camera the file
+ * chooser yields the picture's base64 text itself, which becomes a data address. A base64 text may start
+ * with "/" (every JPEG's does), so a bare path is never taken for an address.
  */
 export function fuenteImagen(resultado: string): string {
-  return /^(blob:|data:|https?:|file:|capacitor:|\/)/.test(resultado) ? resultado : `data:image/jpeg;base64,${resultado}`;
+  return /^(blob:|data:|https?:|file:|capacitor:)/.test(resultado) ? resultado : `data:image/${tipoDeBase64(resultado)};base64,${resultado}`;
 }

@@ -43,7 +43,7 @@ describe('BuscadorDocentePage: loading the options', () => {
   it('first visit: the overlay, the preselected area, career and subject; returning does not ask again', async () => {
     const m = await abrir();
     expect(m.cuerpos('alumno/buscador-docentes/areas')).toEqual([{ sedeCcod: '1' }]);
-    expect(m.ov.loadings.map((l) => [l.opts.message, l.dismissed])).toEqual([['Cargando...', true]]);
+    expect(m.ov.loadings.filter((l) => !l.dismissed)).toEqual([]);
     expect(m.page.formAsignatura.getRawValue()).toEqual({ areaCcod: 10, carrCcod: 2201, asigCcod: 'INF-310' });
     expect(texto(m.el.querySelector('ion-card-subtitle'))).toBe('Santiago Sur');
     m.page.ionViewWillEnter();

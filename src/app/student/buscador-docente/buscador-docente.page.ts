@@ -15,7 +15,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
@@ -24,6 +23,7 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { BarcodeScannerPort } from '../../core/device/barcode-scanner.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import type {
@@ -73,7 +73,7 @@ export class BuscadorDocentePage {
   private readonly config = inject(GlobalConfig);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loading = inject(LoadingController);
+  protected readonly envio = envioUnico();
   private readonly nav = inject(NavController);
   private readonly scanner = inject(BarcodeScannerPort);
 
@@ -114,23 +114,24 @@ export class BuscadorDocentePage {
     this.principal.set(principal);
     const programa = programaActual(principal);
     if (programa && mismoCodigo(this.sedeCcod(), programa.sedeCcod)) return;
-    const overlay = await this.loading.create({ message: 'Cargando...' });
-    await overlay.present();
-    try {
-      if (!programa) throw { status: 0, error: null };
-      const opciones = await this.api.getBuscadorAreas({ sedeCcod: programa.sedeCcod });
-      this.areas.set(opciones.areas ?? []);
-      this.carreras.set(opciones.carreras ?? []);
-      this.asignaturas.set(opciones.asignaturas ?? []);
-      this.salas.set(opciones.salas ?? []);
-      this.formAsignatura.setValue({ areaCcod: opciones.areaCcod ?? null, carrCcod: opciones.carrCcod ?? null, asigCcod: opciones.asigCcod ?? null });
-      this.sedeCcod.set(programa.sedeCcod);
-    } catch (failure) {
-      this.errors.handle(failure);
-      void this.nav.navigateBack('/alumno/servicios');
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          if (!programa) throw { status: 0, error: null };
+          const opciones = await this.api.getBuscadorAreas({ sedeCcod: programa.sedeCcod });
+          this.areas.set(opciones.areas ?? []);
+          this.carreras.set(opciones.carreras ?? []);
+          this.asignaturas.set(opciones.asignaturas ?? []);
+          this.salas.set(opciones.salas ?? []);
+          this.formAsignatura.setValue({ areaCcod: opciones.areaCcod ?? null, carrCcod: opciones.carrCcod ?? null, asigCcod: opciones.asigCcod ?? null });
+          this.sedeCcod.set(programa.sedeCcod);
+        } catch (failure) {
+          this.errors.handle(failure);
+          void this.nav.navigateBack('/alumno/servicios');
+        }
+      },
+      { mensaje: 'Cargando...' },
+    );
   }
 
   async cargarCarreras(): Promise<void> {
@@ -200,15 +201,16 @@ export class BuscadorDocentePage {
 
   /** One step of the cascade, under the loading overlay; a failure leaves the lists as they were. */
   private async paso(trabajo: () => Promise<void>): Promise<void> {
-    const overlay = await this.loading.create({ message: 'Cargando...' });
-    await overlay.present();
-    try {
-      await trabajo();
-    } catch (failure) {
-      this.errors.handle(failure);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          await trabajo();
+        } catch (failure) {
+          this.errors.handle(failure);
+        }
+      },
+      { mensaje: 'Cargando...' },
+    );
   }
 }
 

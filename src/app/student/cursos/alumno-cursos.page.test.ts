@@ -97,7 +97,7 @@ describe('AlumnoCursosPage: the programme choice', () => {
     expect(m.cuerpos('alumno/status')).toEqual([{ sedeCcod: '4' }]);
     expect(guardadoPrincipal()?.programaIndex).toBe(1);
     expect(guardadoStatus()?.sesiCcod).toBe('sede-4');
-    expect(m.ov.loadings).toEqual([{ opts: { message: 'Procesando...' }, dismissed: true }]);
+    expect(m.ov.loadings.filter((l) => !l.dismissed)).toEqual([]);
     expect(tarjetas(m.el)).toEqual(['Tipografía']);
   });
 
@@ -120,7 +120,7 @@ describe('AlumnoCursosPage: the programme choice', () => {
     expect(guardadoPrincipal()).toEqual(principal());
     expect(guardadoStatus()?.sesiCcod).toBe('antes');
     expect(m.ov.alerts).toEqual([expect.objectContaining({ header: 'VELNOR' })]);
-    expect(m.ov.loadings[0].dismissed).toBe(true);
+    expect(m.ov.loadings.filter((l) => !l.dismissed)).toEqual([]);
     expect(tarjetas(m.el)).toEqual(['Tipografía']);
     m.page.ionViewWillEnter();
     await m.render();

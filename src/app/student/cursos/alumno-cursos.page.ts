@@ -10,13 +10,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { book } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../principal.service';
 import { mismoCodigo, programaActual } from '../programa';
@@ -67,7 +67,7 @@ export class AlumnoCursosPage {
   private readonly store = inject(AlumnoPrincipalService);
   private readonly config = inject(GlobalConfig);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly loading = inject(LoadingController);
+  protected readonly envio = envioUnico();
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
 
@@ -115,18 +115,19 @@ export class AlumnoCursosPage {
     const copia = this.store.leer();
     const posicion = copia && Array.isArray(copia.programas) ? copia.programas.findIndex((p) => mismoCodigo(p.planCcod, picked.planCcod)) : -1;
     if (!copia || posicion < 0) return;
-    const overlay = await this.loading.create({ message: 'Procesando...' });
-    await overlay.present();
-    try {
-      const status = await this.api.getConfiguraciones({ sedeCcod: picked.sedeCcod });
-      copia.programaIndex = posicion;
-      this.store.guardarStatus(status);
-      this.store.guardar(copia);
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const status = await this.api.getConfiguraciones({ sedeCcod: picked.sedeCcod });
+          copia.programaIndex = posicion;
+          this.store.guardarStatus(status);
+          this.store.guardar(copia);
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Procesando...' },
+    );
   }
 
   protected abrirSeccion(seccCcod: unknown): void {

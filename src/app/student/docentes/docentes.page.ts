@@ -10,7 +10,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { mail, peopleOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { registrosDeLista } from '../../core/api/replies';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
@@ -19,13 +18,14 @@ import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
 import { personas } from '../servicios/personas';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 
 /** The teachers of the current programme, loaded at each creation, each with a way to write to them. */
 @Component({
   selector: 'app-docentes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HtmlLinksDirective, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
+  imports: [CargaFallidaComponent, HtmlComponent, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Mis Docentes" [subtitulo]="carrera()?.carrTdesc"></servicios-cabecera>
@@ -33,6 +33,9 @@ import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.dire
     <ion-content>
       @if (cargando()) {
         <div class="espera"><ion-spinner name="lines" color="info"></ion-spinner></div>
+      }
+      @if (fallo()) {
+        <app-carga-fallida (reintentar)="cargar()" />
       }
       @if (docentes(); as lista) {
         @if (lista.length) {
@@ -42,7 +45,7 @@ import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.dire
                 <span slot="start" class="foto"><img alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" /></span>
                 <ion-label class="ion-text-wrap">
                   <h2>{{ d.persTnombre }}</h2>
-                  <div class="asignaturas" appHtmlLinks [innerHTML]="d.asignaturasImpartidas"></div>
+                  <app-html class="asignaturas" [html]="d.asignaturasImpartidas" />
                 </ion-label>
                 <ion-button slot="end" fill="clear" class="correo" aria-label="Enviar correo" (click)="correo(d.email)">
                   <ion-icon aria-hidden="true" slot="icon-only" name="mail"></ion-icon>
@@ -74,20 +77,25 @@ export class DocentesPage {
   readonly docentes = signal<DocentePrograma[] | null>(null);
   readonly carrera = signal<Programa | null>(null);
   readonly cargando = signal(true);
+  /** The first load failed: the failure with a retry in place of the list. */
+  readonly fallo = signal(false);
 
   constructor() {
     void this.cargar().finally(() => this.api.marcarVista('APP_ALU_DOCENTES'));
   }
 
   async cargar(): Promise<void> {
+    this.fallo.set(false);
+    this.cargando.set(true);
     try {
       const programa = programaActual(this.store.leer());
       if (!programa) throw { status: 0, error: null };
       const reply = await this.api.getDocentes({ carrCcod: programa.carrCcod });
-      // Entries that are no record (a null) are dropped; the rest is drawn.
-      this.docentes.set(registrosDeLista<DocentePrograma>(reply) ?? []);
+      // Entries that are no record (a null) were dropped by the reply's shape.
+      this.docentes.set(reply);
       this.carrera.set(programa);
     } catch (failure) {
+      this.fallo.set(this.docentes() === null);
       this.errors.handle(failure);
     } finally {
       this.cargando.set(false);

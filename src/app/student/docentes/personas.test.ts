@@ -78,4 +78,13 @@ describe('DocentesPage', () => {
     expect(m.el.querySelector('.docente, sin-registros, ion-spinner')).toBeNull();
     expect(m.enviados()).toContain('POST marcar-vista-cuenta');
   });
+
+  it('a failure offers a retry, which lists the teachers', async () => {
+    let veces = 0;
+    const m = await abrir(() => (veces++ === 0 ? falla(0) : docentes));
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelectorAll('.docente').length).toBe(docentes.length);
+  });
 });

@@ -67,7 +67,7 @@ import { estadoEstacionamiento, indicePrograma, marcado, mismoCodigo, programaAc
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 import { ParteMensaje, mostrarMensajeConFormato, textoDeMensaje } from '../../core/feedback/mensaje-con-formato';
 
 /** The colour and word of a class state on the day list. */
@@ -140,7 +140,7 @@ export const resolverAsistencia = (asistencia: number | null | undefined): numbe
   selector: 'app-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HtmlLinksDirective,
+    HtmlComponent,
     AreaToolbarComponent,
     IonHeader,
     IonContent,

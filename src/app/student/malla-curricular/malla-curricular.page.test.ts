@@ -71,6 +71,17 @@ describe('MallaCurricularPage', () => {
     expect(m.el.querySelector('ion-card-subtitle')).toBeNull();
     expect(texto(m.el.querySelector('.total-horas'))).toBe('0');
     expect(m.enviados()).toContain('POST marcar-vista-cuenta');
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
+  });
+
+  it('the retry after a failure draws the curriculum; the view is reported once', async () => {
+    let veces = 0;
+    const m = await abrir(() => (veces++ === 0 ? falla(0) : niveles), true);
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelector('ion-card-subtitle')).not.toBeNull();
+    expect(m.enviados().filter((e) => e === 'POST marcar-vista-cuenta')).toHaveLength(1);
   });
 
   it.each([

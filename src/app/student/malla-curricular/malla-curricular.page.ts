@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { nivelesDeMalla } from '../../core/api/replies';
 import type { AsignaturaMallaAlumno, NivelMallaAlumno, Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
@@ -17,7 +17,7 @@ import { emparejada, insigniaNota, totalAsignaturas, totalHoras, totalHorasPlan 
 @Component({
   selector: 'app-malla-curricular',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonContent, IonFooter, IonSpinner, ServiciosCabeceraComponent],
+  imports: [CargaFallidaComponent, NgTemplateOutlet, IonHeader, IonContent, IonFooter, IonSpinner, ServiciosCabeceraComponent],
   templateUrl: './malla-curricular.page.html',
   styleUrl: './malla-curricular.page.scss',
 })
@@ -29,6 +29,9 @@ export class MallaCurricularPage {
   readonly niveles = signal<NivelMallaAlumno[] | null>(null);
   readonly carrera = signal<Programa | null>(null);
   readonly hideLoadingSpinner = signal(false);
+  /** The first load failed: the failure with a retry in place of the curriculum. */
+  readonly fallo = signal(false);
+  private vistaEnviada = false;
   readonly totalHorasPlan = computed(() => totalHorasPlan(this.niveles()));
   readonly totalAsignaturas = computed(() => totalAsignaturas(this.niveles()));
 
@@ -41,17 +44,22 @@ export class MallaCurricularPage {
   }
 
   async cargar(): Promise<void> {
+    this.fallo.set(false);
+    this.hideLoadingSpinner.set(false);
     try {
       const programa = programaActual(this.store.leer());
       if (!programa) throw { status: 0, error: null };
       const reply = await this.api.getMallaCurricular({ planCcod: programa.planCcod });
-      this.niveles.set(nivelesDeMalla<NivelMallaAlumno>(reply) ?? []);
+      // Levels and subjects that are no record were dropped by the reply's shape.
+      this.niveles.set(reply);
       this.carrera.set(programa);
     } catch (failure) {
+      this.fallo.set(this.niveles() === null);
       this.errors.handle(failure);
     } finally {
       this.hideLoadingSpinner.set(true);
-      this.api.marcarVista('APP_ALU_MALLA');
+      if (!this.vistaEnviada) this.api.marcarVista('APP_ALU_MALLA');
+      this.vistaEnviada = true;
     }
   }
 

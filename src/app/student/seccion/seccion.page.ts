@@ -29,7 +29,7 @@ import { DefaultProfileImage } from '../../core/shared/pictures';
 import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
 import { AlumnoPrincipalService } from '../principal.service';
 import { SeccionDetalle, codigoDeRuta, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
-import { HtmlLinksDirective } from '../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 
 /** Item of the student client's store that holds the last section loaded, read by its sub-pages. */
 export const ITEM_SECCION = 'seccion';
@@ -42,7 +42,7 @@ export const ITEM_SECCION = 'seccion';
   selector: 'app-seccion',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HtmlLinksDirective,
+    HtmlComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

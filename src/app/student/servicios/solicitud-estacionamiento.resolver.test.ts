@@ -15,12 +15,28 @@ async function resolver(reply: () => unknown) {
 }
 
 describe('SolicitudEstacionamientoResolver', () => {
-  it('hands the reply unchanged for the current campus, under a blocking "Cargando..." overlay that closes', async () => {
+  it('hands the reply unchanged for the current campus; no overlay stays', async () => {
     const solicitud = { essoNestado: 1, patente: 'ABCD12' };
     const { m, valores } = await resolver(() => solicitud);
     expect(m.cuerpos('alumno/solicitud-estacionamiento')).toEqual([{ sedeCcod: '4' }]);
     expect(valores).toEqual([solicitud]);
-    expect(m.ov.loadings.map((l) => [l.opts.message, l.opts.backdropDismiss, l.dismissed])).toEqual([['Cargando...', false, true]]);
+    expect(m.ov.loadings.every((l) => l.dismissed)).toBe(true);
+  });
+
+  it('a second tap while the load is out asks nothing more and gets the same request, under "Cargando..."', async () => {
+    let responder: (v: unknown) => void = () => undefined;
+    localStorage.clear();
+    guardarPrincipal({ ...principal(), programaIndex: 1 });
+    const m = await montar(AlumnoServiciosPage, (req: TransportRequest) => (ruta(req) === 'alumno/solicitud-estacionamiento' ? new Promise((r) => (responder = r)) : {}));
+    const r = TestBed.inject(SolicitudEstacionamientoResolver);
+    const primero = firstValueFrom(r.resolve().pipe(toArray()));
+    const segundo = firstValueFrom(r.resolve().pipe(toArray()));
+    await m.render();
+    expect(m.ov.loadings.map((l) => l.opts.message)).toEqual(['Cargando...']);
+    responder({ essoNestado: 2 });
+    expect([await primero, await segundo]).toEqual([[{ essoNestado: 2 }], [{ essoNestado: 2 }]]);
+    expect(m.cuerpos('alumno/solicitud-estacionamiento')).toHaveLength(1);
+    expect(m.ov.loadings.map((l) => l.dismissed)).toEqual([true]);
   });
 
   it('an empty reply is handed as it came (the page starts a new request)', async () => {

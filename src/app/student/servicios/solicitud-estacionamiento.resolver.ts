@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable } from 'rxjs';
 import type { SolicitudEstacionamiento } from '../../core/api/records/estacionamiento';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AlumnoPrincipalService } from '../principal.service';
 import { programaActual } from '../programa';
@@ -17,8 +17,10 @@ import { programaActual } from '../programa';
 export class SolicitudEstacionamientoResolver implements Resolve<SolicitudEstacionamiento | null> {
   private readonly api = inject(AlumnoApiService);
   private readonly store = inject(AlumnoPrincipalService);
-  private readonly loading = inject(LoadingController);
+  private readonly envio = envioUnico();
   private readonly errors = inject(ErrorHandlerService);
+  /** The load under way: a second tap on the menu waits for it rather than asking again. */
+  private enCurso: Promise<SolicitudEstacionamiento | null> | null = null;
 
   resolve(): Observable<SolicitudEstacionamiento | null> {
     return new Observable<SolicitudEstacionamiento | null>((subscriber) => {
@@ -32,18 +34,23 @@ export class SolicitudEstacionamientoResolver implements Resolve<SolicitudEstaci
     });
   }
 
-  private async cargar(): Promise<SolicitudEstacionamiento | null> {
-    const overlay = await this.loading.create({ message: 'Cargando...', backdropDismiss: false });
-    await overlay.present();
-    try {
-      const programa = programaActual(this.store.leer());
-      if (!programa) throw { status: 0, error: null };
-      return await this.api.getSolicitudEstacionamiento({ sedeCcod: programa.sedeCcod });
-    } catch (failure) {
-      this.errors.handle(failure);
-      throw failure;
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+  private cargar(): Promise<SolicitudEstacionamiento | null> {
+    this.enCurso ??= this.envio
+      .ejecutar(
+        async () => {
+          try {
+            const programa = programaActual(this.store.leer());
+            if (!programa) throw { status: 0, error: null };
+            return await this.api.getSolicitudEstacionamiento({ sedeCcod: programa.sedeCcod });
+          } catch (failure) {
+            this.errors.handle(failure);
+            throw failure;
+          }
+        },
+        { mensaje: 'Cargando...' },
+      )
+      .then((reply) => reply ?? null)
+      .finally(() => (this.enCurso = null));
+    return this.enCurso;
   }
 }

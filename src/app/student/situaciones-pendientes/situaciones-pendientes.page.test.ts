@@ -64,11 +64,23 @@ describe('SituacionesPendientesPage', () => {
     expect(m.el.querySelectorAll('.bloqueo').length).toBe(2);
   });
 
-  it('a failed first load: neither rows nor the empty state', async () => {
-    const m = await abrir(() => falla(500));
+  it.each([
+    ['no connection', () => falla(0)],
+    ['a server failure', () => falla(500)],
+    ['a reply that is no list', () => ({ mensaje: 'x' })],
+  ])('a failed first load (%s): the alert and the failure with a retry, neither rows nor the empty state; the retry draws the list', async (_n, primera) => {
+    let veces = 0;
+    const m = await abrir(() => (veces++ === 0 ? primera() : bloqueos));
     await sleep(120);
     await m.render();
     expect(m.el.querySelector('.bloqueo')).toBeNull();
     expect(m.el.querySelector('sin-registros')).toBeNull();
+    expect(m.el.querySelector('ion-spinner')).toBeNull();
+    expect(m.ov.alerts.length).toBe(1);
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await sleep(120);
+    await m.render();
+    expect(m.el.querySelectorAll('.bloqueo')).toHaveLength(2);
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
   });
 });

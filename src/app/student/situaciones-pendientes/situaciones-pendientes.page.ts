@@ -9,25 +9,27 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { registrosDeLista } from '../../core/api/replies';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import type { Bloqueo } from '../../core/api/records/alumno';
+import { carga } from '../../core/shared/carga';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
 
 /** The administrative blocks on the student's record, fresh from the back end at every entry. */
 @Component({
   selector: 'app-situaciones-pendientes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, ServiciosCabeceraComponent, SinRegistrosComponent, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
+  imports: [IonHeader, ServiciosCabeceraComponent, SinRegistrosComponent, CargaFallidaComponent, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Situaciones Pendientes"></servicios-cabecera>
     </ion-header>
     <ion-content>
       @if (!hideLoadingSpinner()) {
-        <div class="espera"><ion-spinner name="lines" color="info"></ion-spinner></div>
+        <div class="espera" role="status" aria-label="Cargando"><ion-spinner name="lines" color="info"></ion-spinner></div>
       }
-      @if (bloqueos(); as lista) {
+      @if (bloqueos.fallida()) {
+        <app-carga-fallida (reintentar)="cargar()" />
+      } @else if (bloqueos.valor(); as lista) {
         @if (lista.length) {
           <ion-list>
             @for (b of lista; track $index) {
@@ -57,7 +59,8 @@ export class SituacionesPendientesPage {
   private readonly api = inject(AlumnoApiService);
   private readonly errors = inject(ErrorHandlerService);
 
-  readonly bloqueos = signal<Bloqueo[] | null>(null);
+  /** Entries that are no record (a null) are dropped by the reply's shape; a failure says so, with a retry. */
+  readonly bloqueos = carga(() => this.api.getBloqueos());
   readonly hideLoadingSpinner = signal(false);
   private turno = 0;
 
@@ -73,9 +76,7 @@ export class SituacionesPendientesPage {
     const turno = ++this.turno;
     this.hideLoadingSpinner.set(false);
     try {
-      const reply = await this.api.getBloqueos();
-      // Entries that are no record (a null) are dropped; the rest is drawn.
-      if (turno === this.turno) this.bloqueos.set(registrosDeLista<Bloqueo>(reply) ?? []);
+      await this.bloqueos.cargar();
     } catch (failure) {
       this.errors.handle(failure);
     }

@@ -33,7 +33,7 @@ describe('ResultadosPage: teachers', () => {
     const m = await abrir(porNombre, conDocentes);
     expect(m.cuerpos('alumno/buscador-docentes/docentes')).toEqual([porNombre]);
     expect(Array.from(m.el.querySelectorAll('.docente h2')).map(texto)).toEqual(['Jorge Cárdenas', 'Ana Pérez']);
-    expect(m.ov.loadings.map((l) => [l.opts.message, l.dismissed])).toEqual([['Cargando...', true]]);
+    expect(m.ov.loadings.filter((l) => !l.dismissed)).toEqual([]);
   });
 
   it('a panel opened twice fetches the planning once; the day with its suspended class', async () => {

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -15,6 +14,7 @@ import { calendar, search } from 'ionicons/icons';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { envioUnico } from '../../../core/feedback/envio-unico';
 import { AppImageDirective } from '../../../core/shared/app-image/app-image.directive';
 import { MensajeComponent } from '../../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../../core/shared/pictures';
@@ -45,7 +45,7 @@ export class ResultadosPage {
   private readonly api = inject(AlumnoApiService);
   private readonly config = inject(GlobalConfig);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly loading = inject(LoadingController);
+  protected readonly envio = envioUnico();
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly criterios = inject(ProfileService).getStorage<BuscadorDocentesCriterios>(ITEM_BUSCADOR);
@@ -66,29 +66,30 @@ export class ResultadosPage {
   }
 
   async cargar(): Promise<void> {
-    const overlay = await this.loading.create({ message: 'Cargando...' });
-    await overlay.present();
-    try {
-      const criterios = this.criterios;
-      if (!criterios) throw { status: 0, error: null };
-      const tipo = Number(criterios.tipo);
-      if (tipo === 2) {
-        const sala = await this.api.getPlanificacionSala(criterios);
-        this.nombreSala.set(sala.salaTdesc);
-        this.horario.set(sala.horario ?? []);
-        this.planificacion.set(reglas.activar(sala.planificacion ?? [], 0));
-        this.mostrarSala.set(true);
-      } else {
-        const reply = tipo === 0 ? await this.api.getDocentesPorAsignarura(criterios) : await this.api.getDocentesPorNombre(criterios);
-        this.docentes.set(reply.docentes ?? []);
-        this.horario.set(reply.horario ?? []);
-        this.mostrarDocente.set(true);
-      }
-    } catch (failure) {
-      this.errors.handle(failure);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const criterios = this.criterios;
+          if (!criterios) throw { status: 0, error: null };
+          const tipo = Number(criterios.tipo);
+          if (tipo === 2) {
+            const sala = await this.api.getPlanificacionSala(criterios);
+            this.nombreSala.set(sala.salaTdesc);
+            this.horario.set(sala.horario ?? []);
+            this.planificacion.set(reglas.activar(sala.planificacion ?? [], 0));
+            this.mostrarSala.set(true);
+          } else {
+            const reply = tipo === 0 ? await this.api.getDocentesPorAsignarura(criterios) : await this.api.getDocentesPorNombre(criterios);
+            this.docentes.set(reply.docentes ?? []);
+            this.horario.set(reply.horario ?? []);
+            this.mostrarDocente.set(true);
+          }
+        } catch (failure) {
+          this.errors.handle(failure);
+        }
+      },
+      { mensaje: 'Cargando...' },
+    );
   }
 
   protected panelAbierto(value: unknown): void {

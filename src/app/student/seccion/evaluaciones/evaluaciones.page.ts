@@ -11,7 +11,7 @@ import { playSkipForwardOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import { dayjs } from '../../../core/shared/dates';
 import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
-import { HtmlLinksDirective } from '../../../core/shared/html-links/html-links.directive';
+import { HtmlComponent } from '../../../core/shared/html/html.component';
 
 /** The date block of an evaluation: the day in bold over the month's abbreviation without its period. */
 export function resolverFechaEvaluacion(evaluacion: { caliFevaluacion?: string | null }): string {
@@ -24,7 +24,7 @@ export function resolverFechaEvaluacion(evaluacion: { caliFevaluacion?: string |
 @Component({
   selector: 'app-evaluaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HtmlLinksDirective, IonHeader, IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, SeccionCabeceraComponent],
+  imports: [HtmlComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, SeccionCabeceraComponent],
   template: `
     <ion-header>
       <seccion-cabecera titulo="Evaluaciones" [curso]="data?.seccion?.asigTdesc" [backUrl]="backUrl"></seccion-cabecera>
@@ -34,7 +34,7 @@ export function resolverFechaEvaluacion(evaluacion: { caliFevaluacion?: string |
         <ion-list>
           @for (evaluacion of evaluaciones; track $index) {
             <ion-item class="evaluacion" detail="false">
-              <div slot="start" class="fecha" appHtmlLinks [innerHTML]="resolverFechaEvaluacion(evaluacion)"></div>
+              <app-html slot="start" class="fecha" [html]="resolverFechaEvaluacion(evaluacion)" />
               <ion-label>
                 <h2>{{ evaluacion.asigTdesc }}</h2>
                 <p>{{ evaluacion.tevaTdesc }}</p>
