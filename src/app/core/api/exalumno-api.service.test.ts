@@ -49,7 +49,6 @@ describe('ExalumnoApiService', () => {
     expect(fakes.native.last.body).toEqual(body);
   });
 
-<<<<<<< HEAD
   const formas: [string, (a: ExalumnoApiService) => Promise<unknown>, unknown, unknown][] = [
     ['the offers without their null entries', (a) => a.getEmpleos({ regionId: 'rm', limite: 50 }), { lista: [null, { nombreCargo: 'Analista' }, 'x'] }, { lista: [{ nombreCargo: 'Analista' }] }],
     ['a filtered search without a list, as it came', (a) => a.getEmpleosFiltrados(filtros), { total: 0 }, { total: 0 }],
@@ -77,11 +76,11 @@ describe('ExalumnoApiService', () => {
     const { fakes, api } = setup();
     fakes.native.handler = () => reply;
     await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
-=======
+  });
+
   it('the main record comes with its programmes cleaned of entries that are no record', async () => {
     const { fakes, api } = setup();
     fakes.native.handler = () => ({ guidPersona: 'G', carreras: [null, { carrTdesc: 'Diseño' }] });
     await expect(api.getPrincipal()).resolves.toEqual({ guidPersona: 'G', carreras: [{ carrTdesc: 'Diseño' }] });
->>>>>>> wt-alumno
   });
 });
