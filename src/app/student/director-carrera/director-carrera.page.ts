@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { mail, peopleOutline } from 'ionicons/icons';
+import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
@@ -20,7 +21,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
 @Component({
   selector: 'app-director-carrera',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
+  imports: [FotoCuentaDirective, IonHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Director de Carrera"></servicios-cabecera>
@@ -29,7 +30,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
       @if (data; as d) {
         <ion-list>
           <ion-item class="director">
-            <span slot="start" class="foto"><img alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" /></span>
+            <span slot="start" class="foto"><img alt="" [fotoCuenta]="['imagen-persona', d.persNcorr]" [appImage]="fotoDesconocido" /></span>
             <ion-label class="ion-text-wrap">
               <h2>{{ d.persTnombre }} {{ d.persTapePaterno }}</h2>
               <p class="sede">{{ sede }}</p>

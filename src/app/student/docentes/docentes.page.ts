@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { mail, peopleOutline } from 'ionicons/icons';
+import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
@@ -25,7 +26,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 @Component({
   selector: 'app-docentes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CargaFallidaComponent, HtmlComponent, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
+  imports: [FotoCuentaDirective, CargaFallidaComponent, HtmlComponent, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Mis Docentes" [subtitulo]="carrera()?.carrTdesc"></servicios-cabecera>
@@ -42,7 +43,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
           <ion-list>
             @for (d of lista; track $index) {
               <ion-item class="docente">
-                <span slot="start" class="foto"><img alt="" [src]="p.foto(d.persNcorr)" [appImage]="fotoDesconocido" /></span>
+                <span slot="start" class="foto"><img alt="" [fotoCuenta]="['imagen-persona', d.persNcorr]" [appImage]="fotoDesconocido" /></span>
                 <ion-label class="ion-text-wrap">
                   <h2>{{ d.persTnombre }}</h2>
                   <app-html class="asignaturas" [html]="d.asignaturasImpartidas" />

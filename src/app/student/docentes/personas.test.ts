@@ -18,7 +18,7 @@ describe('DirectorCarreraPage', () => {
     (m.el.querySelector('.correo') as HTMLElement).click();
     await m.render();
     expect(m.ov.modals.at(-1)?.componentProps).toEqual({ correo: 'marcela.fuentes@velnor.cl' });
-    expect(m.fakes.native.last.body).toMatchObject({ apesTevento: 'APP_ALU_DIRECTOR_CARRERA' });
+    expect(m.fakes.native.requests.find((r: any) => r.url.endsWith('/marcar-vista-cuenta'))?.body).toMatchObject({ apesTevento: 'APP_ALU_DIRECTOR_CARRERA' });
   });
 
   it('without institutional address: no mail icon', async () => {
@@ -51,7 +51,9 @@ describe('DocentesPage', () => {
     expect(texto(m.el.querySelector('ion-card-subtitle'))).toBe('Diseño Gráfico');
     expect(Array.from(m.el.querySelectorAll('.docente h2')).map(texto)).toEqual(['Jorge Cárdenas', 'Ana Pérez']);
     expect(m.el.querySelector('.asignaturas')?.innerHTML).toBe('<b>Programación Web</b>');
-    expect(m.enviados()).toEqual(['POST alumno/docentes', 'POST marcar-vista-cuenta']);
+    // Each teacher's photo is fetched through the signed-in client, with the Authorization header.
+    expect(m.enviados()).toEqual(['POST alumno/docentes', 'POST marcar-vista-cuenta', 'GET imagen-persona/7001', 'GET imagen-persona/7002']);
+    expect(m.fakes.native.requests.filter((r: any) => r.url.includes('/imagen-persona/')).map((r: any) => typeof r.headers['Authorization'])).toEqual(['string', 'string']);
   });
 
   it('a teacher with an empty address: the icon opens the sheet without a fixed recipient', async () => {

@@ -20,7 +20,7 @@ describe('SeccionPage: loading', () => {
   it('posts the section, stores the regrouped record and reports the view after it', async () => {
     const m = await abrir();
     expect(m.cuerpos('alumno/detalle-curso')).toEqual([{ seccCcod: '61410', ssecNcorr: 1, matrNcorr: 88123, periCcod: 262 }]);
-    expect(m.enviados()).toEqual(['POST alumno/detalle-curso', 'POST marcar-vista-cuenta']);
+    expect(m.enviados().filter((e) => !e.startsWith('GET imagen-persona/'))).toEqual(['POST alumno/detalle-curso', 'POST marcar-vista-cuenta']);
     expect(guardada()).toMatchObject({ seccCcod: '61410', horarioSeccion: [{ diasTdesc: 'Lunes', bloques: { '305': [{ horaInicio: '08:30 ' }] } }] });
     expect(m.el.querySelector('ion-spinner')).toBeNull();
   });
@@ -62,7 +62,8 @@ describe('SeccionPage: what it shows', () => {
     const m = await abrir();
     expect(texto(m.el.querySelector('.cabecera ion-card-subtitle'))).toBe('INF-310 - Sección 2');
     expect(texto(m.el.querySelector('.docente .nombre'))).toBe('Jorge Cárdenas');
-    expect(m.el.querySelector('.docente img')?.getAttribute('src')).toBe('https://api.test/api/v3/imagen-persona/7001');
+    // The teacher's photo is fetched with the token; the fake answers no picture, so the default one shows.
+    expect(m.enviados()).toContain('GET imagen-persona/7001');
     expect(Array.from(m.el.querySelectorAll('.leyenda p')).map(texto)).toEqual(['24 hrs presente', '40% de avance de clases']);
     expect(texto(m.el.querySelector('progreso-circular'))).toBe('67%');
     expect(m.el.querySelector('progreso-circular .arco')?.getAttribute('stroke')).toBe('#1565C0');

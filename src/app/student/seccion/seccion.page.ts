@@ -20,6 +20,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, list, people, playSkipForwardOutline, timeOutline } from 'ionicons/icons';
+import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
@@ -42,6 +43,7 @@ export const ITEM_SECCION = 'seccion';
   selector: 'app-seccion',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    FotoCuentaDirective,
     HtmlComponent,
     IonHeader,
     IonToolbar,
@@ -129,9 +131,6 @@ export class SeccionPage {
     }
   }
 
-  resolverFoto(persNcorr: unknown): string {
-    return `${this.config.Api}/api/v3/imagen-persona/${encodeURIComponent(String(persNcorr ?? ''))}`;
-  }
 
   correo(direccion: string, event?: Event): void {
     event?.preventDefault();

@@ -34,7 +34,7 @@ describe('section sub-pages: the stored record', () => {
   it('classmates: the signed-in student left out by value (text against number), the view with the section code', async () => {
     const m = await abrir(AlumnoEstudiantesPage, '/alumno/inicio/seccion/61410/estudiantes');
     expect(Array.from(m.el.querySelectorAll('.companero ion-label')).map(texto)).toEqual(['Diego Soto']);
-    expect(m.fakes.native.last.body).toMatchObject({ apesTevento: 'APP_ALU_COMPANEROS', apesTvalor: '61410' });
+    expect(m.fakes.native.requests.find((r: any) => r.url.endsWith('/marcar-vista-cuenta'))?.body).toMatchObject({ apesTevento: 'APP_ALU_COMPANEROS', apesTvalor: '61410' });
     expect(backHref(m.el)).toBe('/alumno/inicio/seccion/61410');
   });
 

@@ -11,6 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendar, search } from 'ionicons/icons';
+import { FotoCuentaDirective } from '../../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
@@ -37,7 +38,7 @@ import * as reglas from './resultados.rules';
 @Component({
   selector: 'app-resultados',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonIcon, IonButton, AppImageDirective, ServiciosCabeceraComponent],
+  imports: [FotoCuentaDirective, IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonIcon, IonButton, AppImageDirective, ServiciosCabeceraComponent],
   templateUrl: './resultados.page.html',
   styleUrl: './resultados.page.scss',
 })
@@ -123,9 +124,6 @@ export class ResultadosPage {
     this.planificacion.update((dias) => reglas.moverDia(dias, paso));
   }
 
-  resolverFoto(persNcorr: unknown): string {
-    return `${this.config.Api}/api/v3/imagen-persona/${encodeURIComponent(String(persNcorr ?? ''))}`;
-  }
 
   async correo(event: Event, direccion: string): Promise<void> {
     event.stopPropagation();

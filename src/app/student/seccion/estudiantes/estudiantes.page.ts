@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { mail, peopleOutline } from 'ionicons/icons';
+import { FotoCuentaDirective } from '../../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { AuthService } from '../../../core/session/auth.service';
@@ -24,7 +25,7 @@ import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
 @Component({
   selector: 'app-estudiantes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonLabel, IonIcon, AppImageDirective, SeccionCabeceraComponent],
+  imports: [FotoCuentaDirective, IonHeader, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonLabel, IonIcon, AppImageDirective, SeccionCabeceraComponent],
   template: `
     <ion-header>
       <seccion-cabecera titulo="Compañeros" [curso]="data?.seccion?.asigTdesc" [backUrl]="backUrl"></seccion-cabecera>
@@ -35,7 +36,7 @@ import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
           @for (alumno of alumnos; track $index) {
             <ion-item-sliding #deslizable class="companero">
               <ion-item>
-                <span slot="start" class="foto"><img alt="" [src]="foto(alumno.persNcorr)" [appImage]="fotoDesconocido" /></span>
+                <span slot="start" class="foto"><img alt="" [fotoCuenta]="['imagen-persona', alumno.persNcorr]" [appImage]="fotoDesconocido" /></span>
                 <ion-label>{{ alumno.persTnombre }}</ion-label>
               </ion-item>
               <ion-item-options side="end">
@@ -80,9 +81,6 @@ export class AlumnoEstudiantesPage {
     return (Array.isArray(lista) ? lista : []).filter((a) => !mismoCodigo(a.persNcorr, this.yo));
   }
 
-  protected foto(persNcorr: unknown): string {
-    return `${this.config.Api}/api/v3/imagen-persona/${encodeURIComponent(String(persNcorr ?? ''))}`;
-  }
 
   async correo(direccion: string, deslizable?: { close(): Promise<unknown> }): Promise<void> {
     await deslizable?.close().catch(() => undefined);
