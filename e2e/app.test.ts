@@ -102,10 +102,11 @@ test.describe('primera descarga', () => {
     await expect(page.getByRole('tab', { name: 'Inicio', exact: true })).toBeVisible();
     await expect(page.locator('header-comp .logo')).toBeVisible();
     expect(await page.evaluate(() => customElements.get('ion-modal') === undefined)).toBe(true);
-    // An event only Ionic's modal component sends.
+    // An event only Ionic's modal component sends (the app listens for its opening by name, so that name
+    // is in the first download; this one is the modal's own).
     const textos = await Promise.all(scripts);
     expect(textos.length).toBeGreaterThan(0);
-    expect(textos.filter((t) => t.includes('ionModalDidPresent'))).toEqual([]);
+    expect(textos.filter((t) => t.includes('ionBreakpointDidChange'))).toEqual([]);
     soltar();
   });
 });
