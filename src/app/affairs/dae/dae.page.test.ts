@@ -67,3 +67,32 @@ describe('DaePage: the stored record', () => {
     expect(m.r.manejados).toEqual([{ status: 500, error: null }]);
   });
 });
+
+describe('DaePage: records of another shape', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('a reply without the office is neither drawn nor stored, and goes to the failure path', async () => {
+    guardarPrincipal([programa()]);
+    const { info: _sin, ...sinOficina } = registroDae('x');
+    const m = await abrir(() => sinOficina);
+    expect(m.el.querySelector('.ubicacion')).toBeNull();
+    expect(localStorage.getItem('Profile-MOVIL-dae_1_2201')).toBeNull();
+    expect(m.r.manejados).toEqual([expect.objectContaining({ status: 200, formaAjena: true })]);
+  });
+
+  it('null days, benefits and people are dropped; a stored copy without its office is fetched again', async () => {
+    guardarPrincipal([programa()]);
+    localStorage.setItem('Profile-MOVIL-dae_1_2201', JSON.stringify({ horario: {} }));
+    const m = await abrir(() => ({
+      ...registroDae('Casa Central'),
+      horario: { daseNactivaHorario: 1, items: [null, { diasTdesc: 'Lunes', dahoThorario: '09:00 - 18:00', dahoNvisibleDia: 1 }] },
+      beneficios: [null],
+      personas: [null, { dapeTnombre: 'Ana' }],
+    }));
+    expect(titulo(m.el)).toBe('Casa Central');
+    expect(Array.from(m.el.querySelectorAll('.dia-titulo')).map(texto)).toEqual(['Lunes']);
+    const menu = Array.from(m.el.querySelectorAll('.menu ion-label')).map(texto);
+    expect(menu).not.toContain('Beneficios');
+    expect(menu.some((t) => t.startsWith('Equipo DAE'))).toBe(true);
+  });
+});

@@ -25,7 +25,8 @@ import { escucharScrollTop } from '../../core/events/scroll-top';
 import { type Refresher, refresherDe } from '../../core/shared/refresher';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
-import { type EntradaDae, RUTA_POLITICAS, claveDae, diasVisibles, menuDae } from './dae.rules';
+import { leerRespuesta } from '../../core/api/replies';
+import { type EntradaDae, FORMA_DAE, RUTA_POLITICAS, claveDae, diasVisibles, leerDae, menuDae } from './dae.rules';
 
 /** The student-affairs tab: the office of the current programme's campus, its hours and its menu. */
 @Component({
@@ -95,12 +96,14 @@ export class DaePage {
       // Set before the request goes out, so that the re-entry check right after opening sends no second one.
       this.programa.set(programa);
       this.clave = clave;
-      const guardado = this.profile.getStorage<DatosDae>(clave);
+      // A stored copy the tab could not draw (written before its shape was checked) is fetched again.
+      const guardado = leerDae(this.profile.getStorage<unknown>(clave));
       if (guardado && !forzar) {
         this.data.set(guardado);
         return;
       }
-      const reply = await this.api.getDAE({ sedeCcod: programa.sedeCcod, carrCcod: programa.carrCcod });
+      // A record without its office is neither drawn nor stored: the failure path, as for a refused call.
+      const reply = leerRespuesta(await this.api.getDAE({ sedeCcod: programa.sedeCcod, carrCcod: programa.carrCcod }), FORMA_DAE);
       this.profile.setStorage(clave, reply);
       if (this.clave === clave) this.data.set(reply);
     } catch (failure) {
