@@ -76,6 +76,8 @@ describe('DaePage: records of another shape', () => {
     const { info: _sin, ...sinOficina } = registroDae('x');
     const m = await abrir(() => sinOficina);
     expect(m.el.querySelector('.ubicacion')).toBeNull();
+    // Not a blank page: the failure with a way to try again.
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
     expect(localStorage.getItem('Profile-MOVIL-dae_1_2201')).toBeNull();
     expect(m.r.manejados).toEqual([expect.objectContaining({ status: 200, formaAjena: true })]);
   });

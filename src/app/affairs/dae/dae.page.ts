@@ -23,6 +23,7 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
 import { programaActual } from '../../core/shared/programa';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { type Refresher, refresherDe } from '../../core/shared/refresher';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { leerRespuesta } from '../../core/api/replies';
@@ -47,6 +48,7 @@ import { type EntradaDae, FORMA_DAE, RUTA_POLITICAS, claveDae, diasVisibles, lee
     IonList,
     IonItem,
     IonLabel,
+    CargaFallidaComponent,
   ],
   templateUrl: './dae.page.html',
   styleUrl: './dae.page.scss',
@@ -64,6 +66,8 @@ export class DaePage {
   readonly data = signal<DatosDae | null>(null);
   readonly programa = signal<Programa | null>(null);
   readonly hideLoadingSpinner = signal(false);
+  /** Nothing to show after a failed load: the page says so and offers to try again. */
+  readonly fallo = signal(false);
   /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
   readonly mostrarNotificaciones = this.config.notificationFlag;
   /** The stored item of the record on screen: campus and programme. */
@@ -100,18 +104,27 @@ export class DaePage {
       const guardado = leerDae(this.profile.getStorage<unknown>(clave));
       if (guardado && !forzar) {
         this.data.set(guardado);
+        this.fallo.set(false);
         return;
       }
       // A record without its office is neither drawn nor stored: the failure path, as for a refused call.
       const reply = leerRespuesta(await this.api.getDAE({ sedeCcod: programa.sedeCcod, carrCcod: programa.carrCcod }), FORMA_DAE);
       this.profile.setStorage(clave, reply);
       if (this.clave === clave) this.data.set(reply);
+      this.fallo.set(false);
     } catch (failure) {
       this.errors.handle(failure);
+      if (!this.data()) this.fallo.set(true);
     } finally {
       this.hideLoadingSpinner.set(true);
       refresher?.complete();
     }
+  }
+
+  protected reintentar(): void {
+    this.fallo.set(false);
+    this.hideLoadingSpinner.set(false);
+    void this.cargar(true);
   }
 
   protected recargar(event: Event): void {

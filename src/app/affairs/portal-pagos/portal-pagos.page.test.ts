@@ -89,6 +89,20 @@ describe('PortalPagosPage', () => {
     expect(m.el.querySelectorAll('ion-checkbox').length).toBe(2);
   });
 
+  it('a first load that fails says so and tries again on request', async () => {
+    let caido = true;
+    const m = await montarPantalla(PortalPagosPage, (req) => (ruta(req) === 'portalpagos/principal' ? (caido ? falla(500) : principal()) : {}), {
+      url: '/alumno/servicios/portal-pagos',
+    });
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
+    caido = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelectorAll('ion-checkbox').length).toBe(2);
+  });
+
   it('a fast double tap on a row sends one cart change', async () => {
     const m = await abrir((path) => (path === 'portalpagos/agregar-carro' ? { success: true, message: '400.962' } : {}));
     const fila = m.page.compromisos()![1];

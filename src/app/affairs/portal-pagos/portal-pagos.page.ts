@@ -28,6 +28,7 @@ import { StatusBarPort } from '../../core/device/status-bar.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ModalCompromisoPage } from './modal-compromiso/modal-compromiso.page';
 import { ModalConfirmacionComponent } from './modal-confirmacion/modal-confirmacion.component';
@@ -63,6 +64,7 @@ export const ESPERA_PAGO_PRUEBA_MS = 30_000;
     IonCheckbox,
     IonIcon,
     IonFooter,
+    CargaFallidaComponent,
   ],
   templateUrl: './portal-pagos.page.html',
   styleUrl: './portal-pagos.page.scss',
@@ -82,6 +84,8 @@ export class PortalPagosPage {
   readonly montoCarro = signal('0');
   readonly formasPago = signal<FormaPago[]>([]);
   readonly hideLoadingSpinner = signal(false);
+  /** The list has never loaded: the page says so and offers to try again. */
+  readonly falloCarga = signal(false);
 
   /** The area the page was opened in: its services page is the way back, whatever the person's roles. */
   protected readonly area = this.router.url.startsWith('/exalumno') ? 'exalumno' : 'alumno';
@@ -109,11 +113,19 @@ export class PortalPagosPage {
       this.pagoId.set(reply.pagoId ?? null);
       this.montoCarro.set(limpiarMonto(reply.montoCarro));
       this.formasPago.set(reply.formasPago ?? []);
+      this.falloCarga.set(false);
     } catch (err) {
+      if (this.compromisos() === null) this.falloCarga.set(true);
       if (!silencioso || (isApiError(err) && err.status === 401)) this.errors.handle(err);
     } finally {
       this.hideLoadingSpinner.set(true);
     }
+  }
+
+  protected reintentar(): void {
+    this.falloCarga.set(false);
+    this.hideLoadingSpinner.set(false);
+    void this.cargar();
   }
 
   /** A tap on the row's texts flips its tick. */
