@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { fechaLarga } from './solicitud.rules';
@@ -13,11 +13,11 @@ import { fechaLarga } from './solicitud.rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonDatetime],
   template: `
-    <p class="elegida" aria-live="polite">{{ titulo() }}</p>
     <ion-datetime
       presentation="date"
       locale="es-CL"
       [preferWheel]="true"
+      size="cover"
       [max]="max"
       [value]="valor()"
       [showDefaultButtons]="true"
@@ -25,27 +25,34 @@ import { fechaLarga } from './solicitud.rules';
       cancelText="Cancelar"
       (ionChange)="cambiar($event.detail.value)"
       (ionCancel)="cancelar()"
-    ></ion-datetime>
+    >
+      <span slot="title" class="elegida">{{ titulo() }}</span>
+    </ion-datetime>
   `,
   styles: `
-    :host { display: block; padding-top: 12px; }
-    .elegida { margin: 0 16px 4px; text-align: center; font-weight: 600; font-size: 1rem; min-height: 1.4em; }
-    ion-datetime { margin: 0 auto; }
+    /* As tall as the picker: the sheet grows to it rather than cutting its header or its wheels. */
+    :host { display: block; flex: none; }
+    /* The day written out wraps at large text sizes, in its own case. */
+    .elegida { display: block; white-space: normal; text-transform: none; font-weight: 600; font-size: 1rem; }
+    ion-datetime { margin: 0 auto; flex: none; }
     /* The wheels print the month names as the form does: "Enero", "Febrero"... */
     ion-datetime::part(wheel-item) { text-transform: capitalize; }
   `,
 })
-export class FechaNacimientoComponent {
+export class FechaNacimientoComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
   /** The latest day on offer, "YYYY-MM-DD". */
   @Input() max = '';
   /** The day chosen before, "YYYY-MM-DD", or empty. */
-  @Input() set fecha(value: string | null | undefined) {
-    this.valor.set(value || this.max);
-  }
+  @Input() fecha: string | null = null;
 
   protected readonly valor = signal('');
+
+  ngOnInit(): void {
+    // The wheels open on the day chosen before, or on the latest day on offer.
+    this.valor.set(this.fecha || this.max);
+  }
   protected readonly titulo = computed(() => fechaLarga(this.valor()));
 
   protected cambiar(value: unknown): void {
