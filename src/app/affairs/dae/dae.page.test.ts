@@ -1,5 +1,7 @@
 import type { TransportRequest } from '../../core/api/transport';
 import { falla, guardarPrincipal, montar, programa, ruta, texto } from '../affairs-testing';
+import { ActividadesPage } from '../actividades/actividades.page';
+import { DelegadosPage } from '../delegados/delegados.page';
 import { DaePage } from './dae.page';
 
 const registroDae = (nombre: string) => ({
@@ -96,5 +98,26 @@ describe('DaePage: records of another shape', () => {
     const menu = Array.from(m.el.querySelectorAll('.menu ion-label')).map(texto);
     expect(menu).not.toContain('Beneficios');
     expect(menu.some((t) => t.startsWith('Equipo DAE'))).toBe(true);
+  });
+});
+
+describe('student-affairs lists whose first load fails', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['activities', ActividadesPage, 'alumno/actividades-inscripcion'],
+    ['delegates', DelegadosPage, 'alumno/delegados'],
+  ] as const)('%s: the failure with a retry, never an empty list or endless placeholders', async (_n, pagina, ruta_) => {
+    guardarPrincipal([programa()]);
+    let caido = true;
+    const m = await montar(pagina as never, (req) => (ruta(req) === ruta_ ? (caido ? falla(500) : []) : {}));
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
+    expect(m.el.querySelector('ion-skeleton-text, dae-vacio')).toBeNull();
+    caido = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelector('dae-vacio')).not.toBeNull();
   });
 });
