@@ -108,6 +108,55 @@ test.describe('certificados del estudiante', () => {
     await expect(app.locator('ion-toast')).toContainText('Certificado no disponible.');
   });
 
+  test('el certificado pedido queda en Solicitados al instante, y un doble toque envía una sola solicitud', async ({ app, backend }) => {
+    await ingresarAlumno(app, backend.url);
+    await abrirDesdeServicios(app);
+    const filas = certificados(app).locator('.historial ion-item');
+    await certificados(app).locator('ion-segment-button[value="1"]').click();
+    await expect(filas).toHaveCount(3);
+    await certificados(app).locator('ion-segment-button[value="0"]').click();
+
+    await certificados(app).locator('.directo', { hasText: 'Certificado De Alumno Regular' }).click();
+    // Two taps on "Solicitar" before the confirmation shows: one confirmation.
+    await hoja(app).locator('ion-button.solicitar').dblclick();
+    const alerta = app.locator('ion-alert');
+    await expect(alerta).toHaveCount(1);
+    // And two on "Continuar": one request.
+    await alerta.getByRole('button', { name: 'Continuar' }).dblclick();
+    await expect(hoja(app).locator('.estado')).toHaveText('Aprobado');
+    await expect.poll(async () => (await backend.requests('/api/v3/certificados/solicitar-certificado')).length).toBe(1);
+
+    await hoja(app).locator('ion-button.cerrar').click();
+    await expect(hoja(app)).toHaveCount(0);
+    // Without leaving the page, the new request is listed first.
+    await certificados(app).locator('ion-segment-button[value="1"]').click();
+    await expect(filas).toHaveCount(4);
+    await expect(filas.first()).toContainText('CERTIFICADO DE ALUMNO REGULAR');
+  });
+
+  test('una fila nula no rompe las listas, y un programa cuyo catálogo no carga vuelve al anterior', async ({ app, backend }) => {
+    await app.route('**/api/v3/certificados/principal', async (route) => {
+      const res = await route.fetch();
+      const body = await res.json();
+      await route.fulfill({ response: res, json: { ...body, directos: [null, ...body.directos], historial: [null, ...body.historial, 'x'] } });
+    });
+    await ingresarAlumno(app, backend.url);
+    await abrirDesdeServicios(app);
+    await expect(certificados(app).locator('.directo')).not.toHaveCount(0);
+    const programa = certificados(app).locator('ion-select');
+    const antes = await programa.evaluate((s: HTMLIonSelectElement) => s.value);
+
+    await backend.fault({ operation: 'POST /api/v3/certificados/certificados', kind: 'status', status: 500, times: 1 });
+    await programa.click();
+    const opciones = app.locator('ion-action-sheet button.action-sheet-button:not(.action-sheet-cancel)');
+    await opciones.nth(1).click();
+    await expect(app.locator('ion-toast')).toContainText('No se pudieron cargar los certificados del programa elegido.');
+    await expect.poll(() => programa.evaluate((s: HTMLIonSelectElement) => s.value)).toBe(antes);
+
+    await certificados(app).locator('ion-segment-button[value="1"]').click();
+    await expect(certificados(app).locator('.historial ion-item')).toHaveCount(3);
+  });
+
   test('un catálogo que no carga ofrece reintentar', async ({ app, backend }) => {
     await ingresarAlumno(app, backend.url);
     await backend.fault({ operation: 'POST /api/v3/certificados/principal', kind: 'status', status: 500, times: 1 });

@@ -135,4 +135,61 @@ test.describe('asuntos estudiantiles', () => {
     const detalle = app.locator('ion-modal').filter({ has: app.locator('app-detalle-opinion') });
     await expect(detalle.locator('.estado')).toContainText('Abierto');
   });
+
+  test('la respuesta de una opinión con marcas que cubren la hoja queda en su caja, y su enlace se abre fuera', async ({ app, backend }) => {
+    await app.addInitScript(() => {
+      const abiertas: string[] = [];
+      (window as unknown as { __abiertas: string[] }).__abiertas = abiertas;
+      window.open = (url?: string | URL) => (abiertas.push(String(url)), null);
+    });
+    await app.route('**/api/v3/buzon-opinion/opiniones', async (route) => {
+      const res = await route.fetch();
+      await route.fulfill({ response: res, json: [null, ...(await res.json())] });
+    });
+    await app.route('**/api/v3/buzon-opinion/detalle-opinion', async (route) => {
+      const res = await route.fetch();
+      const respuesta =
+        '<div class="ion-page" id="tapa" style="position:fixed;inset:0;z-index:99999;background:#c00">' +
+        'Revisamos tu caso. Más información en <a href="https://www.velnor.cl/ayuda" class="ion-page">la ayuda</a>.</div>';
+      await route.fulfill({ response: res, json: { ...(await res.json()), resoTrespuesta: respuesta } });
+    });
+    await abrirDae(app, backend.url);
+    await entrada(app, 'Buzón de Opiniones').click();
+    const buzon = pagina(app, 'app-buzon-opinion');
+    // The null entry is dropped; the others are listed.
+    await expect(buzon.locator('ion-item.opinion')).toHaveCount(2);
+    await buzon.locator('ion-item.opinion').first().click();
+
+    const detalle = app.locator('ion-modal').filter({ has: app.locator('app-detalle-opinion') });
+    const respuesta = detalle.locator('app-html.respuesta');
+    await expect(respuesta).toContainText('Revisamos tu caso.');
+    // Classes, ids and styles are gone: nothing is laid over the sheet.
+    await expect(respuesta.locator('[class], [id], [style]')).toHaveCount(0);
+    const caja = (await respuesta.boundingBox())!;
+    const hoja = (await detalle.locator('ion-content').boundingBox())!;
+    expect(caja.height).toBeLessThan(hoja.height / 2);
+    await expect(detalle.locator('dae-cabecera-hoja, ion-header').first()).toBeVisible();
+
+    const antes = app.url();
+    await respuesta.getByRole('link', { name: 'la ayuda' }).click();
+    await expect.poll(() => app.evaluate(() => (window as unknown as { __abiertas: string[] }).__abiertas)).toEqual(['https://www.velnor.cl/ayuda']);
+    expect(app.url()).toBe(antes);
+    await expect(detalle).toBeVisible();
+  });
+
+  test('una DAE sin su oficina no deja la pestaña en blanco', async ({ app, backend }) => {
+    await app.route('**/api/v3/alumno/dae', async (route) => {
+      const res = await route.fetch();
+      const { info: _info, ...sinOficina } = await res.json();
+      await route.fulfill({ response: res, json: sinOficina });
+    });
+    await abrirDae(app, backend.url);
+    await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    const dae = pagina(app, 'app-dae');
+    await expect(dae.locator('app-carga-fallida')).toBeVisible();
+    expect(await guardado(app, 'Profile-MOVIL-dae_1_2201')).toBeNull();
+    await app.unroute('**/api/v3/alumno/dae');
+    await dae.locator('app-carga-fallida ion-button').click();
+    await expect(dae.locator('.ubicacion h2')).not.toBeEmpty();
+  });
 });

@@ -78,6 +78,32 @@ test.describe('portal de pagos', () => {
     await expect(fila(app, 'Matrícula Año Siguiente').locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
   });
 
+  test('un pago que el back end no confirma muestra la hoja de fracaso con su contenido', async ({ app, backend }) => {
+    await abrirPortal(app, backend.url);
+    // The result comes at once, before the success sheet has finished opening.
+    await app.route('**/api/v3/portalpagos/pago-exito', (route) => route.fulfill({ json: { codigo: '880231', pago: 'Webpay', titulo: 'El pago no fue confirmado' } }));
+    const pasarela = await pagarDos(app);
+    await pasarela.getByRole('link', { name: 'Pagar', exact: true }).click();
+    await pasarela.waitForEvent('close');
+    const fracaso = app.locator('ion-modal app-modal-fracaso');
+    await expect(fracaso.locator('h2').first()).not.toBeEmpty();
+    await expect(fracaso.getByText('Resumen de Pago')).toBeVisible();
+    // No blank "Detalle Pago" sheet stays behind it.
+    await expect(app.locator('ion-modal app-modal-exito')).toHaveCount(0);
+    await fracaso.locator('ion-button.volver').click();
+    await expect(app.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('un cambio rechazado sin lista deja la lista mostrada y deshace la marca', async ({ app, backend }) => {
+    await abrirPortal(app, backend.url);
+    await app.route('**/api/v3/portalpagos/agregar-carro', (route) => route.fulfill({ json: { success: false, message: 'No es posible agregar este compromiso.' } }));
+    await fila(app, 'Concentración de Notas').locator('ion-checkbox').click();
+    await expect(app.locator('ion-toast')).toContainText('No es posible agregar este compromiso.');
+    await expect(fila(app, 'Arancel Cuota 9 de 10')).toBeVisible();
+    await expect(fila(app, 'Concentración de Notas').locator('ion-checkbox')).not.toHaveClass(/checkbox-checked/);
+    await expect(portal(app).locator('.total .monto')).toHaveText('$ 190.962');
+  });
+
   test('un cambio del carro que falla deja la marca y el total como los tiene el back end', async ({ app, backend }) => {
     await abrirPortal(app, backend.url);
     await backend.fault({ operation: 'POST /api/v3/portalpagos/agregar-carro', kind: 'status', status: 500, times: 1 });

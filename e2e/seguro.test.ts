@@ -109,4 +109,22 @@ test.describe('seguro de accidentes', () => {
     await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
     await expect(app).toHaveURL(/\/alumno\/inicio\/seguro-accidentes$/);
   });
+
+  test('una fila nula no rompe el historial, y un historial que no carga ofrece reintentar', async ({ app, backend }) => {
+    let caido = true;
+    await app.route('**/api/v3/seguro/solicitudes', async (route) => {
+      if (caido) return route.fulfill({ status: 500, json: {} });
+      const res = await route.fetch();
+      await route.fulfill({ response: res, json: [null, ...(await res.json()), 'x'] });
+    });
+    await ingresarAlumno(app, backend.url);
+    await app.locator('ion-tab-button[tab="dae"]').click();
+    await pagina(app, 'app-dae').locator('ion-item', { hasText: 'Seguro de Accidentes' }).click();
+    await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+    const seguro = pagina(app, 'app-seguro-accidentes');
+    await expect(seguro.locator('app-carga-fallida')).toBeVisible();
+    caido = false;
+    await seguro.locator('app-carga-fallida ion-button').click();
+    await expect(seguro.locator('ion-item.solicitud h2')).toHaveText(['Solicitud #3187', 'Solicitud #3021', 'Solicitud #2950']);
+  });
 });

@@ -55,17 +55,18 @@ test.describe('solicitudes académicas', () => {
 
     const alerta = app.locator('ion-alert');
     await expect(alerta).toContainText('Su solicitud de Cambio de Sede fue ingresada con el folio');
+    const folio = /folio\s*N?°?\s*(\d+)/i.exec((await alerta.textContent()) ?? '')?.[1];
+    expect(folio).toBeTruthy();
     const [envio] = await backend.requests('/api/v3/solicitudes/procesar-solicitud');
     expect(envio.body).toEqual({ tisoCcod: '12', planCcod: '6115', sedeCcod: expect.anything(), motivo: 'Intercambio académico en el extranjero' });
     await alerta.getByRole('button', { name: 'Aceptar' }).click();
     await expect(app).toHaveURL(/\/alumno\/servicios\/solicitudes-academicas$/);
 
-    // The history shows the new request once the page loads again.
-    await solicitudes(app).locator('ion-back-button').click();
-    await app.locator('app-servicios ion-item', { hasText: 'Solicitudes Académicas' }).click();
+    // Back on the requests page, its history already holds the new folio.
     await solicitudes(app).locator('ion-segment-button[value="1"]').click();
     const primera = solicitudes(app).locator('.historial ion-item').first();
     await expect(primera).toContainText('Cambio de Sede');
+    await expect(primera).toContainText(`Folio - ${folio}`);
     await primera.click();
     const detalle = app.locator('ion-modal app-modal-detalle');
     await expect(detalle.getByText('Folio solicitud')).toBeVisible();
@@ -110,7 +111,8 @@ test.describe('solicitudes académicas', () => {
     await form.locator('ion-button.enviar').click();
     await expect(app.locator('ion-alert')).toContainText('Inscripción de Práctica Profesional');
     const [envio] = await backend.requests('/api/v3/solicitudes/procesar-solicitud');
-    expect(envio.body).toMatchObject({ tipos: 1, rut: '76.086.428-5', pais: '1', region: 5, ciudad: 501, comuna: 50102, ciudadExtranjera: '', horas: 360, tisoCcod: '2', planCcod: '6115' });
+    // The country and the kind as the lists give them: numbers.
+    expect(envio.body).toMatchObject({ tipos: 1, rut: '76.086.428-5', pais: 1, region: 5, ciudad: 501, comuna: 50102, ciudadExtranjera: '', horas: 360, tisoCcod: 2, planCcod: '6115' });
     await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
     await expect(app).toHaveURL(/\/alumno\/inicio\/solicitudes-academicas$/);
   });
@@ -169,6 +171,29 @@ test.describe('soporte de sistemas', () => {
     expect(cancelacion.body).toEqual({ amsoNcorr: expect.any(Number), amsoTcancelacion: 'Otro motivo' });
     await expect(app).toHaveURL(/\/alumno\/servicios\/solicitud-soporte$/);
     await expect(lista.locator('.solicitudes ion-item').first()).toContainText('Estado - Cancelada');
+  });
+
+  test('un doble toque en "Enviar Solicitud" envía una sola solicitud; una fila nula no rompe la lista', async ({ app, backend }) => {
+    await app.route('**/api/v3/solicitudes/solicitudes-soporte', async (route) => {
+      const res = await route.fetch();
+      const body = await res.json();
+      await route.fulfill({ response: res, json: { ...body, solicitudes: [null, ...body.solicitudes] } });
+    });
+    await ingresarAlumno(app, backend.url);
+    await expect.poll(() => guardado(app, 'Profile-MOVIL-principal')).not.toBeNull();
+    await app.goto(backend.url + '/alumno/servicios/solicitud-soporte');
+    const lista = pagina(app, 'app-solicitud-soporte');
+    await expect(lista.locator('.solicitudes ion-item')).toHaveCount(3);
+
+    await lista.locator('ion-button.solicitar').click();
+    const nueva = pagina(app, 'app-nueva-solicitud');
+    await elegir(app, nueva.locator('ion-select.tipo'), 'Correo');
+    await nueva.locator('ion-textarea textarea').fill('Sin acceso a la red del laboratorio 2.');
+    await adjuntarFoto(app);
+    await nueva.locator('ion-button.enviar').dblclick();
+    await expect(app.locator('ion-toast')).toContainText('Su solicitud ha sido procesada correctamente.');
+    await expect(lista.locator('.solicitudes ion-item')).toHaveCount(4);
+    expect(await backend.requests('/api/v3/solicitudes/solicitud-soporte')).toHaveLength(1);
   });
 
   test('un docente ve sus solicitudes de soporte desde la pestaña de servicios', async ({ app, backend }) => {

@@ -18,10 +18,3 @@ export function textoPlano(html: string | null | undefined): string {
   if (!html) return '';
   return new DOMParser().parseFromString(String(html), 'text/html').body.textContent ?? '';
 }
-
-/** The address of the link tapped inside back-end HTML, or null when the tap was not on a link. */
-export function enlaceTocado(event: Event): string | null {
-  const target = event.target as Element | null;
-  const anchor = target?.closest?.('a[href]');
-  return anchor ? anchor.getAttribute('href') : null;
-}

@@ -17,6 +17,7 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { programaActual } from '../../core/shared/programa';
 import { refresherDe } from '../../core/shared/refresher';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { SIN_INFORMACION } from '../equipo/equipo.page';
 import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.component';
 import { estaInscrito } from './actividades.rules';
@@ -26,7 +27,7 @@ import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page
 @Component({
   selector: 'app-actividades',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DaeCabeceraComponent, DaeVacioComponent, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
+  imports: [DaeCabeceraComponent, DaeVacioComponent, CargaFallidaComponent, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
   template: `
     <ion-header>
       <dae-cabecera titulo="Inscripción de Actividades Extracurriculares" [subtitulo]="programa?.sedeTdesc"></dae-cabecera>
@@ -38,7 +39,9 @@ import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page
       @if (!hideLoadingSpinner()) {
         <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando"></ion-spinner></div>
       }
-      @if (actividades()?.length) {
+      @if (fallo()) {
+        <app-carga-fallida texto="No fue posible cargar las actividades." (reintentar)="reintentar()"></app-carga-fallida>
+      } @else if (actividades()?.length) {
         <ion-list class="actividades">
           @for (a of actividades(); track a.reacNcorr) {
             <ion-item button detail="true" class="actividad" (click)="inscripcion(a)">
@@ -52,7 +55,7 @@ import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page
             </ion-item>
           }
         </ion-list>
-      } @else {
+      } @else if (hideLoadingSpinner()) {
         <dae-vacio [texto]="sinInformacion"><ion-icon name="people" aria-hidden="true"></ion-icon></dae-vacio>
       }
     </ion-content>
@@ -73,6 +76,8 @@ export class ActividadesPage {
   readonly programa = programaActual(inject(AlumnoPrincipalService).leer());
   readonly actividades = signal<ActividadExtracurricular[] | null>(null);
   readonly hideLoadingSpinner = signal(false);
+  /** The list has never loaded: the page says so and offers to try again. */
+  readonly fallo = signal(false);
 
   constructor() {
     void this.cargar().then(() => this.api.marcarVista('APP_ALU_ACTIVIDADES_EXTRACURRICULARES'));
@@ -82,12 +87,20 @@ export class ActividadesPage {
     try {
       if (!this.programa) throw { status: 0, error: null };
       const reply = await this.api.getActividadesInscripcion({ sedeCcod: this.programa.sedeCcod });
-      this.actividades.set(Array.isArray(reply) ? reply : []);
+      this.actividades.set(reply);
+      this.fallo.set(false);
     } catch (failure) {
       this.errors.handle(failure);
+      if (!this.actividades()) this.fallo.set(true);
     } finally {
       this.hideLoadingSpinner.set(true);
     }
+  }
+
+  protected reintentar(): void {
+    this.fallo.set(false);
+    this.hideLoadingSpinner.set(false);
+    void this.cargar();
   }
 
   protected async recargar(event: Event): Promise<void> {

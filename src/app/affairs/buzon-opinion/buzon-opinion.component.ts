@@ -17,9 +17,11 @@ import { addIcons } from 'ionicons';
 import { add, chatbubblesOutline } from 'ionicons/icons';
 import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
 import type { BuzonOpinionPrincipal, Opinion } from '../../core/api/records/buzon-opinion';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { refresherDe } from '../../core/shared/refresher';
 import { DaeErrorComponent, DaeVacioComponent } from '../shared/cabecera.component';
-import { fechaOpinion, tipoUsuario } from './buzon-opinion.rules';
+import { SIN_FORMULARIO, fechaOpinion, sesionCaducada, tipoUsuario } from './buzon-opinion.rules';
 import { DetalleOpinionComponent } from './detalle-opinion.component';
 import { NuevaOpinionComponent } from './nueva-opinion.component';
 
@@ -102,6 +104,8 @@ import { NuevaOpinionComponent } from './nueva-opinion.component';
 export class BuzonOpinionComponent implements OnInit {
   private readonly api = inject(BuzonOpinionApiService);
   private readonly modals = inject(ModalController);
+  private readonly snackbar = inject(SnackbarService);
+  private readonly errors = inject(ErrorHandlerService);
 
   @Input() rol = '';
 
@@ -124,7 +128,7 @@ export class BuzonOpinionComponent implements OnInit {
     this.fallo.set(false);
     try {
       const reply = await this.api.getOpiniones({ esreCcod: '0', tuserCcod: this.tipoUsuario, start: 0, limit: 10 });
-      this.sugerencias.set(Array.isArray(reply) ? reply : []);
+      this.sugerencias.set(reply);
       this.mostrarData.set(true);
     } catch {
       // Before the first success the retry shows; after it the shown list stays.
@@ -162,8 +166,10 @@ export class BuzonOpinionComponent implements OnInit {
       this.abriendo = false;
       const { data } = await modal.onWillDismiss<boolean>();
       if (data === true) void this.cargar();
-    } catch {
-      // The choices could not be fetched: the sheet does not open; the next tap tries again.
+    } catch (failure) {
+      // The choices could not be fetched: the sheet does not open, and the person is told; the next tap tries again.
+      if (sesionCaducada(failure)) this.errors.handle(failure);
+      else this.snackbar.showToast(SIN_FORMULARIO, 5000, 'danger');
     } finally {
       this.abriendo = false;
     }

@@ -17,10 +17,11 @@ import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service
 import type { DetalleOpinion, TipoUsuarioOpinion } from '../../core/api/records/buzon-opinion';
 import type { Codigo } from '../../core/api/records/comun';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { HtmlComponent } from '../../core/shared/html/html.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
+import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
 import { iconoEstado, saltosHtml } from './buzon-opinion.rules';
 
-import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
 /** One opinion with its state and, when there is one, the institution's answer. */
 @Component({
   selector: 'app-detalle-opinion',
@@ -28,7 +29,6 @@ import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
   imports: [
     DaeCabeceraHojaComponent,
     IonHeader,
-   
     IonContent,
     IonCard,
     IonCardHeader,
@@ -40,6 +40,7 @@ import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
     IonLabel,
     IonSkeletonText,
     TitleCasePipe,
+    HtmlComponent,
   ],
   template: `
     <ion-header>
@@ -74,10 +75,10 @@ import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
         </ion-card>
         @if (respuesta()) {
           <ion-list-header><ion-label>Respuesta</ion-label></ion-list-header>
-          <div class="texto respuesta" [innerHTML]="respuesta()"></div>
+          <app-html class="texto respuesta" [html]="respuesta()" />
         }
         <ion-list-header><ion-label>Opinión</ion-label></ion-list-header>
-        <div class="texto opinion" [innerHTML]="opinion()"></div>
+        <app-html class="texto opinion" [html]="opinion()" />
       } @else {
         <ion-card aria-label="Cargando">
           <ion-card-header><ion-skeleton-text animated style="width: 50%; height: 1.4rem"></ion-skeleton-text></ion-card-header>

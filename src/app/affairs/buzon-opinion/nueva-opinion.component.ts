@@ -12,28 +12,22 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
 import type { BuzonOpinionPrincipal, TipoUsuarioOpinion } from '../../core/api/records/buzon-opinion';
 import type { Codigo } from '../../core/api/records/comun';
-import { isApiError } from '../../core/api/transport';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { MediaService } from '../../core/media/media.service';
-import { formularioOpinion, largoOpinionValidator, mensajesOpinion, textoOpinionValidator } from './buzon-opinion.rules';
+import { formularioOpinion, largoOpinionValidator, mensajesOpinion, sesionCaducada, textoOpinionValidator } from './buzon-opinion.rules';
+import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
 
 const SIN_ENVIO = 'No fue posible enviar tu opinión. Revisa tu conexión e inténtalo nuevamente.';
 const SIN_SUBCATEGORIAS = 'No fue posible cargar las subcategorías. Inténtalo nuevamente.';
-
-import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
-/** A session that ended goes through the common handler; any other failure keeps the sheet and what was written. */
-function sesionCaducada(failure: unknown): boolean {
-  return isApiError(failure) && failure.status === 401;
-}
 
 /** The new-opinion form: type, category, subcategory, the text and an optional photo. */
 @Component({
@@ -60,7 +54,6 @@ function sesionCaducada(failure: unknown): boolean {
 })
 export class NuevaOpinionComponent implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly loading = inject(LoadingController);
   private readonly api = inject(BuzonOpinionApiService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
@@ -77,7 +70,9 @@ export class NuevaOpinionComponent implements OnInit {
   readonly intentado = signal(false);
   /** Moves at every change of the form, so that the messages follow it. */
   readonly cambios = signal(0);
-  readonly enviando = signal(false);
+  /** The subcategory load and the send, one at a time from the tap. */
+  protected readonly envio = envioUnico();
+  readonly enviando = this.envio.enCurso;
 
   readonly opinionForm = new FormGroup({
     clopCcod: new FormControl<Codigo | null>(null, Validators.required),
@@ -135,26 +130,26 @@ export class NuevaOpinionComponent implements OnInit {
   async cambiarCategoria(): Promise<void> {
     const ticoCcod = this.opinionForm.controls.ticoCcod.value;
     if (ticoCcod === null || ticoCcod === this.categoria) return;
-    const overlay = await this.loading.create({ message: 'Cargando...', backdropDismiss: false });
-    await overlay.present();
-    try {
-      const temas = await this.api.getSubcategorias({ ticoCcod });
-      const lista = Array.isArray(temas) ? temas : [];
-      this.categoria = ticoCcod;
-      this.subcategorias.set(lista);
-      this.opinionForm.controls.coopCcod.setValue(lista[0]?.coopCcod ?? null);
-    } catch (failure) {
-      if (sesionCaducada(failure)) {
-        this.errors.handle(failure);
-      } else {
-        // The sheet stays with what was written; the category goes back to the one whose subcategories are offered.
-        this.opinionForm.controls.ticoCcod.setValue(this.categoria, { emitEvent: false });
-        this.cambios.update((v) => v + 1);
-        this.snackbar.showToast(SIN_SUBCATEGORIAS, 5000, 'danger');
-      }
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const lista = await this.api.getSubcategorias({ ticoCcod });
+          this.categoria = ticoCcod;
+          this.subcategorias.set(lista);
+          this.opinionForm.controls.coopCcod.setValue(lista[0]?.coopCcod ?? null);
+        } catch (failure) {
+          if (sesionCaducada(failure)) {
+            this.errors.handle(failure);
+          } else {
+            // The sheet stays with what was written; the category goes back to the one whose subcategories are offered.
+            this.opinionForm.controls.ticoCcod.setValue(this.categoria, { emitEvent: false });
+            this.cambios.update((v) => v + 1);
+            this.snackbar.showToast(SIN_SUBCATEGORIAS, 5000, 'danger');
+          }
+        }
+      },
+      { mensaje: 'Cargando...' },
+    );
   }
 
   async elegirFoto(): Promise<void> {
@@ -171,26 +166,26 @@ export class NuevaOpinionComponent implements OnInit {
   }
 
   async enviar(): Promise<void> {
-    if (this.enviando()) return;
+    if (this.envio.enCurso()) return;
     this.intentado.set(true);
     this.opinionForm.markAllAsTouched();
     this.cambios.update((v) => v + 1);
     if (this.opinionForm.invalid) return;
 
-    this.enviando.set(true);
-    const overlay = await this.loading.create({ message: 'Cargando...', backdropDismiss: false });
-    await overlay.present();
-    try {
-      const reply = await this.api.enviarOpinion(formularioOpinion(this.opinionForm.getRawValue(), this.tipoUsuario));
-      await this.modals.dismiss(true);
-      await this.confirmar(reply?.resoNcorr);
-    } catch (failure) {
-      if (sesionCaducada(failure)) this.errors.handle(failure);
-      else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
-    } finally {
-      this.enviando.set(false);
-      await overlay.dismiss().catch(() => undefined);
-    }
+    const formulario = formularioOpinion(this.opinionForm.getRawValue(), this.tipoUsuario);
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const reply = await this.api.enviarOpinion(formulario);
+          await this.modals.dismiss(true);
+          await this.confirmar(reply?.resoNcorr);
+        } catch (failure) {
+          if (sesionCaducada(failure)) this.errors.handle(failure);
+          else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
+        }
+      },
+      { mensaje: 'Cargando...' },
+    );
   }
 
   private async confirmar(resoNcorr: Codigo | undefined): Promise<void> {

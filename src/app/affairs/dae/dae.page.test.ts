@@ -1,5 +1,7 @@
 import type { TransportRequest } from '../../core/api/transport';
 import { falla, guardarPrincipal, montar, programa, ruta, texto } from '../affairs-testing';
+import { ActividadesPage } from '../actividades/actividades.page';
+import { DelegadosPage } from '../delegados/delegados.page';
 import { DaePage } from './dae.page';
 
 const registroDae = (nombre: string) => ({
@@ -65,5 +67,57 @@ describe('DaePage: the stored record', () => {
     await m.render();
     expect(titulo(m.el)).toBe('Fresco');
     expect(m.r.manejados).toEqual([{ status: 500, error: null }]);
+  });
+});
+
+describe('DaePage: records of another shape', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('a reply without the office is neither drawn nor stored, and goes to the failure path', async () => {
+    guardarPrincipal([programa()]);
+    const { info: _sin, ...sinOficina } = registroDae('x');
+    const m = await abrir(() => sinOficina);
+    expect(m.el.querySelector('.ubicacion')).toBeNull();
+    // Not a blank page: the failure with a way to try again.
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
+    expect(localStorage.getItem('Profile-MOVIL-dae_1_2201')).toBeNull();
+    expect(m.r.manejados).toEqual([expect.objectContaining({ status: 200, formaAjena: true })]);
+  });
+
+  it('null days, benefits and people are dropped; a stored copy without its office is fetched again', async () => {
+    guardarPrincipal([programa()]);
+    localStorage.setItem('Profile-MOVIL-dae_1_2201', JSON.stringify({ horario: {} }));
+    const m = await abrir(() => ({
+      ...registroDae('Casa Central'),
+      horario: { daseNactivaHorario: 1, items: [null, { diasTdesc: 'Lunes', dahoThorario: '09:00 - 18:00', dahoNvisibleDia: 1 }] },
+      beneficios: [null],
+      personas: [null, { dapeTnombre: 'Ana' }],
+    }));
+    expect(titulo(m.el)).toBe('Casa Central');
+    expect(Array.from(m.el.querySelectorAll('.dia-titulo')).map(texto)).toEqual(['Lunes']);
+    const menu = Array.from(m.el.querySelectorAll('.menu ion-label')).map(texto);
+    expect(menu).not.toContain('Beneficios');
+    expect(menu.some((t) => t.startsWith('Equipo DAE'))).toBe(true);
+  });
+});
+
+describe('student-affairs lists whose first load fails', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['activities', ActividadesPage, 'alumno/actividades-inscripcion'],
+    ['delegates', DelegadosPage, 'alumno/delegados'],
+  ] as const)('%s: the failure with a retry, never an empty list or endless placeholders', async (_n, pagina, ruta_) => {
+    guardarPrincipal([programa()]);
+    let caido = true;
+    const m = await montar(pagina as never, (req) => (ruta(req) === ruta_ ? (caido ? falla(500) : []) : {}));
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
+    expect(m.el.querySelector('ion-skeleton-text, dae-vacio')).toBeNull();
+    caido = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelector('dae-vacio')).not.toBeNull();
   });
 });

@@ -23,9 +23,11 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
 import { programaActual } from '../../core/shared/programa';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { type Refresher, refresherDe } from '../../core/shared/refresher';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
-import { type EntradaDae, RUTA_POLITICAS, claveDae, diasVisibles, menuDae } from './dae.rules';
+import { leerRespuesta } from '../../core/api/replies';
+import { type EntradaDae, FORMA_DAE, RUTA_POLITICAS, claveDae, diasVisibles, leerDae, menuDae } from './dae.rules';
 
 /** The student-affairs tab: the office of the current programme's campus, its hours and its menu. */
 @Component({
@@ -46,6 +48,7 @@ import { type EntradaDae, RUTA_POLITICAS, claveDae, diasVisibles, menuDae } from
     IonList,
     IonItem,
     IonLabel,
+    CargaFallidaComponent,
   ],
   templateUrl: './dae.page.html',
   styleUrl: './dae.page.scss',
@@ -63,6 +66,8 @@ export class DaePage {
   readonly data = signal<DatosDae | null>(null);
   readonly programa = signal<Programa | null>(null);
   readonly hideLoadingSpinner = signal(false);
+  /** Nothing to show after a failed load: the page says so and offers to try again. */
+  readonly fallo = signal(false);
   /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
   readonly mostrarNotificaciones = this.config.notificationFlag;
   /** The stored item of the record on screen: campus and programme. */
@@ -95,20 +100,31 @@ export class DaePage {
       // Set before the request goes out, so that the re-entry check right after opening sends no second one.
       this.programa.set(programa);
       this.clave = clave;
-      const guardado = this.profile.getStorage<DatosDae>(clave);
+      // A stored copy the tab could not draw (written before its shape was checked) is fetched again.
+      const guardado = leerDae(this.profile.getStorage<unknown>(clave));
       if (guardado && !forzar) {
         this.data.set(guardado);
+        this.fallo.set(false);
         return;
       }
-      const reply = await this.api.getDAE({ sedeCcod: programa.sedeCcod, carrCcod: programa.carrCcod });
+      // A record without its office is neither drawn nor stored: the failure path, as for a refused call.
+      const reply = leerRespuesta(await this.api.getDAE({ sedeCcod: programa.sedeCcod, carrCcod: programa.carrCcod }), FORMA_DAE);
       this.profile.setStorage(clave, reply);
       if (this.clave === clave) this.data.set(reply);
+      this.fallo.set(false);
     } catch (failure) {
       this.errors.handle(failure);
+      if (!this.data()) this.fallo.set(true);
     } finally {
       this.hideLoadingSpinner.set(true);
       refresher?.complete();
     }
+  }
+
+  protected reintentar(): void {
+    this.fallo.set(false);
+    this.hideLoadingSpinner.set(false);
+    void this.cargar(true);
   }
 
   protected recargar(event: Event): void {

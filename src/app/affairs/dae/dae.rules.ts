@@ -1,5 +1,6 @@
 import type { DatosDae, HorarioDae } from '../../core/api/records/asuntos-estudiantiles';
 import type { Programa } from '../../core/api/records/alumno';
+import { OTRA_FORMA, lista, registro } from '../../core/api/replies';
 
 /** Where the policy document lies on the institution's web site. */
 export const RUTA_POLITICAS = '/web/2018/documentos/Politica-de-Asuntos-Estudiantiles-VELNOR.pdf';
@@ -10,6 +11,18 @@ export const RUTA_POLITICAS = '/web/2018/documentos/Politica-de-Asuntos-Estudian
  */
 export function claveDae(programa: Pick<Programa, 'sedeCcod' | 'carrCcod'>): string {
   return `dae_${programa.sedeCcod}_${programa.carrCcod}`;
+}
+
+/**
+ * How the tab reads a student-affairs record, the back end's or a stored one: the office (`info`) is drawn
+ * without a guard, and the lists of hours, benefits and people keep only their records.
+ */
+export const FORMA_DAE = registro<DatosDae>({ info: registro() }, { horario: registro({}, { items: lista() }), beneficios: lista(), personas: lista() });
+
+/** The record as the tab may draw and store it, or null when it is of another shape. */
+export function leerDae(valor: unknown): DatosDae | null {
+  const leido = FORMA_DAE(valor);
+  return leido === OTRA_FORMA ? null : leido;
 }
 
 /** Flags the back end sends as 1: the number and its text count alike. */

@@ -18,6 +18,7 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { Delegado, SeleccionDelegados } from '../../core/api/records/asuntos-estudiantiles';
 import type { Programa } from '../../core/api/records/alumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { programaActual } from '../../core/shared/programa';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
@@ -37,6 +38,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
   selector: 'app-delegados',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CargaFallidaComponent,
     DaeCabeceraComponent,
     DaeVacioComponent,
     IonHeader,
@@ -62,7 +64,9 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
       <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      @if (!mostrarData()) {
+      @if (fallo()) {
+        <app-carga-fallida texto="No fue posible cargar los delegados." (reintentar)="reintentar()"></app-carga-fallida>
+      } @else if (!mostrarData()) {
         <ion-list aria-label="Cargando">
           @for (i of [1, 2, 3]; track i) {
             <ion-item>
@@ -123,6 +127,8 @@ export class DelegadosPage {
   readonly programa = programaActual(inject(AlumnoPrincipalService).leer());
   readonly delegados = signal<Delegado[]>([]);
   readonly mostrarData = signal(false);
+  /** The list has never loaded: the page says so and offers to try again. */
+  readonly fallo = signal(false);
 
   constructor() {
     void this.cargar().then(() => this.api.marcarVista('APP_ALU_DELEGADOS'));
@@ -132,13 +138,20 @@ export class DelegadosPage {
     try {
       if (!this.programa) throw { status: 0, error: null };
       const reply = await this.api.getDelegados(seleccionDelegados(this.programa));
-      this.delegados.set(Array.isArray(reply) ? reply : []);
+      this.delegados.set(reply);
       this.mostrarData.set(true);
+      this.fallo.set(false);
     } catch (failure) {
       this.errors.handle(failure);
+      if (!this.mostrarData()) this.fallo.set(true);
     } finally {
       refresher?.complete();
     }
+  }
+
+  protected reintentar(): void {
+    this.fallo.set(false);
+    void this.cargar();
   }
 
   protected recargar(event: Event): void {

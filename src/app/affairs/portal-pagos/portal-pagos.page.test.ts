@@ -75,6 +75,42 @@ describe('PortalPagosPage', () => {
     expect(m.ov.made.alert.length).toBe(1);
   });
 
+  it.each([
+    ['with the current list: the list is the back end\'s', true],
+    ['without a list: the list shown stays, the refused tick undone', false],
+  ])('a refused cart change %s', async (_n, conLista) => {
+    const actual = principal().compromisos.map((c) => ({ ...c, concepto: `${c.concepto} (actual)` }));
+    const m = await abrir((path) => (path === 'portalpagos/agregar-carro' ? { success: false, ...(conLista ? { compromisos: actual } : {}) } : {}));
+    await m.page.procesarCompromiso(m.page.compromisos()![1], true);
+    await m.render();
+    expect(m.page.compromisos()!.map((c) => [c.concepto, c.checked])).toEqual(
+      conLista ? [['Arancel Cuota 9 (actual)', true], ['Matrícula (actual)', false]] : [['Arancel Cuota 9', true], ['Matrícula', false]],
+    );
+    expect(m.el.querySelectorAll('ion-checkbox').length).toBe(2);
+  });
+
+  it('a first load that fails says so and tries again on request', async () => {
+    let caido = true;
+    const m = await montarPantalla(PortalPagosPage, (req) => (ruta(req) === 'portalpagos/principal' ? (caido ? falla(500) : principal()) : {}), {
+      url: '/alumno/servicios/portal-pagos',
+    });
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
+    caido = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.el.querySelectorAll('ion-checkbox').length).toBe(2);
+  });
+
+  it('a fast double tap on a row sends one cart change', async () => {
+    const m = await abrir((path) => (path === 'portalpagos/agregar-carro' ? { success: true, message: '400.962' } : {}));
+    const fila = m.page.compromisos()![1];
+    await Promise.all([m.page.procesarCompromiso(fila, true), m.page.procesarCompromiso(m.page.compromisos()![1], true)]);
+    expect(m.cuerpos('portalpagos/agregar-carro')).toEqual([{ paonNcorr: 880231, dpaoNcorr: 2 }]);
+    expect(m.page.montoCarro()).toBe('400.962');
+  });
+
   it('follows the in-app browser: only the return address decides, "end" only closes, exit reloads', async () => {
     const m = await abrir((path) => (path === 'portalpagos/solicitar-pago' ? 'https://pasarela.test/pagar?orden=880231' : {}));
     await m.page.solicitarPago({ tpaoCcod: 4, paonNcorr: 880231 });
@@ -145,5 +181,31 @@ describe('ModalExitoPage', () => {
     await m.render();
     expect(cerradoCon).toEqual(cierre ? [cierre] : []);
     expect(texto(m.el.querySelector('.total ion-note')) || null).toBe(total);
+  });
+});
+
+describe('a payment result that comes before its sheet has opened', () => {
+  it('closes the sheet once it is open, so that the failure sheet follows with its content', async () => {
+    const m = await montarPantalla(ModalExitoPage, (req) => (ruta(req) === 'portalpagos/pago-exito' ? { codigo: '1', titulo: 'El pago no fue confirmado' } : {}), {
+      inputs: { tpaoCcod: 4, paonNcorr: 880231 },
+    });
+    // The sheet as Ionic holds it while it opens: attached, not presented yet.
+    const hoja = document.createElement('ion-modal') as HTMLIonModalElement & { presented: boolean };
+    hoja.presented = false;
+    const cerradoCon: unknown[] = [];
+    hoja.dismiss = async (data?: unknown) => (cerradoCon.push(data), true);
+    document.body.appendChild(hoja);
+    hoja.appendChild(m.el);
+    try {
+      const carga = (m.page as ModalExitoPage).cargar();
+      await m.render();
+      expect(cerradoCon).toEqual([]);
+      hoja.presented = true;
+      hoja.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+      await carga;
+      expect(cerradoCon).toEqual(['no-confirmado']);
+    } finally {
+      hoja.remove();
+    }
   });
 });

@@ -17,7 +17,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { card, chevronForward, informationCircleOutline } from 'ionicons/icons';
@@ -27,7 +26,9 @@ import { isApiError } from '../../core/api/transport';
 import { GlobalConfig } from '../../core/config/global-config';
 import { StatusBarPort } from '../../core/device/status-bar.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ModalCompromisoPage } from './modal-compromiso/modal-compromiso.page';
 import { ModalConfirmacionComponent } from './modal-confirmacion/modal-confirmacion.component';
@@ -63,6 +64,7 @@ export const ESPERA_PAGO_PRUEBA_MS = 30_000;
     IonCheckbox,
     IonIcon,
     IonFooter,
+    CargaFallidaComponent,
   ],
   templateUrl: './portal-pagos.page.html',
   styleUrl: './portal-pagos.page.scss',
@@ -74,7 +76,6 @@ export class PortalPagosPage {
   private readonly statusBar = inject(StatusBarPort);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loadings = inject(LoadingController);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
 
@@ -83,11 +84,15 @@ export class PortalPagosPage {
   readonly montoCarro = signal('0');
   readonly formasPago = signal<FormaPago[]>([]);
   readonly hideLoadingSpinner = signal(false);
+  /** The list has never loaded: the page says so and offers to try again. */
+  readonly falloCarga = signal(false);
 
   /** The area the page was opened in: its services page is the way back, whatever the person's roles. */
   protected readonly area = this.router.url.startsWith('/exalumno') ? 'exalumno' : 'alumno';
   protected readonly backHref = `/${this.area}/servicios`;
   protected readonly esUno = esUno;
+  /** Cart changes, breakdowns and payment requests: one at a time, in the order made, from the tap. */
+  protected readonly envio = envioUnico();
 
   private timer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
@@ -104,15 +109,23 @@ export class PortalPagosPage {
     try {
       const reply = await this.api.getPrincipal();
       if (this.destroyed) return;
-      this.compromisos.set(conMarcas(reply?.compromisos));
-      this.pagoId.set(reply?.pagoId ?? null);
-      this.montoCarro.set(limpiarMonto(reply?.montoCarro));
-      this.formasPago.set(Array.isArray(reply?.formasPago) ? reply.formasPago : []);
+      this.compromisos.set(conMarcas(reply.compromisos));
+      this.pagoId.set(reply.pagoId ?? null);
+      this.montoCarro.set(limpiarMonto(reply.montoCarro));
+      this.formasPago.set(reply.formasPago ?? []);
+      this.falloCarga.set(false);
     } catch (err) {
+      if (this.compromisos() === null) this.falloCarga.set(true);
       if (!silencioso || (isApiError(err) && err.status === 401)) this.errors.handle(err);
     } finally {
       this.hideLoadingSpinner.set(true);
     }
+  }
+
+  protected reintentar(): void {
+    this.falloCarga.set(false);
+    this.hideLoadingSpinner.set(false);
+    void this.cargar();
   }
 
   /** A tap on the row's texts flips its tick. */
@@ -122,45 +135,54 @@ export class PortalPagosPage {
 
   async procesarCompromiso(fila: CompromisoPago, checked: boolean): Promise<void> {
     const lista = this.compromisos();
-    if (!lista || fila.checked === checked) return;
+    if (!lista || fila.checked === checked || this.envio.enCurso()) return;
     const marcada = conMarca(lista, fila, checked);
     this.compromisos.set(marcada);
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
     const body = { paonNcorr: this.pagoId() ?? '', dpaoNcorr: fila.dpaoNcorr };
-    try {
-      const reply = checked ? await this.api.agregarCarro(body) : await this.api.eliminarCarro(body);
-      if (reply?.success) {
-        this.montoCarro.set(limpiarMonto(reply.message));
-      } else {
-        if (reply?.message) this.snackbar.showToast(reply.message, 5000, 'danger');
-        this.compromisos.set(conMarcas(reply?.compromisos));
-      }
-    } catch (err) {
-      // The tick goes back to what the cart held, then the cart is read again in case the change did land.
+    // The tick goes back to what the cart held.
+    const devolver = () => {
       const actual = this.compromisos();
       if (actual) this.compromisos.set(actual.map((c) => (c.dpaoNcorr === fila.dpaoNcorr ? { ...c, checked: !checked } : c)));
-      this.errors.handle(err);
-      if (!(isApiError(err) && err.status === 401)) void this.cargar(true);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    };
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const reply = checked ? await this.api.agregarCarro(body) : await this.api.eliminarCarro(body);
+          if (reply.success) {
+            this.montoCarro.set(limpiarMonto(reply.message));
+          } else {
+            if (reply.message) this.snackbar.showToast(reply.message, 5000, 'danger');
+            // The back end's list when it sends one; without it the list shown stays, the refused tick undone.
+            if (reply.compromisos) this.compromisos.set(conMarcas(reply.compromisos));
+            else devolver();
+          }
+        } catch (err) {
+          // Then the cart is read again in case the change did land.
+          devolver();
+          this.errors.handle(err);
+          if (!(isApiError(err) && err.status === 401)) void this.cargar(true);
+        }
+      },
+      { mensaje: 'Procesando...' },
+    );
   }
 
   async detalleCompromiso(fila: CompromisoPago): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Cargando...' });
-    await overlay.present();
-    try {
-      const detalle = await this.api.getDetalleCompromiso({ dpaoNcorr: fila.dpaoNcorr });
-      const data = { ...detalle, institucion: fila.institucion, carrTdesc: fila.carrera };
-      const modal = await this.modals.create({ component: ModalCompromisoPage, componentProps: { data }, breakpoints: [0, 1], initialBreakpoint: 1 });
-      await overlay.dismiss().catch(() => undefined);
-      await modal.present();
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    const modal = await this.envio.ejecutar(
+      async () => {
+        try {
+          const detalle = await this.api.getDetalleCompromiso({ dpaoNcorr: fila.dpaoNcorr });
+          const data = { ...detalle, institucion: fila.institucion, carrTdesc: fila.carrera };
+          return await this.modals.create({ component: ModalCompromisoPage, componentProps: { data }, breakpoints: [0, 1], initialBreakpoint: 1 });
+        } catch (err) {
+          this.errors.handle(err);
+          return undefined;
+        }
+      },
+      { mensaje: 'Cargando...' },
+    );
+    // The overlay is gone before the sheet shows.
+    await modal?.present();
   }
 
   async confirmarPagar(): Promise<void> {
@@ -176,30 +198,31 @@ export class PortalPagosPage {
   }
 
   async solicitarPago(solicitud: SolicitudPago): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
-    try {
-      const direccion = await this.api.solicitarPago(solicitud);
-      if (String(solicitud.tpaoCcod).trim() === '12') {
-        await this.utils.openLink(direccion);
-        void this.cargar();
-      } else if (this.config.PagoPrueba) {
-        await this.utils.openLink(direccion);
-        void this.cargar();
-        clearTimeout(this.timer);
-        this.timer = setTimeout(() => {
-          if (this.destroyed) return;
-          void (window.confirm('¿Pago cancelado?') ? this.pagoExito(solicitud) : this.pagoFracaso(solicitud));
-        }, ESPERA_PAGO_PRUEBA_MS);
-      } else {
-        this.pagarEnNavegador(direccion, solicitud);
-      }
-    } catch (err) {
-      this.errors.handle(err);
-      if (!(isApiError(err) && err.status === 401)) void this.cargar();
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const direccion = await this.api.solicitarPago(solicitud);
+          if (String(solicitud.tpaoCcod).trim() === '12') {
+            await this.utils.openLink(direccion);
+            void this.cargar();
+          } else if (this.config.PagoPrueba) {
+            await this.utils.openLink(direccion);
+            void this.cargar();
+            clearTimeout(this.timer);
+            this.timer = setTimeout(() => {
+              if (this.destroyed) return;
+              void (window.confirm('¿Pago cancelado?') ? this.pagoExito(solicitud) : this.pagoFracaso(solicitud));
+            }, ESPERA_PAGO_PRUEBA_MS);
+          } else {
+            this.pagarEnNavegador(direccion, solicitud);
+          }
+        } catch (err) {
+          this.errors.handle(err);
+          if (!(isApiError(err) && err.status === 401)) void this.cargar();
+        }
+      },
+      { mensaje: 'Procesando...' },
+    );
   }
 
   private pagarEnNavegador(direccion: string, solicitud: SolicitudPago): void {

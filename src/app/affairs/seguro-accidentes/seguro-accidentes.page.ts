@@ -12,6 +12,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,6 +22,8 @@ import { call, checkmarkCircleOutline, closeCircleOutline, timeOutline } from 'i
 import type { SeguroPrincipal, SolicitudSeguro } from '../../core/api/records/seguro';
 import { SeguroApiService } from '../../core/api/seguro-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { refresherDe } from '../../core/shared/refresher';
 import { UtilsService } from '../../core/shared/utils.service';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { SeguroDetalleSolicitudComponent } from './detalle-solicitud.component';
@@ -44,12 +48,18 @@ import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './se
     IonListHeader,
     IonItem,
     IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    CargaFallidaComponent,
   ],
   template: `
     <ion-header>
       <dae-cabecera [volverTexto]="volver.texto" [volverA]="volver.destino"></dae-cabecera>
     </ion-header>
     <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
+        <ion-refresher-content></ion-refresher-content>
+      </ion-refresher>
       <ion-card class="cabecera">
         <ion-card-header>
           <ion-card-title>Seguro de Accidentes</ion-card-title>
@@ -69,7 +79,9 @@ import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './se
       @if (cargando()) {
         <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando"></ion-spinner></div>
       }
-      @if (solicitudes(); as lista) {
+      @if (fallo()) {
+        <app-carga-fallida texto="No fue posible cargar tus solicitudes." (reintentar)="reintentar()"></app-carga-fallida>
+      } @else if (solicitudes(); as lista) {
         <ion-list class="historial" lines="full">
           <ion-list-header><ion-label>Solicitudes históricas</ion-label></ion-list-header>
           @for (s of lista; track s.solicitud) {
@@ -110,6 +122,8 @@ export class SeguroAccidentesPage {
   readonly principal = signal<SeguroPrincipal | null>(null);
   readonly solicitudes = signal<SolicitudSeguro[] | null>(null);
   readonly cargando = signal(true);
+  /** The history has never loaded: the page says so and offers to try again. */
+  readonly fallo = signal(false);
   protected readonly fecha = fechaSeguro;
   protected readonly vista = vistaEstado;
 
@@ -135,11 +149,28 @@ export class SeguroAccidentesPage {
   private async cargarSolicitudes(): Promise<void> {
     try {
       const reply = await this.api.getSolicitudes();
-      this.solicitudes.set(ordenarSolicitudes(Array.isArray(reply) ? reply : []));
+      this.solicitudes.set(ordenarSolicitudes(reply));
+      this.fallo.set(false);
     } catch (failure) {
       this.errors.handle(failure);
+      if (this.solicitudes() === null) this.fallo.set(true);
     } finally {
       this.cargando.set(false);
+    }
+  }
+
+  protected reintentar(): void {
+    this.fallo.set(false);
+    this.cargando.set(true);
+    void this.cargarSolicitudes();
+  }
+
+  /** Pull to refresh: the history read again (and the insurer's data when it never came). */
+  protected async refrescar(event: Event): Promise<void> {
+    try {
+      await Promise.all([this.cargarSolicitudes(), this.principal() ? Promise.resolve() : this.cargarPrincipal()]);
+    } finally {
+      refresherDe(event).complete();
     }
   }
 

@@ -18,7 +18,6 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
@@ -27,6 +26,7 @@ import type { SolicitudEstacionamiento } from '../../core/api/records/estacionam
 import { isApiError } from '../../core/api/transport';
 import { Clock } from '../../core/config/clock';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { programaActual } from '../../core/shared/programa';
@@ -69,7 +69,6 @@ export class SolicitudEstacionamientoPage {
   private readonly principal = inject(AlumnoPrincipalService);
   private readonly snackbar = inject(SnackbarService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly loading = inject(LoadingController);
   private readonly clock = inject(Clock);
 
   protected readonly tipos = TIPOS_VEHICULO;
@@ -81,7 +80,9 @@ export class SolicitudEstacionamientoPage {
   readonly estacionamientos = signal<EstacionamientoSede | null>(null);
   readonly solicitarEstacionamiento = signal(false);
   readonly permitirSolicitar = signal(false);
-  readonly enviando = signal(false);
+  /** One request per tap, from the tap itself. */
+  protected readonly envio = envioUnico();
+  readonly enviando = this.envio.enCurso;
   /** Moves at every change of the form, so that the messages and the button follow it. */
   readonly cambios = signal(0);
 
@@ -162,7 +163,6 @@ export class SolicitudEstacionamientoPage {
       this.errors.handle({ status: 0, error: null });
       return;
     }
-    this.enviando.set(true);
     const sedeCcod = programa.sedeCcod;
     const registro = {
       ...this.registro(),
@@ -170,27 +170,27 @@ export class SolicitudEstacionamientoPage {
       permitirSolicitar: this.permitirSolicitar(),
     };
     const body = cuerpoSolicitud(registro, this.solicitudForm.getRawValue(), sedeCcod);
-    const overlay = await this.loading.create({ message: 'Procesando...', backdropDismiss: false });
-    await overlay.present();
-    try {
-      const reply = await this.api.enviarSolicitudEstacionamiento(body);
-      if (reply !== 'OK') {
-        this.snackbar.showToast(String(reply ?? SIN_ENVIO), 5000, 'danger');
-        return;
-      }
-      // Stored: from here on the page shows the request, so that a failed refresh cannot lead to a second new one.
-      this.registro.set(body);
-      this.solicitarEstacionamiento.set(false);
-      this.vista.set('tarjeta');
-      await this.refrescar(sedeCcod);
-      this.snackbar.showToast('La solicitud ha sido guardada correctamente.', 3000, 'success');
-    } catch (failure) {
-      if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
-      else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
-    } finally {
-      this.enviando.set(false);
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const reply = await this.api.enviarSolicitudEstacionamiento(body);
+          if (reply !== 'OK') {
+            this.snackbar.showToast(String(reply ?? SIN_ENVIO), 5000, 'danger');
+            return;
+          }
+          // Stored: from here on the page shows the request, so that a failed refresh cannot lead to a second new one.
+          this.registro.set(body);
+          this.solicitarEstacionamiento.set(false);
+          this.vista.set('tarjeta');
+          await this.refrescar(sedeCcod);
+          this.snackbar.showToast('La solicitud ha sido guardada correctamente.', 3000, 'success');
+        } catch (failure) {
+          if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
+          else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
+        }
+      },
+      { mensaje: 'Procesando...' },
+    );
   }
 
   /** The stored request and the campus configuration after a send; a failure leaves what was sent on screen. */

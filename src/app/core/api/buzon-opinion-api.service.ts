@@ -9,7 +9,17 @@ import type {
 } from './records/buzon-opinion';
 import type { Codigo } from './records/comun';
 import { ApiService } from './api.service';
-import { cualquiera, lista, registro } from './replies';
+import { cualquiera, lista, registro, texto } from './replies';
+
+/** The choices of the new-opinion form, each chosen by its code. */
+const CLASIFICACIONES = lista(registro<BuzonOpinionPrincipal['clasificaciones'][number]>({ clopCcod: true }));
+const TOPICOS = lista(registro<BuzonOpinionPrincipal['topicos'][number]>({ ticoCcod: true }));
+const TEMAS = lista(registro<BuzonOpinionPrincipal['temas'][number]>({ coopCcod: true }));
+const PRINCIPAL = registro<BuzonOpinionPrincipal>({ clasificaciones: CLASIFICACIONES, topicos: TOPICOS, temas: TEMAS });
+/** An opinion is listed and opened by its number. */
+const OPINION = registro<Opinion>({ resoNcorr: true });
+/** The detail draws its texts as HTML: one of another kind is left out. */
+const DETALLE = registro<DetalleOpinion>({ resoNcorr: true }, { resoTsugerencia: texto, resoTrespuesta: texto });
 
 /** Client of the opinion mailbox. Owns "BuzonOpinion-MOVIL" ("principal"). */
 @Injectable({ providedIn: 'root' })
@@ -18,15 +28,15 @@ export class BuzonOpinionApiService extends ApiService {
   protected override readonly storagePrefix = 'BuzonOpinion-MOVIL';
 
   getPrincipal(): Promise<BuzonOpinionPrincipal> {
-    return this.get(`${this.baseUrl}/principal`, registro<BuzonOpinionPrincipal>());
+    return this.get(`${this.baseUrl}/principal`, PRINCIPAL);
   }
 
   getSubcategorias(body: { ticoCcod: Codigo }): Promise<BuzonOpinionPrincipal['temas']> {
-    return this.post(`${this.baseUrl}/subcategorias`, body, cualquiera());
+    return this.post(`${this.baseUrl}/subcategorias`, body, TEMAS);
   }
 
   getOpiniones(body: ConsultaOpiniones): Promise<Opinion[]> {
-    return this.post(`${this.baseUrl}/opiniones`, body, lista<Opinion>());
+    return this.post(`${this.baseUrl}/opiniones`, body, lista(OPINION));
   }
 
   /** Answers the number given to the new opinion. */
@@ -35,6 +45,6 @@ export class BuzonOpinionApiService extends ApiService {
   }
 
   getDetalleOpinion(body: { resoNcorr: Codigo; tuserCcod: TipoUsuarioOpinion | string }): Promise<DetalleOpinion> {
-    return this.post(`${this.baseUrl}/detalle-opinion`, body, registro<DetalleOpinion>());
+    return this.post(`${this.baseUrl}/detalle-opinion`, body, DETALLE);
   }
 }

@@ -15,20 +15,45 @@ const solicitud = { ceppCcod: '2', resoTdetalle: 'Caja Los Andes', tdetCcod: 512
 const descarga = { mcerNcorr: '99120', tdetCcod: 512, codVerif: null };
 
 describe('CertificadosApiService', () => {
-  const calls: [string, (a: CertificadosApiService) => Promise<unknown>, string, unknown][] = [
-    ['getPrincipal', (a) => a.getPrincipal({ exAlumno: 0 }), '/principal', { exAlumno: 0 }],
-    ['getCertificados', (a) => a.getCertificados({ exAlumno: 1, espeCcod: '1101' }), '/certificados', { exAlumno: 1, espeCcod: '1101' }],
-    ['getDetalleCertificado', (a) => a.getDetalleCertificado({ resoNcorr: 70012 }), '/detalle-certificado', { resoNcorr: 70012 }],
-    ['solicitarCertificado', (a) => a.solicitarCertificado(solicitud), '/solicitar-certificado', solicitud],
-    ['eliminarCertificado', (a) => a.eliminarCertificado({ resoNcorr: 70012 }), '/eliminar-certificado', { resoNcorr: 70012 }],
-    ['enviarCorreo', (a) => a.enviarCorreo({ ...descarga, correo: 'a@b.cl' }), '/enviar-correo', { ...descarga, correo: 'a@b.cl' }],
+  const catalogo = { directos: [], disponibles: [] };
+  const calls: [string, (a: CertificadosApiService) => Promise<unknown>, string, unknown, Record<string, unknown>][] = [
+    ['getPrincipal', (a) => a.getPrincipal({ exAlumno: 0 }), '/principal', { exAlumno: 0 }, { carreras: [], historial: [], ...catalogo }],
+    ['getCertificados', (a) => a.getCertificados({ exAlumno: 1, espeCcod: '1101' }), '/certificados', { exAlumno: 1, espeCcod: '1101' }, catalogo],
+    ['getDetalleCertificado', (a) => a.getDetalleCertificado({ resoNcorr: 70012 }), '/detalle-certificado', { resoNcorr: 70012 }, { link: '' }],
+    ['solicitarCertificado', (a) => a.solicitarCertificado(solicitud), '/solicitar-certificado', solicitud, { cemeTtipo: 1, url: '' }],
+    ['eliminarCertificado', (a) => a.eliminarCertificado({ resoNcorr: 70012 }), '/eliminar-certificado', { resoNcorr: 70012 }, { resoNcorr: 1 }],
+    ['enviarCorreo', (a) => a.enviarCorreo({ ...descarga, correo: 'a@b.cl' }), '/enviar-correo', { ...descarga, correo: 'a@b.cl' }, {}],
   ];
 
-  it.each(calls)('%s: a POST under the certificates prefix with the common client', async (_n, call, path, body) => {
+  it.each(calls)('%s: a POST under the certificates prefix with the common client', async (_n, call, path, body, reply) => {
     const { fakes, api } = setup();
-    await replyOfItsShape(fakes, () => call(api), { historial: [] });
+    await replyOfItsShape(fakes, () => call(api), reply);
     expect(fakes.native.last).toMatchObject({ method: 'POST', url: `https://api.test/api/v3/certificados${path}`, timeout: 10 });
     expect(fakes.native.last.body).toEqual(body);
+  });
+
+  const ajena = Symbol('a reply of another shape');
+  const fila = { resoNcorr: 70012, tdetTdesc: 'X' };
+  const cert = { tdetCcod: 512, tdetTdesc: 'ALUMNO REGULAR' };
+  const shapes: [string, (a: CertificadosApiService) => Promise<unknown>, unknown, unknown][] = [
+    [
+      'the main record: null programmes, entries, groups and rows dropped',
+      (a) => a.getPrincipal({ exAlumno: 0 }),
+      { carreras: [null, { espeCcod: 'E1' }, { espeTdesc: 'sin código' }], directos: [null, cert], disponibles: [null, { title: 'G', children: [null, cert] }, { title: 'sin hijos' }], historial: [null, fila, 'x'] },
+      { carreras: [{ espeCcod: 'E1' }], directos: [cert], disponibles: [{ title: 'G', children: [cert] }], historial: [fila] },
+    ],
+    ['a main record without its history', (a) => a.getPrincipal({ exAlumno: 0 }), { carreras: [], directos: [], disponibles: [] }, ajena],
+    ['a catalogue without its groups', (a) => a.getCertificados({ exAlumno: 0, espeCcod: 1 }), { directos: [] }, ajena],
+    ['a history of nulls only', (a) => a.eliminarCertificado({ resoNcorr: 1 }), [null], ajena],
+    ['a result without its code', (a) => a.solicitarCertificado(solicitud), { url: '', tdetTdesc: 'X' }, ajena],
+    ['a result with a price of another kind', (a) => a.solicitarCertificado(solicitud), { cemeTtipo: '2', url: '', tdetTvalorUnitario: 3500 }, { cemeTtipo: '2', url: '' }],
+  ];
+
+  it.each(shapes)('%s', async (_n, call, reply, expected) => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => reply;
+    if (expected === ajena) await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
+    else expect(await call(api)).toEqual(expected);
   });
 
   it('downloads on the native client with the token even when tokens are disabled, without time-out, as a PDF', async () => {

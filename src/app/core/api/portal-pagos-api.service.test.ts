@@ -14,22 +14,46 @@ function setup(settings: { production: boolean; disabledToken?: boolean } = { pr
 const pago = { tpaoCcod: 4, paonNcorr: 880231 };
 
 describe('PortalPagosApiService', () => {
-  const calls: [string, (a: PortalPagosApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown][] = [
-    ['getPrincipal', (a) => a.getPrincipal(), 'GET', '/principal', undefined],
+  const carro = { success: true, message: '45.000' };
+  const calls: [string, (a: PortalPagosApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown, Record<string, unknown>?][] = [
+    ['getPrincipal', (a) => a.getPrincipal(), 'GET', '/principal', undefined, { compromisos: [] }],
     ['getDetalleCompromiso', (a) => a.getDetalleCompromiso({ dpaoNcorr: 5501 }), 'POST', '/detalle-compromiso', { dpaoNcorr: 5501 }],
     ['agregarCarro', (a) => a.agregarCarro({ paonNcorr: 880231, dpaoNcorr: 5501 }), 'POST', '/agregar-carro', { paonNcorr: 880231, dpaoNcorr: 5501 }],
     ['eliminarCarro', (a) => a.eliminarCarro({ paonNcorr: 880231, dpaoNcorr: 5501 }), 'POST', '/eliminar-carro', { paonNcorr: 880231, dpaoNcorr: 5501 }],
-    ['solicitarPago', (a) => a.solicitarPago(pago), 'POST', '/solicitar-pago', pago],
     ['getPagoExito', (a) => a.getPagoExito(pago), 'POST', '/pago-exito', pago],
     ['getPagoFracaso', (a) => a.getPagoFracaso(pago), 'POST', '/pago-fracaso', pago],
     ['enviarCorreoComprobante', (a) => a.enviarCorreoComprobante({ ...pago, correo: 'a@b.cl' }), 'POST', '/correo-comprobante-pago', { ...pago, correo: 'a@b.cl' }],
   ];
 
-  it.each(calls)('%s: method, address under the payment prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
+  it.each(calls)('%s: method, address under the payment prefix, body as given, reply untouched', async (_n, call, method, path, body, reply) => {
     const { fakes, api } = setup();
-    await replyOfItsShape(fakes, () => call(api), { success: true, message: '45.000' });
+    await replyOfItsShape(fakes, () => call(api), reply ?? carro);
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/portalpagos${path}`, timeout: 10 });
     expect(fakes.native.last.body).toEqual(body);
+  });
+
+  const ajena = Symbol('a reply of another shape');
+  const fila = { dpaoNcorr: 1, concepto: 'Arancel' };
+  const shapes: [string, (a: PortalPagosApiService) => Promise<unknown>, unknown, unknown][] = [
+    [
+      'the main record: null commitments and methods without their codes dropped',
+      (a) => a.getPrincipal(),
+      { compromisos: [null, fila, { concepto: 'sin código' }], pagoId: 9, formasPago: [null, { tpaoCcod: 4, tpaoOrder: 1 }, { tpaoOrder: 2 }] },
+      { compromisos: [fila], pagoId: 9, formasPago: [{ tpaoCcod: 4, tpaoOrder: 1 }] },
+    ],
+    ['a main record without commitments', (a) => a.getPrincipal(), { pagoId: 9 }, ajena],
+    ['a refused change without a list stays without one', (a) => a.agregarCarro({ paonNcorr: 1, dpaoNcorr: 1 }), { success: false }, { success: false }],
+    ['a refused change with a list of another shape leaves it out', (a) => a.eliminarCarro({ paonNcorr: 1, dpaoNcorr: 1 }), { success: false, compromisos: 'x' }, { success: false }],
+    ['a change without its flag', (a) => a.agregarCarro({ paonNcorr: 1, dpaoNcorr: 1 }), { message: '1.000' }, ajena],
+    ['the payment address as text', (a) => a.solicitarPago(pago), 'https://pasarela.test/pagar', 'https://pasarela.test/pagar'],
+    ['a payment address of another kind', (a) => a.solicitarPago(pago), { url: 'x' }, ajena],
+  ];
+
+  it.each(shapes)('%s', async (_n, call, reply, expected) => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => reply;
+    if (expected === ajena) await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
+    else expect(await call(api)).toEqual(expected);
   });
 
   it('downloads the receipt with the token even when tokens are disabled, without time-out, as a PDF', async () => {

@@ -20,19 +20,33 @@ const reembolso = {
 };
 
 describe('SeguroApiService', () => {
-  const calls: [string, (a: SeguroApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown][] = [
-    ['getPrincipal', (a) => a.getPrincipal(), 'GET', '/principal', undefined],
-    ['getSolicitudes', (a) => a.getSolicitudes(), 'GET', '/solicitudes', undefined],
+  const calls: [string, (a: SeguroApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown, Record<string, unknown>?][] = [
+    ['getPrincipal', (a) => a.getPrincipal(), 'GET', '/principal', undefined, { bancos: [], tipoCuentas: [] }],
+    ['getSolicitudes', (a) => a.getSolicitudes(), 'GET', '/solicitudes', undefined, { solicitud: 1 }],
     ['getDetalleSolicitud', (a) => a.getDetalleSolicitud({ solicitud: 3021 }), 'POST', '/detalle-solicitud', { solicitud: 3021 }],
     ['enviarSolicitudReembolso (nested attachment list)', (a) => a.enviarSolicitudReembolso(reembolso), 'POST', '/solicitar-reembolso', reembolso],
   ];
 
-  it.each(calls)('%s: method, address under the insurance prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
+  it.each(calls)('%s: method, address under the insurance prefix, body as given, reply untouched', async (_n, call, method, path, body, reply) => {
     const { fakes, api } = setup();
-    await replyOfItsShape(fakes, () => call(api), { mensaje: 'ok', data: { caso: '4471' }, error: null });
+    await replyOfItsShape(fakes, () => call(api), reply ?? { mensaje: 'ok', data: { caso: '4471' }, error: null });
     expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/seguro${path}`, timeout: 10 });
     expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
     expect(fakes.native.last.body).toEqual(body);
+  });
+
+  const ajena = Symbol('a reply of another shape');
+  const shapes: [string, (a: SeguroApiService) => Promise<unknown>, unknown, unknown][] = [
+    ['the form data: banks and account kinds keep only their texts', (a) => a.getPrincipal(), { bancos: [null, 'Banco Estado', 3], tipoCuentas: ['Vista'], telefono: '600' }, { bancos: ['Banco Estado'], tipoCuentas: ['Vista'], telefono: '600' }],
+    ['form data without banks', (a) => a.getPrincipal(), { tipoCuentas: [], telefono: '600' }, ajena],
+    ['the history: null rows and rows without their number dropped', (a) => a.getSolicitudes(), [null, { creacion: '2026-01-01' }, { solicitud: 3021 }], [{ solicitud: 3021 }]],
+  ];
+
+  it.each(shapes)('%s', async (_n, call, reply, expected) => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => reply;
+    if (expected === ajena) await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
+    else expect(await call(api)).toEqual(expected);
   });
 
   it('keeps "principal" under "Seguro-MOVIL" and clears only its own keys', () => {

@@ -7,7 +7,12 @@ import type {
   SolicitudSeguro,
 } from './records/seguro';
 import { ApiService } from './api.service';
-import { lista, registro } from './replies';
+import { lista, registro, texto } from './replies';
+
+/** The reimbursement form offers the banks and account kinds as texts. */
+const PRINCIPAL = registro<SeguroPrincipal>({ bancos: lista(texto), tipoCuentas: lista(texto) }, { telefono: texto });
+/** A request is listed and opened by its number. */
+const SOLICITUD = registro<SolicitudSeguro>({ solicitud: true });
 
 /** Client of the accident insurance. Owns "Seguro-MOVIL" ("principal"). */
 @Injectable({ providedIn: 'root' })
@@ -16,11 +21,11 @@ export class SeguroApiService extends ApiService {
   protected override readonly storagePrefix = 'Seguro-MOVIL';
 
   getPrincipal(): Promise<SeguroPrincipal> {
-    return this.get(`${this.baseUrl}/principal`, registro<SeguroPrincipal>());
+    return this.get(`${this.baseUrl}/principal`, PRINCIPAL);
   }
 
   getSolicitudes(): Promise<SolicitudSeguro[]> {
-    return this.get(`${this.baseUrl}/solicitudes`, lista<SolicitudSeguro>());
+    return this.get(`${this.baseUrl}/solicitudes`, lista(SOLICITUD));
   }
 
   getDetalleSolicitud(body: { solicitud: number }): Promise<DetalleSolicitudSeguro> {

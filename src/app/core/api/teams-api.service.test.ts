@@ -23,6 +23,12 @@ describe('TeamsApiService', () => {
     expect(fakes.native.last.body).toBeUndefined();
   });
 
+  it('events: null entries dropped, a join address or dates of another kind left out', async () => {
+    const { fakes, api } = setup();
+    fakes.native.handler = () => [null, { titulo: 'Tutoría', url: 3, fecha: 'mañana' }, { titulo: 'Clase', url: 'https://teams.test/1' }];
+    expect(await api.getEventos()).toEqual([{ titulo: 'Tutoría' }, { titulo: 'Clase', url: 'https://teams.test/1' }]);
+  });
+
   it('keeps "eventos" and "equipos" under "MicrosoftTeams-MOVIL" and clears only them', () => {
     const { api, store } = setup();
     api.setStorage('eventos', [{ titulo: 'Reunión' }]);

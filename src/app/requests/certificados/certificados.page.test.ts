@@ -1,5 +1,6 @@
-import { montarPantalla, ruta } from '../../../testing/pantallas';
-import { CertificadosPage } from './certificados.page';
+import type { TransportRequest } from '../../core/api/transport';
+import { falla, montarPantalla, ruta } from '../../../testing/pantallas';
+import { CertificadosPage, MENSAJE_CATALOGO } from './certificados.page';
 
 const LINK = '<a name="https://c.velnor.cl/ver?mcer_ncorr=99120&tdet_ccod=512&verif=E1C4" class="certificado">Ver</a>';
 const principal = {
@@ -9,13 +10,15 @@ const principal = {
   historial: [{ resoNcorr: 69880, tdetCcod: 520, tdetTdesc: 'CERTIFICADO DE TÍTULO', carrTdesc: 'Técnico en Enfermería', resoFsolicitud: '01/11/2026', esolTdesc: 'Emitido' }],
 };
 
-async function abrir(perfil: string | null, esExalumno: boolean) {
+async function abrir(perfil: string | null, esExalumno: boolean, otras: (req: TransportRequest) => unknown = () => ({})) {
   localStorage.clear();
   localStorage.setItem('Auth-MOVIL', JSON.stringify({ access_token: 't', perfil, user: { esAlumno: true, esDocente: false, esExalumno, sedeUsuario: '2', data: { rut: '3-3', persNcorr: 1, persTnombre: 'D' } } }));
   return montarPantalla(CertificadosPage, (req) =>
-    ruta(req) === 'certificados/principal' ? principal : ruta(req) === 'certificados/detalle-certificado' ? { link: LINK, estadoPago: 'Sin costo', desabilita: 1 } : {},
+    ruta(req) === 'certificados/principal' ? principal : ruta(req) === 'certificados/detalle-certificado' ? { link: LINK, estadoPago: 'Sin costo', desabilita: 1 } : otras(req),
   { url: '/exalumno/servicios/certificados' });
 }
+
+const dosProgramas = { ...principal, carreras: [principal.carreras[0], { espeCcod: 'E2', espeTdesc: 'Ingeniería en Informática', planCcod: 'P2' }] };
 
 describe('CertificadosPage', () => {
   it.each([
@@ -41,5 +44,33 @@ describe('CertificadosPage', () => {
     expect(m.ov.made.sheet[0].opts.buttons.map((b: { text: string }) => b.text)).toEqual(['Descargar', 'Enviar por Correo', 'Salir']);
     expect(m.el.querySelector('ion-back-button')).not.toBeNull();
     expect((m.page as unknown as { backPath: string }).backPath).toBe('/exalumno/servicios');
+  });
+
+  it.each([
+    ['a refused catalogue', () => falla(500), 'Técnico en Enfermería', 'Certificado de Título', [MENSAJE_CATALOGO]],
+    ['a catalogue of another shape', () => ({ directos: 'x' }), 'Técnico en Enfermería', 'Certificado de Título', [MENSAJE_CATALOGO]],
+    ['the new catalogue', () => ({ directos: [], disponibles: [{ title: 'Otros', children: [null, { tdetCcod: 9, tdetTdesc: 'NUEVO' }] }] }), 'Ingeniería en Informática', 'Nuevo', []],
+  ])('a programme change answered with %s shows the programme whose catalogue is drawn', async (_n, catalogo, programa, certificado, toasts) => {
+    const m = await abrir('/alumno', true, (req) => (ruta(req) === 'certificados/certificados' ? catalogo() : {}));
+    m.fakes.native.handler = (req) => (ruta(req) === 'certificados/principal' ? dosProgramas : ruta(req) === 'certificados/certificados' ? catalogo() : {});
+    await m.page.cargar();
+    await m.render();
+    (m.page as unknown as { elegirCarrera(v: unknown): void }).elegirCarrera(1);
+    await m.render();
+    expect(m.page.carrera()?.espeTdesc).toBe(programa);
+    expect(m.page.seleccion()).toBe(programa === 'Técnico en Enfermería' ? 0 : 1);
+    expect(m.el.querySelector('.grupo ion-item h3')?.textContent).toBe(certificado);
+    expect(m.ov.made.toast.map((t) => t.opts.message)).toEqual(toasts);
+  });
+
+  it('reads the requested certificates again after a request, keeping the chosen programme and catalogue', async () => {
+    const m = await abrir('/alumno', true);
+    await m.page.solicitar(m.page.disponibles()[0].children[0]);
+    const nuevo = { resoNcorr: 70100, tdetCcod: 520, tdetTdesc: 'CERTIFICADO DE TÍTULO', carrTdesc: 'x', resoFsolicitud: 'hoy', esolTdesc: 'Emitido' };
+    m.fakes.native.handler = () => ({ ...principal, directos: [{ tdetCcod: 1 }], historial: [null, nuevo, ...principal.historial] });
+    m.ov.made.modal[0].opts.componentProps.solicitado();
+    await m.render();
+    expect(m.page.historial()!.map((h) => h.resoNcorr)).toEqual([70100, 69880]);
+    expect(m.page.directos()).toEqual([]);
   });
 });

@@ -16,6 +16,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -23,7 +25,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, refresh, search } from 'ionicons/icons';
@@ -38,14 +39,19 @@ import { isApiError } from '../../core/api/transport';
 import { DebugLog } from '../../core/config/debug-log';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 import { abrirPdf } from '../../core/shared/pdf';
+import { refresherDe } from '../../core/shared/refresher';
 import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
 import { UtilsService } from '../../core/shared/utils.service';
 import { pedirCorreo } from '../../core/shared/pedir-correo';
 import { accionesDe, descargaDe, exAlumnoDe, rutaAnterior } from './certificados.rules';
 import { ModalSolicitudPage } from './modal-solicitud/modal-solicitud.page';
+
+/** Said when the catalogue of a newly chosen programme does not load. */
+export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del programa elegido. Se mantiene el programa anterior.';
 
 /**
  * Certificates of students and alumni: the catalogue of the chosen programme, the request sheet, and
@@ -76,6 +82,8 @@ import { ModalSolicitudPage } from './modal-solicitud/modal-solicitud.page';
     IonLabel,
     IonIcon,
     IonSkeletonText,
+    IonRefresher,
+    IonRefresherContent,
     TitleCasePipe,
   ],
   templateUrl: './certificados.page.html',
@@ -89,7 +97,6 @@ export class CertificadosPage {
   private readonly log = inject(DebugLog);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loadings = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
@@ -108,6 +115,8 @@ export class CertificadosPage {
   readonly seleccion = computed(() => this.carreras().indexOf(this.carrera() as CarreraCertificados));
   protected readonly mensajeFallo = MENSAJE_SERVICIO;
   protected readonly backPath = rutaAnterior(this.router.url);
+  /** Detail, download, e-mail and delete: one at a time, from the tap. */
+  protected readonly envio = envioUnico();
 
   /** Only the reply of the last catalogue load started is shown. */
   private cargaActual = 0;
@@ -130,12 +139,11 @@ export class CertificadosPage {
     try {
       const reply = await this.api.getPrincipal({ exAlumno: this.esExalumno });
       if (this.destroyed || carga !== this.cargaActual) return;
-      const carreras = Array.isArray(reply?.carreras) ? reply.carreras : [];
-      this.carreras.set(carreras);
-      this.carrera.set(carreras[0] ?? null);
-      this.directos.set(Array.isArray(reply?.directos) ? reply.directos : []);
-      this.disponibles.set(Array.isArray(reply?.disponibles) ? reply.disponibles : []);
-      this.historial.set(Array.isArray(reply?.historial) ? reply.historial : []);
+      this.carreras.set(reply.carreras);
+      this.carrera.set(reply.carreras[0] ?? null);
+      this.directos.set(reply.directos);
+      this.disponibles.set(reply.disponibles);
+      this.historial.set(reply.historial);
     } catch (err) {
       if (carga !== this.cargaActual) return;
       if (isApiError(err) && err.status === 401) this.errors.handle(err);
@@ -147,25 +155,60 @@ export class CertificadosPage {
 
   protected elegirCarrera(value: unknown): void {
     const picked = this.carreras()[Number(value)];
-    if (!picked || picked === this.carrera()) return;
+    const anterior = this.carrera();
+    if (!picked || picked === anterior) return;
     this.carrera.set(picked);
-    void this.cargarCertificados();
+    void this.cargarCertificados(anterior);
   }
 
-  async cargarCertificados(): Promise<void> {
+  /**
+   * The catalogue of the chosen programme. When it does not load, the picker goes back to the programme
+   * whose catalogue is still shown (`anterior`), and the person is told.
+   */
+  async cargarCertificados(anterior: CarreraCertificados | null = null): Promise<boolean> {
     const carrera = this.carrera();
-    if (!carrera) return;
+    if (!carrera) return false;
     const carga = ++this.cargaActual;
     this.mostrarData.set(false);
     try {
       const reply = await this.api.getCertificados({ exAlumno: this.esExalumno, espeCcod: carrera.espeCcod });
-      if (this.destroyed || carga !== this.cargaActual) return;
-      this.directos.set(Array.isArray(reply?.directos) ? reply.directos : []);
-      this.disponibles.set(Array.isArray(reply?.disponibles) ? reply.disponibles : []);
+      if (this.destroyed || carga !== this.cargaActual) return false;
+      this.directos.set(reply.directos);
+      this.disponibles.set(reply.disponibles);
+      return true;
     } catch (err) {
+      if (this.destroyed || carga !== this.cargaActual) return false;
       this.log.log('catálogo no cargado', isApiError(err) ? err.status : '');
+      if (anterior) this.carrera.set(anterior);
+      if (isApiError(err) && err.status === 401) this.errors.handle(err);
+      else this.snackbar.showToast(MENSAJE_CATALOGO, 4000, 'danger');
+      return false;
     } finally {
       if (carga === this.cargaActual) this.mostrarData.set(true);
+    }
+  }
+
+  /**
+   * The requested certificates read again (after a request, or pulled down). The catalogue and the chosen
+   * programme stay as they are. A failure keeps the list shown and is reported.
+   */
+  async recargarHistorial(): Promise<void> {
+    try {
+      const reply = await this.api.getPrincipal({ exAlumno: this.esExalumno });
+      if (!this.destroyed) this.historial.set(reply.historial);
+    } catch (err) {
+      if (!this.destroyed) this.errors.handle(err);
+    }
+  }
+
+  /** Pull to refresh: the tab shown is read again. */
+  protected async refrescar(event: Event): Promise<void> {
+    try {
+      if (this.fallo()) await this.cargar();
+      else if (this.activeTab() === 1) await this.recargarHistorial();
+      else await this.cargarCertificados();
+    } finally {
+      refresherDe(event).complete();
     }
   }
 
@@ -184,7 +227,8 @@ export class CertificadosPage {
     entrada.planCcod = carrera.planCcod;
     const modal = await this.modals.create({
       component: ModalSolicitudPage,
-      componentProps: { data: entrada },
+      // A request shows under "Solicitados" at once.
+      componentProps: { data: entrada, solicitado: () => void this.recargarHistorial() },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });
@@ -193,16 +237,16 @@ export class CertificadosPage {
 
   async detalleCertificado(fila: CertificadoSolicitado): Promise<void> {
     if (!fila.accion) {
-      const overlay = await this.loadings.create({ message: 'Cargando...' });
-      await overlay.present();
-      try {
-        const accion = await this.api.getDetalleCertificado({ resoNcorr: fila.resoNcorr });
-        if (accion) fila.accion = accion;
-      } catch (err) {
-        this.errors.handle(err);
-      } finally {
-        await overlay.dismiss().catch(() => undefined);
-      }
+      await this.envio.ejecutar(
+        async () => {
+          try {
+            fila.accion = await this.api.getDetalleCertificado({ resoNcorr: fila.resoNcorr });
+          } catch (err) {
+            this.errors.handle(err);
+          }
+        },
+        { mensaje: 'Cargando...' },
+      );
     }
     const accion = fila.accion;
     if (!accion) return;
@@ -223,16 +267,17 @@ export class CertificadosPage {
   }
 
   async descargar(direccion: string, tdetCcod: CertificadoSolicitado['tdetCcod']): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Descargando...' });
-    await overlay.present();
-    try {
-      const bytes = await this.api.descargarCertificado(descargaDe(direccion, this.leer, tdetCcod));
-      await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'certificado.pdf');
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const bytes = await this.api.descargarCertificado(descargaDe(direccion, this.leer, tdetCcod));
+          await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'certificado.pdf');
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Descargando...' },
+    );
   }
 
   async confimarCorreo(direccion: string, tdetCcod: CertificadoSolicitado['tdetCcod']): Promise<void> {
@@ -245,16 +290,17 @@ export class CertificadosPage {
   }
 
   async correo(direccion: string, tdetCcod: CertificadoSolicitado['tdetCcod'], correo: string): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
-    try {
-      await this.api.enviarCorreo({ ...descargaDe(direccion, this.leer, tdetCcod), correo });
-      this.snackbar.showToast('Su solicitud está siendo procesada. En breve llegará el certificado al correo indicado.', 3000, 'success');
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          await this.api.enviarCorreo({ ...descargaDe(direccion, this.leer, tdetCcod), correo });
+          this.snackbar.showToast('Su solicitud está siendo procesada. En breve llegará el certificado al correo indicado.', 3000, 'success');
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Procesando...' },
+    );
   }
 
   async confirmarEliminar(resoNcorr: CertificadoSolicitado['resoNcorr']): Promise<void> {
@@ -271,17 +317,17 @@ export class CertificadosPage {
   }
 
   async eliminar(resoNcorr: CertificadoSolicitado['resoNcorr']): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
-    try {
-      const lista = await this.api.eliminarCertificado({ resoNcorr });
-      this.historial.set(Array.isArray(lista) ? lista : []);
-      this.snackbar.showToast('El certificado solicitado ha sido eliminado correctamente.', 3000, 'success');
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          this.historial.set(await this.api.eliminarCertificado({ resoNcorr }));
+          this.snackbar.showToast('El certificado solicitado ha sido eliminado correctamente.', 3000, 'success');
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Procesando...' },
+    );
   }
 
   private readonly leer = (name: string, address: string) => this.utils.getUrlParams(name, address);

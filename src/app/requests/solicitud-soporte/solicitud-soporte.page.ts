@@ -68,10 +68,9 @@ export class SolicitudSoportePage {
     this.fallo.set(false);
     try {
       const reply = await this.api.getSolicitudesSoporte();
-      const tipos = Array.isArray(reply?.tipos) ? reply.tipos : [];
-      this.tipos.set(tipos);
-      this.solicitudes.set(Array.isArray(reply?.solicitudes) ? reply.solicitudes : []);
-      this.api.setStorage('tiposSolicitudesSoporte', tipos);
+      this.tipos.set(reply.tipos);
+      this.solicitudes.set(reply.solicitudes);
+      this.api.setStorage('tiposSolicitudesSoporte', reply.tipos);
       this.cargado.set(true);
     } catch (err) {
       this.errors.handle(err);

@@ -1,5 +1,6 @@
 import { MediaService } from '../../core/media/media.service';
-import { montarPantalla, ruta } from '../../../testing/pantallas';
+import { montarPantalla, ruta, texto } from '../../../testing/pantallas';
+import { SolicitudSoportePage } from './solicitud-soporte.page';
 import { CancelarSolicitudPage } from './cancelar-solicitud/cancelar-solicitud.page';
 import { SoporteNuevaSolicitudPage } from './nueva-solicitud/nueva-solicitud.page';
 
@@ -39,6 +40,16 @@ describe('new IT support request', () => {
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({ amtsCcod: 1, amsoTobservacion: 'Sin acceso al correo', amsoBarchivo: '/9j/4AAQSkZJRgABAQ==', sedeCcod: sede, amsoTarchivo: '' }),
     );
+  });
+
+  it('a fast double tap sends one request', async () => {
+    const m = await nueva('/alumno/servicios/solicitud-soporte/nueva-solicitud', 'alumno');
+    m.page.amtsCcod.set(1);
+    m.page.amsoTobservacion.set('Sin acceso al correo');
+    m.page.amsoBarchivo.set('QUJD');
+    await Promise.all([m.page.enviar(), m.page.enviar()]);
+    expect(m.cuerpos('solicitudes/solicitud-soporte').length).toBe(1);
+    expect(m.ov.navigations).toEqual([{ url: '/alumno/servicios/solicitud-soporte', replaceUrl: true }]);
   });
 
   it('without a campus for the role nothing is sent; a description of blanks is refused', async () => {
@@ -93,5 +104,20 @@ describe('cancellation of an IT support request', () => {
     await m.page.cancelar();
     expect(m.cuerpos('solicitudes/cancelar-solicitud-soporte')).toEqual([{ amsoNcorr: 57, amsoTcancelacion: 'Otro motivo' }]);
     expect(m.ov.navigations).toEqual([{ url: '/alumno/inicio/solicitud-soporte', replaceUrl: true }]);
+  });
+});
+
+describe('IT support requests list', () => {
+  it('draws the requests that are records and skips the rest', async () => {
+    localStorage.clear();
+    const m = await montarPantalla(
+      SolicitudSoportePage,
+      () => ({ tipos: [null, ...TIPOS], solicitudes: [null, { amsoNcorr: 57, amtsTdesc: 'Correo', amsoNestado: 1, amsoFsolicitud: '02/03/2026' }, 'x'] }),
+      { url: '/alumno/servicios/solicitud-soporte' },
+    );
+    m.page.ionViewWillEnter();
+    await m.render();
+    expect(Array.from(m.el.querySelectorAll('.solicitudes h3')).map(texto)).toEqual(['Solicitud Nº57']);
+    expect(JSON.parse(localStorage.getItem('Solicitudes-MOVIL-tiposSolicitudesSoporte') ?? 'null')).toEqual(TIPOS);
   });
 });

@@ -12,6 +12,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -19,7 +21,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -28,6 +29,8 @@ import type { CarreraSolicitud, SolicitudAcademica, TipoSolicitudAcademica } fro
 import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
 import { isApiError } from '../../core/api/transport';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { envioUnico } from '../../core/feedback/envio-unico';
+import { refresherDe } from '../../core/shared/refresher';
 import { areaDeUrl, rutaSin } from '../requests.rules';
 import { ModalDetallePage } from './modal-detalle/modal-detalle.page';
 import { formularioDeTipo } from './solicitudes-academicas.rules';
@@ -56,6 +59,8 @@ import { formularioDeTipo } from './solicitudes-academicas.rules';
     IonLabel,
     IonIcon,
     IonSkeletonText,
+    IonRefresher,
+    IonRefresherContent,
   ],
   templateUrl: './solicitudes-academicas.page.html',
   styleUrl: './solicitudes.scss',
@@ -63,7 +68,6 @@ import { formularioDeTipo } from './solicitudes-academicas.rules';
 export class SolicitudesAcademicasPage {
   private readonly api = inject(SolicitudesApiService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly loadings = inject(LoadingController);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -82,6 +86,10 @@ export class SolicitudesAcademicasPage {
   /** The role in use is the area the page was opened in. */
   readonly esExalumno = areaDeUrl(this.url) === 'exalumno';
 
+  /** One detail at a time, from the tap. */
+  protected readonly envio = envioUnico();
+  /** A form was opened from here: coming back, the history is read again (it shows what was just sent). */
+  private formularioAbierto = false;
   private destroyed = false;
 
   constructor() {
@@ -101,11 +109,11 @@ export class SolicitudesAcademicasPage {
     try {
       const reply = await this.api.getPrincipal({ planCcod: this.api.getStorage('plan') ?? 0 });
       if (this.destroyed) return;
-      if (Array.isArray(reply?.carreras) && reply.carreras.length > 0) {
+      if (reply.carreras && reply.carreras.length > 0) {
         this.carreras.set(reply.carreras);
         this.carrera.set(reply.carreras[0]);
-        this.solicitudes.set(Array.isArray(reply.solicitudes) ? reply.solicitudes : []);
-        this.historial.set(Array.isArray(reply.historial) ? reply.historial : []);
+        this.solicitudes.set(reply.solicitudes ?? []);
+        this.historial.set(reply.historial ?? []);
         this.api.setStorage('plan', reply.carreras[0].planCcod);
       }
     } catch (err) {
@@ -129,12 +137,42 @@ export class SolicitudesAcademicasPage {
     try {
       const tipos = await this.api.getSolicitudes({ planCcod: carrera.planCcod });
       if (this.destroyed) return;
-      this.solicitudes.set(Array.isArray(tipos) ? tipos : []);
+      this.solicitudes.set(tipos);
       this.api.setStorage('plan', carrera.planCcod);
     } catch (err) {
       this.fallo(err);
     } finally {
       this.mostrarData.set(true);
+    }
+  }
+
+  /**
+   * The requests filed so far, read again (the programme shown and its kinds stay). Quiet: a failure keeps
+   * the list shown, unless the person pulled it down and waits for an answer.
+   */
+  async recargarHistorial(avisar = false): Promise<void> {
+    try {
+      const reply = await this.api.getPrincipal({ planCcod: this.carrera()?.planCcod ?? this.api.getStorage('plan') ?? 0 });
+      if (!this.destroyed && reply.historial) this.historial.set(reply.historial);
+    } catch (err) {
+      if (avisar && !this.destroyed) this.errors.handle(err);
+    }
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.formularioAbierto) return;
+    this.formularioAbierto = false;
+    void this.recargarHistorial();
+  }
+
+  /** Pull to refresh: the tab shown is read again. */
+  protected async refrescar(event: Event): Promise<void> {
+    try {
+      if (this.carreras().length === 0) await this.cargar();
+      else if (this.activeTab() === 1) await this.recargarHistorial(true);
+      else await this.cargarSolicitudes();
+    } finally {
+      refresherDe(event).complete();
     }
   }
 
@@ -144,21 +182,24 @@ export class SolicitudesAcademicasPage {
 
   resolverSolicitud(tipo: TipoSolicitudAcademica): void {
     this.api.setStorage('solicitud', { ...tipo, planCcod: this.carrera()?.planCcod });
+    this.formularioAbierto = true;
     void this.nav.navigateForward(`${this.url}/${formularioDeTipo(tipo.tisoCcod)}`);
   }
 
   async detalleSolicitud(fila: SolicitudAcademica): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Cargando...' });
-    await overlay.present();
-    try {
-      const data = await this.api.getDetalleSolicitud({ soliNcorr: fila.soliNcorr, tisoCcod: fila.tisoCcod });
-      const modal = await this.modals.create({ component: ModalDetallePage, componentProps: { data }, breakpoints: [0, 1], initialBreakpoint: 1 });
-      await overlay.dismiss().catch(() => undefined);
-      await modal.present();
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    const modal = await this.envio.ejecutar(
+      async () => {
+        try {
+          const data = await this.api.getDetalleSolicitud({ soliNcorr: fila.soliNcorr, tisoCcod: fila.tisoCcod });
+          return await this.modals.create({ component: ModalDetallePage, componentProps: { data }, breakpoints: [0, 1], initialBreakpoint: 1 });
+        } catch (err) {
+          this.errors.handle(err);
+          return undefined;
+        }
+      },
+      { mensaje: 'Cargando...' },
+    );
+    // The overlay is gone before the sheet shows.
+    await modal?.present();
   }
 }

@@ -6,11 +6,11 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import type { ActividadExtracurricular } from '../../../core/api/records/asuntos-estudiantiles';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { envioUnico } from '../../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { cuerpoInscripcion, estaInscrito, filasActividad } from '../actividades.rules';
@@ -44,7 +44,7 @@ import { DaeCabeceraHojaComponent } from '../../shared/cabecera.component';
           @if (inscrito(a)) {
             <ion-button expand="block" (click)="anular()">Anular</ion-button>
           } @else {
-            <ion-button expand="block" (click)="inscribir()">Inscripción</ion-button>
+            <ion-button expand="block" [disabled]="envio.enCurso()" (click)="inscribir()">Inscripción</ion-button>
           }
         </div>
       }
@@ -62,7 +62,10 @@ import { DaeCabeceraHojaComponent } from '../../shared/cabecera.component';
 export class ModalInscripcionPage {
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(LazyOverlays);
-  private readonly loading = inject(LoadingController);
+  /** The enrolment's whole flow (confirmation and request), once per tap. */
+  protected readonly envio = envioUnico();
+  /** The request itself, under its loading overlay. */
+  private readonly guardado = envioUnico();
   private readonly api = inject(AlumnoApiService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
@@ -80,6 +83,10 @@ export class ModalInscripcionPage {
   async inscribir(): Promise<void> {
     const actividad = this.data;
     if (!actividad) return;
+    await this.envio.ejecutar(() => this.confirmarInscripcion(actividad));
+  }
+
+  private async confirmarInscripcion(actividad: ActividadExtracurricular): Promise<void> {
     const alerts = await this.overlays.alerts();
     const alert = await alerts.create({
       header: 'Inscripción',
@@ -93,17 +100,18 @@ export class ModalInscripcionPage {
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
 
-    const overlay = await this.loading.create({ message: 'Guardando...', backdropDismiss: false });
-    await overlay.present();
-    try {
-      const reply = await this.api.guardarInscripcionActividad(cuerpoInscripcion(actividad));
-      this.snackbar.showToast(String(reply ?? ''));
-      await this.modals.dismiss(true);
-    } catch (failure) {
-      this.errors.handle(failure);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.guardado.ejecutar(
+      async () => {
+        try {
+          const reply = await this.api.guardarInscripcionActividad(cuerpoInscripcion(actividad));
+          this.snackbar.showToast(String(reply ?? ''));
+          await this.modals.dismiss(true);
+        } catch (failure) {
+          this.errors.handle(failure);
+        }
+      },
+      { mensaje: 'Guardando...' },
+    );
   }
 
   async anular(): Promise<void> {

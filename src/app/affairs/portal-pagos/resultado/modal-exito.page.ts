@@ -77,16 +77,17 @@ export class ModalExitoPage extends ResultadoPagoSheet {
   }
 
   private async enviar(correo: string): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Enviando correo...' });
-    await overlay.present();
-    try {
-      await this.api.enviarCorreoComprobante({ paonNcorr: this.paonNcorr, tpaoCcod: this.tpaoCcod, correo });
-      this.snackbar.showToast('El documento de pago ha sido enviado correctamente.', 3000, 'success');
-    } catch {
-      this.snackbar.showToast('Ha ocurrido un error mientras se procesaba tu solicitud.', 3000, 'danger');
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          await this.api.enviarCorreoComprobante({ paonNcorr: this.paonNcorr, tpaoCcod: this.tpaoCcod, correo });
+          this.snackbar.showToast('El documento de pago ha sido enviado correctamente.', 3000, 'success');
+        } catch {
+          this.snackbar.showToast('Ha ocurrido un error mientras se procesaba tu solicitud.', 3000, 'danger');
+        }
+      },
+      { mensaje: 'Enviando correo...' },
+    );
   }
 }
 

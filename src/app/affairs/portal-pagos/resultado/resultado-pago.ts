@@ -1,11 +1,12 @@
-import { Directive, Input, OnInit, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Directive, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PortalPagosApiService } from '../../../core/api/portal-pagos-api.service';
 import type { ResultadoPago, SolicitudPago } from '../../../core/api/records/portal-pagos';
 import { DebugLog } from '../../../core/config/debug-log';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { envioUnico } from '../../../core/feedback/envio-unico';
+import { cerrarModal } from '../../../core/feedback/lazy-overlays';
 import { abrirPdf } from '../../../core/shared/pdf';
 import { UtilsService } from '../../../core/shared/utils.service';
 
@@ -17,8 +18,10 @@ export abstract class ResultadoPagoSheet implements OnInit {
   protected readonly utils = inject(UtilsService);
   protected readonly log = inject(DebugLog);
   protected readonly errors = inject(ErrorHandlerService);
-  protected readonly loadings = inject(LoadingController);
   protected readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The receipt's download and e-mail, one at a time from the tap. */
+  protected readonly envio = envioUnico();
 
   @Input() tpaoCcod!: SolicitudPago['tpaoCcod'];
   @Input() paonNcorr!: SolicitudPago['paonNcorr'];
@@ -43,7 +46,7 @@ export abstract class ResultadoPagoSheet implements OnInit {
     try {
       const reply = await this.leer({ tpaoCcod: this.tpaoCcod, paonNcorr: this.paonNcorr });
       if (this.aceptar(reply ?? null)) this.resultado.set(reply);
-      else void this.modals.dismiss(this.cerrarCon).catch(() => undefined);
+      else await this.cerrarHoja(this.cerrarCon);
     } catch (err) {
       this.errors.handle(err);
     } finally {
@@ -51,17 +54,28 @@ export abstract class ResultadoPagoSheet implements OnInit {
     }
   }
 
+  /**
+   * Closes this sheet with `data`, also when the result came before the sheet had finished opening (Ionic
+   * ignores a dismissal then, and a blank sheet would stay over the page).
+   */
+  protected async cerrarHoja(data?: string): Promise<void> {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) await cerrarModal(modal, data);
+    else await this.modals.dismiss(data).catch(() => undefined);
+  }
+
   async descargarPDF(): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Descargando...' });
-    await overlay.present();
-    try {
-      const bytes = await this.api.descargarComprobante({ paonNcorr: this.paonNcorr, tpaoCcod: this.tpaoCcod, exito: this.exito });
-      await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'comprobante-pago.pdf');
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const bytes = await this.api.descargarComprobante({ paonNcorr: this.paonNcorr, tpaoCcod: this.tpaoCcod, exito: this.exito });
+          await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'comprobante-pago.pdf');
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Descargando...' },
+    );
   }
 
   cerrar(): void {

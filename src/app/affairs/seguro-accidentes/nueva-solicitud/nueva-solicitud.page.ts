@@ -16,7 +16,6 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera, checkmark } from 'ionicons/icons';
@@ -27,6 +26,7 @@ import { SeguroApiService } from '../../../core/api/seguro-api.service';
 import { isApiError } from '../../../core/api/transport';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { envioUnico } from '../../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { MediaService } from '../../../core/media/media.service';
@@ -47,6 +47,7 @@ import {
   soloDigitos,
   solicitudReembolso,
   textoCantidad,
+  textosDe,
 } from './nueva-solicitud.rules';
 
 export const SECCION_NO_DISPONIBLE = 'Sección no disponible en estos momentos.';
@@ -90,7 +91,6 @@ export class SeguroNuevaSolicitudPage {
   private readonly principal = inject(AlumnoPrincipalService);
   private readonly profile = inject(ProfileService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly loading = inject(LoadingController);
   private readonly overlays = inject(LazyOverlays);
   private readonly snackbar = inject(SnackbarService);
   private readonly media = inject(MediaService);
@@ -121,7 +121,9 @@ export class SeguroNuevaSolicitudPage {
   readonly perfil = signal<PerfilAlumno | null>(null);
   readonly mostrarData = signal(false);
   readonly falloPerfil = signal(false);
-  readonly enviando = signal(false);
+  /** One request per tap, from the tap itself. */
+  protected readonly envio = envioUnico();
+  readonly enviando = this.envio.enCurso;
   /** Moves at every change of the forms, so that the messages follow them. */
   readonly cambios = signal(0);
 
@@ -144,8 +146,9 @@ export class SeguroNuevaSolicitudPage {
       this.errors.handle(SECCION_NO_DISPONIBLE, () => void this.nav.navigateBack(this.backPath));
       return;
     }
-    this.bancos.set(Array.isArray(seguro.bancos) ? seguro.bancos : []);
-    this.tipoCuentas.set(Array.isArray(seguro.tipoCuentas) ? seguro.tipoCuentas : []);
+    // A stored copy written before its shape was checked may hold anything: only its texts are offered.
+    this.bancos.set(textosDe(seguro.bancos));
+    this.tipoCuentas.set(textosDe(seguro.tipoCuentas));
     await this.cargarPerfil(programa.sedeCcod);
   }
 
@@ -242,28 +245,33 @@ export class SeguroNuevaSolicitudPage {
 
   async enviar(): Promise<void> {
     if (this.enviando() || this.adjuntos().imageArray.length === 0) return;
-    this.enviando.set(true);
     const { emailCtrl, telefonoCtrl } = this.firstStep.getRawValue();
     const { bancoCtrl, tipoCuentaCtrl, numCuentaCtrl } = this.secondStep.getRawValue();
     const body = solicitudReembolso(
       { email: emailCtrl ?? '', telefono: telefonoCtrl ?? '', banco: bancoCtrl ?? '', tipoCuenta: tipoCuentaCtrl ?? '', numCuenta: numCuentaCtrl ?? '' },
       this.adjuntos(),
     );
-    const overlay = await this.loading.create({ message: 'Enviando solicitud...', backdropDismiss: false });
-    await overlay.present();
-    try {
-      const resultado = resultadoReembolso(await this.seguro.enviarSolicitudReembolso(body));
-      await overlay.dismiss().catch(() => undefined);
-      if (resultado.tipo === 'exito') await this.exito(resultado.caso);
-      else if (resultado.tipo === 'rechazo') await this.rechazo();
-      else this.snackbar.showToast(SIN_CASO, 5000, 'danger');
-    } catch (failure) {
-      await overlay.dismiss().catch(() => undefined);
-      if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
+    // The overlay is gone before the result's alert shows.
+    const envio = await this.envio.ejecutar(
+      async () => {
+        try {
+          return { resultado: resultadoReembolso(await this.seguro.enviarSolicitudReembolso(body)) };
+        } catch (failure) {
+          return { failure };
+        }
+      },
+      { mensaje: 'Enviando solicitud...' },
+    );
+    if (!envio) return;
+    if ('failure' in envio) {
+      if (isApiError(envio.failure) && envio.failure.status === 401) this.errors.handle(envio.failure);
       else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
-    } finally {
-      this.enviando.set(false);
+      return;
     }
+    const { resultado } = envio;
+    if (resultado.tipo === 'exito') await this.exito(resultado.caso);
+    else if (resultado.tipo === 'rechazo') await this.rechazo();
+    else this.snackbar.showToast(SIN_CASO, 5000, 'danger');
   }
 
   private async exito(caso: string): Promise<void> {

@@ -19,7 +19,6 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -29,11 +28,12 @@ import type { CertificadoDisponible, ResolucionCertificado } from '../../../core
 import { DebugLog } from '../../../core/config/debug-log';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { envioUnico } from '../../../core/feedback/envio-unico';
 import { AuthService } from '../../../core/session/auth.service';
 import { abrirPdf } from '../../../core/shared/pdf';
 import { UtilsService } from '../../../core/shared/utils.service';
 import { descargaDe, direccionDeFragmento, exAlumnoDe } from '../certificados.rules';
-import { PIES, PIE_LIBRE, cuerpoSolicitud, erroresInstitucion, textoConfirmacion, vistaResultado } from './modal-solicitud.rules';
+import { PIES, PIE_LIBRE, conPrecio, cuerpoSolicitud, erroresInstitucion, textoConfirmacion, vistaResultado } from './modal-solicitud.rules';
 
 /** The request of one certificate: footer, cost confirmation and the result with its next step. */
 @Component({
@@ -70,13 +70,19 @@ export class ModalSolicitudPage {
   private readonly utils = inject(UtilsService);
   private readonly log = inject(DebugLog);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly loadings = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
   /** The catalogue entry, with the chosen programme's `espeCcod` and `planCcod`; the reply is merged into it. */
   @Input() data!: CertificadoDisponible & Partial<ResolucionCertificado>;
+  /** Told once a request has been accepted, so that the page shows it among the requested ones. */
+  @Input() solicitado?: () => void;
+
+  /** The tap's whole flow ("Solicitar", the confirmation, "Continuar"; or "Descargar"), one at a time. */
+  protected readonly envio = envioUnico();
+  /** The request itself, under its loading overlay. */
+  private readonly proceso = envioUnico();
 
   readonly certificadoForm = new FormGroup({
     ceppCcod: new FormControl<string>(PIE_LIBRE, { nonNullable: true }),
@@ -113,26 +119,31 @@ export class ModalSolicitudPage {
 
   async solicitar(): Promise<void> {
     if (this.errores().length > 0) return;
-    const body = cuerpoSolicitud(this.tipo.value, this.detalle.value, this.data);
-    if (!(await this.confirmarSolicitud(textoConfirmacion(this.data.tdetMonto)))) return;
-    const overlay = await this.loadings.create({ message: 'Procesando solicitud...' });
-    await overlay.present();
-    try {
-      const reply = await this.api.solicitarCertificado(body);
-      Object.assign(this.data, reply ?? {});
-      this.titulo.set(String(this.data.tdetTdesc ?? ''));
-      this.vista.set(
-        vistaResultado(this.data.cemeTtipo, this.data, {
-          correo: this.config.Links['mesaAyudaCorreo'] ?? '',
-          telefono: this.config.Links['mesaAyudaTelefonoTexto'] ?? '',
-        }),
+    await this.envio.ejecutar(async () => {
+      const body = cuerpoSolicitud(this.tipo.value, this.detalle.value, this.data);
+      if (!(await this.confirmarSolicitud(textoConfirmacion(this.data.tdetMonto)))) return;
+      await this.proceso.ejecutar(
+        async () => {
+          try {
+            const reply = await this.api.solicitarCertificado(body);
+            Object.assign(this.data, conPrecio(reply, this.data));
+          } catch (err) {
+            this.errors.handle(err);
+            return;
+          }
+          this.titulo.set(String(this.data.tdetTdesc ?? ''));
+          this.vista.set(
+            vistaResultado(this.data.cemeTtipo, this.data, {
+              correo: this.config.Links['mesaAyudaCorreo'] ?? '',
+              telefono: this.config.Links['mesaAyudaTelefonoTexto'] ?? '',
+            }),
+          );
+          this.mostrarResolucion.set(true);
+          this.solicitado?.();
+        },
+        { mensaje: 'Procesando solicitud...' },
       );
-      this.mostrarResolucion.set(true);
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    });
   }
 
   async confirmarSolicitud(texto: string): Promise<boolean> {
@@ -151,17 +162,18 @@ export class ModalSolicitudPage {
   }
 
   async descargar(): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Descargando...' });
-    await overlay.present();
-    try {
-      const direccion = direccionDeFragmento(this.data.url) ?? '';
-      const bytes = await this.api.descargarCertificado(descargaDe(direccion, (n, a) => this.utils.getUrlParams(n, a)));
-      await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'certificado.pdf');
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const direccion = direccionDeFragmento(this.data.url) ?? '';
+          const bytes = await this.api.descargarCertificado(descargaDe(direccion, (n, a) => this.utils.getUrlParams(n, a)));
+          await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'certificado.pdf');
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Descargando...' },
+    );
   }
 
   async portalPagos(): Promise<void> {

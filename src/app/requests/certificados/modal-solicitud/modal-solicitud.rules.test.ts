@@ -1,5 +1,5 @@
 import type { CertificadoDisponible } from '../../../core/api/records/certificados';
-import { cuerpoSolicitud, erroresInstitucion, textoConfirmacion, vistaResultado } from './modal-solicitud.rules';
+import { conPrecio, cuerpoSolicitud, erroresInstitucion, textoConfirmacion, vistaResultado } from './modal-solicitud.rules';
 
 const MESA = { correo: 'mesadeayuda@velnor.cl', telefono: '+56 2 2600 1000' };
 const entrada: CertificadoDisponible = { tdetCcod: 15, tdetTdesc: 'ALUMNO REGULAR', tdetMvalorUnitario: '$0', tdetMonto: 0, espeCcod: '2201', planCcod: 'P1' };
@@ -68,5 +68,17 @@ describe('certificate request rules', () => {
     expect(vistaResultado(1, { url: '' }, MESA)?.boton).toBeNull();
     expect(vistaResultado(5, {}, MESA)).toBeNull();
     expect(vistaResultado(null, {}, MESA)).toBeNull();
+  });
+
+  it.each([
+    ['the reply\'s own price', { cemeTtipo: 2, url: '', tdetTvalorUnitario: '$3.500' }, '$4.500', '$3.500'],
+    ['no price in the reply: the catalogue\'s', { cemeTtipo: 2, url: '' }, '$4.500', '$4.500'],
+    ['an empty price: the catalogue\'s', { cemeTtipo: 2, url: '', tdetTvalorUnitario: ' ' }, '$4.500', '$4.500'],
+    ['no price anywhere: empty', { cemeTtipo: 2, url: '' }, undefined, ''],
+  ])('a pending result states %s', (_n, reply, catalogo, precio) => {
+    const merged = conPrecio(reply, { ...entrada, tdetMvalorUnitario: catalogo as string });
+    expect(vistaResultado(2, merged, MESA)?.parrafos[0]).toBe(
+      `Estimado Estudiante, su certificado tiene un costo de ${precio}, el cual debe ser pagado en el Portal de Pagos de VELNOR o en la caja de cualquier sede.`,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import type { CertificadoDisponible, SolicitudCertificado } from '../../../core/api/records/certificados';
+import type { CertificadoDisponible, ResolucionCertificado, SolicitudCertificado } from '../../../core/api/records/certificados';
 
 export const PIE_LIBRE = '1';
 export const PIE_INSTITUCION = '2';
@@ -51,6 +51,17 @@ export interface VistaResultado {
   palabra: string;
   parrafos: string[];
   boton: 'descargar' | 'portal' | null;
+}
+
+/**
+ * The reply of a request as it is merged into the catalogue entry: a reply without the price (or with an
+ * empty one) keeps the entry's own price, so that a pending payment always says what it costs.
+ */
+export function conPrecio(reply: ResolucionCertificado, entrada: CertificadoDisponible): ResolucionCertificado {
+  const precio = reply.tdetTvalorUnitario;
+  if (typeof precio === 'string' && precio.trim() !== '') return reply;
+  const catalogo = entrada.tdetMvalorUnitario;
+  return { ...reply, tdetTvalorUnitario: typeof catalogo === 'string' || typeof catalogo === 'number' ? String(catalogo) : '' };
 }
 
 export interface ContactoMesa {

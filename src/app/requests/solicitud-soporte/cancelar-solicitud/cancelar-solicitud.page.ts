@@ -15,11 +15,11 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { rutaSin } from '../../requests.rules';
 import { MOTIVOS_CANCELACION } from '../soporte.rules';
@@ -59,7 +59,7 @@ import { MOTIVOS_CANCELACION } from '../soporte.rules';
           }
         </ion-radio-group>
         <div class="ion-padding">
-          <ion-button type="submit" expand="block" color="danger" class="enviar">Cancelar Solicitud</ion-button>
+          <ion-button type="submit" expand="block" color="danger" class="enviar" [disabled]="envio.enCurso()">Cancelar Solicitud</ion-button>
         </div>
       </form>
     </ion-content>
@@ -70,7 +70,6 @@ export class CancelarSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loadings = inject(LoadingController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -79,22 +78,26 @@ export class CancelarSolicitudPage {
   readonly motivo = signal<string | null>(null);
   readonly tocado = signal(false);
   readonly enviado = signal(false);
+  /** One cancellation per tap. */
+  protected readonly envio = envioUnico();
 
   async cancelar(): Promise<void> {
     this.enviado.set(true);
     const motivo = this.motivo();
     if (!motivo || !this.solicitud) return;
     const lista = rutaSin(this.router.url, 'detalle-solicitud');
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
-    try {
-      await this.api.cancelarSolicitudSoporte({ amsoNcorr: this.solicitud.amsoNcorr, amsoTcancelacion: motivo });
-      void this.nav.navigateBack(lista, { replaceUrl: true });
-      this.snackbar.showToast('La solicitud ha sido cancelada.', 3000, 'success');
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    const amsoNcorr = this.solicitud.amsoNcorr;
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          await this.api.cancelarSolicitudSoporte({ amsoNcorr, amsoTcancelacion: motivo });
+          void this.nav.navigateBack(lista, { replaceUrl: true });
+          this.snackbar.showToast('La solicitud ha sido cancelada.', 3000, 'success');
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Procesando...' },
+    );
   }
 }

@@ -19,13 +19,13 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, closeCircleOutline, imageOutline, timeOutline } from 'ionicons/icons';
 import type { SolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { rutaSin } from '../../requests.rules';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
@@ -63,7 +63,6 @@ export class SoporteDetalleSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loadings = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -82,6 +81,8 @@ export class SoporteDetalleSolicitudPage {
   readonly amsoTobservacion = signal('');
   readonly amsoBarchivo = signal('');
   readonly enviado = signal(false);
+  /** One send of the background per tap. */
+  protected readonly envio = envioUnico();
   readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
 
   private readonly direcciones: string[] = [];
@@ -126,16 +127,18 @@ export class SoporteDetalleSolicitudPage {
   async enviarAntecedentes(): Promise<void> {
     this.enviado.set(true);
     if (!this.solicitud || this.erroresTexto().length > 0 || this.amsoBarchivo() === '') return;
-    const overlay = await this.loadings.create({ message: 'Enviando...' });
-    await overlay.present();
-    try {
-      await this.api.guardarSolicitudSoporteAntecedentes({ amsoTobservacion: this.amsoTobservacion(), amsoBarchivo: this.amsoBarchivo(), amsoNcorr: this.solicitud.amsoNcorr });
-      void this.nav.navigateBack(this.backPath, { replaceUrl: true });
-      this.snackbar.showToast('Los antecedentes han sido enviados.', 3000, 'success');
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    const amsoNcorr = this.solicitud.amsoNcorr;
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          await this.api.guardarSolicitudSoporteAntecedentes({ amsoTobservacion: this.amsoTobservacion(), amsoBarchivo: this.amsoBarchivo(), amsoNcorr });
+          void this.nav.navigateBack(this.backPath, { replaceUrl: true });
+          this.snackbar.showToast('Los antecedentes han sido enviados.', 3000, 'success');
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Enviando...' },
+    );
   }
 }

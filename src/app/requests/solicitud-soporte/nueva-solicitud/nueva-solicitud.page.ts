@@ -14,11 +14,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { NuevaSolicitudSoporte, TipoSolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { ProfileService } from '../../../core/storage/profile.service';
 import { areaDeUrl, rutaSin } from '../../requests.rules';
@@ -38,7 +38,6 @@ export class SoporteNuevaSolicitudPage {
   private readonly profile = inject(ProfileService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loadings = inject(LoadingController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -53,6 +52,8 @@ export class SoporteNuevaSolicitudPage {
   readonly amsoBarchivo = signal('');
   readonly enviado = signal(false);
   readonly tocadoTipo = signal(false);
+  /** One request per tap, however fast the second tap comes. */
+  protected readonly envio = envioUnico();
 
   readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
   readonly valido = computed(() => this.amtsCcod() !== null && this.erroresTexto().length === 0 && this.amsoBarchivo() !== '');
@@ -65,9 +66,8 @@ export class SoporteNuevaSolicitudPage {
     this.falloTipos.set(false);
     try {
       const reply = await this.api.getSolicitudesSoporte();
-      const tipos = Array.isArray(reply?.tipos) ? reply.tipos : [];
-      this.api.setStorage('tiposSolicitudesSoporte', tipos);
-      this.tipos.set(tipos);
+      this.api.setStorage('tiposSolicitudesSoporte', reply.tipos);
+      this.tipos.set(reply.tipos);
     } catch (err) {
       this.errors.handle(err);
       this.falloTipos.set(true);
@@ -94,16 +94,17 @@ export class SoporteNuevaSolicitudPage {
       sedeCcod,
       amsoTarchivo: '',
     };
-    const overlay = await this.loadings.create({ message: 'Enviado...' });
-    await overlay.present();
-    try {
-      await this.api.guardarSolicitudSoporte(body);
-      this.snackbar.showToast('Su solicitud ha sido procesada correctamente.', 3000, 'success');
-      void this.nav.navigateBack(this.backPath, { replaceUrl: true });
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          await this.api.guardarSolicitudSoporte(body);
+          this.snackbar.showToast('Su solicitud ha sido procesada correctamente.', 3000, 'success');
+          void this.nav.navigateBack(this.backPath, { replaceUrl: true });
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Enviado...' },
+    );
   }
 }

@@ -20,7 +20,8 @@ describe('InscripcionPracticaPage', () => {
       'solicitudes/comunas': [{ codigo: 50102, descripcion: 'Viña del Mar' }],
     });
     const page = m.page as Pagina;
-    expect(page.valores().pais).toBe('1');
+    // The country is the list entry's own value, a number as the back end gave it.
+    expect(page.valores().pais).toBe(1);
     page.poner('region', 5);
     await m.render();
     expect(m.cuerpos('solicitudes/ciudades')).toEqual([{ regiCcod: 5 }]);
@@ -31,7 +32,7 @@ describe('InscripcionPracticaPage', () => {
     expect(page.valores().comuna).toBe(50102);
 
     // Another country: no city requests, the local place emptied.
-    page.poner('pais', '3');
+    page.poner('pais', 3);
     page.poner('region', 5);
     await m.render();
     expect(m.cuerpos('solicitudes/ciudades').length).toBe(1);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -18,16 +18,27 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { OpcionLugar, TipoSolicitudAcademica } from '../../../core/api/records/solicitudes';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
-import { UtilsService } from '../../../core/shared/utils.service';
-import { enlaceTocado, rutaSin, textoPlano } from '../../requests.rules';
-import { CampoPractica, HORAS, PAIS_LOCAL, ValoresPractica, conPais, cuerpoPractica, erroresPractica, esValido, valoresIniciales } from './inscripcion-practica.rules';
+import { HtmlComponent } from '../../../core/shared/html/html.component';
+import { rutaSin, textoPlano } from '../../requests.rules';
+import {
+  CampoPractica,
+  HORAS,
+  PAIS_LOCAL,
+  ValoresPractica,
+  conPais,
+  cuerpoPractica,
+  erroresPractica,
+  esValido,
+  paisLocal,
+  valoresIniciales,
+} from './inscripcion-practica.rules';
 
 interface Lista<T> {
   [field: string]: T;
@@ -44,23 +55,22 @@ interface DatosPractica {
   titulo: string;
 }
 
+/** A list of the form data (already cleaned of entries that are not records), or none. */
 const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** The internship enrolment request, with the place cascade of the home country. */
 @Component({
   selector: 'app-inscripcion-practica',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, HtmlComponent],
   templateUrl: './inscripcion-practica.page.html',
   styleUrl: '../solicitudes.scss',
 })
 export class InscripcionPracticaPage {
   private readonly api = inject(SolicitudesApiService);
   private readonly config = inject(GlobalConfig);
-  private readonly utils = inject(UtilsService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loadings = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -72,6 +82,8 @@ export class InscripcionPracticaPage {
   readonly errores = computed(() => erroresPractica(this.valores(), this.config.Links['telefonoEjemplo'] ?? ''));
   readonly esLocal = computed(() => String(this.valores().pais) === PAIS_LOCAL);
   readonly backPath = rutaSin(this.router.url, 'inscripcion-practica');
+  /** The load, the place lists and the send, one at a time from the tap. */
+  protected readonly envio = envioUnico();
 
   /** The text inputs, in the order shown (the selects sit between them in the template). */
   protected readonly textos: Record<string, { label: string; placeholder: string; type?: string }> = {
@@ -94,31 +106,24 @@ export class InscripcionPracticaPage {
   }
 
   async cargar(): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Cargando...' });
-    await overlay.present();
-    try {
+    await this.conEspera(async () => {
       const reply = await this.api.getDatosSolicitud({ planCcod: this.elegida?.planCcod ?? 0, tisoCcod: this.elegida?.tisoCcod ?? 0 });
       if (this.destroyed) return;
-      const d = (reply?.data ?? {}) as Record<string, unknown>;
+      const d = reply.data;
+      const paises = lista<Record<string, unknown>>(d['paises']);
       this.data.set({
         tipos: lista(d['tipos']),
-        paises: lista(d['paises']),
+        paises,
         regiones: lista(d['regiones']),
         sectores: lista(d['sectores']),
         ciudades: lista(d['ciudades']),
         comunas: lista(d['comunas']),
         horas: [...HORAS],
-        glosa: String(reply?.glosa ?? ''),
+        glosa: reply.glosa ?? '',
         titulo: String(this.elegida?.tisoTdesc ?? ''),
       });
-      this.valores.update((v) => conPais(v, PAIS_LOCAL));
-    } catch (err) {
-      // Without its lists the form cannot be filled: say so and go back to the requests.
-      this.errors.handle(err);
-      void this.nav.navigateBack(this.backPath);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+      this.valores.update((v) => conPais(v, paisLocal(paises)));
+    }, () => void this.nav.navigateBack(this.backPath));
   }
 
   protected valor(campo: string): string | number | null {
@@ -152,7 +157,7 @@ export class InscripcionPracticaPage {
     if (region === '' || region === null || !this.esLocal()) return;
     await this.conEspera(async () => {
       const ciudades = await this.api.getCiudades({ regiCcod: region });
-      this.data.update((d) => (d ? { ...d, ciudades: lista(ciudades) } : d));
+      this.data.update((d) => (d ? { ...d, ciudades } : d));
     });
   }
 
@@ -160,56 +165,50 @@ export class InscripcionPracticaPage {
     const { region, ciudad } = this.valores();
     if (ciudad === '' || ciudad === null || !this.esLocal()) return;
     await this.conEspera(async () => {
-      const comunas = lista<OpcionLugar>(await this.api.getComunas({ ciudCcod: ciudad, regiCcod: region ?? '' }));
+      const comunas = await this.api.getComunas({ ciudCcod: ciudad, regiCcod: region ?? '' });
       this.data.update((d) => (d ? { ...d, comunas } : d));
       if (comunas.length === 1) this.valores.update((v) => ({ ...v, comuna: comunas[0].codigo }));
     });
   }
 
-  private async conEspera(trabajo: () => Promise<void>): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Cargando...' });
-    await overlay.present();
-    try {
-      await trabajo();
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
-  }
-
-  /** A tap on a link of the notes (sanitised back-end HTML) opens it outside, through the scheme check of `openLink`. */
-  @HostListener('click', ['$event'])
-  protected tocarGlosa(event: Event): void {
-    if (!(event.target as Element | null)?.closest?.('.glosa')) return;
-    const href = enlaceTocado(event);
-    if (!href) return;
-    event.preventDefault();
-    void this.utils.openLink(href);
+  /** A load under the overlay "Cargando..."; a failure goes to the error handler (then `despues`). */
+  private async conEspera(trabajo: () => Promise<void>, despues?: () => void): Promise<void> {
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          await trabajo();
+        } catch (err) {
+          this.errors.handle(err);
+          despues?.();
+        }
+      },
+      { mensaje: 'Cargando...' },
+    );
   }
 
   async procesar(): Promise<void> {
     this.submitted.set(true);
     if (!this.data() || !esValido(this.errores())) return;
-    const overlay = await this.loadings.create({ message: 'Procesando solicitud...' });
-    await overlay.present();
-    try {
-      const reply = await this.api.procesarSolicitud(cuerpoPractica(this.valores(), this.elegida?.tisoCcod, this.elegida?.planCcod ?? 0) as never);
-      if (reply?.success) {
-        const alert = await this.alerts.create({
-          header: 'Detalle Solicitud',
-          message: textoPlano(reply.html),
-          buttons: [{ text: 'Aceptar', handler: () => void this.nav.navigateBack(this.backPath) }],
-        });
-        await alert.present();
-      } else {
-        // A refusal is not a receipt: it is said as such and the typed form stays for another try.
-        this.snackbar.showToast(String(reply?.message || 'La solicitud no fue aceptada.'), 5000, 'danger');
-      }
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const reply = await this.api.procesarSolicitud(cuerpoPractica(this.valores(), this.elegida?.tisoCcod, this.elegida?.planCcod ?? 0) as never);
+          if (reply.success) {
+            const alert = await this.alerts.create({
+              header: 'Detalle Solicitud',
+              message: textoPlano(reply.html),
+              buttons: [{ text: 'Aceptar', handler: () => void this.nav.navigateBack(this.backPath) }],
+            });
+            await alert.present();
+          } else {
+            // A refusal is not a receipt: it is said as such and the typed form stays for another try.
+            this.snackbar.showToast(String(reply.message || 'La solicitud no fue aceptada.'), 5000, 'danger');
+          }
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Procesando solicitud...' },
+    );
   }
 }

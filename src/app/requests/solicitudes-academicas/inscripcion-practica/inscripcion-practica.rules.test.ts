@@ -1,4 +1,4 @@
-import { conPais, cuerpoPractica, erroresPractica, esValido, rutValido, valoresIniciales } from './inscripcion-practica.rules';
+import { conPais, cuerpoPractica, erroresPractica, esValido, paisLocal, rutValido, valoresIniciales } from './inscripcion-practica.rules';
 
 const completo = () => ({
   ...valoresIniciales(),
@@ -67,13 +67,24 @@ describe('internship enrolment rules', () => {
     expect(conPais({ ...fuera, ciudadExtranjera: 'Lima' }, '1').ciudadExtranjera).toBe('');
   });
 
-  it('sends the 16 fields in order as typed, then the kind as text and the plan', () => {
-    const cuerpo = cuerpoPractica(completo(), 2, '6115');
+  it('sends the 16 fields in order as typed, then the stored kind and plan as they are', () => {
+    const cuerpo = cuerpoPractica({ ...completo(), pais: 1 }, 2, '6115');
     expect(Object.keys(cuerpo)).toEqual([
       'tipos', 'rut', 'nombre', 'direccion', 'pais', 'region', 'ciudad', 'comuna', 'ciudadExtranjera',
       'rutContacto', 'nombreContacto', 'cargoContacto', 'telefonoContacto', 'correoContacto', 'sector', 'horas', 'tisoCcod', 'planCcod',
     ]);
     expect(cuerpo['rut']).toBe('76.086.428-5');
-    expect(cuerpo['tisoCcod']).toBe('2');
+    expect(cuerpo['pais']).toBe(1);
+    expect(cuerpo['tisoCcod']).toBe(2);
+    expect(cuerpo['planCcod']).toBe('6115');
+  });
+
+  it.each([
+    [[{ paisCcod: 2 }, { paisCcod: 1 }], 1],
+    [[{ paisCcod: '1' }], '1'],
+    [[{ paisCcod: 2 }], 1],
+    [[], 1],
+  ])('the home country of %j is preset as %j', (paises, pais) => {
+    expect(paisLocal(paises)).toBe(pais);
   });
 });

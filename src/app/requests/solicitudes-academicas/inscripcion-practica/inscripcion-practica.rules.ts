@@ -109,11 +109,20 @@ export function valoresIniciales(): ValoresPractica {
   return Object.fromEntries(CAMPOS_PRACTICA.map((c) => [c, ''])) as ValoresPractica;
 }
 
-/** The body: the 16 fields in order, then the kind and the plan. */
+/**
+ * The home country as the list gives it: the entry's own code (the number 1 as the back end sends it),
+ * or 1 when the list does not hold it.
+ */
+export function paisLocal(paises: Record<string, unknown>[]): string | number {
+  const codigo = paises.find((p) => String(p['paisCcod']) === PAIS_LOCAL)?.['paisCcod'];
+  return typeof codigo === 'number' || typeof codigo === 'string' ? codigo : Number(PAIS_LOCAL);
+}
+
+/** The body: the 16 fields in order (list choices as the list's own values), then the stored kind and plan. */
 export function cuerpoPractica(v: ValoresPractica, tisoCcod: unknown, planCcod: unknown): Record<string, unknown> {
   const cuerpo: Record<string, unknown> = {};
   for (const c of CAMPOS_PRACTICA) cuerpo[c] = v[c] ?? '';
-  cuerpo['tisoCcod'] = String(tisoCcod ?? '');
+  cuerpo['tisoCcod'] = tisoCcod ?? '';
   cuerpo['planCcod'] = planCcod;
   return cuerpo;
 }

@@ -1,4 +1,4 @@
-import { falla, montarPantalla, ruta, texto } from '../../../../testing/pantallas';
+import { falla, flush, montarPantalla, ruta, texto } from '../../../../testing/pantallas';
 import { MENSAJE_SIN_FORMULARIO } from './solicitud.rules';
 import { SolicitudPage } from './solicitud.page';
 
@@ -31,8 +31,8 @@ describe('SolicitudPage', () => {
 
   it('opens the links of the notes through the scheme check, never by the web view', async () => {
     const m = await abrir(9, () => ({ data: {}, glosa: '<p>Ver <a href="https://www.velnor.cl/aranceles">aranceles</a> y <a href="javascript:alert(1)">esto</a></p>' }));
-    const enlaces = m.el.querySelectorAll('.glosa a');
-    for (const a of Array.from(enlaces)) (a as HTMLElement).click();
+    const enlaces = m.el.querySelectorAll('.glosa app-html a');
+    for (const a of Array.from(enlaces)) (a as HTMLElement).dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     await m.render();
     expect(m.fakes.browser.opened.map((o) => o.url)).toEqual(['https://www.velnor.cl/aranceles']);
   });
@@ -50,5 +50,33 @@ describe('SolicitudPage', () => {
     const m = await abrir(9, () => falla(500));
     await m.render();
     expect(m.ov.navigations).toEqual([{ url: '/alumno/inicio/solicitudes-academicas', replaceUrl: undefined }]);
+  });
+
+  it('sends one request for a fast double tap', async () => {
+    const m = await abrir(9, () => ({ data: {}, glosa: '' }));
+    (m.page as unknown as { poner(c: string, v: string): void }).poner('motivo', 'Viaje');
+    await Promise.all([m.page.procesar(), m.page.procesar()]);
+    await flush();
+    expect(m.cuerpos('solicitudes/procesar-solicitud').length).toBe(1);
+    expect(m.ov.made.loading.map((l) => l.opts.message)).toEqual(['Cargando...', 'Procesando...']);
+  });
+
+  it('a form-data reply without its data goes back like a failed load', async () => {
+    const m = await abrir(9, () => ({ glosa: '<p>Notas</p>' }));
+    await m.render();
+    expect(m.page.data()).toBeNull();
+    expect(m.ov.navigations).toEqual([{ url: '/alumno/inicio/solicitudes-academicas', replaceUrl: undefined }]);
+  });
+
+  it('kind 29 offers no day after today in Chile and sends the picked one', async () => {
+    const m = await abrir(29, () => ({ data: {}, glosa: '' }));
+    const page = m.page as unknown as { maxDate: string; elegirNacimiento(): Promise<void> };
+    const eleccion = page.elegirNacimiento();
+    await flush();
+    expect(m.ov.made.modal[0].opts.componentProps).toEqual({ fecha: null, max: page.maxDate });
+    m.ov.made.modal[0].close('1998-01-05', 'confirm');
+    await eleccion;
+    await m.page.procesar();
+    expect(m.cuerpos('solicitudes/procesar-solicitud')).toEqual([{ tisoCcod: '29', planCcod: '6115', fechaNacimiento: '05/01/1998', entregaCertificado: '0' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, HostListener, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -12,7 +12,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -20,16 +19,18 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { informationCircleOutline, search } from 'ionicons/icons';
+import { calendarOutline, informationCircleOutline, search } from 'ionicons/icons';
 import type { TipoSolicitudAcademica } from '../../../core/api/records/solicitudes';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
-import { UtilsService } from '../../../core/shared/utils.service';
-import { enlaceTocado, rutaSin, textoPlano } from '../../requests.rules';
+import { HtmlComponent } from '../../../core/shared/html/html.component';
+import { rutaSin, textoPlano } from '../../requests.rules';
+import { elegirFechaNacimiento } from './fecha-nacimiento.component';
 import {
   CAUSA_CON_MOTIVO,
   CampoSolicitud,
@@ -38,8 +39,10 @@ import {
   ValoresSolicitud,
   camposInvalidos,
   cuerpoSolicitud,
+  fechaFutura,
   fechaSolicitud,
   formularioDisponible,
+  hoyEnChile,
   textoBoton,
 } from './solicitud.rules';
 
@@ -64,19 +67,18 @@ import {
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonInput,
     IonCheckbox,
     IonIcon,
+    HtmlComponent,
   ],
   templateUrl: './solicitud.page.html',
   styleUrl: '../solicitudes.scss',
 })
 export class SolicitudPage {
   private readonly api = inject(SolicitudesApiService);
-  private readonly utils = inject(UtilsService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -88,13 +90,17 @@ export class SolicitudPage {
   readonly disponible = formularioDisponible(this.tipoSolicitud);
   readonly submitted = signal(false);
   readonly valores = signal<ValoresSolicitud>({ programa: null, motivo: '', tipos: null, sede: null, nacimiento: null, asignaturas: [], causales: [] });
-  /** The latest birth date on offer: today. */
-  readonly maxDate = new Date().toISOString().slice(0, 10);
+  /** The latest birth date on offer: today in Chile. */
+  readonly maxDate = hoyEnChile();
+  /** The load and each send, one at a time from the tap. */
+  protected readonly envio = envioUnico();
   readonly justificacionCausales = computed(() => {
     const causas = this.data()?.causales ?? [];
     return this.valores().causales.some((i) => String(causas[i]?.tacoCcod) === CAUSA_CON_MOTIVO);
   });
   readonly invalidos = computed(() => camposInvalidos(this.tipoSolicitud, this.valores(), this.justificacionCausales()));
+  /** A birth date after today (only a typed-in value could give one: the picker offers none). */
+  readonly nacimientoFuturo = computed(() => this.tipoSolicitud === '29' && fechaFutura(this.valores().nacimiento, this.maxDate));
   protected readonly mensajeSinFormulario = MENSAJE_SIN_FORMULARIO;
   protected readonly fechaMostrada = computed(() => (this.valores().nacimiento ? fechaSolicitud(this.valores().nacimiento ?? '') : ''));
 
@@ -108,23 +114,30 @@ export class SolicitudPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    addIcons({ informationCircleOutline, search });
+    addIcons({ calendarOutline, informationCircleOutline, search });
     void this.cargar();
   }
 
   async cargar(): Promise<void> {
-    const overlay = await this.loadings.create({ message: 'Cargando...' });
-    await overlay.present();
-    try {
-      const reply = await this.api.getDatosSolicitud({ planCcod: this.elegida?.planCcod ?? 0, tisoCcod: this.elegida?.tisoCcod ?? 0 });
-      if (this.destroyed) return;
-      this.data.set({ ...((reply?.data ?? {}) as DatosSolicitud), glosa: String(reply?.glosa ?? ''), titulo: String(this.elegida?.tisoTdesc ?? '') });
-    } catch (err) {
-      this.errors.handle(err);
-      void this.nav.navigateBack(`/${this.backPath}`);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const reply = await this.api.getDatosSolicitud({ planCcod: this.elegida?.planCcod ?? 0, tisoCcod: this.elegida?.tisoCcod ?? 0 });
+          if (this.destroyed) return;
+          this.data.set({ ...(reply.data as DatosSolicitud), glosa: reply.glosa ?? '', titulo: String(this.elegida?.tisoTdesc ?? '') });
+        } catch (err) {
+          this.errors.handle(err);
+          void this.nav.navigateBack(`/${this.backPath}`);
+        }
+      },
+      { mensaje: 'Cargando...' },
+    );
+  }
+
+  /** The birth-date picker: no day after today in Chile. */
+  protected async elegirNacimiento(): Promise<void> {
+    const fecha = await elegirFechaNacimiento(this.modals, this.valores().nacimiento, this.maxDate);
+    if (fecha) this.poner('nacimiento', fecha);
   }
 
   protected invalido(campo: CampoSolicitud): boolean {
@@ -150,43 +163,34 @@ export class SolicitudPage {
     if (this.tipoSolicitud !== '45' || sedeCcod === null || sedeCcod === undefined) return;
     try {
       const asignaturas = await this.api.getAsignaturasPendientes({ sedeCcod: sedeCcod as string });
-      this.data.update((d) => (d ? { ...d, asignaturas: Array.isArray(asignaturas) ? asignaturas : [] } : d));
+      this.data.update((d) => (d ? { ...d, asignaturas } : d));
       this.valores.update((v) => ({ ...v, asignaturas: [] }));
     } catch {
       this.snackbar.showToast('No fue posible cargar las asignaturas pendientes de la sede.', 3000, 'dark');
     }
   }
 
-  /** A tap on a link of the notes (sanitised back-end HTML) opens it outside, through the scheme check of `openLink`. */
-  @HostListener('click', ['$event'])
-  protected tocarGlosa(event: Event): void {
-    if (!(event.target as Element | null)?.closest?.('.glosa')) return;
-    const href = enlaceTocado(event);
-    if (!href) return;
-    event.preventDefault();
-    void this.utils.openLink(href);
-  }
-
   async procesar(): Promise<void> {
     this.submitted.set(true);
     const datos = this.data();
-    if (!datos || !this.disponible || this.invalidos().length > 0) return;
+    if (!datos || !this.disponible || this.invalidos().length > 0 || this.nacimientoFuturo()) return;
     const resultado = cuerpoSolicitud(this.tipoSolicitud, this.elegida?.planCcod ?? 0, this.valores(), datos);
     if ('aviso' in resultado) {
       this.snackbar.showToast(resultado.aviso, 3000, 'dark');
       return;
     }
-    const overlay = await this.loadings.create({ message: 'Procesando...' });
-    await overlay.present();
-    try {
-      const reply = await this.api.procesarSolicitud(resultado.cuerpo);
-      if (reply?.success) void this.presentSuccess(textoPlano(reply.html));
-      else this.snackbar.showToast(String(reply?.message ?? ''), 4000, 'danger');
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      await overlay.dismiss().catch(() => undefined);
-    }
+    await this.envio.ejecutar(
+      async () => {
+        try {
+          const reply = await this.api.procesarSolicitud(resultado.cuerpo);
+          if (reply.success) void this.presentSuccess(textoPlano(reply.html));
+          else this.snackbar.showToast(String(reply.message ?? ''), 4000, 'danger');
+        } catch (err) {
+          this.errors.handle(err);
+        }
+      },
+      { mensaje: 'Procesando...' },
+    );
   }
 
   async presentSuccess(texto: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { DatosSolicitud, ValoresSolicitud, camposInvalidos, cuerpoSolicitud, formularioDisponible, textoBoton } from './solicitud.rules';
+import { DatosSolicitud, ValoresSolicitud, camposInvalidos, cuerpoSolicitud, fechaFutura, fechaLarga, formularioDisponible, hoyEnChile, textoBoton } from './solicitud.rules';
 
 const vacios = (extra: Partial<ValoresSolicitud> = {}): ValoresSolicitud => ({
   programa: null,
@@ -85,5 +85,37 @@ describe('academic request form rules', () => {
   ])('kind %s can be filled: %s, button %s', (tipo, disponible, boton) => {
     expect(formularioDisponible(tipo)).toBe(disponible);
     expect(textoBoton(tipo)).toBe(boton);
+  });
+});
+
+describe('birth date of the request form', () => {
+  it.each([
+    // Chile's summer time (UTC-3): at 23:30 in Santiago the UTC date is already the next day.
+    ['2026-01-15T02:30:00Z', '2026-01-14'],
+    ['2026-01-15T03:00:00Z', '2026-01-15'],
+    // Winter time (UTC-4).
+    ['2026-07-01T03:59:00Z', '2026-06-30'],
+    ['2026-07-01T04:00:00Z', '2026-07-01'],
+  ])('at %s the latest day on offer is %s', (ahora, hoy) => {
+    expect(hoyEnChile(new Date(ahora))).toBe(hoy);
+  });
+
+  it.each([
+    ['2026-01-15', '2026-01-14', true],
+    ['2026-01-14', '2026-01-14', false],
+    ['1998-01-05', '2026-01-14', false],
+    [null, '2026-01-14', false],
+  ])('%s after %s: %s', (fecha, hoy, futura) => {
+    expect(fechaFutura(fecha, hoy)).toBe(futura);
+  });
+
+  it.each([
+    ['1998-01-05', 'Lunes 05 de Enero 1998'],
+    ['2000-02-29', 'Martes 29 de Febrero 2000'],
+    ['2024-09-01T00:00:00', 'Domingo 01 de Septiembre 2024'],
+    ['2023-02-29', ''],
+    ['', ''],
+  ])('%j is written out as %j', (iso, texto) => {
+    expect(fechaLarga(iso)).toBe(texto);
   });
 });
