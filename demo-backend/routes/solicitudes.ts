@@ -216,11 +216,11 @@ export const solicitudes: ApiFamily = {
       handle: ({ body }) => comunas(body.regiCcod, body.ciudCcod),
     }),
 
-    signedIn<Record<string, unknown> & { tisoCcod: string; planCcod: string | number }>({
+    signedIn<Record<string, unknown> & { tisoCcod: string | number; planCcod: string | number }>({
       method: 'POST',
       path: 'procesar-solicitud',
-      // The kind code goes as text; the kind's own fields follow.
-      body: object({ tisoCcod: pattern('^[0-9]+$'), planCcod: code }),
+      // The kind code as the form has it (text from most forms, the list entry's number from the internship form); the kind's own fields follow.
+      body: object({ tisoCcod: code, planCcod: code }),
       handle: ({ body, session, state, now }) => {
         const programa = programaDe(session.cuenta, body.planCcod);
         const t = tipo(body.tisoCcod);
