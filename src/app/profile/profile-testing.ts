@@ -96,7 +96,8 @@ export function overlays() {
     create: async (opts: any) => {
       const entry = { opts, dismissed: false };
       loadings.push(entry);
-      return { present: async () => undefined, dismiss: async () => ((entry.dismissed = true), true) };
+      // Dismissed, or taken off the page unseen when the work ended first: gone either way.
+      return { present: async () => undefined, dismiss: async () => ((entry.dismissed = true), true), remove: () => void (entry.dismissed = true) };
     },
   };
   return {

@@ -166,6 +166,9 @@ describe('AlumnoApiService', () => {
       ],
       ['teachers found', (a) => a.getDocentesPorNombre(criteriosNombre), { docentes: [null, { persNcorr: 1 }], horario: [] }, { docentes: [{ persNcorr: 1 }], horario: [] }],
       ['a teacher week', (a) => a.getPlanificacionDocente({ sedeCcod: '1', persNcorr: 1 }), [{ fecha: { dia: '1' }, bloques: [null, { b: 1 }] }, { bloques: [] }], [{ fecha: { dia: '1' }, bloques: [{ b: 1 }] }]],
+      // No list of offers: nothing to show (the page draws no offers), not a failure.
+      ['internship offers without the list, as they came', (a) => a.getOfertasPractica({ sedeCcod: '1', limite: 5, carrera: '1' }), { total: 0 }, { total: 0 }],
+      ['internship offers without their null entries', (a) => a.getOfertasPractica({ sedeCcod: '1', limite: 5, carrera: '1' }), { lista: [null, { avisoID: 1 }] }, { lista: [{ avisoID: 1 }] }],
       ['DAE: its info with the people', (a) => a.getDAE({ sedeCcod: '1', carrCcod: '1' }), { info: {}, personas: [null, { n: 1 }] }, { info: {}, personas: [{ n: 1 }] }],
     ];
 
@@ -182,7 +185,7 @@ describe('AlumnoApiService', () => {
       ['a DAE record without its info (the page reads it unguarded)', (a) => a.getDAE({ sedeCcod: '1', carrCcod: '1' }), { personas: [] }],
       ['a list of nothing but nulls', (a) => a.getContratos(), [null, null]],
       ['a teachers search without its timetable', (a) => a.getDocentesPorNombre(criteriosNombre), { docentes: [] }],
-      ['internship offers without the list', (a) => a.getOfertasPractica({ sedeCcod: '1', limite: 5, carrera: '1' }), { total: 0 }],
+      ['internship offers as a bare list', (a) => a.getOfertasPractica({ sedeCcod: '1', limite: 5, carrera: '1' }), [{ nombreCargo: 'x' }]],
       ['a room without its campus', (a) => a.getSedeSala({ salaCcod: '1' }), { salaTdesc: 'x' }],
     ];
 

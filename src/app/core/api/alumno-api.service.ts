@@ -182,7 +182,7 @@ export class AlumnoApiService extends ApiService {
   }
 
   getOfertasPractica(body: { sedeCcod: Codigo; limite: number; carrera: Codigo }): Promise<ListaOfertas> {
-    return this.post(`${this.baseUrl}/ofertas-practicas`, body, registro<ListaOfertas>({ lista: lista() }));
+    return this.post(`${this.baseUrl}/ofertas-practicas`, body, registro<ListaOfertas>({}, { lista: lista() }));
   }
 
   getNotificaciones(): Promise<NotificacionPersona[]> {
