@@ -1,5 +1,5 @@
 import type { CompromisoPago } from '../../core/api/records/portal-pagos';
-import { agruparTotal, conMarca, conMarcas, esUno, formaElegida, pagoConfirmado, resolverImagen, resultadoRetorno } from './portal-pagos.rules';
+import { agruparTotal, conMarca, conMarcas, esUno, formaElegida, nombreFormaPago, pagoConfirmado, resolverImagen, resultadoRetorno } from './portal-pagos.rules';
 
 const fila = (dpaoNcorr: number, existeCarro: unknown): CompromisoPago =>
   ({ dpaoNcorr, concepto: 'Cuota', vencimiento: '05/03/2026', saldo: '95.481', indicador: 0, existeCarro, institucion: 'VELNOR', carrera: '' }) as CompromisoPago;
@@ -84,4 +84,14 @@ describe('payment portal rules', () => {
     [{ codigo: '1', pago: 'WebPay', total: '5' }, false],
     [null, false],
   ])('result %j confirms a payment: %s', (r, paid) => expect(pagoConfirmado(r as never)).toBe(paid));
+});
+
+describe('nombreFormaPago', () => {
+  it.each([
+    ['the name the back end gives', { tpaoCcod: 4, tpaoOrder: 1, tpaoTdesc: ' WebPay Plus ' }, 'WebPay Plus'],
+    ['no name: its place in the list', { tpaoCcod: 4, tpaoOrder: 1 }, 'Medio de pago 2'],
+    ['a name that is no text', { tpaoCcod: 4, tpaoOrder: 1, tpaoTdesc: 7 }, 'Medio de pago 2'],
+  ])('%s', (_n, forma, nombre) => {
+    expect(nombreFormaPago(forma, 2)).toBe(nombre);
+  });
 });

@@ -30,6 +30,15 @@ export function resolverImagen(tpaoOrder: unknown, environment: string): string 
   return i >= 0 ? LOGOS[i] : null;
 }
 
+/**
+ * What a method is called for a person who cannot see its logo: the name the back end gives it, or its
+ * place in the list when it gives none.
+ */
+export function nombreFormaPago(forma: FormaPago, posicion: number): string {
+  const nombre = forma.tpaoTdesc;
+  return typeof nombre === 'string' && nombre.trim() ? nombre.trim() : `Medio de pago ${posicion}`;
+}
+
 export type ResultadoRetorno = 'end' | 'success' | 'error';
 
 /**

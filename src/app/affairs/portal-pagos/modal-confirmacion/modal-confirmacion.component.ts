@@ -15,7 +15,7 @@ import { shieldCheckmark } from 'ionicons/icons';
 import type { FormaPago, SolicitudPago } from '../../../core/api/records/portal-pagos';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
-import { formaElegida, resolverImagen } from '../portal-pagos.rules';
+import { formaElegida, nombreFormaPago, resolverImagen } from '../portal-pagos.rules';
 
 /** The payment method sheet: one logo per method; it closes with the chosen method and the order. */
 @Component({
@@ -33,11 +33,11 @@ import { formaElegida, resolverImagen } from '../portal-pagos.rules';
           @for (f of formasPago; track $index) {
             <ion-item class="forma">
               @if (logo(f); as src) {
-                <img slot="start" [src]="src" [alt]="'Medio de pago ' + ($index + 1)" />
+                <img slot="start" [src]="src" [alt]="nombre(f, $index + 1)" />
               } @else {
-                <span slot="start" class="sin-logo">Medio de pago {{ $index + 1 }}</span>
+                <span slot="start" class="sin-logo">{{ nombre(f, $index + 1) }}</span>
               }
-              <ion-radio slot="end" [value]="f.tpaoOrder" [attr.aria-label]="'Medio de pago ' + ($index + 1)"></ion-radio>
+              <ion-radio slot="end" [value]="f.tpaoOrder" [attr.aria-label]="nombre(f, $index + 1)"></ion-radio>
             </ion-item>
           }
         </ion-radio-group>
@@ -72,6 +72,11 @@ export class ModalConfirmacionComponent {
 
   /** The `pagoForm` of the sheet: its one required choice. */
   readonly tpaoOrder = signal<FormaPago['tpaoOrder'] | null>(null);
+
+  /** Said by a screen reader for its logo, or shown where there is no logo. */
+  protected nombre(forma: FormaPago, posicion: number): string {
+    return nombreFormaPago(forma, posicion);
+  }
 
   protected logo(forma: FormaPago): string | null {
     return resolverImagen(forma.tpaoOrder, this.config.Environment);
