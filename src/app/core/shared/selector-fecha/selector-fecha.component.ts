@@ -1,10 +1,27 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+const DIAS = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
+const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+
 /**
- * The home's date picker, opened as a small sheet: it closes with the chosen "YYYY-MM-DD" text
- * ("Aceptar") or with nothing ("Cancelar", or a swipe).
+ * A day written out as the pickers show it, "DDDD DD de MMMM YYYY" with the Spanish names:
+ * "Lunes 05 de Enero 2026". Empty for anything that is not a "YYYY-MM-DD" day.
+ */
+export function diaEscrito(iso: unknown): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof iso === 'string' ? iso : '');
+  if (!m) return '';
+  const [anio, mes, dia] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const fecha = new Date(Date.UTC(anio, mes - 1, dia));
+  if (fecha.getUTCMonth() !== mes - 1 || fecha.getUTCDate() !== dia) return '';
+  return `${DIAS[fecha.getUTCDay()]} ${m[3]} de ${MESES[mes - 1]} ${m[1]}`;
+}
+
+/**
+ * The date picker of the day selectors, opened as a small sheet: day, month-name and year wheels with
+ * the Spanish names, the day written out above them (the weekday shows there; it is not a wheel). It
+ * closes with the chosen "YYYY-MM-DD" ("Aceptar") or with nothing ("Cancelar", or a swipe).
  */
 @Component({
   selector: 'app-selector-fecha',
@@ -14,25 +31,44 @@ import { ModalController } from '@ionic/angular/modal-controller';
     <ion-datetime
       presentation="date"
       locale="es-CL"
-      [firstDayOfWeek]="1"
-      [value]="fecha"
+      [preferWheel]="true"
+      size="cover"
+      [max]="max || undefined"
+      [value]="valor()"
       [showDefaultButtons]="true"
       doneText="Aceptar"
       cancelText="Cancelar"
       (ionChange)="elegir($event.detail.value)"
       (ionCancel)="cancelar()"
-    ></ion-datetime>
+    >
+      <span slot="title" class="elegida">{{ titulo() }}</span>
+    </ion-datetime>
   `,
   styles: `
-    :host { display: block; }
-    ion-datetime { margin: 0 auto; }
+    /* As tall as the picker: the sheet grows to it rather than cutting its header or its wheels. */
+    :host { display: block; flex: none; }
+    /* The day written out wraps at large text sizes, in its own case. */
+    .elegida { display: block; white-space: normal; text-transform: none; font-weight: 600; font-size: 1rem; }
+    ion-datetime { margin: 0 auto; flex: none; }
+    /* The wheels print the month names as the pickers' own list gives them: "Enero", "Febrero"... */
+    ion-datetime::part(wheel-item) { text-transform: capitalize; }
   `,
 })
-export class SelectorFechaComponent {
+export class SelectorFechaComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
-  /** The day on show, "YYYY-MM-DD". */
+  /** The day on show, "YYYY-MM-DD" (a longer date text counts by its leading day). */
   @Input() fecha = '';
+  /** The latest day on offer, "YYYY-MM-DD"; none: no limit. */
+  @Input() max = '';
+
+  protected readonly valor = signal('');
+  protected readonly titulo = computed(() => diaEscrito(this.valor()));
+
+  ngOnInit(): void {
+    // The wheels open on the day given, or else on the latest day on offer.
+    this.valor.set(String(this.fecha || this.max || '').slice(0, 10));
+  }
 
   protected elegir(value: unknown): void {
     void this.modals.dismiss(value, 'confirm');
@@ -43,11 +79,14 @@ export class SelectorFechaComponent {
   }
 }
 
-/** Opens the picker on the given day; yields the chosen day, or null when nothing was chosen. */
-export async function elegirFechaHorario(modals: ModalController, fecha: string): Promise<unknown> {
+/**
+ * Opens the picker on the given day (no later than `max` when one is given); yields the chosen day, or
+ * null when nothing was chosen.
+ */
+export async function elegirFechaHorario(modals: ModalController, fecha: string, max = ''): Promise<unknown> {
   const modal = await modals.create({
     component: SelectorFechaComponent,
-    componentProps: { fecha },
+    componentProps: { fecha, max },
     cssClass: ['modal-auto-height', 'selector-fecha'],
   });
   await modal.present();

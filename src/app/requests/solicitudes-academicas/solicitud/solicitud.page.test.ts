@@ -73,7 +73,7 @@ describe('SolicitudPage', () => {
     const page = m.page as unknown as { maxDate: string; elegirNacimiento(): Promise<void> };
     const eleccion = page.elegirNacimiento();
     await flush();
-    expect(m.ov.made.modal[0].opts.componentProps).toEqual({ fecha: null, max: page.maxDate });
+    expect(m.ov.made.modal[0].opts.componentProps).toEqual({ fecha: '', max: page.maxDate });
     m.ov.made.modal[0].close('1998-01-05', 'confirm');
     await eleccion;
     await m.page.procesar();

@@ -23,6 +23,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, informationCircleOutline, search } from 'ionicons/icons';
+import { elegirFechaHorario } from '../../../core/shared/selector-fecha/selector-fecha.component';
 import type { TipoSolicitudAcademica } from '../../../core/api/records/solicitudes';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
@@ -30,7 +31,6 @@ import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
 import { rutaSin, textoPlano } from '../../requests.rules';
-import { elegirFechaNacimiento } from './fecha-nacimiento.component';
 import {
   CAUSA_CON_MOTIVO,
   CampoSolicitud,
@@ -136,7 +136,8 @@ export class SolicitudPage {
 
   /** The birth-date picker: no day after today in Chile. */
   protected async elegirNacimiento(): Promise<void> {
-    const fecha = await elegirFechaNacimiento(this.modals, this.valores().nacimiento, this.maxDate);
+    const elegida = await elegirFechaHorario(this.modals, this.valores().nacimiento ?? '', this.maxDate);
+    const fecha = typeof elegida === 'string' && elegida ? elegida.slice(0, 10) : null;
     if (fecha) this.poner('nacimiento', fecha);
   }
 
