@@ -51,7 +51,7 @@ test.describe('exalumno', () => {
     await app.locator('ion-tab-button[tab="empleos"]').click();
     const lista = pagina(app, 'app-empleos');
     await expect(lista.locator('oferta-item').first()).toBeVisible();
-    await lista.locator('ion-searchbar').click();
+    await lista.getByRole('button', { name: 'Cambiar filtros de búsqueda' }).click();
     const hoja = app.locator('app-filtro-empleos');
     await expect(hoja.getByText('Filtrar Empleos')).toBeVisible();
     await elegir(app, 'app-filtro-empleos ion-select.filtro-region', 'Valparaíso');
@@ -69,7 +69,7 @@ test.describe('exalumno', () => {
     await app.reload();
     await expect(pagina(app, 'app-empleos').locator('oferta-item').first()).toContainText('Valparaíso');
     await expect.poll(async () => (await backend.requests('/api/v3/exalumno/empleos')).at(-1)?.body).toEqual({ regionId: VALPARAISO, limite: 50 });
-    await pagina(app, 'app-empleos').locator('ion-searchbar').click();
+    await pagina(app, 'app-empleos').getByRole('button', { name: 'Cambiar filtros de búsqueda' }).click();
     await expect(app.locator('app-filtro-empleos ion-select.filtro-area')).toHaveText(/Diseño y Publicidad/);
     await app.locator('app-filtro-empleos').getByRole('button', { name: 'Cerrar' }).click();
     await expect(app.locator('app-filtro-empleos')).toHaveCount(0);

@@ -82,6 +82,16 @@ describe('EmpleosPage: the job list', () => {
     expect(ir).toEqual([{ url: '/exalumno/empleos/detalle', state: { oferta: ofertas(3)[0] } }]);
   });
 
+  it('the filter opens from a button a screen reader names, over a search bar nobody can focus', async () => {
+    const m = await abrir('/exalumno/empleos', pausado());
+    const abrirFiltro = vi.spyOn(m.page, 'abrirFiltro').mockResolvedValue(undefined);
+    const boton = m.el.querySelector('button.abrir-filtro') as HTMLButtonElement;
+    expect(boton.getAttribute('aria-label')).toBe('Cambiar filtros de búsqueda');
+    expect(m.el.querySelector('ion-searchbar')?.hasAttribute('inert')).toBe(true);
+    boton.click();
+    expect(abrirFiltro).toHaveBeenCalledTimes(1);
+  });
+
   it('the first opening of the filter asks the option lists once and stores only the region and them', async () => {
     const m = await abrir('/exalumno/empleos', pausado());
     m.ov.closeNextModalWith({ role: 'cancel' });

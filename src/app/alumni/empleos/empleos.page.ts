@@ -68,13 +68,19 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
     <ion-content>
       <ion-card class="ofertas">
         <ion-card-header><ion-card-title>Ofertas de Empleo</ion-card-title></ion-card-header>
-        <ion-searchbar
-          class="filtro"
-          placeholder="Cambiar filtros de búsqueda"
-          searchIcon="filter-outline"
-          (ionFocus)="abrirFiltro()"
-          (ionClear)="limpiar()"
-        ></ion-searchbar>
+        <!-- The search bar is the filter's button: nothing typed in it counts, so it is drawn but never
+             focused, and the button over it is what a tap, a keyboard and a screen reader reach. -->
+        <div class="abridor">
+          <ion-searchbar
+            class="filtro"
+            placeholder="Cambiar filtros de búsqueda"
+            searchIcon="filter-outline"
+            inert
+            aria-hidden="true"
+            (ionClear)="limpiar()"
+          ></ion-searchbar>
+          <button type="button" class="abrir-filtro" aria-label="Cambiar filtros de búsqueda" aria-haspopup="dialog" (click)="abrirFiltro()"></button>
+        </div>
         @if (fallida()) {
           <app-carga-fallida texto="No se pudieron cargar las ofertas de empleo." (reintentar)="reintentar()"></app-carga-fallida>
         } @else if (lista(); as ofertas) {
@@ -95,7 +101,10 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
   `,
   styles: `
     .ofertas ion-card-title { font-size: 1.125rem; }
-    .filtro { padding: 0 8px 8px; cursor: pointer; }
+    .abridor { position: relative; }
+    .filtro { padding: 0 8px 8px; }
+    .abrir-filtro { position: absolute; inset: 0 8px 8px; border: 0; border-radius: 4px; background: transparent; cursor: pointer; }
+    .abrir-filtro:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: 2px; }
     .sin-ofertas ion-label { color: var(--ion-color-medium); }
   `,
 })
