@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
 import { EventsService } from '../events/events.service';
 import { AuthService } from './auth.service';
@@ -170,5 +171,43 @@ describe('AuthService', () => {
       fallbackTitle: 'Ingrese el código',
       useFallback: true,
     });
+  });
+});
+
+describe('AuthService: the password prompt', () => {
+  function conPrompt() {
+    let opciones: any;
+    let cerrar!: () => void;
+    const cerrado = new Promise<void>((r) => (cerrar = r));
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakes(makeFakes()),
+        {
+          provide: AlertController,
+          useValue: { create: async (o: any) => ((opciones = o), { present: async () => undefined, onDidDismiss: () => cerrado }) },
+        },
+      ],
+    });
+    const flush = () => new Promise((r) => setTimeout(r, 0));
+    return { auth: TestBed.inject(AuthService), opciones: () => opciones, cerrar, flush };
+  }
+
+  it('yields the typed text on "Continuar", possibly empty', async () => {
+    const p = conPrompt();
+    const clave = p.auth.passwordAlert();
+    await p.flush();
+    expect(p.opciones()).toMatchObject({ header: 'Guardar Datos', message: 'Ingrese su contraseña VELNOR' });
+    p.opciones().buttons[1].handler({ clave: '' });
+    p.cerrar();
+    await expect(clave).resolves.toBe('');
+  });
+
+  it('yields null when it closes without "Continuar", so that its caller goes on', async () => {
+    const p = conPrompt();
+    const clave = p.auth.passwordAlert('Cambiar correo');
+    await p.flush();
+    expect(p.opciones().header).toBe('Cambiar correo');
+    p.cerrar();
+    await expect(clave).resolves.toBeNull();
   });
 });

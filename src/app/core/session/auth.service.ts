@@ -171,9 +171,12 @@ export class AuthService {
     }
   }
 
-  /** Yields the typed password on "Continuar"; on "Cancelar" the caller is never resumed. */
-  passwordAlert(header?: string): Promise<string> {
-    return new Promise<string>((resolve) => {
+  /**
+   * The password prompt: yields the typed text (possibly empty) on "Continuar", and null when the person
+   * cancels it or it closes otherwise, so that a caller waiting on it always goes on (and saves nothing).
+   */
+  passwordAlert(header?: string): Promise<string | null> {
+    return new Promise<string | null>((resolve) => {
       void this.overlays
         .alerts()
         .then((alerts) =>
@@ -187,8 +190,12 @@ export class AuthService {
             ],
           }),
         )
-        .then((alert) => alert.present())
-        .catch(() => undefined);
+        .then(async (alert) => {
+          await alert.present();
+          // Closed without "Continuar": nothing typed counts. (After "Continuar" this changes nothing.)
+          await alert.onDidDismiss();
+          resolve(null);
+        })
+        .catch(() => resolve(null));
     });
-  }
-}
+  }}

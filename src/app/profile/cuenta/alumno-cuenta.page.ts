@@ -34,6 +34,7 @@ export class AlumnoCuentaPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   protected readonly envio = envioUnico();
+  private pidiendoClave = false;
 
   /**
    * The profile the form shows: the stored one, or (for a page opened before the hub has stored it)
@@ -92,7 +93,12 @@ export class AlumnoCuentaPage {
 
   async guardar(): Promise<void> {
     if (this.personalForm.invalid || this.datos.estado() !== 'listo' || this.envio.enCurso()) return;
-    const clave = await this.auth.passwordAlert();
+    // One prompt at a time: a second tap while it is open does nothing.
+    if (this.pidiendoClave) return;
+    this.pidiendoClave = true;
+    const clave = await this.auth.passwordAlert().finally(() => (this.pidiendoClave = false));
+    // Cancelled: nothing is saved and nothing said.
+    if (clave === null) return;
     if (!clave) {
       this.snackbar.showToast(MENSAJE_SIN_CLAVE, 3000, 'dark');
       return;

@@ -4,9 +4,9 @@ import { falla, flush, guardado, guardar, montar, perfilAlumno, principal, ruta,
 import { AlumnoCuentaPage, MENSAJE_SIN_CLAVE } from './alumno-cuenta.page';
 import { ExalumnoCuentaPage } from './exalumno-cuenta.page';
 
-/** The password prompt answers at once: a text for "Continuar", null for a cancel (it never answers). */
+/** The password prompt answers at once: a text for "Continuar", null for a cancel. */
 function clave(valor: string | null) {
-  vi.spyOn(TestBed.inject(AuthService), 'passwordAlert').mockImplementation(() => (valor === null ? new Promise<string>(() => undefined) : Promise.resolve(valor)));
+  vi.spyOn(TestBed.inject(AuthService), 'passwordAlert').mockImplementation(() => Promise.resolve(valor));
 }
 
 describe('student account page', () => {
@@ -47,6 +47,15 @@ describe('student account page', () => {
     await flush();
     expect(m.cuerpos('alumno/guardar-datos')).toEqual([]);
     expect(m.ov.toasts.map((t) => t.message)).toEqual(toasts);
+  });
+
+  it('a second tap while the prompt is open opens no second prompt', async () => {
+    const m = await abrir();
+    const prompt = vi.spyOn(TestBed.inject(AuthService), 'passwordAlert').mockImplementation(() => new Promise(() => undefined));
+    void m.page.guardar();
+    void m.page.guardar();
+    await flush();
+    expect(prompt).toHaveBeenCalledTimes(1);
   });
 
   it('a refused save shows the back end words (a wrong password) and stores nothing', async () => {

@@ -33,6 +33,7 @@ export class ExalumnoCuentaPage {
   private readonly snackbar = inject(SnackbarService);
   private readonly nav = inject(NavController);
   protected readonly envio = envioUnico();
+  private pidiendoClave = false;
   /** Opened by its address: back to the tab it hangs under. */
   protected readonly volverA = raizDeTab(inject(Router).url, '/exalumno/inicio');
 
@@ -64,7 +65,12 @@ export class ExalumnoCuentaPage {
       return;
     }
     if (this.envio.enCurso()) return;
-    const clave = await this.auth.passwordAlert();
+    // One prompt at a time: a second tap while it is open does nothing.
+    if (this.pidiendoClave) return;
+    this.pidiendoClave = true;
+    const clave = await this.auth.passwordAlert().finally(() => (this.pidiendoClave = false));
+    // Cancelled: nothing is saved and nothing said.
+    if (clave === null) return;
     if (!clave) {
       this.snackbar.showToast(MENSAJE_SIN_CLAVE, 3000, 'dark');
       return;
