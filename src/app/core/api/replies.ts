@@ -15,10 +15,8 @@ export function tieneTexto(value: unknown): boolean {
  * must neither be drawn nor replace what is stored.
  */
 export function registrosDeLista<T>(reply: unknown, valida: (entry: Record<string, unknown>) => boolean = () => true): T[] | null {
-  if (!Array.isArray(reply)) return null;
-  const registros = reply.filter((entry): entry is Record<string, unknown> => esRegistro(entry) && valida(entry));
-  if (reply.length > 0 && registros.length === 0) return null;
-  return registros as T[];
+  const registros = lista<T>((entry) => (esRegistro(entry) && valida(entry) ? (entry as T) : OTRA_FORMA))(reply);
+  return registros === OTRA_FORMA ? null : registros;
 }
 
 /**

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
-import { raizDeTab } from '../shared/perfil.rules';
+import { raizDeTab } from '../../core/shared/raiz-tab';
 import { ConfiguracionBase, MENSAJE_PREFERENCIAS } from './configuracion-base';
 import { IMPORTS_CONFIGURACION } from './configuracion-imports';
 import { CAMBIOS } from './preferencias.rules';
@@ -26,7 +26,7 @@ export class DocenteConfiguracionPage extends ConfiguracionBase {
   protected override readonly titulo = null;
   protected override readonly tarjeta = 'Configuraciones de la APP';
   /** Opened by its address: back to the tab it hangs under. */
-  protected override readonly volverA = raizDeTab(this.router.url, '/docente/inicio');
+  protected override readonly volverA = raizDeTab(this.router.url, 'docente');
   protected override readonly etiquetaOscuro = 'Modo oscuro';
   protected override readonly conCalendario = true;
 

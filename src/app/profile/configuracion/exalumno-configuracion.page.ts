@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { raizDeTab } from '../shared/perfil.rules';
+import { raizDeTab } from '../../core/shared/raiz-tab';
 import { ConfiguracionBase } from './configuracion-base';
 import { IMPORTS_CONFIGURACION } from './configuracion-imports';
 
@@ -15,7 +15,7 @@ export class ExalumnoConfiguracionPage extends ConfiguracionBase {
   protected override readonly titulo = null;
   protected override readonly tarjeta = 'Configuraciones de la APP';
   /** Opened by its address: back to the tab it hangs under. */
-  protected override readonly volverA = raizDeTab(this.router.url, '/exalumno/inicio');
+  protected override readonly volverA = raizDeTab(this.router.url, 'exalumno');
   protected override readonly etiquetaOscuro = 'Modo oscuro';
   protected override readonly conCuenta = true;
 }

@@ -10,7 +10,7 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 import { telefonoValidator } from '../../core/shared/validators';
 import { ProfileService } from '../../core/storage/profile.service';
-import { raizDeTab } from '../shared/perfil.rules';
+import { raizDeTab } from '../../core/shared/raiz-tab';
 import { MENSAJE_GUARDADO, MENSAJE_SIN_CLAVE } from './alumno-cuenta.page';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaExalumno, guardadoExitoso } from './cuenta.rules';
@@ -35,7 +35,7 @@ export class ExalumnoCuentaPage {
   protected readonly envio = envioUnico();
   private pidiendoClave = false;
   /** Opened by its address: back to the tab it hangs under. */
-  protected readonly volverA = raizDeTab(inject(Router).url, '/exalumno/inicio');
+  protected readonly volverA = raizDeTab(inject(Router).url, 'exalumno');
 
   private readonly principal = this.profile.getStorage<ExalumnoPrincipal>('principal');
   readonly personalForm = new FormGroup({

@@ -87,14 +87,3 @@ export function nombreExalumno(ex: NombreExalumno | null | undefined): string {
   }
   return [comoTexto(ex.nombres), comoTexto(ex.a_paterno), comoTexto(ex.a_materno)].join(' ');
 }
-
-/**
- * The root of the tab a profile page hangs under ("/exalumno/inicio" for
- * "/exalumno/inicio/perfil/configuracion/cuenta"): where its back button leads when the page was opened
- * by its address, with nothing to go back to. `porDefecto` when the address has no "/perfil".
- */
-export function raizDeTab(url: string, porDefecto: string): string {
-  const ruta = url.split(/[?#]/)[0];
-  const i = ruta.indexOf('/perfil');
-  return i > 0 ? ruta.slice(0, i) : porDefecto;
-}

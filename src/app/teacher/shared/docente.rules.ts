@@ -1,5 +1,6 @@
 import type { CursoDocente, DocentePrincipal, PeriodoDocente } from '../../core/api/records/docente';
 import { mismoCodigo } from '../../core/shared/programa';
+import { raizDeTab } from '../../core/shared/raiz-tab';
 
 const TABS = ['inicio', 'cursos', 'horario', 'sede', 'servicios'] as const;
 
@@ -8,8 +9,7 @@ const TABS = ['inicio', 'cursos', 'horario', 'sede', 'servicios'] as const;
  * the back target of a page opened by its address, with no page behind it. The home without a tab.
  */
 export function raizTab(url: string): string {
-  const tab = /^\/docente\/([^/?#]+)/.exec(url)?.[1];
-  return `/docente/${TABS.find((t) => t === tab) ?? 'inicio'}`;
+  return raizDeTab(url, 'docente', TABS);
 }
 
 /** The teacher tutors students when `tutor` is 1, as a number or as its text. */

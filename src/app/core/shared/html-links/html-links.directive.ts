@@ -2,9 +2,10 @@ import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 import { UtilsService } from '../utils.service';
 
 /**
- * On a container of back-end HTML (`[innerHTML]`): a tap on a link inside it never lets the web view
- * follow the address itself; the address goes through `openLink`, which opens only the schemes a link
- * may open (in the browser view) and refuses the rest. The app's own page stays where it is.
+ * The host directive of `app-html`, the one component that draws back-end HTML: a tap on a link inside
+ * it never lets the web view follow the address itself; the address goes through `openLink`, which
+ * opens only the schemes a link may open (in the browser view) and refuses the rest. The app's own
+ * page stays where it is.
  */
 @Directive({ selector: '[appHtmlLinks]' })
 export class HtmlLinksDirective {

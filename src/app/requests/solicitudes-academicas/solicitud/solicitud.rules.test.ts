@@ -1,4 +1,4 @@
-import { DatosSolicitud, ValoresSolicitud, camposInvalidos, cuerpoSolicitud, fechaFutura, fechaLarga, formularioDisponible, hoyEnChile, textoBoton } from './solicitud.rules';
+import { DatosSolicitud, ValoresSolicitud, camposInvalidos, cuerpoSolicitud, fechaFutura, formularioDisponible, hoyEnChile, textoBoton } from './solicitud.rules';
 
 const vacios = (extra: Partial<ValoresSolicitud> = {}): ValoresSolicitud => ({
   programa: null,
@@ -107,15 +107,5 @@ describe('birth date of the request form', () => {
     [null, '2026-01-14', false],
   ])('%s after %s: %s', (fecha, hoy, futura) => {
     expect(fechaFutura(fecha, hoy)).toBe(futura);
-  });
-
-  it.each([
-    ['1998-01-05', 'Lunes 05 de Enero 1998'],
-    ['2000-02-29', 'Martes 29 de Febrero 2000'],
-    ['2024-09-01T00:00:00', 'Domingo 01 de Septiembre 2024'],
-    ['2023-02-29', ''],
-    ['', ''],
-  ])('%j is written out as %j', (iso, texto) => {
-    expect(fechaLarga(iso)).toBe(texto);
   });
 });

@@ -71,19 +71,6 @@ export function camposInvalidos(tipo: string, valores: ValoresSolicitud, causaCo
   return camposObligatorios(tipo, causaConMotivo).filter((campo) => vacio(valores[campo]));
 }
 
-const DIAS = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
-const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
-
-/** "YYYY-MM-DD" written out as the birth-date picker shows it: "Lunes 05 de Enero 1998"; "" for anything else. */
-export function fechaLarga(iso: string | null | undefined): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
-  if (!m) return '';
-  const [anio, mes, dia] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const fecha = new Date(Date.UTC(anio, mes - 1, dia));
-  if (fecha.getUTCMonth() !== mes - 1) return '';
-  return `${DIAS[fecha.getUTCDay()]} ${m[3]} de ${MESES[mes - 1]} ${m[1]}`;
-}
-
 /**
  * Today in Chile ("YYYY-MM-DD"), whatever the phone's own zone: the latest birth date a person may give.
  * Late in a Chilean evening the UTC date is already tomorrow's.
