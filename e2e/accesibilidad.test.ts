@@ -172,7 +172,7 @@ test.describe('avisos y tema oscuro', () => {
 
   test('lo escrito en un campo dentro de una tarjeta se lee con el color del texto, no el del ejemplo', async ({ app, backend }) => {
     await app.goto(backend.url + '/publico/servicios/verificacion-documentos');
-    const campo = pagina(app, 'app-verificacion-documentos').locator('ion-input input');
+    const campo = pagina(app, 'app-verificacion-documentos').locator('ion-input input:not(.cloned-input)');
     await campo.fill('A3F91C07B2E4D658');
     for (const [oscuro, texto] of [[false, 'rgb(0, 0, 0)'], [true, 'rgb(242, 242, 242)']] as const) {
       await app.evaluate((d) => document.body.classList.toggle('dark', d), oscuro);

@@ -19,7 +19,7 @@ test.describe('buzón de opiniones del docente', () => {
     expect((await backend.requests('/api/v3/buzon-opinion/opiniones')).at(-1)?.body).toMatchObject({ tuserCcod: '2', start: 0, limit: 10 });
     await buzon.getByRole('button', { name: 'Nueva Opinión' }).click();
     const sheet = app.locator('ion-modal').filter({ has: app.locator('app-nueva-opinion') });
-    await sheet.locator('ion-textarea textarea').fill('Sugiero proyectores nuevos en el edificio B.');
+    await sheet.locator('ion-textarea textarea:not(.cloned-input)').fill('Sugiero proyectores nuevos en el edificio B.');
     await sheet.getByRole('button', { name: 'Enviar' }).click();
     await expect(app.locator('ion-alert')).toContainText('Su opinión N° 7801 se ha ingresado con éxito.');
     await app.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();

@@ -104,7 +104,7 @@ test.describe('asuntos estudiantiles', () => {
 
     const hoja = app.locator('ion-modal').filter({ has: app.locator('app-nueva-opinion') });
     await expect(hoja.getByText('Adjuntar imagen que respalde su opinión')).toBeVisible();
-    await hoja.locator('ion-textarea textarea').fill('Faltan basureros de reciclaje en el patio central.\nGracias');
+    await hoja.locator('ion-textarea textarea:not(.cloned-input)').fill('Faltan basureros de reciclaje en el patio central.\nGracias');
     const eleccion = app.waitForEvent('filechooser');
     await hoja.getByText('Adjuntar imagen que respalde su opinión').click();
     await app.locator('ion-action-sheet').getByRole('button', { name: 'Galería' }).click();
@@ -115,7 +115,7 @@ test.describe('asuntos estudiantiles', () => {
     await backend.fault({ operation: 'POST /api/v3/buzon-opinion/enviar-opinion', kind: 'status', status: 500, times: 1 });
     await hoja.getByRole('button', { name: 'Enviar' }).click();
     await expect(app.getByText('No fue posible enviar tu opinión.', { exact: false })).toBeVisible();
-    await expect(hoja.locator('ion-textarea textarea')).toHaveValue('Faltan basureros de reciclaje en el patio central.\nGracias');
+    await expect(hoja.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('Faltan basureros de reciclaje en el patio central.\nGracias');
     await expect(hoja.getByText('Reemplazar imagen adjunta')).toBeVisible();
 
     await hoja.getByRole('button', { name: 'Enviar' }).click();

@@ -150,7 +150,7 @@ test.describe('verificación de certificados', () => {
     await expect(verificacion.getByText('Campo obligatorio')).toBeVisible();
     expect(await backend.requests('/api/v3/validar-certificado')).toEqual([]);
 
-    await verificacion.locator('ion-input input').fill('A3F91C07B2E4D658');
+    await verificacion.locator('ion-input input:not(.cloned-input)').fill('A3F91C07B2E4D658');
     await verificacion.getByRole('button', { name: 'Validar' }).click();
     await expect(verificacion.getByText('Certificado Válido')).toBeVisible();
     const resultado = verificacion.locator('.resultado');
@@ -163,8 +163,8 @@ test.describe('verificación de certificados', () => {
     expect(peticion.body).toEqual({ codigo: 'A3F91C07B2E4D658' });
 
     // The example of the placeholder is an issued title, so a visitor who tries it sees a valid document.
-    const ejemplo = (await verificacion.locator('ion-input input').getAttribute('placeholder'))!.replace(/^Ej: /, '');
-    await verificacion.locator('ion-input input').fill(ejemplo);
+    const ejemplo = (await verificacion.locator('ion-input input:not(.cloned-input)').getAttribute('placeholder'))!.replace(/^Ej: /, '');
+    await verificacion.locator('ion-input input:not(.cloned-input)').fill(ejemplo);
     await verificacion.getByRole('button', { name: 'Validar' }).click();
     await expect(resultado.getByText('Martina Fernanda Soto Vergara')).toBeVisible();
     await expect(resultado.getByText('Nº de Registro')).toBeVisible();
@@ -172,7 +172,7 @@ test.describe('verificación de certificados', () => {
 
   test('un código rechazado muestra "Certificado no Válido" sin cuerpo, y una falla avisa', async ({ app, backend }) => {
     const verificacion = await abrir(app);
-    await verificacion.locator('ion-input input').fill('0F6A3C9E28B7D514');
+    await verificacion.locator('ion-input input:not(.cloned-input)').fill('0F6A3C9E28B7D514');
     await verificacion.getByRole('button', { name: 'Validar' }).click();
     await expect(verificacion.getByText('Certificado no Válido')).toBeVisible();
     await expect(verificacion.locator('.resultado .fila')).toHaveCount(0);
@@ -185,7 +185,7 @@ test.describe('verificación de certificados', () => {
       ),
     ).toBeVisible();
     await expect(verificacion.locator('.resultado')).toHaveCount(0);
-    await expect(verificacion.locator('ion-input input')).toHaveValue('0F6A3C9E28B7D514');
+    await expect(verificacion.locator('ion-input input:not(.cloned-input)')).toHaveValue('0F6A3C9E28B7D514');
   });
 });
 
@@ -195,7 +195,7 @@ test.describe('saldo bip!', () => {
     await pagina(app, 'app-servicios').getByText('Consulta bip!').click();
     await expect(app).toHaveURL(/\/publico\/servicios\/consulta-bip$/);
     const bip = pagina(app, 'app-consulta-bip');
-    await bip.locator('ion-input input').fill('0012345678');
+    await bip.locator('ion-input input:not(.cloned-input)').fill('0012345678');
     await bip.getByRole('button', { name: 'Consultar Saldo' }).click();
     await expect(bip.getByText('Saldo tarjeta')).toBeVisible();
     await expect(bip.getByText(/^\$/)).toBeVisible();
@@ -210,7 +210,7 @@ test.describe('saldo bip!', () => {
 
     await app.goto(backend.url + '/alumno/servicios/consulta-bip');
     const bip = pagina(app, 'app-consulta-bip');
-    await bip.locator('ion-input input').fill('0012345678');
+    await bip.locator('ion-input input:not(.cloned-input)').fill('0012345678');
     await bip.getByRole('button', { name: 'Consultar Saldo' }).click();
     await bip.getByRole('button', { name: 'Guardar tarjeta como favorito' }).click();
     await expect(bip.getByText('Mis Tarjetas')).toBeVisible();

@@ -47,10 +47,10 @@ test.describe('solicitudes académicas', () => {
     await expect(form.locator('.error')).toHaveText(['Campo obligatorio', 'Campo obligatorio']);
     await elegir(app, form.locator('ion-select'), SEDE);
     // Blanks alone are no reason.
-    await form.locator('ion-textarea textarea').fill('   ');
+    await form.locator('ion-textarea textarea:not(.cloned-input)').fill('   ');
     await form.locator('ion-button.enviar').click();
     expect(await backend.requests('/api/v3/solicitudes/procesar-solicitud')).toEqual([]);
-    await form.locator('ion-textarea textarea').fill('Intercambio académico en el extranjero');
+    await form.locator('ion-textarea textarea:not(.cloned-input)').fill('Intercambio académico en el extranjero');
     await form.locator('ion-button.enviar').click();
 
     const alerta = app.locator('ion-alert');
@@ -133,7 +133,7 @@ test.describe('soporte de sistemas', () => {
     await nueva.locator('ion-button.enviar').click();
     await expect(nueva.locator('.error')).toHaveCount(3);
     await elegir(app, nueva.locator('ion-select.tipo'), 'Correo');
-    await nueva.locator('ion-textarea textarea').fill('No puedo ingresar al correo institucional desde el laboratorio 3.');
+    await nueva.locator('ion-textarea textarea:not(.cloned-input)').fill('No puedo ingresar al correo institucional desde el laboratorio 3.');
     await adjuntarFoto(app);
     await nueva.locator('ion-button.enviar').click();
     await expect(app.locator('ion-toast')).toContainText('Su solicitud ha sido procesada correctamente.');
@@ -149,7 +149,7 @@ test.describe('soporte de sistemas', () => {
     await expect(detalle.locator('ion-card-subtitle')).toHaveText('Solicita Antecedentes');
     await expect(detalle.locator('.informacion img.miniatura')).toHaveAttribute('src', /^blob:/);
     expect((await backend.requests('/api/v3/solicitudes/solicitud-soporte-adjunto/57'))[0].auth).toBe('token');
-    await detalle.locator('ion-textarea textarea').fill('Adjunto la captura del error.');
+    await detalle.locator('ion-textarea textarea:not(.cloned-input)').fill('Adjunto la captura del error.');
     await adjuntarFoto(app);
     await detalle.locator('ion-button.enviar').click();
     await expect(app.locator('ion-toast')).toContainText('Los antecedentes han sido enviados.');
@@ -188,7 +188,7 @@ test.describe('soporte de sistemas', () => {
     await lista.locator('ion-button.solicitar').click();
     const nueva = pagina(app, 'app-nueva-solicitud');
     await elegir(app, nueva.locator('ion-select.tipo'), 'Correo');
-    await nueva.locator('ion-textarea textarea').fill('Sin acceso a la red del laboratorio 2.');
+    await nueva.locator('ion-textarea textarea:not(.cloned-input)').fill('Sin acceso a la red del laboratorio 2.');
     await adjuntarFoto(app);
     await nueva.locator('ion-button.enviar').dblclick();
     await expect(app.locator('ion-toast')).toContainText('Su solicitud ha sido procesada correctamente.');
