@@ -68,7 +68,7 @@ export class FakeBrowser extends BrowserPort {
   }
   openWindow(url: string, options: InAppWindowOptions): InAppWindow {
     this.opened.push({ kind: 'window', url, options });
-    return { onPageLoaded: () => undefined, onExit: () => undefined, close: () => undefined };
+    return { onLoadStart: () => undefined, onExit: () => undefined, close: () => undefined };
   }
 }
 

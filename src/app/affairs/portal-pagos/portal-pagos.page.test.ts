@@ -19,7 +19,7 @@ class VentanaFalsa implements InAppWindow {
   loads: ((url: string) => void)[] = [];
   exits: (() => void)[] = [];
   closed = 0;
-  onPageLoaded(cb: (url: string) => void) {
+  onLoadStart(cb: (url: string) => void) {
     this.loads.push(cb);
   }
   onExit(cb: () => void) {
@@ -114,7 +114,7 @@ describe('PortalPagosPage', () => {
   it('follows the in-app browser: only the return address decides, "end" only closes, exit reloads', async () => {
     const m = await abrir((path) => (path === 'portalpagos/solicitar-pago' ? 'https://pasarela.test/pagar?orden=880231' : {}));
     await m.page.solicitarPago({ tpaoCcod: 4, paonNcorr: 880231 });
-    expect(m.abiertas[0]).toEqual({ url: 'https://pasarela.test/pagar?orden=880231', options: { toolbarBottom: true, closeCaption: 'Cerrar', showAddressBar: false } });
+    expect(m.abiertas[0]).toEqual({ url: 'https://pasarela.test/pagar?orden=880231', options: { toolbarBottom: true, toolbarColor: '#f7f7f7', closeCaption: 'Cerrar', showAddressBar: false } });
 
     m.ventana.load('https://pasarela.test/pagar?orden=880231&action=success');
     m.ventana.load('https://api.test/api/v3/portalpagos/otra?action=success');

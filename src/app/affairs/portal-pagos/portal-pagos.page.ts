@@ -226,11 +226,11 @@ export class PortalPagosPage {
   }
 
   private pagarEnNavegador(direccion: string, solicitud: SolicitudPago): void {
-    const ventana = this.utils.openInAppLink(direccion, { toolbarBottom: true, closeCaption: 'Cerrar', showAddressBar: false });
+    const ventana = this.utils.openInAppLink(direccion, { toolbarBottom: true, toolbarColor: '#f7f7f7', closeCaption: 'Cerrar', showAddressBar: false });
     if (!ventana) return;
     const retorno = this.config.Links['pagoRetorno'] ?? '';
     const base = new URL(this.config.Api || '/', document.baseURI).href;
-    ventana.onPageLoaded((url) => {
+    ventana.onLoadStart((url) => {
       const resultado = resultadoRetorno(url, retorno, base);
       if (!resultado) return;
       ventana.close();

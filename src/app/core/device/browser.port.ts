@@ -3,11 +3,14 @@ export interface InAppWindowOptions {
   toolbarBottom?: boolean;
   closeCaption?: string;
   showAddressBar?: boolean;
+  /** Colour of the toolbar, as "#rrggbb". */
+  toolbarColor?: string;
 }
 
 /** A browser window owned by the app, whose page loads and exit the caller follows. */
 export interface InAppWindow {
-  onPageLoaded(callback: (url: string) => void): void;
+  /** Each address the window starts to load, before the page it names is shown. */
+  onLoadStart(callback: (url: string) => void): void;
   onExit(callback: () => void): void;
   close(): void;
 }

@@ -1,4 +1,4 @@
-import { CapacitorBrowser } from './capacitor-browser';
+import { CapacitorBrowser, cordovaOptions } from './capacitor-browser';
 
 /** The in-app browser plugin as far as the adapter uses it: listeners by event, each with its own removal. */
 function fakePlugin() {
@@ -55,5 +55,47 @@ describe('CapacitorBrowser listeners', () => {
     await browser.openSheet('https://b.velnor.cl', {});
     expect(live('browserPageLoaded')).toHaveLength(1);
     expect(live('browserClosed')).toHaveLength(1);
+  });
+});
+
+describe('CapacitorBrowser app window with the Cordova in-app browser', () => {
+  afterEach(() => delete (globalThis as { cordova?: unknown }).cordova);
+
+  function withCordova() {
+    const listeners: Record<string, ((e: { url?: string }) => void)[]> = {};
+    const ref = { addEventListener: vi.fn((ev: string, cb: (e: { url?: string }) => void) => void (listeners[ev] ??= []).push(cb)), close: vi.fn() };
+    const open = vi.fn(() => ref);
+    (globalThis as { cordova?: unknown }).cordova = { InAppBrowser: { open } };
+    return { open, ref, fire: (ev: string, e: { url?: string } = {}) => listeners[ev]?.forEach((cb) => cb(e)) };
+  }
+
+  it('reports each address as its load starts, and the exit, from the Cordova window', async () => {
+    const cordova = withCordova();
+    const { browser, InAppBrowser } = adapter();
+    const ventana = browser.openWindow('https://pagos.velnor.cl', { toolbarBottom: true, toolbarColor: '#f7f7f7', closeCaption: 'Cerrar', showAddressBar: false });
+    const starts: string[] = [];
+    const exited = vi.fn();
+    ventana.onLoadStart((u) => starts.push(u));
+    ventana.onExit(exited);
+    cordova.fire('loadstart', { url: 'https://api.velnor.cl/retorno?action=success' });
+    cordova.fire('exit');
+    ventana.close();
+    expect(cordova.open).toHaveBeenCalledWith(
+      'https://pagos.velnor.cl',
+      '_blank',
+      'toolbar=yes,toolbarposition=bottom,toolbarcolor=#f7f7f7,closebuttoncaption=Cerrar,location=no',
+    );
+    expect(starts).toEqual(['https://api.velnor.cl/retorno?action=success']);
+    expect(exited).toHaveBeenCalledTimes(1);
+    expect(cordova.ref.close).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(InAppBrowser.openInWebView).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ closeCaption: 'Cerrar,location=yes', toolbarColor: 'red' }, 'toolbar=yes,toolbarposition=top,closebuttoncaption=Cerrarlocationyes,location=yes'],
+    [{ closeCaption: ' , ', showAddressBar: false }, 'toolbar=yes,toolbarposition=top,closebuttoncaption=Cerrar,location=no'],
+  ])('an option cannot start another option: %o', (options, expected) => {
+    expect(cordovaOptions(options)).toBe(expected);
   });
 });

@@ -34,7 +34,26 @@ export class CapacitorBrowser extends BrowserPort {
     await p.InAppBrowser.openInExternalBrowser({ url });
   }
 
+  /**
+   * The app's own window is the Cordova in-app browser where the native build carries it: it reports
+   * each address at the start of its load (so a return address is acted on before its page shows) and
+   * takes the toolbar's colour. Without it, the Capacitor web view, which reports finished navigations.
+   */
   openWindow(url: string, options: InAppWindowOptions): InAppWindow {
+    const cordova = (globalThis as { cordova?: { InAppBrowser?: CordovaInAppBrowser } }).cordova?.InAppBrowser;
+    return cordova ? this.openCordovaWindow(cordova, url, options) : this.openCapacitorWindow(url, options);
+  }
+
+  private openCordovaWindow(browser: CordovaInAppBrowser, url: string, options: InAppWindowOptions): InAppWindow {
+    const ref = browser.open(url, '_blank', cordovaOptions(options));
+    return {
+      onLoadStart: (cb) => ref.addEventListener('loadstart', (e) => cb(e.url ?? '')),
+      onExit: (cb) => ref.addEventListener('exit', () => cb()),
+      close: () => ref.close(),
+    };
+  }
+
+  private openCapacitorWindow(url: string, options: InAppWindowOptions): InAppWindow {
     const loaded: ((url: string) => void)[] = [];
     const exited: (() => void)[] = [];
     void this.plugin().then(async (p) => {
@@ -55,11 +74,38 @@ export class CapacitorBrowser extends BrowserPort {
       });
     });
     return {
-      onPageLoaded: (cb) => loaded.push(cb),
+      onLoadStart: (cb) => loaded.push(cb),
       onExit: (cb) => exited.push(cb),
       close: () => void this.plugin().then((p) => p.InAppBrowser.close()),
     };
   }
+}
+
+/** The part of the Cordova in-app browser (the `cordova.InAppBrowser` global of a native build) used here. */
+export interface CordovaInAppBrowser {
+  open(url: string, target: string, options: string): {
+    addEventListener(event: 'loadstart' | 'exit', cb: (e: { url?: string }) => void): void;
+    close(): void;
+  };
+}
+
+/**
+ * The window's options in Cordova's "key=value,..." form. A caption or colour holding a comma or an
+ * equals sign would start another option, so those characters are left out of it.
+ */
+export function cordovaOptions(options: InAppWindowOptions): string {
+  const plain = (v: string) => v.replace(/[,=]/g, '').trim();
+  const entries: [string, string | undefined][] = [
+    ['toolbar', 'yes'],
+    ['toolbarposition', options.toolbarBottom ? 'bottom' : 'top'],
+    ['toolbarcolor', options.toolbarColor && /^#[0-9a-f]{6}$/i.test(options.toolbarColor) ? options.toolbarColor : undefined],
+    ['closebuttoncaption', plain(options.closeCaption ?? 'Cerrar') || 'Cerrar'],
+    ['location', options.showAddressBar === false ? 'no' : 'yes'],
+  ];
+  return entries
+    .filter((e): e is [string, string] => e[1] !== undefined)
+    .map(([k, v]) => `${k}=${v}`)
+    .join(',');
 }
 
 /** Removes the listeners an opener added before, and only those. */

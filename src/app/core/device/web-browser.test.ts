@@ -22,7 +22,7 @@ describe('WebBrowser window', () => {
     const win = new WebBrowser().openWindow('https://pasarela.test/pagar', {});
     const cargadas: string[] = [];
     const salidas: number[] = [];
-    win.onPageLoaded((u) => cargadas.push(u));
+    win.onLoadStart((u) => cargadas.push(u));
     win.onExit(() => salidas.push(1));
 
     tab.otroOrigen = true;

@@ -47,7 +47,7 @@ export class WebBrowser extends BrowserPort {
     };
     const timer = setInterval(look, WINDOW_POLL_MS);
     return {
-      onPageLoaded: (cb) => loaded.push(cb),
+      onLoadStart: (cb) => loaded.push(cb),
       onExit: (cb) => exited.push(cb),
       close: () => {
         win?.close();
