@@ -11,14 +11,9 @@ import type { TransportRequest } from '../app/core/api/transport';
 import type { EnvironmentSettings } from '../app/core/config/environment-settings';
 import { StatusBarPort } from '../app/core/device/status-bar.port';
 import { Fakes, makeFakes, provideFakes } from './fakes';
+import { falla, flush, ruta, texto } from './harness';
+export { falla, flush, ruta, texto };
 
-export const flush = async (times = 6) => {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-};
-/** The tail of a request address under "/api/v3/" ("portalpagos/principal"). */
-export const ruta = (req: TransportRequest) => req.url.replace(/^.*\/api\/v3\//, '');
-export const falla = (status = 0, error: unknown = null) => Promise.reject({ status, error });
-export const texto = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 /** One overlay the screen created: its options, whether it is showing, and a way to close it as a person would. */
 export interface Overlay {

@@ -12,16 +12,10 @@ import type { TransportRequest } from '../app/core/api/transport';
 import type { EnvironmentSettings } from '../app/core/config/environment-settings';
 import { AppLauncherPort } from '../app/core/device/app-launcher.port';
 import { ScreenOrientationPort } from '../app/core/device/screen-orientation.port';
+import { falla, flush, ruta, sleep, texto } from './harness';
+export { falla, flush, ruta, sleep, texto };
 
-export const flush = async (times = 6) => {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-};
-export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The tail of a request address under "/api/v3/" ("alumno/horario"). */
-export const ruta = (req: TransportRequest) => req.url.replace(/^.*\/api\/v3\//, '');
-export const falla = (status = 0, error: unknown = null) => Promise.reject({ status, error });
-export const texto = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 export class FakeAppLauncher extends AppLauncherPort {
   installed = new Set<string>();

@@ -15,14 +15,9 @@ import { ColorSchemePort } from '../core/device/color-scheme.port';
 import { ScreenBrightnessPort } from '../core/device/screen-brightness.port';
 import { RepeatingTimer } from '../core/shared/repeating-timer';
 import { CodigosService } from './shared/codigos.service';
+import { falla, flush, ruta, texto } from '../../testing/harness';
+export { falla, flush, ruta, texto };
 
-export const flush = async (times = 6) => {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-};
-/** The tail of a request address under "/api/v3/" ("alumno/perfil"). */
-export const ruta = (req: TransportRequest) => req.url.replace(/^.*\/api\/v3\//, '');
-export const falla = (status = 0, error: unknown = null) => Promise.reject({ status, error });
-export const texto = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 /** Records what the credentials draw instead of drawing it. */
 export class FakeCodigos {

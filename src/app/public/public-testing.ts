@@ -7,15 +7,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { EnvironmentSettings } from '../core/config/environment-settings';
 import type { TransportRequest } from '../core/api/transport';
 import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
+import { falla, flush, ruta, texto } from '../../testing/harness';
+export { falla, flush, ruta, texto };
 
-export const flush = async (times = 6) => {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
-/** The tail of a request address under "/api/v3/". */
-export const ruta = (req: TransportRequest) => req.url.replace(/^.*\/api\/v3\//, '');
 
-export const falla = (status = 0, error: unknown = null) => Promise.reject({ status, error });
 
 /** Overlay controllers that record what the screen asked for. */
 export function overlays() {
@@ -95,4 +91,3 @@ export async function montar<T>(
   };
 }
 
-export const texto = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
