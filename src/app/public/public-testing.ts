@@ -1,12 +1,10 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { EnvironmentSettings } from '../core/config/environment-settings';
 import type { TransportRequest } from '../core/api/transport';
 import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
+import { Cierre, grabadora } from '../../testing/overlays';
 import { falla, flush, ruta, texto } from '../../testing/harness';
 export { falla, flush, ruta, texto };
 
@@ -15,23 +13,19 @@ export { falla, flush, ruta, texto };
 
 /** Overlay controllers that record what the screen asked for. */
 export function overlays() {
-  const toasts: any[] = [];
-  const modals: any[] = [];
-  const alerts: any[] = [];
-  const controller = (list: any[]) => ({
-    create: async (opts: any) => ({ opts, present: async () => void list.push(opts), dismiss: async () => true }),
-    dismiss: async () => true,
-    getTop: async () => undefined,
-  });
+  let modalResult: Cierre = { role: 'backdrop' };
+  const g = grabadora(() => modalResult);
   return {
-    toasts,
-    modals,
-    alerts,
-    providers: [
-      { provide: ToastController, useValue: controller(toasts) },
-      { provide: ModalController, useValue: controller(modals) },
-      { provide: AlertController, useValue: controller(alerts) },
-    ],
+    get toasts() {
+      return g.vistos('toast');
+    },
+    get modals() {
+      return g.vistos('modal');
+    },
+    get alerts() {
+      return g.vistos('alert');
+    },
+    providers: g.providers(['toast', 'modal', 'alert']),
   };
 }
 
