@@ -13,8 +13,8 @@ export { falla, flush, ruta, texto };
 
 /** Overlay controllers that record what the screen asked for. */
 export function overlays() {
-  let modalResult: Cierre = { role: 'backdrop' };
-  const g = grabadora(() => modalResult);
+  // A sheet the test opens is swiped away.
+  const g = grabadora((): Cierre => ({ role: 'backdrop' }));
   return {
     get toasts() {
       return g.vistos('toast');
