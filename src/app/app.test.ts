@@ -9,7 +9,8 @@ import { EventsService } from './core/events/events.service';
 import { SnackbarService } from './core/feedback/snackbar.service';
 import { AuthService } from './core/session/auth.service';
 import { AuthRecord, RegistroAcceso, UserRecord } from './core/session/models';
-import { AppComponent, normalizarPreferencias } from './app';
+import { AppComponent } from './app';
+import { normalizarPreferencias } from './core/session/preferencias';
 import { SIN_PAGINA_QUEDARSE } from './core/guards/unknown-address';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
