@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -12,7 +12,6 @@ import { StatusBarPort } from './core/device/status-bar.port';
 import { LazyOverlays, modalOnTop } from './core/feedback/lazy-overlays';
 import { releasePageAfterOverlays } from './core/feedback/root-aria';
 import { SnackbarService } from './core/feedback/snackbar.service';
-import { PushRoutingService } from './core/push/push-routing.service';
 import { AccesibilidadService } from './core/session/accesibilidad.service';
 import { SesionService } from './core/session/sesion.service';
 import { afterFirstScreen } from './idle-preloading';
@@ -39,7 +38,7 @@ export class AppComponent {
   private readonly splash = inject(SplashScreenPort);
   private readonly sesion = inject(SesionService);
   private readonly accesibilidad = inject(AccesibilidadService);
-  private readonly push = inject(PushRoutingService);
+  private readonly injector = inject(Injector);
 
   constructor() {
     // Screen readers get the page back once the last overlay over it has gone, whatever the order.
@@ -54,7 +53,10 @@ export class AppComponent {
     this.statusBar.setLightContent().catch(() => this.log.log('barra de estado no disponible'));
     this.keyboard.setAccessoryBarVisible(true).catch(() => this.log.log('teclado no disponible'));
     this.splash.hide().catch(() => this.log.log('pantalla de inicio no disponible'));
-    this.push.iniciar();
+    // What a push message does is no part of the first screen: it comes in a chunk of its own.
+    import('./core/push/push-routing.service')
+      .then(({ PushRoutingService }) => this.injector.get(PushRoutingService).iniciar())
+      .catch(() => this.log.log('push no disponible'));
     this.sesion.escuchar();
     this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe(() => this.closeOverlays());
     this.lifecycle.onPause(() => this.log.log('pausa'));
