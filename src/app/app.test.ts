@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Arranque, ArranqueOpciones, flush, prefs, registro, session } from './core/session/sesion-testing';
+import { Arranque, ArranqueOpciones, flush, prefs, registro, session } from '../testing/arranque';
 import { AppComponent } from './app';
 
 describe('AppComponent', () => {

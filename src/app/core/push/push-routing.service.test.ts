@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { GlobalConfig } from '../config/global-config';
 import { SIN_PAGINA_QUEDARSE } from '../guards/unknown-address';
-import { Arranque, ArranqueOpciones, flush, session } from '../session/sesion-testing';
+import { Arranque, ArranqueOpciones, flush, session } from '../../../testing/arranque';
 import { PushRoutingService } from './push-routing.service';
 
 describe('PushRoutingService', () => {

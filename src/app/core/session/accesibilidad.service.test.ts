@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AccesibilidadService } from './accesibilidad.service';
-import { Arranque, ArranqueOpciones, prefs, session } from './sesion-testing';
+import { Arranque, ArranqueOpciones, prefs, session } from '../../../testing/arranque';
 
 describe('AccesibilidadService', () => {
   let a: Arranque;

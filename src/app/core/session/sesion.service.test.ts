@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AccesibilidadService } from './accesibilidad.service';
 import { SesionService } from './sesion.service';
-import { Arranque, ArranqueOpciones, flush, prefs, registro, session } from './sesion-testing';
+import { Arranque, ArranqueOpciones, flush, prefs, registro, session } from '../../../testing/arranque';
 
 describe('SesionService', () => {
   let a: Arranque;

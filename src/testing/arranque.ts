@@ -2,13 +2,13 @@ import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Fakes, FakeTransport, ShellFakes, makeFakes, makeShellFakes, provideFakes, provideShellFakes } from '../../../testing/fakes';
-import type { TransportRequest } from '../api/transport';
-import type { DevicePlatform } from '../device/device-info.port';
-import { EventsService } from '../events/events.service';
-import { SnackbarService } from '../feedback/snackbar.service';
-import { AuthService } from './auth.service';
-import type { AuthRecord, RegistroAcceso, UserRecord } from './models';
+import { Fakes, FakeTransport, ShellFakes, makeFakes, makeShellFakes, provideFakes, provideShellFakes } from './fakes';
+import type { TransportRequest } from '../app/core/api/transport';
+import type { DevicePlatform } from '../app/core/device/device-info.port';
+import { EventsService } from '../app/core/events/events.service';
+import { SnackbarService } from '../app/core/feedback/snackbar.service';
+import { AuthService } from '../app/core/session/auth.service';
+import type { AuthRecord, RegistroAcceso, UserRecord } from '../app/core/session/models';
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
 
