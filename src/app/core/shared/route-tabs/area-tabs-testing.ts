@@ -1,0 +1,44 @@
+import { Component, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { Router, provideRouter } from '@angular/router';
+import { makeFakes, provideFakes } from '../../../../testing/fakes';
+import { EventsService } from '../../events/events.service';
+import { AreaTabsComponent } from './area-tabs.component';
+
+@Component({ selector: 'app-vacia', template: '' })
+class Vacia {}
+
+/**
+ * Mounts an area's frame (`page`, whose template holds the area tabs) under a router that knows
+ * "/<area>" (sent on to its home) and the pages `paths` below it, and records every "scrollTop".
+ */
+export async function mountAreaTabs(page: Type<unknown>, area: string, paths: readonly string[]) {
+  const fakes = makeFakes();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideFakes(fakes),
+      provideRouter([
+        {
+          path: area,
+          children: [{ path: '', redirectTo: 'inicio', pathMatch: 'full' }, ...paths.map((path) => ({ path, component: Vacia }))],
+        },
+      ]),
+    ],
+  });
+  const seen: unknown[] = [];
+  TestBed.inject(EventsService).subscribe('scrollTop', (v) => seen.push(v));
+  const fixture = TestBed.createComponent(page);
+  await fixture.whenStable();
+  const shell: AreaTabsComponent = fixture.debugElement.query(By.directive(AreaTabsComponent)).componentInstance;
+  return { fakes, seen, fixture, shell, router: TestBed.inject(Router) };
+}
+
+/** The tab buttons drawn, by their `tab`. */
+export const drawnTabs = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-tab-button')).map((b) => b.getAttribute('tab'));
+
+/** The tab buttons drawn disabled, by their `tab`. */
+export const disabledTabs = (el: HTMLElement) =>
+  Array.from(el.querySelectorAll('ion-tab-button'))
+    .filter((b) => (b as HTMLElement & { disabled?: boolean }).disabled)
+    .map((b) => b.getAttribute('tab'));
