@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { drawnTabs, mountAreaTabs } from '../../core/shared/route-tabs/area-tabs-testing';
+import { drawnTabs, itSendsScrollTop, mountAreaTabs } from '../../core/shared/route-tabs/area-tabs-testing';
 import { exalumno } from '../alumni-testing';
 import { ExalumnoStoreService } from '../exalumno-store.service';
 import { ExalumnoPage } from './exalumno.page';
@@ -22,7 +22,7 @@ describe('ExalumnoPage: the alumni tab shell', () => {
     expect(drawnTabs(fixture.nativeElement)).toEqual(['inicio', 'empleos', 'sede', 'servicios']);
   });
 
-  it.each([
+  itSendsScrollTop(montar, [
     ['/exalumno (the area lands on the home)', 0, true],
     ['/exalumno/inicio', 0, true],
     ['/exalumno/empleos', 1, true],
@@ -31,12 +31,7 @@ describe('ExalumnoPage: the alumni tab shell', () => {
     ['/exalumno/inicio/detalle', 0, false],
     ['/exalumno/empleos/detalle', 1, false],
     ['/exalumno/inicio', 1, false],
-  ])('on %s a tap on tab %s sends "scrollTop": %s', async (url, index, sends) => {
-    const { shell, router, seen, fakes } = await montar();
-    await router.navigateByUrl(url.split(' ')[0]);
-    shell.checkTap(index);
-    expect(seen).toEqual(sends ? [{ index, time: fakes.clock.t }] : []);
-  });
+  ]);
 
   it('three re-taps of the home send three records, each delivered by the bus', async () => {
     const { shell, router, seen, fakes } = await montar();

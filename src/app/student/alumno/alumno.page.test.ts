@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { disabledTabs, mountAreaTabs } from '../../core/shared/route-tabs/area-tabs-testing';
+import { disabledTabs, itSendsScrollTop, mountAreaTabs } from '../../core/shared/route-tabs/area-tabs-testing';
 import { AlumnoPrincipalService } from '../principal.service';
 import { principal } from '../student-testing';
 import { AlumnoPage } from './alumno.page';
@@ -23,7 +23,7 @@ describe('AlumnoPage: the student tab shell', () => {
     expect(seen).toEqual([{ index: 0, time: 1000 }]);
   });
 
-  it.each([
+  itSendsScrollTop(montar, [
     ['/alumno/inicio', 0, true],
     ['/alumno (the sign-in lands here and is sent on to the home)', 0, true],
     ['/alumno/cursos', 1, true],
@@ -33,12 +33,7 @@ describe('AlumnoPage: the student tab shell', () => {
     ['/alumno/inicio/horario', 0, false],
     ['/alumno/inicio', 1, false],
     ['/alumno/cursos', 0, false],
-  ])('on %s a tap on tab %s sends "scrollTop": %s', async (url, index, sends) => {
-    const { shell, router, seen, fakes } = await montar();
-    await router.navigateByUrl(url.split(' ')[0]);
-    shell.checkTap(index);
-    expect(seen).toEqual(sends ? [{ index, time: fakes.clock.t }] : []);
-  });
+  ]);
 
   it('a second tap sends a new record with a later time, and the bus delivers it too', async () => {
     const { shell, router, seen, fakes } = await montar();

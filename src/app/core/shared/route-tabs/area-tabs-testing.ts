@@ -42,3 +42,19 @@ export const disabledTabs = (el: HTMLElement) =>
   Array.from(el.querySelectorAll('ion-tab-button'))
     .filter((b) => (b as HTMLElement & { disabled?: boolean }).disabled)
     .map((b) => b.getAttribute('tab'));
+
+/** A case of a tap: the address on screen (a note may follow a space), the tab tapped, whether "scrollTop" goes. */
+export type TapCase = readonly [url: string, index: number, sends: boolean];
+
+/**
+ * One test a case: on the address, a tap on the tab sends "scrollTop" with the tab's index and the
+ * clock's time, or nothing.
+ */
+export function itSendsScrollTop(mount: () => ReturnType<typeof mountAreaTabs>, cases: readonly TapCase[]): void {
+  it.each(cases)('on %s a tap on tab %s sends "scrollTop": %s', async (url, index, sends) => {
+    const { shell, router, seen, fakes } = await mount();
+    await router.navigateByUrl(url.split(' ')[0]);
+    shell.checkTap(index);
+    expect(seen).toEqual(sends ? [{ index, time: fakes.clock.t }] : []);
+  });
+}

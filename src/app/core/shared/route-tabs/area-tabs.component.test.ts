@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { book, home, list } from 'ionicons/icons';
 import { AreaTabs, AreaTabsComponent } from './area-tabs.component';
-import { disabledTabs, drawnTabs, mountAreaTabs } from './area-tabs-testing';
+import { disabledTabs, drawnTabs, itSendsScrollTop, mountAreaTabs } from './area-tabs-testing';
 
 addIcons({ home, book, list });
 
@@ -94,7 +94,7 @@ describe('AreaTabsComponent: the tab bar an area configures', () => {
     expect(seen).toEqual([{ index: 0, time: 1000 }]);
   });
 
-  it.each([
+  itSendsScrollTop(montar, [
     ['/zona (the area is sent on to its home)', 0, true],
     ['/zona/inicio', 0, true],
     ['/zona/uno', 1, true],
@@ -107,12 +107,7 @@ describe('AreaTabsComponent: the tab bar an area configures', () => {
     ['/zona/inicio', 1, false],
     ['/zona/uno?a=1', 0, false],
     ['/zona/tres', 9, false],
-  ])('on %s a tap on tab %s sends "scrollTop": %s', async (url, index, sends) => {
-    const { shell, router, seen, fakes } = await montar();
-    await router.navigateByUrl(url.split(' ')[0]);
-    shell.checkTap(index);
-    expect(seen).toEqual(sends ? [{ index, time: fakes.clock.t }] : []);
-  });
+  ]);
 
   it('a tap on a tab after a hidden one reports the tab\'s own index', async () => {
     const { fixture, router, seen, fakes } = await montar();
