@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
 import { drawnTabs, itSendsScrollTop, mountAreaTabs } from '../../core/shared/route-tabs/area-tabs-testing';
 import { exalumno } from '../alumni-testing';
 import { ExalumnoStoreService } from '../exalumno-store.service';
 import { ExalumnoPage } from './exalumno.page';
 
 describe('ExalumnoPage: the alumni tab shell', () => {
+  let fakes: Fakes;
   function montar() {
     localStorage.clear();
-    return mountAreaTabs(ExalumnoPage, 'exalumno', ['inicio', 'inicio/detalle', 'empleos', 'empleos/detalle', 'sede', 'servicios']);
+    return mountAreaTabs(ExalumnoPage, 'exalumno', ['inicio', 'inicio/detalle', 'empleos', 'empleos/detalle', 'sede', 'servicios'], provideFakes((fakes = makeFakes())));
   }
 
   it('shows "Sede" only while a stored main record names a last campus', async () => {
@@ -34,7 +36,7 @@ describe('ExalumnoPage: the alumni tab shell', () => {
   ]);
 
   it('three re-taps of the home send three records, each delivered by the bus', async () => {
-    const { shell, router, seen, fakes } = await montar();
+    const { shell, router, seen } = await montar();
     await router.navigateByUrl('/exalumno/inicio');
     for (let i = 0; i < 3; i++) {
       shell.checkTap(0);

@@ -1,8 +1,9 @@
+import { makeFakes, provideFakes } from '../../../testing/fakes';
 import { disabledTabs, drawnTabs, itSendsScrollTop, mountAreaTabs } from '../../core/shared/route-tabs/area-tabs-testing';
 import { PublicoPage } from './publico.page';
 
 describe('PublicoPage: the public tab shell', () => {
-  const montar = () => mountAreaTabs(PublicoPage, 'publico', ['inicio', 'velnor', 'carreras', 'sedes', 'servicios']);
+  const montar = () => mountAreaTabs(PublicoPage, 'publico', ['inicio', 'velnor', 'carreras', 'sedes', 'servicios'], provideFakes(makeFakes()));
 
   it('draws its five tabs, all enabled', async () => {
     const { fixture } = await montar();

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
 import { disabledTabs, itSendsScrollTop, mountAreaTabs } from '../../core/shared/route-tabs/area-tabs-testing';
 import { AlumnoPrincipalService } from '../principal.service';
 import { principal } from '../student-testing';
 import { AlumnoPage } from './alumno.page';
 
 describe('AlumnoPage: the student tab shell', () => {
-  const montar = () => mountAreaTabs(AlumnoPage, 'alumno', ['inicio', 'inicio/horario', 'cursos', 'dae', 'sede', 'servicios']);
+  let fakes: Fakes;
+  const montar = () => mountAreaTabs(AlumnoPage, 'alumno', ['inicio', 'inicio/horario', 'cursos', 'dae', 'sede', 'servicios'], provideFakes((fakes = makeFakes())));
 
   it('keeps "Cursos", "DAE" and "Sede" off until the home stores a main record', async () => {
     const { fixture } = await montar();
@@ -14,13 +16,6 @@ describe('AlumnoPage: the student tab shell', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     expect(disabledTabs(fixture.nativeElement)).toEqual([]);
-  });
-
-  it('a tap right after creation, before any router event, counts as the home', async () => {
-    const { shell, seen, fakes } = await montar();
-    fakes.clock.t = 1000;
-    shell.checkTap(0);
-    expect(seen).toEqual([{ index: 0, time: 1000 }]);
   });
 
   itSendsScrollTop(montar, [
@@ -36,7 +31,7 @@ describe('AlumnoPage: the student tab shell', () => {
   ]);
 
   it('a second tap sends a new record with a later time, and the bus delivers it too', async () => {
-    const { shell, router, seen, fakes } = await montar();
+    const { shell, router, seen } = await montar();
     await router.navigateByUrl('/alumno/inicio');
     shell.checkTap(0);
     fakes.clock.t += 400;

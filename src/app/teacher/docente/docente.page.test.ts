@@ -1,8 +1,9 @@
+import { makeFakes, provideFakes } from '../../../testing/fakes';
 import { disabledTabs, drawnTabs, itSendsScrollTop, mountAreaTabs } from '../../core/shared/route-tabs/area-tabs-testing';
 import { DocentePage } from './docente.page';
 
 describe('DocentePage: the teacher tab shell', () => {
-  const montar = () => mountAreaTabs(DocentePage, 'docente', ['inicio', 'cursos', 'horario', 'sede', 'servicios']);
+  const montar = () => mountAreaTabs(DocentePage, 'docente', ['inicio', 'cursos', 'horario', 'sede', 'servicios'], provideFakes(makeFakes()));
 
   it('draws its five tabs, all enabled', async () => {
     const { fixture } = await montar();

@@ -1,8 +1,8 @@
-import { Component, Type } from '@angular/core';
+import { Component, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { makeFakes, provideFakes } from '../../../../testing/fakes';
+import { Clock } from '../../config/clock';
 import { EventsService } from '../../events/events.service';
 import { AreaTabsComponent } from './area-tabs.component';
 
@@ -10,14 +10,14 @@ import { AreaTabsComponent } from './area-tabs.component';
 class Vacia {}
 
 /**
- * Mounts an area's frame (`page`, whose template holds the area tabs) under a router that knows
- * "/<area>" (sent on to its home) and the pages `paths` below it, and records every "scrollTop".
+ * Mounts an area's frame (`page`, whose template holds the area tabs) with `providers` (the test's
+ * fakes) under a router that knows "/<area>" (sent on to its home) and the pages `paths` below it, and
+ * records every "scrollTop".
  */
-export async function mountAreaTabs(page: Type<unknown>, area: string, paths: readonly string[]) {
-  const fakes = makeFakes();
+export async function mountAreaTabs(page: Type<unknown>, area: string, paths: readonly string[], providers: readonly (Provider | EnvironmentProviders)[]) {
   TestBed.configureTestingModule({
     providers: [
-      ...provideFakes(fakes),
+      ...providers,
       provideRouter([
         {
           path: area,
@@ -31,7 +31,7 @@ export async function mountAreaTabs(page: Type<unknown>, area: string, paths: re
   const fixture = TestBed.createComponent(page);
   await fixture.whenStable();
   const shell: AreaTabsComponent = fixture.debugElement.query(By.directive(AreaTabsComponent)).componentInstance;
-  return { fakes, seen, fixture, shell, router: TestBed.inject(Router) };
+  return { seen, fixture, shell, router: TestBed.inject(Router) };
 }
 
 /** The tab buttons drawn, by their `tab`. */
@@ -52,9 +52,9 @@ export type TapCase = readonly [url: string, index: number, sends: boolean];
  */
 export function itSendsScrollTop(mount: () => ReturnType<typeof mountAreaTabs>, cases: readonly TapCase[]): void {
   it.each(cases)('on %s a tap on tab %s sends "scrollTop": %s', async (url, index, sends) => {
-    const { shell, router, seen, fakes } = await mount();
+    const { shell, router, seen } = await mount();
     await router.navigateByUrl(url.split(' ')[0]);
     shell.checkTap(index);
-    expect(seen).toEqual(sends ? [{ index, time: fakes.clock.t }] : []);
+    expect(seen).toEqual(sends ? [{ index, time: TestBed.inject(Clock).now() }] : []);
   });
 }

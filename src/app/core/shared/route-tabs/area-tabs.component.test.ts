@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { book, home, list } from 'ionicons/icons';
+import { Fakes, makeFakes, provideFakes } from '../../../../testing/fakes';
 import { AreaTabs, AreaTabsComponent } from './area-tabs.component';
 import { disabledTabs, drawnTabs, itSendsScrollTop, mountAreaTabs } from './area-tabs-testing';
 
@@ -43,7 +44,8 @@ class QuietaPage {
 }
 
 const PATHS = ['inicio', 'inicio/detalle', 'uno', 'uno/detalle', 'dos', 'tres'];
-const montar = () => mountAreaTabs(ZonaPage, 'zona', PATHS);
+let fakes: Fakes;
+const montar = () => mountAreaTabs(ZonaPage, 'zona', PATHS, provideFakes((fakes = makeFakes())));
 
 describe('AreaTabsComponent: the tab bar an area configures', () => {
   beforeEach(() => {
@@ -87,7 +89,7 @@ describe('AreaTabsComponent: the tab bar an area configures', () => {
   });
 
   it('a tap right after creation, before any router event, counts as the home', async () => {
-    const { shell, seen, fakes } = await montar();
+    const { shell, seen } = await montar();
     fakes.clock.t = 1000;
     shell.checkTap(0);
     shell.checkTap(1);
@@ -110,14 +112,14 @@ describe('AreaTabsComponent: the tab bar an area configures', () => {
   ]);
 
   it('a tap on a tab after a hidden one reports the tab\'s own index', async () => {
-    const { fixture, router, seen, fakes } = await montar();
+    const { fixture, router, seen } = await montar();
     await router.navigateByUrl('/zona/tres');
     (fixture.nativeElement.querySelector('ion-tab-button[tab="tres"]') as HTMLElement).click();
     expect(seen).toEqual([{ index: 3, time: fakes.clock.t }]);
   });
 
   it('sends nothing where the area has no root page that scrolls', async () => {
-    const { shell, router, seen } = await mountAreaTabs(QuietaPage, 'zona', PATHS);
+    const { shell, router, seen } = await mountAreaTabs(QuietaPage, 'zona', PATHS, provideFakes((fakes = makeFakes())));
     shell.checkTap(0);
     await router.navigateByUrl('/zona/uno');
     shell.checkTap(1);
