@@ -43,8 +43,11 @@ describe('a screen load', () => {
     const c = new Carga(() => replies[n++].promise, { onDestroy: (f: () => void) => (destroy = f) } as never);
     const old = c.cargar();
     const recent = c.cargar();
+    expect(c.enCurso()).toBe(true);
     replies[1].resolve('nuevo');
     await recent;
+    // Drawn, and no request on its way any more: the older one no longer counts.
+    expect(c.enCurso()).toBe(false);
     replies[0].resolve('viejo');
     await expect(old).resolves.toBeUndefined();
     expect(c.valor()).toBe('nuevo');
@@ -63,11 +66,14 @@ describe('a screen load', () => {
     const c = new Carga((clave: string) => (pedidas.push(clave), replies[clave].promise));
     const a = c.cargar('a');
     const b = c.cargar('b');
-    replies['b'].resolve('de b');
     replies['a'].resolve('de a');
-    await Promise.all([a, b]);
+    await a;
+    // The older key's reply ends nothing: the newer one is still on its way.
+    expect([c.valor(), c.enCurso(), c.estado()]).toEqual([undefined, true, 'cargando']);
+    replies['b'].resolve('de b');
+    await b;
     expect(pedidas).toEqual(['a', 'b']);
-    expect(c.valor()).toBe('de b');
+    expect([c.valor(), c.enCurso()]).toEqual(['de b', false]);
   });
 
   it('tells a first load that ended, and a failure with nothing drawn that lasts until a retry answers', async () => {

@@ -17,6 +17,7 @@ export class Carga<T, K = void> {
   private readonly falloActual = signal<unknown>(null);
   private readonly terminadaActual = signal(false);
   private readonly ultimaFallida = signal(false);
+  private readonly enCursoActual = signal(false);
   private turno = 0;
   private vivo = true;
 
@@ -32,6 +33,8 @@ export class Carga<T, K = void> {
   readonly fallidaSinValor = computed(() => this.ultimaFallida() && this.valorActual() === undefined);
   /** A first load has ended, drawn or failed (a screen's first placeholders give way for good). */
   readonly terminada: Signal<boolean> = this.terminadaActual.asReadonly();
+  /** A request is on its way, also while something is drawn (for a screen that covers its content meanwhile). */
+  readonly enCurso: Signal<boolean> = this.enCursoActual.asReadonly();
 
   constructor(
     private readonly pedir: (clave: K) => Promise<T>,
@@ -48,6 +51,7 @@ export class Carga<T, K = void> {
     const turno = ++this.turno;
     const habiaValor = this.valorActual() !== undefined;
     if (!habiaValor) this.estadoActual.set('cargando');
+    this.enCursoActual.set(true);
     try {
       const valor = await this.pedir(clave);
       if (!this.vigente(turno)) return undefined;
@@ -55,14 +59,14 @@ export class Carga<T, K = void> {
       this.falloActual.set(null);
       this.ultimaFallida.set(false);
       this.estadoActual.set('listo');
-      this.terminadaActual.set(true);
+      this.terminar();
       return valor;
     } catch (failure) {
       if (!this.vigente(turno)) return undefined;
       this.falloActual.set(failure);
       this.ultimaFallida.set(true);
       this.estadoActual.set(habiaValor ? 'listo' : 'fallo');
-      this.terminadaActual.set(true);
+      this.terminar();
       throw failure;
     }
   }
@@ -72,7 +76,12 @@ export class Carga<T, K = void> {
     this.turno++;
     this.valorActual.set(valor);
     this.estadoActual.set('listo');
+    this.terminar();
+  }
+
+  private terminar(): void {
     this.terminadaActual.set(true);
+    this.enCursoActual.set(false);
   }
 
   private vigente(turno: number): boolean {
