@@ -25,8 +25,8 @@ import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
-import { carga } from '../../../core/shared/carga';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
+import { cargaDatosFormulario } from '../datos-formulario';
 import { rutaSin, textoPlano } from '../../requests.rules';
 import {
   CampoPractica,
@@ -77,8 +77,7 @@ export class InscripcionPracticaPage {
   private readonly router = inject(Router);
 
   private readonly elegida = this.api.getStorage<TipoSolicitudAcademica>('solicitud');
-  /** The form's data; a failure goes to the common alert and back to the requests. */
-  private readonly datos = carga(() => this.api.getDatosSolicitud({ planCcod: this.elegida?.planCcod ?? 0, tisoCcod: this.elegida?.tisoCcod ?? 0 }));
+  private readonly datos = cargaDatosFormulario(this.elegida);
   /** As loaded, with the place lists of the region and city picked since. */
   readonly data = linkedSignal<DatosPractica | null>(() => {
     const reply = this.datos.valor();

@@ -29,8 +29,8 @@ import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
-import { carga } from '../../../core/shared/carga';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
+import { cargaDatosFormulario } from '../datos-formulario';
 import { rutaSin, textoPlano } from '../../requests.rules';
 import {
   CAUSA_CON_MOTIVO,
@@ -85,8 +85,7 @@ export class SolicitudPage {
   private readonly router = inject(Router);
 
   private readonly elegida = this.api.getStorage<TipoSolicitudAcademica>('solicitud');
-  /** The form's data for the chosen kind; a failure goes to the common alert and back to the requests. */
-  private readonly datos = carga(() => this.api.getDatosSolicitud({ planCcod: this.elegida?.planCcod ?? 0, tisoCcod: this.elegida?.tisoCcod ?? 0 }));
+  private readonly datos = cargaDatosFormulario(this.elegida);
   /** As loaded, with the subjects of the campus picked since. */
   readonly data = linkedSignal<(DatosSolicitud & { glosa: string; titulo: string }) | null>(() => {
     const reply = this.datos.valor();
