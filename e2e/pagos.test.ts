@@ -34,6 +34,9 @@ async function pagarDos(page: Page) {
 
 test.describe('portal de pagos', () => {
   test('paga dos compromisos en la página de pago y recibe el comprobante', async ({ app, backend }) => {
+    // The longest journey: a payment window, a download, an e-mail prompt and three sheets. On a machine
+    // loaded at about three times its processors it outlasts the common time limit.
+    test.slow();
     await abrirPortal(app, backend.url);
     const pasarela = await pagarDos(app);
     const agregados = await backend.requests('/api/v3/portalpagos/agregar-carro');
