@@ -121,7 +121,8 @@ const REGLAS_APAGADAS: Record<string, string> = {};
 
 /**
  * Elements of Ionic's own that one rule leaves out, each with the reason: the element of `selector` in the
- * shadow root of an `anfitrion`. The rule still holds for everything else.
+ * shadow root of an `anfitrion`. The rule still holds for everything else. (axe's own `exclude` of such an
+ * element would leave out, for every rule, all that the page slots into it: the whole screen.)
  */
 const FUERA_DE_REGLA: Record<string, { razon: string; anfitrion: string; selector: string }> = {
   // `ion-content` scrolls an element inside its own shadow root, which no page can give a tabindex; on a
