@@ -13,7 +13,8 @@
  *   `await checkA11y(page)` where the journey stands (a toast is checked this way): it fails at once on a violation.
  * - A journey that must see a state that only lasts an instant (a spinner, a skeleton) right after a
  *   navigation can turn the automatic check off with `test.use({ axe: false })`, and call `checkA11y` itself.
- * - Rules are switched off only in `REGLAS_APAGADAS`, each for markup of Ionic's own, with the reason.
+ * - Rules are switched off only in `REGLAS_APAGADAS`, each for markup of Ionic's own, with the reason; an
+ *   element of Ionic's own that one rule leaves out is named in `FUERA_DE_REGLA`, with the reason.
  */
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page, type Request } from '@playwright/test';
@@ -116,11 +117,43 @@ type Hallazgo = { pantalla: string; tema: 'claro' | 'oscuro'; regla: string; imp
  * axe rules switched off, each with the reason. Only for markup that Ionic draws itself (in its shadow
  * roots or its overlays) and that no setting of ours changes.
  */
-const REGLAS_APAGADAS: Record<string, string> = {
+const REGLAS_APAGADAS: Record<string, string> = {};
+
+/**
+ * Elements of Ionic's own that one rule leaves out, each with the reason: the element of `selector` in the
+ * shadow root of an `anfitrion`. The rule still holds for everything else. (axe's own `exclude` of such an
+ * element would leave out, for every rule, all that the page slots into it: the whole screen.)
+ */
+const FUERA_DE_REGLA: Record<string, { razon: string; anfitrion: string; selector: string }> = {
   // `ion-content` scrolls an element inside its own shadow root, which no page can give a tabindex; on a
-  // phone the page scrolls by touch and a screen reader moves through its content.
-  'scrollable-region-focusable': 'el desplazamiento de ion-content ocurre dentro de su raíz de sombra',
+  // phone the page scrolls by touch and a screen reader moves through its content. A region that scrolls
+  // inside a page is the page's own, and must be reachable by keyboard.
+  'scrollable-region-focusable': {
+    razon: 'el desplazamiento de ion-content ocurre dentro de su raíz de sombra',
+    anfitrion: 'ion-content',
+    selector: '.inner-scroll',
+  },
 };
+
+/**
+ * Whether each of these axe targets (selectors through shadow roots) names the element that a rule leaves
+ * out. Runs in the page.
+ */
+function dejadosFuera({ objetivos, anfitrion, selector }: { objetivos: (string | string[])[][]; anfitrion: string; selector: string }): boolean[] {
+  return objetivos.map((objetivo) => {
+    // A target inside a frame names the frame first: never Ionic's own.
+    if (objetivo.length !== 1) return false;
+    const cadena = typeof objetivo[0] === 'string' ? [objetivo[0]] : objetivo[0];
+    let raiz: ParentNode | null = document;
+    let el: Element | null = null;
+    for (const s of cadena) {
+      el = raiz?.querySelector(s) ?? null;
+      raiz = el?.shadowRoot ?? null;
+    }
+    const sombra = el?.getRootNode();
+    return !!el && el.matches(selector) && sombra instanceof ShadowRoot && sombra.host.matches(anfitrion);
+  });
+}
 
 /**
  * Runs in the page: whether the screen is still (no transition runs and nothing is loading), whether a
@@ -175,6 +208,13 @@ async function revisar(page: Page, interrumpida?: () => Promise<boolean>): Promi
       await page.bringToFront();
       for (const v of violations) {
         if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+        const fuera = FUERA_DE_REGLA[v.id];
+        if (fuera) {
+          const objetivos = v.nodes.map((n) => n.target as (string | string[])[]);
+          const dejados = await page.evaluate(dejadosFuera, { objetivos, anfitrion: fuera.anfitrion, selector: fuera.selector });
+          v.nodes = v.nodes.filter((_, i) => !dejados[i]);
+          if (!v.nodes.length) continue;
+        }
         hallazgos.push({
           pantalla,
           tema: oscuro ? 'oscuro' : 'claro',

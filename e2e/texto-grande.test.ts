@@ -6,11 +6,13 @@
  * the phone, and the app's own larger-text setting (115 % of that size) adds to it the same way. On each
  * screen, at its top and scrolled to its end, it fails on a word broken between two of its letters, a text
  * cut to fewer than six letters, anything reaching past the screen's width, and a text or a control covered
- * by something that no scrolling moves away. It keeps a picture of each screen in tmp/texto-grande/.
+ * by something that no scrolling moves away. Besides the screens it reaches by address, it opens the
+ * detail pages and sheets that a tap opens, the way a person does. It keeps a picture of each screen in
+ * tmp/texto-grande/.
  */
 import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { expect, ingresarAlumno, ingresarDocente, test } from './fixtures';
+import { expect, ingresarAlumno, ingresarDocente, pagina, test } from './fixtures';
 
 const FOTOS = 'tmp/texto-grande';
 
@@ -82,8 +84,14 @@ function revisarPantalla(): string[] {
     }
   };
   recorrer(document);
+  // While a sheet, an alert or a menu is open, what lies under it is out of reach, and so out of the check.
+  const capas = Array.from(document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover')).filter(
+    (o) => !o.classList.contains('overlay-hidden') && o.checkVisibility(),
+  );
+  const capa = capas.at(-1) ?? null;
   const fuera = (el: Element) =>
     !!el.closest('.ion-page-hidden, [aria-hidden="true"], ion-item-options, ion-menu, ion-toast, ion-picker-column, .tab-hidden') ||
+    (capa !== null && !dentro(capa, el)) ||
     !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
 
   /** The element's box cut by every ancestor that clips it, and whether one of them scrolls sideways. */
@@ -188,7 +196,8 @@ function revisarPantalla(): string[] {
   for (const el of conTexto) {
     if (fuera(el) || el.closest('script, style, noscript, title, option, ion-select-option, ion-skeleton-text')) continue;
     const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.bottom < 0 || r.top > H) continue;
+    // A box of a pixel is text for screen readers alone, hidden on purpose.
+    if (r.width <= 1 || r.height <= 1 || r.bottom < 0 || r.top > H) continue;
     const texto = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
     const cs = getComputedStyle(el);
     // Cut with an ellipsis or at its own edge.
@@ -261,7 +270,8 @@ function revisarPantalla(): string[] {
   const controles = todos.filter((el) =>
     el.matches('ion-button, ion-back-button, ion-fab-button, ion-tab-button, ion-segment-button, ion-item[button], ion-item[href], ion-card[button], ion-toggle, ion-checkbox, ion-radio, ion-select, ion-input, ion-textarea, ion-searchbar, a[href], button:not([tabindex="-1"])'),
   );
-  const marcos = 'ion-tab-bar, ion-footer, ion-header, ion-fab, ion-toolbar';
+  // Bars and handles that stay where they are while the content scrolls under them.
+  const marcos = 'ion-tab-bar, ion-footer, ion-header, ion-fab, ion-toolbar, .modal-handle';
   const desplazador = (el: Element): Element | null => {
     for (const p of ancestros(el)) {
       const cs = getComputedStyle(p);
@@ -341,12 +351,34 @@ async function revisar(page: Page, nombre: string, hallazgos: Hallazgos) {
   if (todos.length) hallazgos[`${nombre} (${new URL(page.url()).pathname})`] = todos;
 }
 
-async function recorrer(page: Page, area: string, direcciones: readonly string[]) {
+/**
+ * A detail page or a sheet that a tap opens: the address of the screen it opens from, and the tap, which
+ * waits until what it opens shows.
+ */
+type Apertura = { nombre: string; desde: string; abrir: (page: Page) => Promise<unknown> };
+
+/** Closes the sheets, alerts and menus left open, as a tap beside them does. */
+async function cerrarHojas(page: Page) {
+  await page.evaluate(async () => {
+    const abiertas = document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>('ion-modal, ion-alert, ion-action-sheet, ion-popover');
+    for (const o of Array.from(abiertas)) await o.dismiss?.();
+  });
+  await asentar(page);
+}
+
+async function recorrer(page: Page, area: string, direcciones: readonly string[], aperturas: readonly Apertura[] = []) {
   mkdirSync(FOTOS, { recursive: true });
   const hallazgos: Hallazgos = {};
   for (const d of direcciones) {
     await ir(page, d);
     await revisar(page, `${area}${d.replace(/^\/[^/]+/, '').replace(/\//g, '-') || '-inicio'}`, hallazgos);
+  }
+  for (const a of aperturas) {
+    await ir(page, a.desde);
+    await a.abrir(page);
+    await asentar(page);
+    await revisar(page, `${area}-${a.nombre}`, hallazgos);
+    await cerrarHojas(page);
   }
   writeFileSync(`${FOTOS}/hallazgos-${area}.json`, JSON.stringify(hallazgos, null, 2));
   const texto = Object.entries(hallazgos)
@@ -354,6 +386,9 @@ async function recorrer(page: Page, area: string, direcciones: readonly string[]
     .join('\n');
   expect(Object.keys(hallazgos), 'pantallas con problemas a 200 %:\n' + texto).toEqual([]);
 }
+
+/** The sheet that holds this component, once it shows. */
+const hoja = async (page: Page, componente: string) => expect(page.locator('ion-modal').filter({ has: page.locator(componente) })).toBeVisible();
 
 const PUBLICO = [
   '/publico/inicio',
@@ -369,8 +404,67 @@ const PUBLICO = [
   '/publico/sedes/detalle-sede/6/oferta-academica/30',
   '/publico/servicios',
   '/publico/servicios/consulta-bip',
+  '/publico/servicios/informacion',
   '/publico/servicios/verificacion-documentos',
 ] as const;
+
+const CARRERA = '/publico/carreras/detalle-carrera/20/2201';
+
+const APERTURAS_PUBLICAS: readonly Apertura[] = [
+  {
+    nombre: 'detalle-destacado',
+    desde: '/publico/inicio',
+    abrir: async (page) => {
+      await pagina(page, 'app-inicio').locator('.destacado-cuerpo').click();
+      await expect(pagina(page, 'app-detalle-destacado')).toBeVisible();
+    },
+  },
+  {
+    nombre: 'detalle-notificacion',
+    desde: '/publico/inicio/notificaciones',
+    abrir: async (page) => {
+      await pagina(page, 'app-notificaciones').locator('ion-item').first().click();
+      await expect(pagina(page, 'app-detalle-notificacion').locator('ion-card-title')).toBeVisible();
+    },
+  },
+  {
+    nombre: 'hoja-perfil-egreso',
+    desde: CARRERA,
+    abrir: async (page) => {
+      await pagina(page, 'app-detalle-carrera').getByText('Perfil de Egreso').click();
+      await hoja(page, 'app-modal-descripcion');
+    },
+  },
+  {
+    nombre: 'hoja-malla',
+    desde: CARRERA,
+    abrir: async (page) => {
+      await pagina(page, 'app-detalle-carrera').getByText('Malla Curricular').click();
+      await expect(page.locator('ion-modal app-modal-malla').getByText(/Cantidad de horas plan/)).toBeVisible();
+    },
+  },
+  {
+    nombre: 'hoja-mapa-sede',
+    desde: '/publico/sedes/detalle-sede/1',
+    abrir: async (page) => {
+      await pagina(page, 'app-detalle-sede').locator('ion-button.como-llegar').click();
+      await hoja(page, 'app-mapa');
+    },
+  },
+  {
+    nombre: 'hoja-ayuda-verificacion',
+    desde: '/publico/servicios/verificacion-documentos',
+    abrir: async (page) => {
+      await pagina(page, 'app-verificacion-documentos').locator('[aria-label^="Ver Instructivo"]').click();
+      await expect(page.locator('ion-modal.modal-auto-height')).toBeVisible();
+    },
+  },
+  {
+    nombre: 'hoja-ingreso',
+    desde: '/privado',
+    abrir: async (page) => expect(page.locator('ion-modal.login')).toBeVisible(),
+  },
+];
 
 const ALUMNO = [
   '/alumno/inicio',
@@ -395,6 +489,60 @@ const ALUMNO = [
   '/alumno/servicios/solicitudes-academicas',
 ] as const;
 
+const SECCION = '/alumno/cursos/61410';
+
+const APERTURAS_ALUMNO: readonly Apertura[] = [
+  ...(['Compañeros', 'Evaluaciones', 'Asistencia'] as const).map((enlace) => ({
+    nombre: `seccion-${enlace.toLowerCase()}`,
+    desde: SECCION,
+    abrir: async (page: Page) => {
+      await pagina(page, 'app-seccion').locator('ion-list.enlaces ion-item', { hasText: enlace }).click();
+      await expect(page).not.toHaveURL(/\/alumno\/cursos\/61410$/);
+    },
+  })),
+  {
+    nombre: 'hoja-correo-docente',
+    desde: SECCION,
+    abrir: async (page) => {
+      await pagina(page, 'app-seccion').locator('a.correo').first().click();
+      await hoja(page, 'app-mensaje');
+    },
+  },
+  {
+    nombre: 'correo-mensaje',
+    desde: '/alumno/inicio',
+    abrir: async (page) => {
+      await pagina(page, 'app-inicio').locator('.atajo', { hasText: 'VELNORMail' }).click();
+      await pagina(page, 'app-velnormail').locator('app-folder-content ion-item', { hasText: 'Pauta del proyecto parcial' }).click();
+      await hoja(page, 'app-message-content');
+    },
+  },
+  {
+    nombre: 'hoja-certificado',
+    desde: '/alumno/servicios/certificados',
+    abrir: async (page) => {
+      await pagina(page, 'app-certificados').locator('.directo', { hasText: 'Certificado De Alumno Regular' }).click();
+      await expect(page.locator('ion-modal app-modal-solicitud').getByText('Indicaciones para obtener su Certificado')).toBeVisible();
+    },
+  },
+  {
+    nombre: 'hoja-medio-pago',
+    desde: '/alumno/servicios/portal-pagos',
+    abrir: async (page) => {
+      await pagina(page, 'app-portal-pagos').locator('ion-button.continuar').click();
+      await expect(page.locator('ion-modal app-modal-confirmacion ion-radio').first()).toBeVisible();
+    },
+  },
+  {
+    nombre: 'oferta-practica',
+    desde: '/alumno/inicio/ofertas-practica',
+    abrir: async (page) => {
+      await pagina(page, 'app-ofertas-practica').locator('oferta-item').first().click();
+      await expect(page).toHaveURL(/\/ofertas-practica\/detalle$/);
+    },
+  },
+];
+
 const DOCENTE = [
   '/docente/inicio',
   '/docente/inicio/notificaciones',
@@ -409,6 +557,52 @@ const DOCENTE = [
   '/docente/servicios/tutoria',
 ] as const;
 
+const CURSO = '/docente/cursos/72201/1/INF-303';
+
+const APERTURAS_DOCENTE: readonly Apertura[] = [
+  {
+    nombre: 'curso-estudiante',
+    desde: CURSO,
+    abrir: async (page) => {
+      await pagina(page, 'app-curso').locator('.estudiantes').click();
+      await pagina(page, 'app-estudiantes').locator('.alumno').first().click();
+      await expect(pagina(page, 'app-detalle-estudiante').locator('.nombre')).toBeVisible();
+    },
+  },
+  {
+    nombre: 'hoja-correo-estudiante',
+    desde: CURSO,
+    abrir: async (page) => {
+      await pagina(page, 'app-curso').locator('.estudiantes').click();
+      await pagina(page, 'app-estudiantes').locator('.alumno').first().click();
+      await pagina(page, 'app-detalle-estudiante').locator('.correo').click();
+      await hoja(page, 'app-mensaje');
+    },
+  },
+  {
+    nombre: 'hoja-recuperacion',
+    desde: CURSO,
+    abrir: async (page) => {
+      await pagina(page, 'app-curso').locator('.recuperacion').click();
+      await pagina(page, 'app-recuperacion').locator('.pendiente').first().click();
+      await hoja(page, 'app-solicitar-recuperacion');
+    },
+  },
+  {
+    nombre: 'clase-horario',
+    desde: '/docente/horario/72201/0/INF-303',
+    abrir: async (page) => expect(pagina(page, 'app-curso').locator('.cabecera')).toBeVisible(),
+  },
+  {
+    nombre: 'tutoria-estudiante',
+    desde: '/docente/servicios/tutoria',
+    abrir: async (page) => {
+      await pagina(page, 'app-tutoria').locator('.estudiante').first().click();
+      await expect(pagina(page, 'app-estudiante-tut').locator('.nombre')).toBeVisible();
+    },
+  },
+];
+
 const EXALUMNO = [
   '/exalumno/inicio',
   '/exalumno/inicio/perfil',
@@ -419,18 +613,37 @@ const EXALUMNO = [
   '/exalumno/servicios/portal-pagos',
 ] as const;
 
+const APERTURAS_EXALUMNO: readonly Apertura[] = [
+  {
+    nombre: 'empleo',
+    desde: '/exalumno/empleos',
+    abrir: async (page) => {
+      await pagina(page, 'app-empleos').locator('oferta-item').first().click();
+      await expect(page).toHaveURL(/\/exalumno\/empleos\/detalle$/);
+    },
+  },
+  {
+    nombre: 'hoja-filtro-empleos',
+    desde: '/exalumno/empleos',
+    abrir: async (page) => {
+      await pagina(page, 'app-empleos').getByRole('button', { name: 'Cambiar filtros de búsqueda' }).click();
+      await hoja(page, 'app-filtro-empleos');
+    },
+  },
+];
+
 test.describe('texto al 200 %', () => {
   test.beforeEach(async ({ page }) => textoAl200(page));
 
   test('las pantallas públicas', async ({ app }) => {
     test.setTimeout(180_000);
-    await recorrer(app, 'publico', PUBLICO);
+    await recorrer(app, 'publico', PUBLICO, APERTURAS_PUBLICAS);
   });
 
   test('las pantallas del estudiante', async ({ app, backend }) => {
     test.setTimeout(240_000);
     await ingresarAlumno(app, backend.url);
-    await recorrer(app, 'alumno', ALUMNO);
+    await recorrer(app, 'alumno', ALUMNO, APERTURAS_ALUMNO);
   });
 
   test("con el texto grande de la app encima del del teléfono", async ({ app, backend }) => {
@@ -444,13 +657,13 @@ test.describe('texto al 200 %', () => {
     test.setTimeout(180_000);
     await ingresarDocente(app, backend.url);
     await expect(app).toHaveURL(/\/docente\/inicio$/);
-    await recorrer(app, 'docente', DOCENTE);
+    await recorrer(app, 'docente', DOCENTE, APERTURAS_DOCENTE);
   });
 
   test('las pantallas del exalumno', async ({ app, backend }) => {
     test.setTimeout(180_000);
     await ingresarDocente(app, backend.url, '33333333-3');
     await expect(app).toHaveURL(/\/exalumno\/inicio$/);
-    await recorrer(app, 'exalumno', EXALUMNO);
+    await recorrer(app, 'exalumno', EXALUMNO, APERTURAS_EXALUMNO);
   });
 });
