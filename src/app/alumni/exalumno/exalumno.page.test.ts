@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
 import { EventsService } from '../../core/events/events.service';
 import { exalumno } from '../alumni-testing';
-import { ExalumnoStoreService } from '../exalumno-store.service';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { ExalumnoPage } from './exalumno.page';
 
 @Component({ selector: 'app-vacia', template: '' })
@@ -43,7 +43,7 @@ describe('ExalumnoPage: the alumni tab shell', () => {
   it('shows "Sede" only while a stored main record names a last campus', async () => {
     const { fixture } = await montar();
     expect(tabs(fixture.nativeElement)).toEqual(['inicio', 'empleos', 'servicios']);
-    const store = TestBed.inject(ExalumnoStoreService);
+    const store = TestBed.inject(ExalumnoPrincipalService);
     store.guardar(exalumno({ ultima_sede: '' }));
     await fixture.whenStable();
     expect(tabs(fixture.nativeElement)).toEqual(['inicio', 'empleos', 'servicios']);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,8 +10,7 @@ import { Clock } from '../../core/config/clock';
 import { EventsService } from '../../core/events/events.service';
 import type { ScrollTopValue } from '../../core/events/scroll-top';
 import { RouteTabsComponent } from '../../core/shared/route-tabs/route-tabs.component';
-import { ExalumnoStoreService } from '../exalumno-store.service';
-import { ultimaSede } from '../inicio/inicio.rules';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 
 /** The addresses of the four tab root pages, by tab index. */
 const RAICES: readonly (readonly string[])[] = [['/exalumno/inicio', ''], ['/exalumno/empleos'], ['/exalumno/sede'], ['/exalumno/servicios']];
@@ -26,7 +25,7 @@ const RAICES: readonly (readonly string[])[] = [['/exalumno/inicio', ''], ['/exa
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouteTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
-    <ion-tabs (ionTabsDidChange)="refrescar()">
+    <ion-tabs>
       <ion-tab-bar slot="bottom">
         <ion-tab-button tab="inicio" (click)="checkTap(0)">
           <ion-icon name="home" aria-hidden="true"></ion-icon>
@@ -53,19 +52,13 @@ const RAICES: readonly (readonly string[])[] = [['/exalumno/inicio', ''], ['/exa
 export class ExalumnoPage {
   private readonly events = inject(EventsService);
   private readonly clock = inject(Clock);
-  private readonly store = inject(ExalumnoStoreService);
-  private readonly vistas = signal(0);
+  private readonly store = inject(ExalumnoPrincipalService);
 
   /** The address of the last router event that carried one; "" until then. */
   selectedPath = '';
 
-  /** Read from the store again at every write of the alumni screens and at every navigation. */
-  readonly mostrarSede = computed(() => {
-    this.store.version();
-    this.vistas();
-    // The campus tab shows while a stored main record names a last campus.
-    return ultimaSede(this.store.leer()) !== null;
-  });
+  /** The campus tab shows while a stored main record names a last campus. */
+  readonly mostrarSede = computed(() => this.store.sede() !== null);
 
   constructor() {
     const sub = inject(Router).events.subscribe((event) => {
@@ -73,7 +66,6 @@ export class ExalumnoPage {
       const url = typeof e.urlAfterRedirects === 'string' ? e.urlAfterRedirects : e.url;
       if (typeof url === 'string') {
         this.selectedPath = url;
-        this.refrescar();
       }
     });
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
@@ -88,10 +80,6 @@ export class ExalumnoPage {
     if (!RAICES[index]?.includes(enPantalla)) return;
     const value: ScrollTopValue = { index, time: this.clock.now() };
     this.events.notifyDataChanged('scrollTop', value);
-  }
-
-  protected refrescar(): void {
-    this.vistas.update((v) => v + 1);
   }
 }
 

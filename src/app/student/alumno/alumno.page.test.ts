@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Component } from '@angular/core';
 import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
 import { EventsService } from '../../core/events/events.service';
-import { AlumnoPrincipalService } from '../principal.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { principal } from '../student-testing';
 import { AlumnoPage } from './alumno.page';
 

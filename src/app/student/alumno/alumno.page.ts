@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -9,7 +9,7 @@ import { book, home, list, location, people } from 'ionicons/icons';
 import { Clock } from '../../core/config/clock';
 import { EventsService } from '../../core/events/events.service';
 import { RouteTabsComponent } from '../../core/shared/route-tabs/route-tabs.component';
-import { AlumnoPrincipalService } from '../principal.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import type { ScrollTopValue } from '../shared/scroll-top';
 
 /** The addresses of the five tab root pages, by tab index. */
@@ -26,7 +26,7 @@ const RAICES: readonly (readonly string[])[] = [['/alumno/inicio', ''], ['/alumn
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouteTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
-    <ion-tabs (ionTabsDidChange)="refrescar()">
+    <ion-tabs>
       <ion-tab-bar slot="bottom">
         <ion-tab-button tab="inicio" (click)="checkTap($event, 0)">
           <ion-icon name="home" aria-hidden="true"></ion-icon>
@@ -56,20 +56,12 @@ export class AlumnoPage {
   private readonly events = inject(EventsService);
   private readonly clock = inject(Clock);
   private readonly principal = inject(AlumnoPrincipalService);
-  private readonly vistas = signal(0);
 
   /** The address of the last router event that carried one; "" until then. */
   selectedPath = '';
 
-  /**
-   * True while no student main record is stored. Read from the store again at every write of the
-   * student screens and at every navigation: the shell keeps no copy.
-   */
-  readonly deshabilitarTabs = computed(() => {
-    this.principal.version();
-    this.vistas();
-    return this.principal.leer() === null;
-  });
+  /** True while no student main record is stored. */
+  readonly deshabilitarTabs = computed(() => this.principal.principal() === null);
 
   constructor() {
     const sub = inject(Router).events.subscribe((event) => {
@@ -78,7 +70,6 @@ export class AlumnoPage {
       const url = typeof e.urlAfterRedirects === 'string' ? e.urlAfterRedirects : e.url;
       if (typeof url === 'string') {
         this.selectedPath = url;
-        this.refrescar();
       }
     });
     inject(DestroyRef).onDestroy(() => sub.unsubscribe());
@@ -89,10 +80,6 @@ export class AlumnoPage {
     if (!RAICES[index]?.includes(this.selectedPath)) return;
     const value: ScrollTopValue = { index, time: this.clock.now() };
     this.events.notifyDataChanged('scrollTop', value);
-  }
-
-  protected refrescar(): void {
-    this.vistas.update((v) => v + 1);
   }
 }
 
