@@ -1,5 +1,7 @@
 import type { AlumnoPrincipal, AsignaturaPrograma, Programa } from '../core/api/records/alumno';
 import type { ConfiguracionSede } from '../core/api/records/comun';
+import { TestBed } from '@angular/core/testing';
+import { AlumnoPrincipalService } from '../core/shared/alumno/alumno-principal.service';
 
 export { FakeAppLauncher, FakeOrientation, falla, flush, montar, overlays, ruta, sleep, texto, type Montaje } from '../../testing/screens';
 
@@ -54,5 +56,7 @@ export function configuracion(extra: Partial<ConfiguracionSede> = {}): Configura
 }
 
 export const guardarPrincipal = (p: AlumnoPrincipal) => localStorage.setItem('Profile-MOVIL-principal', JSON.stringify(p));
+/** Another screen stores the record while the page lives: through the record's owner, as every screen does. */
+export const cambiarPrincipal = (p: AlumnoPrincipal) => TestBed.inject(AlumnoPrincipalService).guardar(p);
 export const guardadoPrincipal = (): AlumnoPrincipal | null => JSON.parse(localStorage.getItem('Profile-MOVIL-principal') ?? 'null');
 export const guardadoStatus = (): ConfiguracionSede | null => JSON.parse(localStorage.getItem('Profile-MOVIL-status') ?? 'null');

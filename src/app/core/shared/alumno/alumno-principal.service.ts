@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
 import { ProfileService } from '../../storage/profile.service';
 import type { AlumnoPrincipal, Programa } from '../../api/records/alumno';
 import type { Codigo, ConfiguracionSede } from '../../api/records/comun';
@@ -7,15 +7,12 @@ import { RegistroPrincipalService } from '../registro-principal.service';
 
 /**
  * Owner of the student records of the profile cache: the main record ("principal") with the current
- * programme, and the configuration of that programme's campus ("status"). `version` moves at every
- * write made here, so that views which read the store refresh.
+ * programme and its campus as signals, and the configuration of that campus ("status").
  */
 @Injectable({ providedIn: 'root' })
 export class AlumnoPrincipalService {
   private readonly profile = inject(ProfileService);
   private readonly registro = inject(RegistroPrincipalService);
-  private readonly cambios = signal(0);
-  readonly version = this.cambios.asReadonly();
 
   /** The stored main record, shared and frozen: `leer()` gives a copy to change. */
   readonly principal = computed(() => this.registro.guardado() as AlumnoPrincipal | null);
@@ -34,7 +31,6 @@ export class AlumnoPrincipalService {
 
   guardar(principal: AlumnoPrincipal): void {
     this.registro.guardar(principal);
-    this.cambios.update((v) => v + 1);
   }
 
   /**
@@ -57,6 +53,5 @@ export class AlumnoPrincipalService {
 
   guardarStatus(status: ConfiguracionSede): void {
     this.profile.setStorage('status', status);
-    this.cambios.update((v) => v + 1);
   }
 }

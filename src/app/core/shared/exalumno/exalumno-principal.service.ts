@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
 import type { ConfiguracionSede } from '../../api/records/comun';
 import type { ExalumnoPrincipal, FiltrosEmpleos } from '../../api/records/exalumno';
 import { ProfileService } from '../../storage/profile.service';
@@ -12,15 +12,12 @@ function ultimaSede(principal: { ultima_sede?: unknown } | null | undefined): st
 
 /**
  * Owner of the alumni records of the profile cache: the main record ("principal") with the last
- * campus, the campus configuration ("status") and the job filter ("filtros-empleos"). `version` moves
- * at every write made here, so that the tab shell, which decides the campus tab from the cache, redraws.
+ * campus as a signal, the campus configuration ("status") and the job filter ("filtros-empleos").
  */
 @Injectable({ providedIn: 'root' })
 export class ExalumnoPrincipalService {
   private readonly profile = inject(ProfileService);
   private readonly registro = inject(RegistroPrincipalService);
-  private readonly cambios = signal(0);
-  readonly version = this.cambios.asReadonly();
 
   /** The stored main record, shared and frozen: `leer()` gives a copy to change. */
   readonly principal = computed(() => this.registro.guardado() as ExalumnoPrincipal | null);
@@ -34,7 +31,6 @@ export class ExalumnoPrincipalService {
 
   guardar(principal: ExalumnoPrincipal): void {
     this.registro.guardar(principal);
-    this.cambios.update((v) => v + 1);
   }
 
   leerStatus(): ConfiguracionSede | null {
@@ -43,7 +39,6 @@ export class ExalumnoPrincipalService {
 
   guardarStatus(status: ConfiguracionSede): void {
     this.profile.setStorage('status', status);
-    this.cambios.update((v) => v + 1);
   }
 
   leerFiltro(): FiltrosEmpleos | null {
