@@ -1,83 +1,26 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { TransportRequest } from '../app/core/api/transport';
 import type { EnvironmentSettings } from '../app/core/config/environment-settings';
 import { StatusBarPort } from '../app/core/device/status-bar.port';
 import { Fakes, makeFakes, provideFakes } from './fakes';
+import { grabadora } from './overlays';
+export type { Overlay } from './overlays';
+import { falla, flush, ruta, texto } from './harness';
+export { falla, flush, ruta, texto };
 
-export const flush = async (times = 6) => {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-};
-/** The tail of a request address under "/api/v3/" ("portalpagos/principal"). */
-export const ruta = (req: TransportRequest) => req.url.replace(/^.*\/api\/v3\//, '');
-export const falla = (status = 0, error: unknown = null) => Promise.reject({ status, error });
-export const texto = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
-
-/** One overlay the screen created: its options, whether it is showing, and a way to close it as a person would. */
-export interface Overlay {
-  opts: any;
-  presented: boolean;
-  dismissed: boolean;
-  close(data?: unknown, role?: string): void;
-}
 
 /** Overlay controllers that record what the screen opened; each overlay is closed by the test. */
 export function overlays() {
-  const made: Record<'toast' | 'modal' | 'alert' | 'sheet' | 'loading', Overlay[]> = { toast: [], modal: [], alert: [], sheet: [], loading: [] };
+  const g = grabadora();
   const navigations: { url: string; replaceUrl?: boolean }[] = [];
-  const controller = (kind: keyof typeof made) => ({
-    create: async (opts: any) => {
-      let resolveWill!: (r: { data?: unknown; role?: string }) => void;
-      const will = new Promise<{ data?: unknown; role?: string }>((r) => (resolveWill = r));
-      const entry: Overlay = {
-        opts,
-        presented: false,
-        dismissed: false,
-        close: (data, role) => {
-          if (entry.dismissed) return;
-          entry.dismissed = true;
-          resolveWill({ data, role });
-        },
-      };
-      made[kind].push(entry);
-      return {
-        present: async () => void (entry.presented = true),
-        dismiss: async (data?: unknown, role?: string) => (entry.close(data, role), true),
-        onWillDismiss: () => will,
-        onDidDismiss: () => will,
-      };
-    },
-    dismiss: async (data?: unknown, role?: string) => {
-      const open = made[kind].filter((o) => !o.dismissed);
-      open[open.length - 1]?.close(data, role);
-      return true;
-    },
-    getTop: async () => undefined,
-  });
+  const navegar = async (url: string, o?: { replaceUrl?: boolean }) => (navigations.push({ url, replaceUrl: o?.replaceUrl }), true);
   return {
-    made,
+    made: g.made,
     navigations,
-    providers: [
-      { provide: ToastController, useValue: controller('toast') },
-      { provide: ModalController, useValue: controller('modal') },
-      { provide: AlertController, useValue: controller('alert') },
-      { provide: ActionSheetController, useValue: controller('sheet') },
-      { provide: LoadingController, useValue: controller('loading') },
-      {
-        provide: NavController,
-        useValue: {
-          navigateForward: async (url: string, o?: { replaceUrl?: boolean }) => (navigations.push({ url, replaceUrl: o?.replaceUrl }), true),
-          navigateBack: async (url: string, o?: { replaceUrl?: boolean }) => (navigations.push({ url, replaceUrl: o?.replaceUrl }), true),
-        },
-      },
-    ] as Provider[],
+    providers: [...g.providers(), { provide: NavController, useValue: { navigateForward: navegar, navigateBack: navegar } }] as Provider[],
   };
 }
 

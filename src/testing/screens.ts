@@ -2,26 +2,17 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Fakes, makeFakes, provideFakes } from './fakes';
+import { Cierre, grabadora } from './overlays';
 import type { TransportRequest } from '../app/core/api/transport';
 import type { EnvironmentSettings } from '../app/core/config/environment-settings';
 import { AppLauncherPort } from '../app/core/device/app-launcher.port';
 import { ScreenOrientationPort } from '../app/core/device/screen-orientation.port';
+import { falla, flush, ruta, sleep, texto } from './harness';
+export { falla, flush, ruta, sleep, texto };
 
-export const flush = async (times = 6) => {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-};
-export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The tail of a request address under "/api/v3/" ("alumno/horario"). */
-export const ruta = (req: TransportRequest) => req.url.replace(/^.*\/api\/v3\//, '');
-export const falla = (status = 0, error: unknown = null) => Promise.reject({ status, error });
-export const texto = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 export class FakeAppLauncher extends AppLauncherPort {
   installed = new Set<string>();
@@ -57,52 +48,32 @@ export class FakeOrientation extends ScreenOrientationPort {
 
 /** Overlay controllers and navigation that record what the screen asked for. */
 export function overlays() {
-  const toasts: any[] = [];
-  const modals: any[] = [];
-  const alerts: any[] = [];
-  const loadings: { opts: any; dismissed: boolean }[] = [];
-  const navigations: string[] = [];
   /** What the next modal closes with. */
-  let modalResult: { data?: unknown; role?: string } = { role: 'backdrop' };
-  const controller = (list: any[]) => ({
-    create: async (opts: any) => ({
-      opts,
-      present: async () => void list.push(opts),
-      dismiss: async () => true,
-      onWillDismiss: async () => modalResult,
-      onDidDismiss: async () => modalResult,
-    }),
-    dismiss: async () => true,
-    getTop: async () => undefined,
-  });
+  let modalResult: Cierre = { role: 'backdrop' };
+  const g = grabadora(() => modalResult);
+  const navigations: string[] = [];
   const nav = {
     navigateForward: async (url: string) => (navigations.push(String(url)), true),
     navigateRoot: async (url: string) => (navigations.push(`root:${url}`), true),
     navigateBack: async (url: string) => (navigations.push(`back:${url}`), true),
     back: () => undefined,
   };
-  const loading = {
-    create: async (opts: any) => {
-      const entry = { opts, dismissed: false };
-      return { present: async () => void loadings.push(entry), dismiss: async () => ((entry.dismissed = true), true) };
-    },
-  };
   return {
-    toasts,
-    modals,
-    alerts,
-    loadings,
+    get toasts() {
+      return g.vistos('toast');
+    },
+    get modals() {
+      return g.vistos('modal');
+    },
+    get alerts() {
+      return g.vistos('alert');
+    },
+    loadings: g.made.loading,
     navigations,
-    closeNextModalWith(result: { data?: unknown; role?: string }) {
+    closeNextModalWith(result: Cierre) {
       modalResult = result;
     },
-    providers: [
-      { provide: ToastController, useValue: controller(toasts) },
-      { provide: ModalController, useValue: controller(modals) },
-      { provide: AlertController, useValue: controller(alerts) },
-      { provide: LoadingController, useValue: loading },
-      { provide: NavController, useValue: nav },
-    ] as Provider[],
+    providers: [...g.providers(['toast', 'modal', 'alert', 'loading']), { provide: NavController, useValue: nav }] as Provider[],
   };
 }
 

@@ -11,14 +11,9 @@ import { ErrorHandlerService } from '../core/feedback/error-handler.service';
 import { SnackbarService } from '../core/feedback/snackbar.service';
 import { MediaService } from '../core/media/media.service';
 import { AlumnoPrincipalService } from '../core/shared/alumno/alumno-principal.service';
+import { falla, flush, ruta, texto } from '../../testing/harness';
+export { falla, flush, ruta, texto };
 
-export const flush = async (times = 6) => {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-};
-/** The tail of a request address under "/api/v3/" ("alumno/dae"). */
-export const ruta = (req: TransportRequest) => req.url.replace(/^.*\/api\/v3\//, '');
-export const falla = (status = 0) => Promise.reject({ status, error: null });
-export const texto = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 export function programa(extra: Partial<Programa> = {}): Programa {
   return { carrCcod: '2201', carrTdesc: 'Ingeniería en Informática', sedeCcod: '1', sedeTdesc: 'VELNOR Santiago Centro', planCcod: '501', matrNcorr: 1, jornTdesc: 'Diurna', alumTrabajador: 'N', asignaturas: [], ...extra };

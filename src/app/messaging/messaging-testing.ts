@@ -16,20 +16,19 @@ import {
   PUBLICO_NOTIFICACIONES_ROUTES,
   VELNORMAIL_ROUTES,
 } from './routes';
+import { falla as fallaCruda, flush as esperar, ruta as rutaCruda, sleep, texto } from '../../testing/harness';
 
 /*
  * Test fixtures of the messaging screens: the route tables mounted at the addresses the areas give
  * them, faked ports and transports, and overlay controllers that record what the screens asked for.
  */
 
-export const flush = async (times = 8) => {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-};
-export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-/** The tail of a request address under "/api/v3/" ("velnormail/folders"). */
-export const ruta = (req: TransportRequest) => decodeURIComponent(req.url.replace(/^.*\/api\/v3\//, ''));
-export const falla = (status = 500) => Promise.reject({ status, error: null });
-export const texto = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+/** The messaging screens chain more replies before they settle. */
+export const flush = (times = 8) => esperar(times);
+export { sleep, texto };
+/** The tail of a request address under "/api/v3/", decoded ("velnormail/folders"). */
+export const ruta = (req: TransportRequest) => decodeURIComponent(rutaCruda(req));
+export const falla = (status = 500) => fallaCruda(status);
 
 @Component({ selector: 'app-destino', template: '' })
 class DestinoComponent {}

@@ -2,13 +2,9 @@ import { vi } from 'vitest';
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
+import { Cierre, grabadora } from '../../testing/overlays';
 import type { TransportRequest } from '../core/api/transport';
 import type { AlumnoPrincipal, PerfilAlumno, Programa } from '../core/api/records/alumno';
 import { ColorSchemePort } from '../core/device/color-scheme.port';
@@ -16,14 +12,9 @@ import { ScreenBrightnessPort } from '../core/device/screen-brightness.port';
 import { RepeatingTimer } from '../core/shared/repeating-timer';
 import { RegistroPrincipalService } from '../core/shared/registro-principal.service';
 import { CodigosService } from './shared/codigos.service';
+import { falla, flush, ruta, texto } from '../../testing/harness';
+export { falla, flush, ruta, texto };
 
-export const flush = async (times = 6) => {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-};
-/** The tail of a request address under "/api/v3/" ("alumno/perfil"). */
-export const ruta = (req: TransportRequest) => req.url.replace(/^.*\/api\/v3\//, '');
-export const falla = (status = 0, error: unknown = null) => Promise.reject({ status, error });
-export const texto = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
 /** Records what the credentials draw instead of drawing it. */
 export class FakeCodigos {
@@ -69,56 +60,33 @@ export class FakeTimer extends RepeatingTimer {
 
 /** Overlay controllers and navigation that record what the screen asked for. */
 export function overlays() {
-  const toasts: any[] = [];
-  const alerts: any[] = [];
-  const sheets: any[] = [];
-  const loadings: { opts: any; dismissed: boolean }[] = [];
+  let sheetResult: Cierre = { role: 'backdrop' };
+  const g = grabadora(() => sheetResult);
   const navigations: string[] = [];
-  let sheetResult: { data?: unknown; role?: string } = { role: 'backdrop' };
-  const controller = (list: any[]) => ({
-    create: async (opts: any) => ({
-      opts,
-      present: async () => void list.push(opts),
-      dismiss: async () => true,
-      onWillDismiss: async () => sheetResult,
-      onDidDismiss: async () => sheetResult,
-    }),
-    dismiss: async () => true,
-    getTop: async () => undefined,
-  });
   const nav = {
     navigateForward: async (url: string) => (navigations.push(String(url)), true),
     navigateRoot: async (url: string) => (navigations.push(`root:${url}`), true),
     navigateBack: async (url: string, opts?: { replaceUrl?: boolean }) => (navigations.push(`back:${url}${opts?.replaceUrl ? ':replace' : ''}`), true),
     back: () => undefined,
   };
-  // Every overlay the screen asked for, even one its work outran before it was presented.
-  const loading = {
-    create: async (opts: any) => {
-      const entry = { opts, dismissed: false };
-      loadings.push(entry);
-      // Dismissed, or taken off the page unseen when the work ended first: gone either way.
-      return { present: async () => undefined, dismiss: async () => ((entry.dismissed = true), true), remove: () => void (entry.dismissed = true) };
-    },
-  };
   return {
-    toasts,
-    alerts,
-    sheets,
-    loadings,
+    get toasts() {
+      return g.vistos('toast');
+    },
+    get alerts() {
+      return g.vistos('alert');
+    },
+    get sheets() {
+      return g.vistos('sheet');
+    },
+    // Every overlay the screen asked for, even one its work outran before it was presented.
+    loadings: g.made.loading,
     navigations,
     /** What the next action sheet or alert closes with. */
-    closeSheetsWith(result: { data?: unknown; role?: string }) {
+    closeSheetsWith(result: Cierre) {
       sheetResult = result;
     },
-    providers: [
-      { provide: ToastController, useValue: controller(toasts) },
-      { provide: ModalController, useValue: controller([]) },
-      { provide: AlertController, useValue: controller(alerts) },
-      { provide: ActionSheetController, useValue: controller(sheets) },
-      { provide: LoadingController, useValue: loading },
-      { provide: NavController, useValue: nav },
-    ] as Provider[],
+    providers: [...g.providers(), { provide: NavController, useValue: nav }] as Provider[],
   };
 }
 

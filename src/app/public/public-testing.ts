@@ -1,41 +1,31 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { EnvironmentSettings } from '../core/config/environment-settings';
 import type { TransportRequest } from '../core/api/transport';
 import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
+import { Cierre, grabadora } from '../../testing/overlays';
+import { falla, flush, ruta, texto } from '../../testing/harness';
+export { falla, flush, ruta, texto };
 
-export const flush = async (times = 6) => {
-  for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
-/** The tail of a request address under "/api/v3/". */
-export const ruta = (req: TransportRequest) => req.url.replace(/^.*\/api\/v3\//, '');
 
-export const falla = (status = 0, error: unknown = null) => Promise.reject({ status, error });
 
 /** Overlay controllers that record what the screen asked for. */
 export function overlays() {
-  const toasts: any[] = [];
-  const modals: any[] = [];
-  const alerts: any[] = [];
-  const controller = (list: any[]) => ({
-    create: async (opts: any) => ({ opts, present: async () => void list.push(opts), dismiss: async () => true }),
-    dismiss: async () => true,
-    getTop: async () => undefined,
-  });
+  // A sheet the test opens is swiped away.
+  const g = grabadora((): Cierre => ({ role: 'backdrop' }));
   return {
-    toasts,
-    modals,
-    alerts,
-    providers: [
-      { provide: ToastController, useValue: controller(toasts) },
-      { provide: ModalController, useValue: controller(modals) },
-      { provide: AlertController, useValue: controller(alerts) },
-    ],
+    get toasts() {
+      return g.vistos('toast');
+    },
+    get modals() {
+      return g.vistos('modal');
+    },
+    get alerts() {
+      return g.vistos('alert');
+    },
+    providers: g.providers(['toast', 'modal', 'alert']),
   };
 }
 
@@ -95,4 +85,3 @@ export async function montar<T>(
   };
 }
 
-export const texto = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();

@@ -20,7 +20,8 @@ export interface ExalumnoPrincipal {
   persTnombreSocial?: string | null;
   persTapePaterno?: string;
   persTapeMaterno?: string;
-  mail: string;
+  /** Not among what the reply must carry: a record without it shows no e-mail. */
+  mail?: string | null;
   celular: string;
   telefono: string;
   linkedin?: string | null;

@@ -1,7 +1,8 @@
-import type { TransportRequest } from '../../core/api/transport';
-import type { BloqueSede, DiaHorario, EventoHorario } from '../../core/api/records/comun';
-import { falla, guardarPrincipal, montar, principal, ruta, sleep, texto } from '../student-testing';
-import { HorarioComponent } from '../../core/shared/horario/horario.component';
+import type { TransportRequest } from '../../api/transport';
+import type { BloqueSede, DiaHorario, EventoHorario } from '../../api/records/comun';
+import { falla, montar, ruta, sleep, texto } from '../../../../testing/screens';
+import { guardarPrincipal, principal } from '../../../../testing/alumno';
+import { HorarioComponent } from './horario.component';
 
 const BLOQUES: BloqueSede[] = [
   { horaHinicio: '08:30', horaHtermino: '10:00' },
