@@ -311,11 +311,7 @@ const tapRow = (label, r, target, extra = '', ref = null) => {
 const pt = R.publicTab;
 tapRow('Toque → pestaña pública (mediana)', pt, TARGET.tap, pt?.backMedian !== undefined && !pt?.na ? `; vuelta a Inicio ${fmt.ms(pt.backMedian)}` : '', R.refPublicTab);
 tapRow('Toque → hoja de ingreso (mediana)', R.sheet, TARGET.sheet, '', R.refSheet);
-// Until the student's own home exists, "/alumno" opens the area's provisional frame.
-const provisional = R.signIn?.details?.[0]?.tag === 'app-area-frame';
-if (provisional) {
-  rows.push(row('Ingreso → inicio del estudiante (mediana)', '', `≤ ${TARGET.signIn} ms`, undefined, `el inicio del estudiante aún no existe; el marco provisional de /alumno se dibuja en ${fmt.ms(R.signIn.median)}`));
-} else tapRow('Ingreso → inicio del estudiante (mediana)', R.signIn, TARGET.signIn, '', R.refSignIn);
+tapRow('Ingreso → inicio del estudiante (mediana)', R.signIn, TARGET.signIn, '', R.refSignIn);
 tapRow('Toque → pestaña del estudiante (mediana)', R.studentTab, TARGET.tap, '', R.refStudentTab);
 
 const heap = R.heap ?? {};

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, linkedSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,6 +28,7 @@ import { StatusBarPort } from '../../core/device/status-bar.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ModalCompromisoPage } from './modal-compromiso/modal-compromiso.page';
@@ -79,13 +80,23 @@ export class PortalPagosPage {
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
 
-  readonly compromisos = signal<CompromisoPago[] | null>(null);
-  readonly pagoId = signal<SolicitudPago['paonNcorr'] | null>(null);
-  readonly montoCarro = signal('0');
-  readonly formasPago = signal<FormaPago[]>([]);
-  readonly hideLoadingSpinner = signal(false);
+  /** The cart as the back end last sent it; a failed reload keeps what is shown. */
+  private readonly principal = carga(() => this.api.getPrincipal());
+  /** The rows with their ticks, changed at the tap and put back when the cart refuses. */
+  readonly compromisos = linkedSignal<CompromisoPago[] | null>(() => {
+    const reply = this.principal.valor();
+    return reply ? conMarcas(reply.compromisos) : null;
+  });
+  readonly pagoId = computed<SolicitudPago['paonNcorr'] | null>(() => this.principal.valor()?.pagoId ?? null);
+  /** The cart's total, as loaded or as the last cart change gave it. */
+  readonly montoCarro = linkedSignal(() => {
+    const reply = this.principal.valor();
+    return reply ? limpiarMonto(reply.montoCarro) : '0';
+  });
+  readonly formasPago = computed<FormaPago[]>(() => this.principal.valor()?.formasPago ?? []);
+  readonly hideLoadingSpinner = computed(() => !this.principal.cargando());
   /** The list has never loaded: the page says so and offers to try again. */
-  readonly falloCarga = signal(false);
+  readonly falloCarga = this.principal.fallida;
 
   /** The area the page was opened in: its services page is the way back, whatever the person's roles. */
   protected readonly area = this.router.url.startsWith('/exalumno') ? 'exalumno' : 'alumno';
@@ -107,24 +118,13 @@ export class PortalPagosPage {
 
   async cargar(silencioso = false): Promise<void> {
     try {
-      const reply = await this.api.getPrincipal();
-      if (this.destroyed) return;
-      this.compromisos.set(conMarcas(reply.compromisos));
-      this.pagoId.set(reply.pagoId ?? null);
-      this.montoCarro.set(limpiarMonto(reply.montoCarro));
-      this.formasPago.set(reply.formasPago ?? []);
-      this.falloCarga.set(false);
+      await this.principal.cargar();
     } catch (err) {
-      if (this.compromisos() === null) this.falloCarga.set(true);
       if (!silencioso || (isApiError(err) && err.status === 401)) this.errors.handle(err);
-    } finally {
-      this.hideLoadingSpinner.set(true);
     }
   }
 
   protected reintentar(): void {
-    this.falloCarga.set(false);
-    this.hideLoadingSpinner.set(false);
     void this.cargar();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -11,8 +11,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { DetalleSolicitudSeguro, SolicitudSeguro } from '../../core/api/records/seguro';
+import type { SolicitudSeguro } from '../../core/api/records/seguro';
 import { SeguroApiService } from '../../core/api/seguro-api.service';
+import { carga } from '../../core/shared/carga';
 import { DaeErrorComponent, DaeCabeceraHojaComponent } from '../shared/cabecera.component';
 import { filasDetalle, vistaEstado } from './seguro.rules';
 
@@ -26,7 +27,7 @@ import { filasDetalle, vistaEstado } from './seguro.rules';
       <dae-cabecera-hoja titulo="Detalle Solicitud" (cerrar)="cerrar()"></dae-cabecera-hoja>
     </ion-header>
     <ion-content>
-      @if (detalle(); as d) {
+      @if (detalle.valor(); as d) {
         <ion-card>
           <ion-card-header>
             <ion-card-title>Solicitud #{{ data?.solicitud }}</ion-card-title>
@@ -48,7 +49,7 @@ import { filasDetalle, vistaEstado } from './seguro.rules';
             </ion-item>
           }
         </ion-list>
-      } @else if (fallo()) {
+      } @else if (detalle.fallida()) {
         <dae-error texto="No fue posible cargar el detalle de la solicitud. Inténtalo nuevamente." (reintentar)="cargar()"></dae-error>
       } @else {
         <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando"></ion-spinner></div>
@@ -65,11 +66,11 @@ export class SeguroDetalleSolicitudComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
   @Input() data: SolicitudSeguro | null = null;
-  readonly detalle = signal<DetalleSolicitudSeguro | null>(null);
-  readonly fallo = signal(false);
-  protected readonly estado = computed(() => vistaEstado(this.detalle()?.status));
+  /** The request's detail; a failure shows the sheet's retry in its place. */
+  readonly detalle = carga((solicitud: SolicitudSeguro['solicitud']) => this.api.getDetalleSolicitud({ solicitud }));
+  protected readonly estado = computed(() => vistaEstado(this.detalle.valor()?.status));
   protected readonly filas = computed(() => {
-    const d = this.detalle();
+    const d = this.detalle.valor();
     return d ? filasDetalle(d) : [];
   });
 
@@ -79,12 +80,8 @@ export class SeguroDetalleSolicitudComponent implements OnInit {
 
   async cargar(): Promise<void> {
     if (!this.data) return;
-    this.fallo.set(false);
-    try {
-      this.detalle.set(await this.api.getDetalleSolicitud({ solicitud: this.data.solicitud }));
-    } catch {
-      this.fallo.set(true);
-    }
+    // The sheet's retry is all that is said.
+    await this.detalle.cargar(this.data.solicitud).catch(() => undefined);
   }
 
   cerrar(): void {

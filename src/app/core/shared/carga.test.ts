@@ -43,8 +43,11 @@ describe('a screen load', () => {
     const c = new Carga(() => replies[n++].promise, { onDestroy: (f: () => void) => (destroy = f) } as never);
     const old = c.cargar();
     const recent = c.cargar();
+    expect(c.enCurso()).toBe(true);
     replies[1].resolve('nuevo');
     await recent;
+    // Drawn, and no request on its way any more: the older one no longer counts.
+    expect(c.enCurso()).toBe(false);
     replies[0].resolve('viejo');
     await expect(old).resolves.toBeUndefined();
     expect(c.valor()).toBe('nuevo');
@@ -55,5 +58,42 @@ describe('a screen load', () => {
     late.reject('x');
     await expect(afterLeaving).resolves.toBeUndefined();
     expect(c.valor()).toBe('nuevo');
+  });
+
+  it('asks for the key it is given; a reply for a key asked for earlier is not drawn', async () => {
+    const replies: Record<string, ReturnType<typeof deferred<string>>> = { a: deferred(), b: deferred() };
+    const pedidas: string[] = [];
+    const c = new Carga((clave: string) => (pedidas.push(clave), replies[clave].promise));
+    const a = c.cargar('a');
+    const b = c.cargar('b');
+    replies['a'].resolve('de a');
+    await a;
+    // The older key's reply ends nothing: the newer one is still on its way.
+    expect([c.valor(), c.enCurso(), c.estado()]).toEqual([undefined, true, 'cargando']);
+    replies['b'].resolve('de b');
+    await b;
+    expect(pedidas).toEqual(['a', 'b']);
+    expect([c.valor(), c.enCurso()]).toEqual(['de b', false]);
+  });
+
+  it('tells a first load that ended, and a failure with nothing drawn that lasts until a retry answers', async () => {
+    const replies = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let n = 0;
+    const c = new Carga(() => replies[n++].promise);
+    const first = c.cargar();
+    expect([c.terminada(), c.fallidaSinValor()]).toEqual([false, false]);
+    replies[0].reject('x');
+    await first.catch(() => undefined);
+    const retry = c.cargar();
+    // The state is back to waiting, the failure still stands.
+    expect([c.terminada(), c.fallida(), c.fallidaSinValor()]).toEqual([true, false, true]);
+    replies[1].resolve('a');
+    await retry;
+    expect(c.fallidaSinValor()).toBe(false);
+    const reload = c.cargar();
+    replies[2].reject('y');
+    await reload.catch(() => undefined);
+    // Something is drawn: a failed reload is no failure to show.
+    expect([c.valor(), c.fallidaSinValor()]).toEqual(['a', false]);
   });
 });

@@ -8,12 +8,16 @@ export type EstadoCarga = 'cargando' | 'listo' | 'fallo';
  * comes after the screen has gone, or after a newer request of the same load, is dropped. A failure never
  * becomes an empty list or an endless placeholder: the state says `fallo` and the screen offers `cargar`
  * again. A reload that fails keeps what was drawn (the state returns to `listo`) and hands the failure to
- * the caller, which tells the person as its screen does.
+ * the caller, which tells the person as its screen does. A load may take a key (a folder, a campus code):
+ * `cargar(clave)` asks for that one, and the newest key asked for wins.
  */
-export class Carga<T> {
+export class Carga<T, K = void> {
   private readonly estadoActual = signal<EstadoCarga>('cargando');
   private readonly valorActual = signal<T | undefined>(undefined);
   private readonly falloActual = signal<unknown>(null);
+  private readonly terminadaActual = signal(false);
+  private readonly ultimaFallida = signal(false);
+  private readonly enCursoActual = signal(false);
   private turno = 0;
   private vivo = true;
 
@@ -22,9 +26,18 @@ export class Carga<T> {
   readonly fallo: Signal<unknown> = this.falloActual.asReadonly();
   readonly cargando = computed(() => this.estadoActual() === 'cargando');
   readonly fallida = computed(() => this.estadoActual() === 'fallo');
+  /**
+   * The last load that ended failed and nothing is drawn. Unlike `fallida` it stays so while a retry is on
+   * its way, for a screen whose failure text (with its retry button held) stays until the retry answers.
+   */
+  readonly fallidaSinValor = computed(() => this.ultimaFallida() && this.valorActual() === undefined);
+  /** A first load has ended, drawn or failed (a screen's first placeholders give way for good). */
+  readonly terminada: Signal<boolean> = this.terminadaActual.asReadonly();
+  /** A request is on its way, also while something is drawn (for a screen that covers its content meanwhile). */
+  readonly enCurso: Signal<boolean> = this.enCursoActual.asReadonly();
 
   constructor(
-    private readonly pedir: () => Promise<T>,
+    private readonly pedir: (clave: K) => Promise<T>,
     destroyRef?: DestroyRef,
   ) {
     destroyRef?.onDestroy(() => (this.vivo = false));
@@ -34,21 +47,26 @@ export class Carga<T> {
    * Asks again. Resolves with the new value, or with undefined when this request was overtaken or the
    * screen left; rejects with the failure (after the state says so) for the caller to report.
    */
-  async cargar(): Promise<T | undefined> {
+  async cargar(clave: K): Promise<T | undefined> {
     const turno = ++this.turno;
     const habiaValor = this.valorActual() !== undefined;
     if (!habiaValor) this.estadoActual.set('cargando');
+    this.enCursoActual.set(true);
     try {
-      const valor = await this.pedir();
+      const valor = await this.pedir(clave);
       if (!this.vigente(turno)) return undefined;
       this.valorActual.set(valor);
       this.falloActual.set(null);
+      this.ultimaFallida.set(false);
       this.estadoActual.set('listo');
+      this.terminar();
       return valor;
     } catch (failure) {
       if (!this.vigente(turno)) return undefined;
       this.falloActual.set(failure);
+      this.ultimaFallida.set(true);
       this.estadoActual.set(habiaValor ? 'listo' : 'fallo');
+      this.terminar();
       throw failure;
     }
   }
@@ -58,6 +76,12 @@ export class Carga<T> {
     this.turno++;
     this.valorActual.set(valor);
     this.estadoActual.set('listo');
+    this.terminar();
+  }
+
+  private terminar(): void {
+    this.terminadaActual.set(true);
+    this.enCursoActual.set(false);
   }
 
   private vigente(turno: number): boolean {
@@ -66,6 +90,6 @@ export class Carga<T> {
 }
 
 /** A load of the screen being built (call it in a field initialiser): it stops with the screen. */
-export function carga<T>(pedir: () => Promise<T>): Carga<T> {
+export function carga<T, K = void>(pedir: (clave: K) => Promise<T>): Carga<T, K> {
   return new Carga(pedir, inject(DestroyRef));
 }

@@ -68,6 +68,19 @@ describe('FolderContentPage', () => {
     expect(m.el.querySelectorAll('app-folder-content ion-item-sliding')).toHaveLength(2);
   });
 
+  it('a reply of a folder left meanwhile is not drawn in the next one', async () => {
+    let responder!: (v: unknown) => void;
+    let pedidas = 0;
+    const m = await abrirCarpeta('IN%3D', (req) => (ruta(req) === 'velnormail/messages/IN=' && pedidas++ > 0 ? new Promise((r) => (responder = r)) : undefined));
+    const lenta = m.page.cargar('IN=');
+    await m.page.cargar('D=');
+    responder(structuredClone(MENSAJES));
+    await lenta;
+    await m.render();
+    expect(m.page.messages()).toEqual([]);
+    expect(texto(m.el.querySelector('app-folder-content app-vacio'))).toBe('Esta carpeta está vacía');
+  });
+
   it('deletes at once under "Eliminando...", then shows the folder as the back end has it', async () => {
     const m = await abrirCarpeta();
     await m.page.deleteTap(m.page.messages()![0]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, linkedSignal, signal, viewChildren } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -20,6 +20,7 @@ import { MailApiService } from '../../core/api/mail-api.service';
 import type { MailMessage } from '../../core/api/records/mail';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HOJA_CORREO } from '../hojas';
@@ -64,11 +65,15 @@ export class FolderContentPage {
   private readonly filas = viewChildren(IonItemSliding);
 
   readonly folderId = signal<string | null>(null);
-  /** Absent until the first reply, and after a failed first load. */
-  readonly messages = signal<MailMessage[] | null>(null);
+  /**
+   * The messages of the folder asked for last (a reply of a folder left meanwhile is not shown in the next
+   * one). When it fails with nothing to show the page says so and offers a retry.
+   */
+  protected readonly lista = carga((folderId: string) => this.api.getMessages(folderId));
+  /** Absent until the first reply, and after a failed first load; a row read in its sheet is marked here. */
+  readonly messages = linkedSignal<MailMessage[] | null>(() => this.lista.valor() ?? null);
+  /** The spinner over the list while a folder is opened. */
   readonly hideLoadingSpinner = signal(true);
-  /** The last load of the folder failed while it had nothing to show: the page says so and offers a retry. */
-  readonly fallida = signal(false);
   protected readonly envio = envioUnico();
 
   constructor() {
@@ -90,14 +95,10 @@ export class FolderContentPage {
 
   async cargar(folderId: string): Promise<void> {
     this.hideLoadingSpinner.set(false);
-    if (this.folderId() !== folderId) this.fallida.set(false);
     this.folderId.set(folderId);
     try {
-      const reply = await this.api.getMessages(folderId);
-      // A reply of a folder left meanwhile is not shown in the next one.
-      if (this.folderId() === folderId) this.mostrar(reply);
+      await this.lista.cargar(folderId);
     } catch (failure) {
-      if (this.folderId() === folderId && this.messages() === null) this.fallida.set(true);
       this.errors.handle(failure);
     } finally {
       this.hideLoadingSpinner.set(true);
@@ -107,20 +108,12 @@ export class FolderContentPage {
   async recargar(refresher: Refresher): Promise<void> {
     const folderId = this.folderId();
     try {
-      if (folderId !== null) {
-        const reply = await this.api.getMessages(folderId);
-        if (this.folderId() === folderId) this.mostrar(reply);
-      }
+      if (folderId !== null) await this.lista.cargar(folderId);
     } catch (failure) {
       this.errors.handle(failure);
     } finally {
       setTimeout(() => refresher.complete(), CIERRE_REFRESCO_MS);
     }
-  }
-
-  private mostrar(messages: MailMessage[]): void {
-    this.messages.set(messages);
-    this.fallida.set(false);
   }
 
   /** The retry of a failed first load. */
@@ -161,7 +154,7 @@ export class FolderContentPage {
         try {
           await this.api.deleteMessage(message.id);
           const folderId = this.folderId();
-          if (folderId !== null) this.mostrar(await this.api.getMessages(folderId));
+          if (folderId !== null) await this.lista.cargar(folderId);
           await Promise.all(this.filas().map((fila) => fila.closeOpened()));
         } catch (failure) {
           this.errors.handle(failure);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +15,7 @@ import { MailApiService } from '../../core/api/mail-api.service';
 import type { MailMessage } from '../../core/api/records/mail';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { carga } from '../../core/shared/carga';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { fechaMensaje, inicialRemitente, nombreArchivo, primerDestinatario, resolverIcono } from './message-content.rules';
@@ -48,18 +49,18 @@ export class MessageContentPage implements OnInit {
   /** Set by the modal that presents this sheet. */
   modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
-  readonly data = signal<MensajeVisto | null>(null);
-  readonly hideLoadingSpinner = signal(false);
+  /** The message as the sheet draws it; a failure goes to the common alert, which closes the sheet. */
+  private readonly mensaje = carga(async (): Promise<MensajeVisto> => {
+    const message = await this.api.getMessage(this.messageId);
+    return { ...message, _inicial: inicialRemitente(message), _body: message.body?.content ?? '', _fecha: fechaMensaje(message.sentDateTime) };
+  });
+  readonly data = computed(() => this.mensaje.valor() ?? null);
+  readonly hideLoadingSpinner = computed(() => !this.mensaje.cargando());
   /** The attachment being fetched. */
   readonly descargando = signal<string | null>(null);
 
   protected readonly resolverIcono = resolverIcono;
   protected readonly primerDestinatario = primerDestinatario;
-  private vivo = true;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.vivo = false));
-  }
 
   ngOnInit(): void {
     // Shown as a page at its own address (nothing leads there), the id comes from the address.
@@ -69,19 +70,9 @@ export class MessageContentPage implements OnInit {
 
   private async cargar(): Promise<void> {
     try {
-      const message = await this.api.getMessage(this.messageId);
-      if (!this.vivo) return;
-      this.data.set({
-        ...message,
-        _inicial: inicialRemitente(message),
-        _body: message.body?.content ?? '',
-        _fecha: fechaMensaje(message.sentDateTime),
-      });
-      this.alLeer?.(this.messageId);
+      if (await this.mensaje.cargar()) this.alLeer?.(this.messageId);
     } catch (failure) {
       this.errors.handle(failure, () => void this.cerrar());
-    } finally {
-      this.hideLoadingSpinner.set(true);
     }
   }
 

@@ -1,8 +1,9 @@
-import { DestroyRef, Directive, ElementRef, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Signal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { ScreenBrightnessPort } from '../../core/device/screen-brightness.port';
 import { AuthService } from '../../core/session/auth.service';
+import { carga } from '../../core/shared/carga';
 import { RepeatingTimer, StopTimer } from '../../core/shared/repeating-timer';
 import { CodigosService } from './codigos.service';
 
@@ -23,12 +24,15 @@ export abstract class CredencialBase<R> {
   private readonly timer = inject(RepeatingTimer);
   private readonly brightness = inject(ScreenBrightnessPort);
 
+  /** The record of the latest entry; one that comes after the page left is dropped. */
+  private readonly registros = carga(() => this.cargarRegistros());
   /** The record the card shows. */
-  readonly perfil = signal<R | null>(null);
+  readonly perfil = computed<R | null>(() => this.registros.valor() ?? null);
   /** The card area is laid out from the start, but only visible once the first entry completed. */
   readonly mostrarTarjeta = signal(false);
+  /** Shown until an entry ends, and again on a retry (also over a drawn card). */
   readonly hideLoadingSpinner = signal(false);
-  /** The last entry could not load the record. */
+  /** The last entry could not load the record: said over the card that stays drawn, with a retry. */
   readonly fallo = signal(false);
   codigosGenerados = false;
   private detener: StopTimer | null = null;
@@ -85,17 +89,14 @@ export abstract class CredencialBase<R> {
   /** One entry: the records, then the codes (once per page), then the card. */
   async entrar(): Promise<void> {
     this.fallo.set(false);
-    let registro: R;
     try {
-      registro = await this.cargarRegistros();
+      // Nothing when a newer entry overtook this one or the page left.
+      if ((await this.registros.cargar()) === undefined) return;
     } catch {
-      if (this.destruida) return;
       this.fallo.set(true);
       this.hideLoadingSpinner.set(true);
       return;
     }
-    if (this.destruida) return;
-    this.perfil.set(registro);
     await this.generarCodigos();
     this.mostrarTarjeta.set(true);
     this.hideLoadingSpinner.set(true);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,6 +9,7 @@ import { filter } from 'rxjs';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { subscribeWhileAlive } from '../../core/events/subscribe-while-alive';
 import { AuthService } from '../../core/session/auth.service';
+import { carga } from '../../core/shared/carga';
 import { UtilsService } from '../../core/shared/utils.service';
 import { FONDOS_HEADER, HeaderBackground, LOGO_VELNOR, fondoIncorporado } from './header-pictures';
 
@@ -38,11 +39,10 @@ export class HeaderComponent implements OnInit {
   /** What the banner shows now. */
   readonly banner = signal<string | null>(null);
   protected readonly logo = LOGO_VELNOR;
-
-  private destroyed = false;
+  /** The picture of a campus, as an address the banner can show (the latest campus asked for wins). */
+  private readonly imagenSede = carga(async (sede: unknown) => this.utils.createImageFromBlob(await this.api.getImage(`imagen-sede/${sede}`)));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     subscribeWhileAlive('app:auth-notify', () => {
       if (this.background() === 'inicio') void this.sincronizarImagenInicio();
     });
@@ -76,13 +76,9 @@ export class HeaderComponent implements OnInit {
   async sincronizarImagenInicio(): Promise<void> {
     const record = this.auth.getAuth();
     if (!record) return;
-    let picture: string;
-    try {
-      picture = await this.utils.createImageFromBlob(await this.api.getImage(`imagen-sede/${record.user?.sedeUsuario}`));
-    } catch {
-      return;
-    }
-    if (this.destroyed) return;
+    // Without the picture the banner stays as it is.
+    const picture = await this.imagenSede.cargar(record.user?.sedeUsuario).catch(() => undefined);
+    if (picture === undefined) return;
     this.imgSrc.set(picture);
     // Signed out meanwhile: there is no record to keep it in.
     if (!this.auth.getAuth()) return;

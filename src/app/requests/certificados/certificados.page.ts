@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -42,6 +42,7 @@ import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../core/feedback/error
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
+import { carga } from '../../core/shared/carga';
 import { abrirPdf } from '../../core/shared/pdf';
 import { refresherDe } from '../../core/shared/refresher';
 import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
@@ -108,7 +109,14 @@ export class CertificadosPage {
   readonly disponibles = signal<GrupoCertificados[]>([]);
   readonly historial = signal<CertificadoSolicitado[] | null>(null);
   readonly activeTab = signal(0);
-  readonly mostrarData = signal(false);
+  /** The programmes, their catalogue and the requests; a reply that comes after the page left is dropped. */
+  private readonly principal = carga(() => this.api.getPrincipal({ exAlumno: this.esExalumno }));
+  /** The catalogue of one programme: only the reply of the programme picked last is shown. */
+  private readonly catalogo = carga((espeCcod: CarreraCertificados['espeCcod']) => this.api.getCertificados({ exAlumno: this.esExalumno, espeCcod }));
+  /** The requested certificates read again; the newest reading wins. */
+  private readonly solicitados = carga(() => this.api.getPrincipal({ exAlumno: this.esExalumno }));
+  /** The placeholders cover the tabs while the page or a catalogue loads. */
+  readonly mostrarData = computed(() => !this.principal.enCurso() && !this.catalogo.enCurso());
   /** The first load failed: the page offers to try again. */
   readonly fallo = signal(false);
 
@@ -118,12 +126,7 @@ export class CertificadosPage {
   /** Detail, download, e-mail and delete: one at a time, from the tap. */
   protected readonly envio = envioUnico();
 
-  /** Only the reply of the last catalogue load started is shown. */
-  private cargaActual = 0;
-  private destroyed = false;
-
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.cargar();
     this.api.marcarVista(this.esExalumno === 1 ? 'APP_EXA_CERTIFICADOS' : 'APP_ALU_CERTIFICADOS');
   }
@@ -133,23 +136,18 @@ export class CertificadosPage {
   }
 
   async cargar(): Promise<void> {
-    const carga = ++this.cargaActual;
     this.fallo.set(false);
-    this.mostrarData.set(false);
     try {
-      const reply = await this.api.getPrincipal({ exAlumno: this.esExalumno });
-      if (this.destroyed || carga !== this.cargaActual) return;
+      const reply = await this.principal.cargar();
+      if (!reply) return;
       this.carreras.set(reply.carreras);
       this.carrera.set(reply.carreras[0] ?? null);
       this.directos.set(reply.directos);
       this.disponibles.set(reply.disponibles);
       this.historial.set(reply.historial);
     } catch (err) {
-      if (carga !== this.cargaActual) return;
       if (isApiError(err) && err.status === 401) this.errors.handle(err);
       else this.fallo.set(true);
-    } finally {
-      if (carga === this.cargaActual) this.mostrarData.set(true);
     }
   }
 
@@ -168,23 +166,18 @@ export class CertificadosPage {
   async cargarCertificados(anterior: CarreraCertificados | null = null): Promise<boolean> {
     const carrera = this.carrera();
     if (!carrera) return false;
-    const carga = ++this.cargaActual;
-    this.mostrarData.set(false);
     try {
-      const reply = await this.api.getCertificados({ exAlumno: this.esExalumno, espeCcod: carrera.espeCcod });
-      if (this.destroyed || carga !== this.cargaActual) return false;
+      const reply = await this.catalogo.cargar(carrera.espeCcod);
+      if (!reply) return false;
       this.directos.set(reply.directos);
       this.disponibles.set(reply.disponibles);
       return true;
     } catch (err) {
-      if (this.destroyed || carga !== this.cargaActual) return false;
       this.log.log('catálogo no cargado', isApiError(err) ? err.status : '');
       if (anterior) this.carrera.set(anterior);
       if (isApiError(err) && err.status === 401) this.errors.handle(err);
       else this.snackbar.showToast(MENSAJE_CATALOGO, 4000, 'danger');
       return false;
-    } finally {
-      if (carga === this.cargaActual) this.mostrarData.set(true);
     }
   }
 
@@ -194,10 +187,10 @@ export class CertificadosPage {
    */
   async recargarHistorial(): Promise<void> {
     try {
-      const reply = await this.api.getPrincipal({ exAlumno: this.esExalumno });
-      if (!this.destroyed) this.historial.set(reply.historial);
+      const reply = await this.solicitados.cargar();
+      if (reply) this.historial.set(reply.historial);
     } catch (err) {
-      if (!this.destroyed) this.errors.handle(err);
+      this.errors.handle(err);
     }
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,6 +23,7 @@ import { alertCircle, checkmarkCircle, closeCircleOutline, refresh, timeOutline 
 import type { SolicitudSoporte, TipoSolicitudSoporte } from '../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { rutaSin } from '../requests.rules';
 import { estadoSoporte, textoVolver } from './soporte.rules';
 
@@ -40,10 +41,12 @@ export class SolicitudSoportePage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  readonly tipos = signal<TipoSolicitudSoporte[]>([]);
-  readonly solicitudes = signal<SolicitudSoporte[]>([]);
-  readonly cargado = signal(false);
-  readonly fallo = signal(false);
+  /** The request types and the requests; after a failed first load the page offers to try again. */
+  private readonly datos = carga(() => this.api.getSolicitudesSoporte());
+  readonly tipos = computed<TipoSolicitudSoporte[]>(() => this.datos.valor()?.tipos ?? []);
+  readonly solicitudes = computed<SolicitudSoporte[]>(() => this.datos.valor()?.solicitudes ?? []);
+  readonly cargado = computed(() => this.datos.valor() !== undefined);
+  readonly fallo = this.datos.fallida;
 
   private readonly url = this.router.url.split(/[?#]/)[0];
   readonly backHref = rutaSin(this.url, 'solicitud-soporte');
@@ -65,17 +68,12 @@ export class SolicitudSoportePage {
   }
 
   async cargar(): Promise<void> {
-    this.fallo.set(false);
     try {
-      const reply = await this.api.getSolicitudesSoporte();
-      this.tipos.set(reply.tipos);
-      this.solicitudes.set(reply.solicitudes);
-      this.api.setStorage('tiposSolicitudesSoporte', reply.tipos);
-      this.cargado.set(true);
+      const reply = await this.datos.cargar();
+      if (reply) this.api.setStorage('tiposSolicitudesSoporte', reply.tipos);
     } catch (err) {
+      // Later rows stay as they were.
       this.errors.handle(err);
-      // After a failed first load the page offers to try again; later rows stay as they were.
-      if (!this.cargado()) this.fallo.set(true);
     }
   }
 

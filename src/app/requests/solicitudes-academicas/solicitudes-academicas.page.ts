@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,6 +30,7 @@ import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
 import { isApiError } from '../../core/api/transport';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
+import { carga } from '../../core/shared/carga';
 import { refresherDe } from '../../core/shared/refresher';
 import { areaDeUrl, rutaSin } from '../requests.rules';
 import { ModalDetallePage } from './modal-detalle/modal-detalle.page';
@@ -77,7 +78,14 @@ export class SolicitudesAcademicasPage {
   readonly solicitudes = signal<TipoSolicitudAcademica[]>([]);
   readonly historial = signal<SolicitudAcademica[]>([]);
   readonly activeTab = signal(0);
-  readonly mostrarData = signal(false);
+  /** The programmes, the kinds of the first and the requests; a reply that comes after the page left is dropped. */
+  private readonly principal = carga(() => this.api.getPrincipal({ planCcod: this.api.getStorage('plan') ?? 0 }));
+  /** The kinds of one programme: only the reply of the programme picked last is shown. */
+  private readonly tipos = carga((planCcod: CarreraSolicitud['planCcod']) => this.api.getSolicitudes({ planCcod }));
+  /** The requests filed so far, read again; the newest reading wins. */
+  private readonly leidas = carga((planCcod: CarreraSolicitud['planCcod']) => this.api.getPrincipal({ planCcod }));
+  /** The placeholders stay until the first answer, and cover the kinds while a programme's load. */
+  readonly mostrarData = computed(() => this.principal.terminada() && !this.tipos.enCurso());
   readonly seleccion = computed(() => this.carreras().indexOf(this.carrera() as CarreraSolicitud));
 
   private readonly url = this.router.url.split(/[?#]/)[0];
@@ -90,10 +98,8 @@ export class SolicitudesAcademicasPage {
   protected readonly envio = envioUnico();
   /** A form was opened from here: coming back, the history is read again (it shows what was just sent). */
   private formularioAbierto = false;
-  private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     addIcons({ documentTextOutline, documentOutline, search });
     this.api.marcarVista(this.esExalumno ? 'APP_EXA_CERTIFICADOS' : 'APP_ALU_CERTIFICADOS');
     void this.cargar();
@@ -107,9 +113,8 @@ export class SolicitudesAcademicasPage {
 
   async cargar(): Promise<void> {
     try {
-      const reply = await this.api.getPrincipal({ planCcod: this.api.getStorage('plan') ?? 0 });
-      if (this.destroyed) return;
-      if (reply.carreras && reply.carreras.length > 0) {
+      const reply = await this.principal.cargar();
+      if (reply?.carreras && reply.carreras.length > 0) {
         this.carreras.set(reply.carreras);
         this.carrera.set(reply.carreras[0]);
         this.solicitudes.set(reply.solicitudes ?? []);
@@ -118,8 +123,6 @@ export class SolicitudesAcademicasPage {
       }
     } catch (err) {
       this.fallo(err);
-    } finally {
-      this.mostrarData.set(true);
     }
   }
 
@@ -133,16 +136,13 @@ export class SolicitudesAcademicasPage {
   async cargarSolicitudes(): Promise<void> {
     const carrera = this.carrera();
     if (!carrera) return;
-    this.mostrarData.set(false);
     try {
-      const tipos = await this.api.getSolicitudes({ planCcod: carrera.planCcod });
-      if (this.destroyed) return;
+      const tipos = await this.tipos.cargar(carrera.planCcod);
+      if (!tipos) return;
       this.solicitudes.set(tipos);
       this.api.setStorage('plan', carrera.planCcod);
     } catch (err) {
       this.fallo(err);
-    } finally {
-      this.mostrarData.set(true);
     }
   }
 
@@ -152,10 +152,10 @@ export class SolicitudesAcademicasPage {
    */
   async recargarHistorial(avisar = false): Promise<void> {
     try {
-      const reply = await this.api.getPrincipal({ planCcod: this.carrera()?.planCcod ?? this.api.getStorage('plan') ?? 0 });
-      if (!this.destroyed && reply.historial) this.historial.set(reply.historial);
+      const reply = await this.leidas.cargar(this.carrera()?.planCcod ?? this.api.getStorage('plan') ?? 0);
+      if (reply?.historial) this.historial.set(reply.historial);
     } catch (err) {
-      if (avisar && !this.destroyed) this.errors.handle(err);
+      if (avisar) this.errors.handle(err);
     }
   }
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -24,6 +24,7 @@ import type { DetalleAlumno } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
 import { GlobalConfig } from '../../core/config/global-config';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { carga } from '../../core/shared/carga';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { HtmlComponent } from '../../core/shared/html/html.component';
@@ -33,6 +34,9 @@ import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
 import { parametro } from '../shared/parametros';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { valorDial } from '../curso/curso.rules';
+
+/** The failure of a detail opened without a person number. */
+const SIN_ALUMNO = { status: 'sin alumno' };
 
 /** One student of a section: attendance with its dial, the grades, the programmes, and mail to them. */
 @Component({
@@ -72,10 +76,15 @@ export class DetalleEstudiantePage {
   private readonly route = inject(ActivatedRoute);
   private readonly ruta = leerSeccionRuta(this.route);
 
-  readonly alumno = signal<DetalleAlumno | null>(null);
-  readonly asistencia = signal(0);
-  readonly fallo = signal(false);
-  readonly cargando = signal(false);
+  /** The student; a failure with nothing drawn keeps its text (and its held retry) until the retry answers. */
+  readonly detalle = carga(() =>
+    // Opened without a person number ("detalle-estudiante"): there is nobody to ask for.
+    this.alumnoNcorr === '' ? Promise.reject(SIN_ALUMNO) : this.api.getDetalleAlumno({ alumnoNcorr: this.alumnoNcorr, seccCcod: this.ruta.seccCcod }),
+  );
+  readonly alumno = computed<DetalleAlumno | null>(() => this.detalle.valor() ?? null);
+  readonly asistencia = computed(() => valorDial(this.alumno()?.asistencia?.porcentajeHoras));
+  readonly fallo = this.detalle.fallidaSinValor;
+  readonly cargando = this.detalle.cargando;
   protected readonly colorAzul = colorDial(inject(DOCUMENT).body);
   protected readonly fotoDesconocido = DefaultProfileImage;
   /** The student's photo at the back end, fetched with the token. */
@@ -94,23 +103,11 @@ export class DetalleEstudiantePage {
   }
 
   async cargar(): Promise<void> {
-    // Opened without a person number ("detalle-estudiante"): there is nobody to ask for.
-    if (this.alumnoNcorr === '') {
-      this.fallo.set(true);
-      return;
-    }
-    this.cargando.set(true);
     try {
-      const reply = await this.api.getDetalleAlumno({ alumnoNcorr: this.alumnoNcorr, seccCcod: this.ruta.seccCcod });
-      if (reply.asistencia) this.asistencia.set(valorDial(reply.asistencia.porcentajeHoras));
-      this.alumno.set(reply);
-      this.fallo.set(false);
+      await this.detalle.cargar();
     } catch (err) {
       // Only the status: the failure may carry the request.
-      this.log.log('detalle del estudiante no cargado', (err as { status?: unknown } | null)?.status);
-      if (!this.alumno()) this.fallo.set(true);
-    } finally {
-      this.cargando.set(false);
+      if (err !== SIN_ALUMNO) this.log.log('detalle del estudiante no cargado', (err as { status?: unknown } | null)?.status);
     }
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,6 +21,7 @@ import { raizTab } from '../shared/docente.rules';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DetalleSolicitudRecuperacion } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
+import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
 import { parametro } from '../shared/parametros';
 import { estadoSolicitud, formatFecha, formatHora } from './recuperacion.rules';
@@ -42,7 +43,7 @@ interface Fila {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (data(); as d) {
+      @if (detalle.valor(); as d) {
         @let estado = estadoSolicitud(d.erecNcorr);
         <ion-card class="cabecera">
           <ion-card-header>
@@ -63,10 +64,10 @@ interface Fila {
             </ion-item>
           }
         </ion-list>
-      } @else if (fallo()) {
+      } @else if (detalle.fallida()) {
         <div class="fallo-carga" role="alert">
           <p>Se produjo un problema cargando estos datos.</p>
-          <ion-button class="reintentar" fill="outline" [disabled]="cargando()" (click)="cargar()">Reintentar</ion-button>
+          <ion-button class="reintentar" fill="outline" (click)="cargar()">Reintentar</ion-button>
         </div>
       } @else {
         <div aria-busy="true">
@@ -100,10 +101,16 @@ export class DocenteDetalleSolicitudPage {
   protected readonly raiz = raizTab(inject(Router).url);
   private readonly reclNcorr = parametro(inject(ActivatedRoute).snapshot, 'reclNcorr');
 
-  readonly data = signal<DetalleSolicitudRecuperacion | null>(null);
-  readonly filas = signal<Fila[]>([]);
-  readonly fallo = signal(false);
-  readonly cargando = signal(false);
+  /** The request; a reply that is no record is a failure, shown with a retry. */
+  readonly detalle = carga(async () => {
+    const reply = await this.api.getSolicitudRecuperacionClases({ reclNcorr: this.reclNcorr });
+    if (!reply || typeof reply !== 'object') throw { status: 'sin detalle' };
+    return reply;
+  });
+  readonly filas = computed(() => {
+    const d = this.detalle.valor();
+    return d ? filasDetalle(d, (t) => this.titleCase.transform(t) ?? '') : [];
+  });
   protected readonly estadoSolicitud = estadoSolicitud;
 
   constructor() {
@@ -112,18 +119,10 @@ export class DocenteDetalleSolicitudPage {
   }
 
   async cargar(): Promise<void> {
-    this.cargando.set(true);
-    this.fallo.set(false);
     try {
-      const reply = await this.api.getSolicitudRecuperacionClases({ reclNcorr: this.reclNcorr });
-      if (!reply || typeof reply !== 'object') throw { status: 'sin detalle' };
-      this.filas.set(filasDetalle(reply, (t) => this.titleCase.transform(t) ?? ''));
-      this.data.set(reply);
+      await this.detalle.cargar();
     } catch (err) {
       this.log.log('detalle de solicitud no cargado', (err as { status?: unknown } | null)?.status);
-      this.fallo.set(true);
-    } finally {
-      this.cargando.set(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +17,7 @@ import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { RecuperacionClases } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { abrirFormularioRecuperacion } from './abrir-formulario';
@@ -64,10 +65,13 @@ export class RecuperacionClasesPage {
   private readonly log = inject(DebugLog);
   private readonly base = inject(Router).url.split(/[?#]/)[0];
 
-  readonly data = signal<RecuperacionClases | null>(null);
-  readonly mostrarData = signal(false);
-  /** The lists never came: a short text and a retry instead of empty lists. */
-  readonly fallo = signal(false);
+  /** The last reply drawn; a failed reload keeps it on the screen. */
+  readonly datos = carga(() => this.api.getRecuperacionClases());
+  readonly data = computed<RecuperacionClases | null>(() => this.datos.valor() ?? null);
+  /** The first placeholders stay until a first answer. */
+  readonly mostrarData = this.datos.terminada;
+  /** The lists never came: a short text and a retry (it stays until the retry answers) instead of empty lists. */
+  readonly fallo = this.datos.fallidaSinValor;
   readonly pendientes = computed<FilaPendiente[] | null>(() => {
     const lista = this.data()?.recuperaciones;
     return Array.isArray(lista)
@@ -87,14 +91,10 @@ export class RecuperacionClasesPage {
 
   async cargar(refresher?: Refresher | null): Promise<void> {
     try {
-      const reply = await this.api.getRecuperacionClases();
-      this.data.set(reply);
-      this.fallo.set(false);
+      await this.datos.cargar();
     } catch (err) {
-      if (!this.data()) this.fallo.set(true);
       void this.presentError(err);
     } finally {
-      this.mostrarData.set(true);
       if (refresher) setTimeout(() => refresher.complete(), 500);
     }
   }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { Directive, ElementRef, Input, OnInit, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PortalPagosApiService } from '../../../core/api/portal-pagos-api.service';
 import type { ResultadoPago, SolicitudPago } from '../../../core/api/records/portal-pagos';
@@ -7,6 +7,7 @@ import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { cerrarModal } from '../../../core/feedback/lazy-overlays';
+import { carga } from '../../../core/shared/carga';
 import { abrirPdf } from '../../../core/shared/pdf';
 import { UtilsService } from '../../../core/shared/utils.service';
 
@@ -26,8 +27,18 @@ export abstract class ResultadoPagoSheet implements OnInit {
   @Input() tpaoCcod!: SolicitudPago['tpaoCcod'];
   @Input() paonNcorr!: SolicitudPago['paonNcorr'];
 
-  readonly resultado = signal<ResultadoPago | null>(null);
-  readonly cargando = signal(true);
+  /**
+   * The result, or null when this sheet refused it (the load ends once the sheet has been told to close).
+   * A failure goes to the common handler; the sheet stays without a result.
+   */
+  private readonly lectura = carga(async (): Promise<ResultadoPago | null> => {
+    const reply = await this.leer({ tpaoCcod: this.tpaoCcod, paonNcorr: this.paonNcorr });
+    if (this.aceptar(reply ?? null)) return reply;
+    await this.cerrarHoja(this.cerrarCon);
+    return null;
+  });
+  readonly resultado = computed(() => this.lectura.valor() ?? null);
+  readonly cargando = this.lectura.cargando;
 
   /** 1 on the success sheet, 0 on the failure sheet. */
   protected abstract readonly exito: 0 | 1;
@@ -44,13 +55,9 @@ export abstract class ResultadoPagoSheet implements OnInit {
 
   async cargar(): Promise<void> {
     try {
-      const reply = await this.leer({ tpaoCcod: this.tpaoCcod, paonNcorr: this.paonNcorr });
-      if (this.aceptar(reply ?? null)) this.resultado.set(reply);
-      else await this.cerrarHoja(this.cerrarCon);
+      await this.lectura.cargar();
     } catch (err) {
       this.errors.handle(err);
-    } finally {
-      this.cargando.set(false);
     }
   }
 

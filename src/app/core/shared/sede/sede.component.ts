@@ -25,6 +25,7 @@ import { MensajeComponent, presentarMensaje } from '../mensaje/mensaje.component
 import { TitleCasePipe } from '../pipes';
 import { UtilsService } from '../utils.service';
 import { HtmlComponent } from '../html/html.component';
+import { carga } from '../carga';
 import { CargaFallidaComponent } from '../carga-fallida/carga-fallida.component';
 
 /** One coming event of a campus, as the campus detail lists it. */
@@ -94,11 +95,20 @@ export class SedeComponent {
   protected readonly sedes = signal<SedeEntrada[]>([]);
   /** Code of the campus shown, as text. */
   protected readonly codigo = signal<string | null>(null);
-  protected readonly sede = signal<Sede | null>(null);
-  protected readonly eventos = signal<EventoSede[]>([]);
+  /**
+   * The detail of the campus asked for last, with its code. A failure is not said: the card keeps what it
+   * showed; with none shown, a short text with a way to try again.
+   */
+  private readonly detalle = carga(async (codigo: string | number) => {
+    const reply = await this.api.getDetalleSede({ sedeCcod: codigo as string });
+    if (!reply?.sede) throw new Error('reply without campus');
+    return { codigo: String(codigo), sede: reply.sede, eventos: Array.isArray(reply.eventos) ? (reply.eventos as EventoSede[]) : [] };
+  });
+  protected readonly sede = computed<Sede | null>(() => this.detalle.valor()?.sede ?? null);
+  protected readonly eventos = computed<EventoSede[]>(() => this.detalle.valor()?.eventos ?? []);
+  /** The spinner in place of the card, from a load's start until a moment after it ends. */
   protected readonly cargando = signal(true);
-  /** The campus never came and none is shown: a short text with a way to try again. */
-  protected readonly falloCarga = signal(false);
+  protected readonly falloCarga = this.detalle.fallida;
 
   protected readonly ubicacion = computed(() => {
     const sede = this.sede();
@@ -107,16 +117,11 @@ export class SedeComponent {
 
   /** Code whose detail is on the card or on its way; a failed load clears it so that it is asked again. */
   private cargado: string | null = null;
-  /** Code of the campus whose detail the card shows. */
-  private mostrado: string | null = null;
-  private turno = 0;
-  private destroyed = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     addIcons({ navigate, call, mail, mailOutline, location, laptop });
     inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
       if (this.timer) clearTimeout(this.timer);
     });
   }
@@ -169,27 +174,20 @@ export class SedeComponent {
   }
 
   private async cargar(codigo: string | number): Promise<void> {
-    const turno = ++this.turno;
     this.cargado = String(codigo);
     if (this.timer) clearTimeout(this.timer);
     this.cargando.set(true);
-    this.falloCarga.set(false);
     try {
-      const detalle = await this.api.getDetalleSede({ sedeCcod: codigo as string });
-      if (turno !== this.turno || this.destroyed) return;
-      if (!detalle?.sede) throw new Error('reply without campus');
-      this.sede.set(detalle.sede);
-      this.eventos.set(Array.isArray(detalle.eventos) ? (detalle.eventos as EventoSede[]) : []);
-      this.mostrado = String(codigo);
+      // Overtaken by a newer campus, or the card has gone: nothing more to do.
+      if (!(await this.detalle.cargar(codigo))) return;
     } catch (err) {
-      if (turno !== this.turno || this.destroyed) return;
       // Nothing is said: the card keeps what it showed, and the campus is asked for again next time.
       this.log.log('detalle de sede no cargado', (err as { status?: unknown } | null)?.status ?? String(err));
       this.cargado = null;
-      if (this.mostrado !== null) this.codigo.set(this.mostrado);
-      this.falloCarga.set(!this.sede());
+      const mostrado = this.detalle.valor()?.codigo;
+      if (mostrado !== undefined) this.codigo.set(mostrado);
     }
-    this.ocultarCarga(250, turno);
+    this.ocultarCarga(250);
   }
 
   /** "Reintentar" after a failed load: the campus of the chooser, or the host's first. */
@@ -198,11 +196,12 @@ export class SedeComponent {
     if (codigo !== null && codigo !== undefined) void this.cargar(codigo);
   }
 
-  private ocultarCarga(delay: number, turno = this.turno): void {
+  /** Each load clears the timer as it starts, and the card's end clears it too. */
+  private ocultarCarga(delay: number): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (!this.destroyed && turno === this.turno) this.cargando.set(false);
+      this.cargando.set(false);
     }, delay);
   }
 }

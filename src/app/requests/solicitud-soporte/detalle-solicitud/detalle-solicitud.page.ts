@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -27,6 +27,7 @@ import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { Carga, carga } from '../../../core/shared/carga';
 import { rutaSin } from '../../requests.rules';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
 import { erroresDescripcion, estadoSoporte, numeroEstado } from '../soporte.rules';
@@ -85,30 +86,30 @@ export class SoporteDetalleSolicitudPage {
   protected readonly envio = envioUnico();
   readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
 
+  /** The two pictures' bytes; a reply that comes after the page left is dropped. */
+  private readonly foto1 = carga(() => this.api.getAdjuntoSoporte(this.solicitud!.amsoNcorr, 1));
+  private readonly foto2 = carga(() => this.api.getAdjuntoSoporte(this.solicitud!.amsoNcorr, 2));
+  /** The pictures' addresses in memory, freed with the page. */
   private readonly direcciones: string[] = [];
-  private destroyed = false;
 
   constructor() {
     addIcons({ alertCircle, checkmarkCircle, closeCircleOutline, timeOutline, imageOutline });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.direcciones.forEach((u) => URL.revokeObjectURL(u));
-    });
+    inject(DestroyRef).onDestroy(() => this.direcciones.forEach((u) => URL.revokeObjectURL(u)));
     if (this.solicitud) {
-      void this.cargarAdjunto(1, this.adjunto);
-      if (this.estado === 1 && this.conAntecedentes) void this.cargarAdjunto(2, this.adjunto2);
+      void this.cargarAdjunto(this.foto1, this.adjunto);
+      if (this.estado === 1 && this.conAntecedentes) void this.cargarAdjunto(this.foto2, this.adjunto2);
     }
   }
 
-  private async cargarAdjunto(cual: 1 | 2, destino: typeof this.adjunto): Promise<void> {
+  private async cargarAdjunto(foto: Carga<Blob>, destino: WritableSignal<string | null>): Promise<void> {
     try {
-      const bytes = await this.api.getAdjuntoSoporte(this.solicitud!.amsoNcorr, cual);
-      if (this.destroyed) return;
+      const bytes = await foto.cargar();
+      if (!bytes) return;
       const url = URL.createObjectURL(bytes);
       this.direcciones.push(url);
       destino.set(url);
     } catch {
-      if (!this.destroyed) destino.set('error');
+      destino.set('error');
     }
   }
 

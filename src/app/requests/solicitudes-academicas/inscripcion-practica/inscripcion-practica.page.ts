@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -26,6 +26,7 @@ import { ErrorHandlerService } from '../../../core/feedback/error-handler.servic
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
+import { cargaDatosFormulario } from '../datos-formulario';
 import { rutaSin, textoPlano } from '../../requests.rules';
 import {
   CampoPractica,
@@ -76,7 +77,24 @@ export class InscripcionPracticaPage {
   private readonly router = inject(Router);
 
   private readonly elegida = this.api.getStorage<TipoSolicitudAcademica>('solicitud');
-  readonly data = signal<DatosPractica | null>(null);
+  private readonly datos = cargaDatosFormulario(this.elegida);
+  /** As loaded, with the place lists of the region and city picked since. */
+  readonly data = linkedSignal<DatosPractica | null>(() => {
+    const reply = this.datos.valor();
+    if (!reply) return null;
+    const d = reply.data;
+    return {
+      tipos: lista(d['tipos']),
+      paises: lista(d['paises']),
+      regiones: lista(d['regiones']),
+      sectores: lista(d['sectores']),
+      ciudades: lista(d['ciudades']),
+      comunas: lista(d['comunas']),
+      horas: [...HORAS],
+      glosa: reply.glosa ?? '',
+      titulo: String(this.elegida?.tisoTdesc ?? ''),
+    };
+  });
   readonly valores = signal<ValoresPractica>(valoresIniciales());
   readonly submitted = signal(false);
   readonly errores = computed(() => erroresPractica(this.valores(), this.config.Links['telefonoEjemplo'] ?? ''));
@@ -98,31 +116,14 @@ export class InscripcionPracticaPage {
     correoContacto: { label: 'Correo electrónico Contacto', placeholder: 'Ingrese Correo electrónico', type: 'email' },
   };
 
-  private destroyed = false;
-
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.cargar();
   }
 
   async cargar(): Promise<void> {
     await this.conEspera(async () => {
-      const reply = await this.api.getDatosSolicitud({ planCcod: this.elegida?.planCcod ?? 0, tisoCcod: this.elegida?.tisoCcod ?? 0 });
-      if (this.destroyed) return;
-      const d = reply.data;
-      const paises = lista<Record<string, unknown>>(d['paises']);
-      this.data.set({
-        tipos: lista(d['tipos']),
-        paises,
-        regiones: lista(d['regiones']),
-        sectores: lista(d['sectores']),
-        ciudades: lista(d['ciudades']),
-        comunas: lista(d['comunas']),
-        horas: [...HORAS],
-        glosa: reply.glosa ?? '',
-        titulo: String(this.elegida?.tisoTdesc ?? ''),
-      });
-      this.valores.update((v) => conPais(v, paisLocal(paises)));
+      const reply = await this.datos.cargar();
+      if (reply) this.valores.update((v) => conPais(v, paisLocal(lista<Record<string, unknown>>(reply.data['paises']))));
     }, () => void this.nav.navigateBack(this.backPath));
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -30,6 +30,7 @@ import { ErrorHandlerService } from '../../../core/feedback/error-handler.servic
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
+import { cargaDatosFormulario } from '../datos-formulario';
 import { rutaSin, textoPlano } from '../../requests.rules';
 import {
   CAUSA_CON_MOTIVO,
@@ -84,7 +85,12 @@ export class SolicitudPage {
   private readonly router = inject(Router);
 
   private readonly elegida = this.api.getStorage<TipoSolicitudAcademica>('solicitud');
-  readonly data = signal<(DatosSolicitud & { glosa: string; titulo: string }) | null>(null);
+  private readonly datos = cargaDatosFormulario(this.elegida);
+  /** As loaded, with the subjects of the campus picked since. */
+  readonly data = linkedSignal<(DatosSolicitud & { glosa: string; titulo: string }) | null>(() => {
+    const reply = this.datos.valor();
+    return reply ? { ...(reply.data as DatosSolicitud), glosa: reply.glosa ?? '', titulo: String(this.elegida?.tisoTdesc ?? '') } : null;
+  });
   readonly tipoSolicitud = String(this.elegida?.tisoCcod ?? '');
   readonly botonSolicitar = textoBoton(this.tipoSolicitud);
   readonly disponible = formularioDisponible(this.tipoSolicitud);
@@ -110,10 +116,7 @@ export class SolicitudPage {
     return path.split('/').includes('solicitud') ? rutaSin(path, 'solicitud').replace(/^\//, '') : '';
   }
 
-  private destroyed = false;
-
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     addIcons({ calendarOutline, informationCircleOutline, search });
     void this.cargar();
   }
@@ -122,9 +125,7 @@ export class SolicitudPage {
     await this.envio.ejecutar(
       async () => {
         try {
-          const reply = await this.api.getDatosSolicitud({ planCcod: this.elegida?.planCcod ?? 0, tisoCcod: this.elegida?.tisoCcod ?? 0 });
-          if (this.destroyed) return;
-          this.data.set({ ...(reply.data as DatosSolicitud), glosa: reply.glosa ?? '', titulo: String(this.elegida?.tisoTdesc ?? '') });
+          await this.datos.cargar();
         } catch (err) {
           this.errors.handle(err);
           void this.nav.navigateBack(`/${this.backPath}`);
