@@ -10,6 +10,7 @@ import type { TransportRequest } from '../core/api/transport';
 import { ErrorHandlerService } from '../core/feedback/error-handler.service';
 import { SnackbarService } from '../core/feedback/snackbar.service';
 import { MediaService } from '../core/media/media.service';
+import { AlumnoPrincipalService } from '../core/shared/alumno/alumno-principal.service';
 import { falla, flush, ruta, texto } from '../../testing/harness';
 export { falla, flush, ruta, texto };
 
@@ -18,8 +19,15 @@ export function programa(extra: Partial<Programa> = {}): Programa {
   return { carrCcod: '2201', carrTdesc: 'Ingeniería en Informática', sedeCcod: '1', sedeTdesc: 'VELNOR Santiago Centro', planCcod: '501', matrNcorr: 1, jornTdesc: 'Diurna', alumTrabajador: 'N', asignaturas: [], ...extra };
 }
 
+const registroAlumno = (programas: Programa[], programaIndex: number) => ({ programas, periodos: [], evaluaciones: [], programaIndex }) as unknown as AlumnoPrincipal;
+
 export function guardarPrincipal(programas: Programa[], programaIndex = 0): void {
-  localStorage.setItem('Profile-MOVIL-principal', JSON.stringify({ programas, periodos: [], evaluaciones: [], programaIndex } as unknown as AlumnoPrincipal));
+  localStorage.setItem('Profile-MOVIL-principal', JSON.stringify(registroAlumno(programas, programaIndex)));
+}
+
+/** Another screen changes the stored record while the page lives: through the record's owner, as every screen does. */
+export function cambiarPrincipal(programas: Programa[], programaIndex = 0): void {
+  TestBed.inject(AlumnoPrincipalService).guardar(registroAlumno(programas, programaIndex));
 }
 
 /** Overlays, navigation, feedback and the photo picker that record what the screen asked for. */

@@ -10,6 +10,7 @@ import type { AlumnoPrincipal, PerfilAlumno, Programa } from '../core/api/record
 import { ColorSchemePort } from '../core/device/color-scheme.port';
 import { ScreenBrightnessPort } from '../core/device/screen-brightness.port';
 import { RepeatingTimer } from '../core/shared/repeating-timer';
+import { RegistroPrincipalService } from '../core/shared/registro-principal.service';
 import { CodigosService } from './shared/codigos.service';
 import { falla, flush, ruta, texto } from '../../testing/harness';
 export { falla, flush, ruta, texto };
@@ -214,6 +215,8 @@ export function perfilAlumno(extra: Partial<PerfilAlumno> = {}): PerfilAlumno {
 }
 
 export const guardar = (item: string, value: unknown) => localStorage.setItem(`Profile-MOVIL-${item}`, JSON.stringify(value));
+/** Another screen stores the main record while the page lives: through its owners, as every screen does. */
+export const cambiarPrincipal = (value: unknown) => TestBed.inject(RegistroPrincipalService).guardar(value);
 export const guardado = (item: string): any => JSON.parse(localStorage.getItem(`Profile-MOVIL-${item}`) ?? 'null');
 
 /** A signed-in session of that person, valid for an hour of the fake clock. */

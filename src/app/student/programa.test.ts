@@ -1,4 +1,4 @@
-import { estadoEstacionamiento, indicePrograma, marcado, programaActual, servicioActivo } from './programa';
+import { estadoEstacionamiento, indicePrograma, marcado, programaActual, servicioActivo } from '../core/shared/programa';
 import { principal, programa } from './student-testing';
 
 describe('the current programme', () => {

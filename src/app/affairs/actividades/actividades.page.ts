@@ -15,7 +15,6 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { ActividadExtracurricular } from '../../core/api/records/asuntos-estudiantiles';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { programaActual } from '../../core/shared/programa';
 import { refresherDe } from '../../core/shared/refresher';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { SIN_INFORMACION } from '../equipo/equipo.page';
@@ -73,7 +72,7 @@ export class ActividadesPage {
   protected readonly sinInformacion = SIN_INFORMACION;
   protected readonly inscrito = estaInscrito;
   /** Read once, when the page is created. */
-  readonly programa = programaActual(inject(AlumnoPrincipalService).leer());
+  readonly programa = inject(AlumnoPrincipalService).programa();
   readonly actividades = signal<ActividadExtracurricular[] | null>(null);
   readonly hideLoadingSpinner = signal(false);
   /** The list has never loaded: the page says so and offers to try again. */

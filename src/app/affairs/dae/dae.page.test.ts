@@ -1,5 +1,5 @@
 import type { TransportRequest } from '../../core/api/transport';
-import { falla, guardarPrincipal, montar, programa, ruta, texto } from '../affairs-testing';
+import { cambiarPrincipal, falla, guardarPrincipal, montar, programa, ruta, texto } from '../affairs-testing';
 import { ActividadesPage } from '../actividades/actividades.page';
 import { DelegadosPage } from '../delegados/delegados.page';
 import { DaePage } from './dae.page';
@@ -37,7 +37,7 @@ describe('DaePage: the stored record', () => {
     guardarPrincipal([programa(), programa({ carrCcod: '1105', carrTdesc: 'Contador Auditor' })]);
     const m = await abrir((req) => registroDae(`Carrera ${(req.body as { carrCcod: string }).carrCcod}`));
     expect(titulo(m.el)).toBe('Carrera 2201');
-    guardarPrincipal([programa(), programa({ carrCcod: '1105' })], 1);
+    cambiarPrincipal([programa(), programa({ carrCcod: '1105' })], 1);
     m.page.ionViewWillEnter();
     await m.render();
     expect(titulo(m.el)).toBe('Carrera 1105');
@@ -46,7 +46,7 @@ describe('DaePage: the stored record', () => {
       { sedeCcod: '1', carrCcod: '1105' },
     ]);
     // Back to the first: its own stored record, no request.
-    guardarPrincipal([programa(), programa({ carrCcod: '1105' })], 0);
+    cambiarPrincipal([programa(), programa({ carrCcod: '1105' })], 0);
     m.page.ionViewWillEnter();
     await m.render();
     expect(titulo(m.el)).toBe('Carrera 2201');

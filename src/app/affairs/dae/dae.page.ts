@@ -20,7 +20,6 @@ import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
-import { programaActual } from '../../core/shared/programa';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { type Refresher, refresherDe } from '../../core/shared/refresher';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
@@ -86,7 +85,7 @@ export class DaePage {
   }
 
   ionViewWillEnter(): void {
-    const programa = programaActual(this.principal.leer());
+    const programa = this.principal.programa();
     // Back from the profile hub with another programme: its own record, stored or fetched.
     if (programa && claveDae(programa) !== this.clave) void this.cargar(false);
   }
@@ -94,7 +93,7 @@ export class DaePage {
   /** Shows the stored record of the current programme, or fetches it; `forzar` always fetches. */
   async cargar(forzar: boolean, refresher?: Refresher): Promise<void> {
     try {
-      const programa = programaActual(this.principal.leer());
+      const programa = this.principal.programa();
       if (!programa) throw { status: 0, error: null };
       const clave = claveDae(programa);
       // Set before the request goes out, so that the re-entry check right after opening sends no second one.

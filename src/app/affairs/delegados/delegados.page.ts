@@ -20,7 +20,6 @@ import type { Programa } from '../../core/api/records/alumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { programaActual } from '../../core/shared/programa';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
@@ -124,7 +123,7 @@ export class DelegadosPage {
   private readonly filas = viewChildren(IonItemSliding);
   protected readonly fotoDesconocido = DefaultProfileImage;
   /** Read once, when the page is created. */
-  readonly programa = programaActual(inject(AlumnoPrincipalService).leer());
+  readonly programa = inject(AlumnoPrincipalService).programa();
   readonly delegados = signal<Delegado[]>([]);
   readonly mostrarData = signal(false);
   /** The list has never loaded: the page says so and offers to try again. */

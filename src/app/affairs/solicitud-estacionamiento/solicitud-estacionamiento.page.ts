@@ -29,7 +29,6 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { programaActual } from '../../core/shared/programa';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { TIPOS_VEHICULO, cuerpoSolicitud, estadoSolicitud, nuevaSolicitud, plazo, puedeEditar, textoTipoVehiculo, validadorPatente } from './estacionamiento.rules';
 
@@ -158,7 +157,7 @@ export class SolicitudEstacionamientoPage {
 
   async enviar(): Promise<void> {
     if (this.enviando() || this.solicitudForm.invalid) return;
-    const programa = programaActual(this.principal.leer());
+    const programa = this.principal.programa();
     if (!programa) {
       this.errors.handle({ status: 0, error: null });
       return;

@@ -23,7 +23,7 @@ import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { ExalumnoStoreService } from '../exalumno-store.service';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { filtroNuevo, regionOfertas } from './filtro.rules';
@@ -110,7 +110,7 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
 })
 export class EmpleosPage {
   private readonly api = inject(ExalumnoApiService);
-  private readonly store = inject(ExalumnoStoreService);
+  private readonly store = inject(ExalumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
 import { drawnTabs, itSendsScrollTop, mountAreaTabs } from '../../core/shared/route-tabs/area-tabs-testing';
 import { exalumno } from '../alumni-testing';
-import { ExalumnoStoreService } from '../exalumno-store.service';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { ExalumnoPage } from './exalumno.page';
 
 describe('ExalumnoPage: the alumni tab shell', () => {
@@ -15,7 +15,7 @@ describe('ExalumnoPage: the alumni tab shell', () => {
   it('shows "Sede" only while a stored main record names a last campus', async () => {
     const { fixture } = await montar();
     expect(drawnTabs(fixture.nativeElement)).toEqual(['inicio', 'empleos', 'servicios']);
-    const store = TestBed.inject(ExalumnoStoreService);
+    const store = TestBed.inject(ExalumnoPrincipalService);
     store.guardar(exalumno({ ultima_sede: '' }));
     await fixture.whenStable();
     expect(drawnTabs(fixture.nativeElement)).toEqual(['inicio', 'empleos', 'servicios']);

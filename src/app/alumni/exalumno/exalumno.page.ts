@@ -2,14 +2,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { briefcase, home, list, location } from 'ionicons/icons';
 import { AreaTabs, AreaTabsComponent } from '../../core/shared/route-tabs/area-tabs.component';
-import { ExalumnoStoreService } from '../exalumno-store.service';
-import { ultimaSede } from '../inicio/inicio.rules';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 
 /**
  * The frame of the alumni area: four tabs (home, job offers, campus, services), the campus tab only
- * while the stored main record names a last campus (read again at every write of the alumni screens
- * and at every navigation). A tap on the tab already on screen asks its root page to scroll to the
- * top ("scrollTop").
+ * while the stored main record names a last campus. A tap on the tab already on screen asks its root
+ * page to scroll to the top ("scrollTop").
  */
 @Component({
   selector: 'app-exalumno',
@@ -18,7 +16,7 @@ import { ultimaSede } from '../inicio/inicio.rules';
   template: `<app-area-tabs [config]="tabs" />`,
 })
 export class ExalumnoPage {
-  private readonly store = inject(ExalumnoStoreService);
+  private readonly store = inject(ExalumnoPrincipalService);
 
   protected readonly tabs: AreaTabs = {
     area: 'exalumno',
@@ -30,10 +28,7 @@ export class ExalumnoPage {
         path: 'sede',
         label: 'Sede',
         icon: 'location',
-        shown: () => {
-          this.store.version();
-          return ultimaSede(this.store.leer()) !== null;
-        },
+        shown: () => this.store.sede() !== null,
       },
       { path: 'servicios', label: 'Servicios', icon: 'list' },
     ],

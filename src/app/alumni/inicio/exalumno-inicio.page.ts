@@ -25,10 +25,10 @@ import { AuthService } from '../../core/session/auth.service';
 import { marcado } from '../../core/shared/programa';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { regionOfertas } from '../empleos/filtro.rules';
-import { ExalumnoStoreService } from '../exalumno-store.service';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
-import { RECOMENDADAS, esRegistro, recomendadas, ultimaSede } from './inicio.rules';
+import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
 
 /**
  * The alumni home: up to five recommended job offers, the shortcuts and sign-out. It fetches and
@@ -61,7 +61,7 @@ import { RECOMENDADAS, esRegistro, recomendadas, ultimaSede } from './inicio.rul
 })
 export class ExalumnoInicioPage {
   private readonly api = inject(ExalumnoApiService);
-  private readonly store = inject(ExalumnoStoreService);
+  private readonly store = inject(ExalumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
@@ -129,7 +129,7 @@ export class ExalumnoInicioPage {
    * already fetched stay on the card.
    */
   async cargarStatus(force: boolean): Promise<void> {
-    const sede = ultimaSede(this.store.leer());
+    const sede = this.store.sede();
     let status = this.store.leerStatus();
     if ((!status || force) && sede !== null) {
       try {

@@ -8,12 +8,6 @@ export function recomendadas(reply: Partial<ListaOfertas> | null | undefined): O
   return Array.isArray(reply?.lista) ? reply.lista.slice(0, RECOMENDADAS) : [];
 }
 
-/** The last campus of the main record, or null when it names none. */
-export function ultimaSede(principal: { ultima_sede?: unknown } | null | undefined): string | null {
-  const sede = principal?.ultima_sede;
-  return sede === null || sede === undefined || String(sede) === '' ? null : String(sede);
-}
-
 /** A reply that is a record (not a list, not a bare text, not nothing). */
 export const esRegistro = (reply: unknown): reply is Record<string, unknown> =>
   typeof reply === 'object' && reply !== null && !Array.isArray(reply);

@@ -23,7 +23,7 @@ import type { OfertaEmpleo } from '../../core/api/records/exalumno';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
-import { ProfileService } from '../../core/storage/profile.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { indicePrograma } from '../../core/shared/programa';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules';
@@ -116,7 +116,7 @@ import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules'
 })
 export class OfertasPracticaPage {
   private readonly api = inject(AlumnoApiService);
-  private readonly profile = inject(ProfileService);
+  private readonly alumno = inject(AlumnoPrincipalService);
   private readonly nav = inject(NavController);
   private readonly snackbar = inject(SnackbarService);
 
@@ -153,9 +153,8 @@ export class OfertasPracticaPage {
   private async leerPrincipal(): Promise<void> {
     this.principalFallido.set(false);
     try {
-      let principal = this.profile.getStorage<AlumnoPrincipal>('principal');
       // Not stored: the fetched record serves this page alone, on its first programme.
-      if (!principal) principal = { ...(await this.api.getPrincipal()), programaIndex: 0 };
+      const principal: AlumnoPrincipal = this.alumno.principal() ?? { ...(await this.api.getPrincipal()), programaIndex: 0 };
       const programas = Array.isArray(principal.programas) ? principal.programas : [];
       const index = indicePrograma(principal);
       this.programas.set(programas);

@@ -4,8 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
-import { ExalumnoStoreService } from '../exalumno-store.service';
-import { ultimaSede } from '../inicio/inicio.rules';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
 
 /** The campus tab: the campus card of the alumnus's last campus. */
@@ -23,7 +22,7 @@ import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
   `,
 })
 export class ExalumnoSedePage {
-  private readonly store = inject(ExalumnoStoreService);
+  private readonly store = inject(ExalumnoPrincipalService);
   private readonly content = viewChild(IonContent);
   private readonly sede = viewChild(SedeComponent);
 
@@ -34,7 +33,7 @@ export class ExalumnoSedePage {
 
   /** Each time the tab has been shown: the card shows the last campus, loading it only when it changed. */
   ionViewDidEnter(): void {
-    const sede = ultimaSede(this.store.leer());
+    const sede = this.store.sede();
     this.sede()?.loadData(sede === null ? [] : [{ sedeCcod: sede }]);
   }
 }

@@ -5,6 +5,7 @@ import { guardar, navegaciones, status } from '../alumni-testing';
 import { ExalumnoServiciosPage } from './exalumno-servicios.page';
 import { ExalumnoSedePage } from '../sede/exalumno-sede.page';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { exalumno } from '../alumni-testing';
 import { EducContinuaPage, enlacesEducacion } from '../educ-continua/educ-continua.page';
 
@@ -49,7 +50,7 @@ describe('ExalumnoSedePage: the campus tab', () => {
     const llamadas: unknown[] = [];
     card.loadData = (sedes) => void llamadas.push(sedes);
     m.page.ionViewDidEnter();
-    guardar('principal', exalumno({ ultima_sede: '4' }));
+    TestBed.inject(ExalumnoPrincipalService).guardar(exalumno({ ultima_sede: '4' }));
     m.page.ionViewDidEnter();
     expect(llamadas).toEqual([[{ sedeCcod: '2' }], [{ sedeCcod: '4' }]]);
     expect(m.el.querySelector('sede-comp')?.getAttribute('rol')).toBe('exalumno');

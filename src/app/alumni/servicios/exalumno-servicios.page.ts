@@ -11,7 +11,7 @@ import { GlobalConfig } from '../../core/config/global-config';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { marcado } from '../../core/shared/programa';
 import { UtilsService } from '../../core/shared/utils.service';
-import { ExalumnoStoreService } from '../exalumno-store.service';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
 
 /** The administrative services, in the menu's order, each a child route of the page. */
@@ -52,7 +52,7 @@ export const VITRINA = 'vitrinaEmprendedores';
   `,
 })
 export class ExalumnoServiciosPage {
-  private readonly store = inject(ExalumnoStoreService);
+  private readonly store = inject(ExalumnoPrincipalService);
   private readonly utils = inject(UtilsService);
   private readonly config = inject(GlobalConfig);
   private readonly nav = inject(NavController);

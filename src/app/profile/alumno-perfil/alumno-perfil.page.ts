@@ -28,8 +28,8 @@ import { TitleCasePipe } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ProfileService } from '../../core/storage/profile.service';
 import { nombreCompleto } from '../shared/perfil.rules';
-import { principalAlumno } from '../shared/principal-alumno';
-import { periodoSeleccionado, posicionPorPlan, principalConPrograma, principalDelNuevoPeriodo, programasDe, seleccionDe } from './alumno-perfil.rules';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { periodoSeleccionado, posicionPorPlan, principalDelNuevoPeriodo, programasDe, seleccionDe } from './alumno-perfil.rules';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 
 /**
@@ -66,6 +66,7 @@ import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 export class AlumnoPerfilPage {
   private readonly api = inject(AlumnoApiService);
   private readonly profile = inject(ProfileService);
+  private readonly alumno = inject(AlumnoPrincipalService);
   private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
@@ -104,7 +105,7 @@ export class AlumnoPerfilPage {
 
   constructor() {
     this.volverA = this.router.url.split(/[?#]/)[0].replace('/perfil', '') || '/alumno/inicio';
-    this.aplicar(principalAlumno(this.profile));
+    this.aplicar(this.alumno.principal());
     this.api.marcarVista('APP_ALU_PERFIL');
   }
 
@@ -116,7 +117,7 @@ export class AlumnoPerfilPage {
 
   /** Loads the profile of the current programme's campus; false when there is no main record to take it from. */
   async cargar(forzar: boolean): Promise<boolean> {
-    const fresco = principalAlumno(this.profile);
+    const fresco = this.alumno.principal();
     if (!fresco) {
       this.errors.handle('Sección no disponible en estos momentos.', () => void this.nav.navigateBack(this.volverA));
       return false;
@@ -165,7 +166,7 @@ export class AlumnoPerfilPage {
         const mensaje = await this.api.guardarPeriodo({ periCcod: elegido.periCcod });
         const nuevo = principalDelNuevoPeriodo(await this.api.getPrincipal());
         this.snackbar.showToast(String(mensaje), 3000, 'success');
-        this.profile.setStorage('principal', nuevo);
+        this.alumno.guardar(nuevo);
         // The hub works on the new period's record from now on, so that a later programme change stores it.
         this.aplicar(nuevo);
       } catch (failure) {
@@ -184,10 +185,8 @@ export class AlumnoPerfilPage {
       try {
         const status = await this.api.getConfiguraciones({ sedeCcod: elegido.sedeCcod });
         if (actual && posicion >= 0) {
-          const nuevo = principalConPrograma(actual, posicion);
-          this.profile.setStorage('status', status);
-          this.profile.setStorage('principal', nuevo);
-          this.principal.set(nuevo);
+          const nuevo = this.alumno.elegirPrograma(posicion, status);
+          if (nuevo) this.aplicar(nuevo);
         }
       } catch (failure) {
         this.volverAlo();
@@ -229,7 +228,7 @@ export class AlumnoPerfilPage {
 
   /** After a failed change: the selectors and rows show again what is applied, the record as stored. */
   private volverAlo(): void {
-    const guardado = principalAlumno(this.profile);
+    const guardado = this.alumno.principal();
     const base = guardado ?? this.principal();
     const seleccion = seleccionDe(base);
     this.principal.set(seleccion.principal);

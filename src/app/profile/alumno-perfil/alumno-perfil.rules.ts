@@ -1,5 +1,5 @@
 import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
-import { programaDe } from '../shared/principal-alumno';
+import { programaActual } from '../../core/shared/programa';
 
 /** What the hub's selectors and programme rows show: a main record with its current programme and period. */
 export interface SeleccionAcademica {
@@ -21,7 +21,7 @@ export function periodoSeleccionado(principal: AlumnoPrincipal | null | undefine
 
 /** The selection a main record stands for: its current programme and its chosen period. */
 export function seleccionDe(principal: AlumnoPrincipal | null): SeleccionAcademica {
-  return { principal, programa: programaDe(principal), periodo: periodoSeleccionado(principal) };
+  return { principal, programa: programaActual(principal), periodo: periodoSeleccionado(principal) };
 }
 
 /** The position of the first programme with the chosen one's plan: the plan code names a programme. */
@@ -32,9 +32,4 @@ export function posicionPorPlan(principal: AlumnoPrincipal | null | undefined, e
 /** The main record of a period just chosen, as the student screens keep it: banners shown again, the first programme. */
 export function principalDelNuevoPeriodo(fresco: AlumnoPrincipal): AlumnoPrincipal {
   return { ...fresco, mostrarDescatados: true, mostrarEstacionamientos: true, programaIndex: 0 };
-}
-
-/** The page's record with the programme at `posicion` made current. */
-export function principalConPrograma(principal: AlumnoPrincipal, posicion: number): AlumnoPrincipal {
-  return { ...principal, programaIndex: posicion };
 }

@@ -11,11 +11,11 @@ import { accessibility, car, people, restaurant } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { PerfilAlumno, Programa } from '../../core/api/records/alumno';
 import { ProfileService } from '../../core/storage/profile.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { CredencialEstadoComponent } from '../shared/credencial-estado.component';
 import { CredencialBase, PERIODO_REDIBUJO_QR } from '../shared/credencial-base';
 import { codigoCredencialAlumno, nombreCompleto, textoCodigoBarra, valeIgual } from '../shared/perfil.rules';
-import { programaEnCurso } from '../shared/principal-alumno';
 
 /**
  * The student's virtual credential: the identity card with the photo, names, rut (also as a Code 128
@@ -31,6 +31,7 @@ import { programaEnCurso } from '../shared/principal-alumno';
 export class AlumnoCredencialVirtualPage extends CredencialBase<PerfilAlumno> {
   private readonly api = inject(AlumnoApiService);
   private readonly profile = inject(ProfileService);
+  private readonly alumno = inject(AlumnoPrincipalService);
 
   readonly programa = signal<Programa | null>(null);
   protected override readonly areaQR = viewChild<ElementRef<HTMLElement>>('qr');
@@ -54,7 +55,7 @@ export class AlumnoCredencialVirtualPage extends CredencialBase<PerfilAlumno> {
   }
 
   protected override async cargarRegistros(): Promise<PerfilAlumno> {
-    const programa = programaEnCurso(this.profile);
+    const programa = this.alumno.programa();
     if (!programa) throw new Error('sin programa');
     let perfil = this.profile.getPrincipal<PerfilAlumno>();
     if (!perfil) {

@@ -1,7 +1,7 @@
 import { CredencialPage } from '../credencial/credencial.page';
 import { DocenteCredencialVirtualPage } from '../docente-credencial/docente-credencial.page';
 import { PERIODO_REDIBUJO_QR } from '../shared/credencial-base';
-import { falla, guardado, guardar, montar, perfilAlumno, principal, ruta, sesion, texto } from '../profile-testing';
+import { cambiarPrincipal, falla, guardado, guardar, montar, perfilAlumno, principal, ruta, sesion, texto } from '../profile-testing';
 import { AlumnoCredencialVirtualPage } from './credencial-virtual.page';
 
 async function entrar<T extends { ionViewDidEnter(): void }>(m: { page: T; render(): Promise<void> }) {
@@ -59,7 +59,7 @@ describe('student credential', () => {
     expect(m.codigos.qr).toEqual([]);
     expect(m.timer.running).toHaveLength(0);
 
-    guardar('principal', principal());
+    cambiarPrincipal(principal());
     guardar('perfil', perfilAlumno());
     (m.el.querySelector('.fallo ion-button') as HTMLElement).click();
     await m.render();

@@ -9,7 +9,7 @@ import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { titleCase } from '../../core/shared/pipes';
-import { ProfileService } from '../../core/storage/profile.service';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { CredencialEstadoComponent } from '../shared/credencial-estado.component';
 import { CredencialBase } from '../shared/credencial-base';
 import { codigoCredencialExalumno, nombreExalumno } from '../shared/perfil.rules';
@@ -24,7 +24,7 @@ import { codigoCredencialExalumno, nombreExalumno } from '../shared/perfil.rules
 })
 export class CredencialPage extends CredencialBase<ExalumnoPrincipal> {
   private readonly api = inject(ExalumnoApiService);
-  private readonly profile = inject(ProfileService);
+  private readonly exalumno = inject(ExalumnoPrincipalService);
 
   protected override readonly areaQR = viewChild<ElementRef<HTMLElement>>('qr');
   protected override readonly ladoQR = 180;
@@ -43,7 +43,7 @@ export class CredencialPage extends CredencialBase<ExalumnoPrincipal> {
 
   /** The stored record, or one fetched for this page alone (not stored). */
   protected override async cargarRegistros(): Promise<ExalumnoPrincipal> {
-    return this.profile.getStorage<ExalumnoPrincipal>('principal') ?? (await this.api.getPrincipal());
+    return this.exalumno.principal() ?? (await this.api.getPrincipal());
   }
 
   getQRCode(): string | null {

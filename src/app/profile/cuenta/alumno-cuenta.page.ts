@@ -9,7 +9,8 @@ import { AuthService } from '../../core/session/auth.service';
 import { carga } from '../../core/shared/carga';
 import { telefonoValidator } from '../../core/shared/validators';
 import { ProfileService } from '../../core/storage/profile.service';
-import { principalAlumno, programaDe } from '../shared/principal-alumno';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { programaActual } from '../../core/shared/programa';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaAlumno } from './cuenta.rules';
 
@@ -30,6 +31,7 @@ const campo = (value: unknown, ...validators: ValidatorFn[]) =>
 export class AlumnoCuentaPage {
   private readonly api = inject(AlumnoApiService);
   private readonly profile = inject(ProfileService);
+  private readonly alumno = inject(AlumnoPrincipalService);
   private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
@@ -71,8 +73,8 @@ export class AlumnoCuentaPage {
   }
 
   private async pedirPerfil(): Promise<PerfilAlumno> {
-    const principal = principalAlumno(this.profile) ?? (await this.api.getPrincipal());
-    const perfil = await this.api.getPerfil({ sedeCcod: programaDe(principal)?.sedeCcod ?? '' });
+    const principal = this.alumno.principal() ?? (await this.api.getPrincipal());
+    const perfil = await this.api.getPerfil({ sedeCcod: programaActual(principal)?.sedeCcod ?? '' });
     this.profile.setPrincipal(perfil);
     return perfil;
   }
@@ -103,7 +105,7 @@ export class AlumnoCuentaPage {
       this.snackbar.showToast(MENSAJE_SIN_CLAVE, 3000, 'dark');
       return;
     }
-    const body = datosCuentaAlumno(this.personalForm.getRawValue(), clave, principalAlumno(this.profile));
+    const body = datosCuentaAlumno(this.personalForm.getRawValue(), clave, this.alumno.principal());
     await this.envio.ejecutar(
       async () => {
         try {

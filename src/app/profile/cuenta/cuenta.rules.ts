@@ -1,7 +1,7 @@
 import { Validators } from '@angular/forms';
 import type { AlumnoPrincipal, DatosCuentaAlumno } from '../../core/api/records/alumno';
 import type { DatosCuentaExalumno, ExalumnoPrincipal } from '../../core/api/records/exalumno';
-import { programaDe } from '../shared/principal-alumno';
+import { programaActual } from '../../core/shared/programa';
 
 /**
  * The e-mail rule of the account pages, tested against the whole value. As the back end has it, the
@@ -21,7 +21,7 @@ export function datosCuentaAlumno(
   clave: string,
   principal: AlumnoPrincipal | null,
 ): DatosCuentaAlumno {
-  return { ...form, persTclave: clave, sedeCcod: texto(programaDe(principal)?.sedeCcod) };
+  return { ...form, persTclave: clave, sedeCcod: texto(programaActual(principal)?.sedeCcod) };
 }
 
 /** The alumnus's save: the form as typed, the password and the person's identifier (with a capital G). */

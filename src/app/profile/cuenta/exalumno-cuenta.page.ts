@@ -3,13 +3,12 @@ import { Router } from '@angular/router';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
-import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 import { telefonoValidator } from '../../core/shared/validators';
-import { ProfileService } from '../../core/storage/profile.service';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { raizDeTab } from '../../core/shared/raiz-tab';
 import { MENSAJE_GUARDADO, MENSAJE_SIN_CLAVE } from './alumno-cuenta.page';
 import { IMPORTS_CUENTA } from './cuenta-imports';
@@ -27,7 +26,7 @@ const texto = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 })
 export class ExalumnoCuentaPage {
   private readonly api = inject(ExalumnoApiService);
-  private readonly profile = inject(ProfileService);
+  private readonly exalumno = inject(ExalumnoPrincipalService);
   private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
@@ -37,7 +36,7 @@ export class ExalumnoCuentaPage {
   /** Opened by its address: back to the tab it hangs under. */
   protected readonly volverA = raizDeTab(inject(Router).url, 'exalumno');
 
-  private readonly principal = this.profile.getStorage<ExalumnoPrincipal>('principal');
+  private readonly principal = this.exalumno.principal();
   readonly personalForm = new FormGroup({
     persTemail: new FormControl(texto(this.principal?.mail), { nonNullable: true, validators: [Validators.required, correoValidator] }),
     persTcelular: new FormControl(texto(this.principal?.celular), { nonNullable: true, validators: [telefonoValidator] }),
@@ -75,7 +74,7 @@ export class ExalumnoCuentaPage {
       this.snackbar.showToast(MENSAJE_SIN_CLAVE, 3000, 'dark');
       return;
     }
-    const body = datosCuentaExalumno(this.personalForm.getRawValue(), clave, this.profile.getStorage<ExalumnoPrincipal>('principal'));
+    const body = datosCuentaExalumno(this.personalForm.getRawValue(), clave, this.exalumno.principal());
     await this.envio.ejecutar(() => this.enviar(body), { mensaje: 'Guardando...' });
   }
 
@@ -97,7 +96,7 @@ export class ExalumnoCuentaPage {
     this.snackbar.showToast(MENSAJE_GUARDADO, 3000, 'success');
     try {
       const principal = await this.api.getPrincipal();
-      this.profile.setStorage('principal', { ...principal, empleos: [] });
+      this.exalumno.guardar({ ...principal, empleos: [] });
       void this.nav.navigateForward('/exalumno/inicio/perfil');
     } catch (failure) {
       // The save stands and was told as such: the stored copy stays as it was until the next load of

@@ -24,8 +24,9 @@ import { AuthService } from '../../core/session/auth.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { ProfileService } from '../../core/storage/profile.service';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCompleto } from '../shared/perfil.rules';
-import { conPeriodo, etiquetaSedes, periodoElegido } from './docente-perfil.rules';
+import { etiquetaSedes, periodoElegido } from './docente-perfil.rules';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 
 export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el periodo seleccionado.';
@@ -61,6 +62,7 @@ export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el peri
 export class DocentePerfilPage {
   private readonly api = inject(DocenteApiService);
   private readonly profile = inject(ProfileService);
+  private readonly docente = inject(DocentePrincipalService);
   private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly toasts = inject(ToastController);
@@ -99,10 +101,10 @@ export class DocentePerfilPage {
         this.profile.setPrincipal(perfil);
       }
       this.perfil.set(perfil);
-      let principal = this.profile.getStorage<DocentePrincipal>('principal');
+      let principal = this.docente.principal();
       if (!principal) {
         principal = await this.api.getPrincipal();
-        this.profile.setStorage('principal', principal);
+        this.docente.guardar(principal);
       }
       this.principal.set(principal);
       this.periodoSelected.set(periodoElegido(principal));
@@ -126,9 +128,7 @@ export class DocentePerfilPage {
         try {
           const reply = await this.api.guardarPeriodo(codigo);
           if (reply?.success === true) {
-            const principal = this.profile.getStorage<DocentePrincipal>('principal');
-            if (principal) {
-              this.profile.setStorage('principal', conPeriodo(principal, codigo));
+            if (this.docente.elegirPeriodo(codigo)) {
               void this.presentToast(String(reply.message ?? ''), 'success');
               this.periodoSelectedAnterior = codigo;
             }
@@ -158,8 +158,7 @@ export class DocentePerfilPage {
     if (anterior === null) return;
     try {
       const reply = await this.api.guardarPeriodo(anterior);
-      const principal = this.profile.getStorage<DocentePrincipal>('principal');
-      if (reply?.success === true && principal) this.profile.setStorage('principal', conPeriodo(principal, anterior));
+      if (reply?.success === true) this.docente.elegirPeriodo(anterior);
     } catch {
       // Not shown and not retried: the toast already told the teacher.
     }

@@ -8,6 +8,3 @@ export function periodoElegido(principal: Pick<DocentePrincipal, 'periodo'> | nu
 
 /** "Sede" for one campus, "Sedes" for more, nothing for none. */
 export const etiquetaSedes = (n: number): string => (n === 1 ? 'Sede' : n > 1 ? 'Sedes' : '');
-
-/** The stored main record with `periodo` set to a period code. */
-export const conPeriodo = (principal: DocentePrincipal, periodo: number): DocentePrincipal => ({ ...principal, periodo });

@@ -22,7 +22,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
-import { ProfileService } from '../../core/storage/profile.service';
+import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 
 const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -53,7 +53,7 @@ const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
 })
 export class ExalumnoPerfilPage {
   private readonly api = inject(ExalumnoApiService);
-  private readonly profile = inject(ProfileService);
+  private readonly exalumno = inject(ExalumnoPrincipalService);
   private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
@@ -83,7 +83,7 @@ export class ExalumnoPerfilPage {
   }
 
   async cargar(forzar: boolean): Promise<void> {
-    const guardado = this.profile.getStorage<ExalumnoPrincipal>('principal');
+    const guardado = this.exalumno.principal();
     if (guardado && !forzar) {
       this.perfil.set(guardado);
     } else {

@@ -15,9 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, logoWhatsapp, mail } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import type { ConfiguracionSede } from '../../core/api/records/comun';
 import { GlobalConfig } from '../../core/config/global-config';
-import { ProfileService } from '../../core/storage/profile.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { UtilsService } from '../../core/shared/utils.service';
 import { direccionChat, mostrarWhatsApp } from './mesa-servicios.rules';
 
@@ -73,17 +72,13 @@ abstract class MesaServicios {
 @Component({ selector: 'app-mesa-servicios', changeDetection: ChangeDetectionStrategy.OnPush, imports: IMPORTS, template: TEMPLATE })
 export class AlumnoMesaServiciosPage extends MesaServicios {
   private readonly api = inject(AlumnoApiService);
-  private readonly profile = inject(ProfileService);
+  private readonly alumno = inject(AlumnoPrincipalService);
   readonly backHref = '/alumno/servicios';
 
   constructor() {
     super();
-    const servicios = this.profile.getStorage<ConfiguracionSede>('status')?.servicios as Record<string, unknown> | undefined;
-    if (servicios) {
-      const principal = this.profile.getStorage<{ programas?: { sedeCcod?: unknown }[]; programaIndex?: number }>('principal');
-      const sede = principal?.programas?.[principal.programaIndex ?? 0]?.sedeCcod;
-      this.mostrarWhatsApp = mostrarWhatsApp(servicios['whatsapp'], sede);
-    }
+    const servicios = this.alumno.leerStatus()?.servicios as Record<string, unknown> | undefined;
+    if (servicios) this.mostrarWhatsApp = mostrarWhatsApp(servicios['whatsapp'], this.alumno.programa()?.sedeCcod);
     this.api.marcarVista('APP_ALU_MESA_SERVICIO');
   }
 

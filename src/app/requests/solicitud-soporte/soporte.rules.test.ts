@@ -1,4 +1,4 @@
-import { erroresDescripcion, estadoSoporte, sedePersona, textoVolver } from './soporte.rules';
+import { erroresDescripcion, estadoSoporte, textoVolver } from './soporte.rules';
 
 describe('IT support rules', () => {
   it.each([
@@ -21,19 +21,6 @@ describe('IT support rules', () => {
     ['Línea uno\r\nlínea dos: no', ['Sólo puede ingresar caracteres alfanuméricos']],
     ['No inicia sesión en el "aula", ni con clave (nueva) #2 & 50% = ñandú.', []],
   ])('description %j shows %j', (text, errors) => expect(erroresDescripcion(text)).toEqual(errors));
-
-  it.each([
-    ['alumno', { programas: [{ sedeCcod: '1' }, { sedeCcod: '4' }], programaIndex: 1 }, '4'],
-    ['alumno', { programas: [{ sedeCcod: '1' }], programaIndex: 3 }, null],
-    ['docente', { sedes: [{ sedeCcod: 6 }, { sedeCcod: 8 }] }, 6],
-    ['docente', { sedes: [] }, null],
-    ['exalumno', { ultima_sede: '2' }, '2'],
-    ['exalumno', { ultima_sede: '' }, null],
-    ['docente', null, null],
-    [null, { ultima_sede: '2' }, null],
-  ] as const)('campus of %s with %j is %j', (rol, principal, sede) => {
-    expect(sedePersona(rol, principal as never)).toBe(sede);
-  });
 
   it.each([
     ['/docente/inicio', 'Inicio'],

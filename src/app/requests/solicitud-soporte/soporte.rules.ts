@@ -1,5 +1,3 @@
-import type { Rol } from '../../core/session/models';
-
 export interface EstadoSoporte {
   texto: string;
   iconoLista: string;
@@ -37,28 +35,6 @@ export function erroresDescripcion(text: string | null | undefined): string[] {
 }
 
 export const MOTIVOS_CANCELACION = ['Ya solucione el problema', 'No necesito el soporte en este momento', 'Otro motivo'] as const;
-
-interface Principales {
-  alumno?: { programas?: { sedeCcod?: unknown }[]; programaIndex?: number } | null;
-  docente?: { sedes?: { sedeCcod?: unknown }[] } | null;
-  exalumno?: { ultima_sede?: unknown } | null;
-}
-
-/** The campus of the role in use, read from that role's cached main record; null when there is none. */
-export function sedePersona(rol: Rol | null, principal: Principales[keyof Principales] | null): string | number | null {
-  if (!rol || !principal) return null;
-  let sede: unknown;
-  if (rol === 'alumno') {
-    const p = principal as NonNullable<Principales['alumno']>;
-    sede = Array.isArray(p.programas) ? p.programas[p.programaIndex ?? 0]?.sedeCcod : undefined;
-  } else if (rol === 'docente') {
-    const p = principal as NonNullable<Principales['docente']>;
-    sede = Array.isArray(p.sedes) ? p.sedes[0]?.sedeCcod : undefined;
-  } else {
-    sede = (principal as NonNullable<Principales['exalumno']>).ultima_sede;
-  }
-  return sede === undefined || sede === null || sede === '' ? null : (sede as string | number);
-}
 
 /** The back button of the list: "Inicio" from a home, "Servicios" from a services page. */
 export const textoVolver = (parent: string) => (parent.endsWith('/inicio') ? 'Inicio' : 'Servicios');

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
 import { disabledTabs, itSendsScrollTop, mountAreaTabs } from '../../core/shared/route-tabs/area-tabs-testing';
-import { AlumnoPrincipalService } from '../principal.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { principal } from '../student-testing';
 import { AlumnoPage } from './alumno.page';
 

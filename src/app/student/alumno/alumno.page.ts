@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { book, home, list, location, people } from 'ionicons/icons';
 import { AreaTabs, AreaTabsComponent } from '../../core/shared/route-tabs/area-tabs.component';
-import { AlumnoPrincipalService } from '../principal.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 
 /**
  * The frame of the student area: five tabs, three of them disabled while no student main record is
- * stored (read from the store again at every write of the student screens and at every navigation).
- * A tap on the tab already on screen asks its root page to scroll to the top ("scrollTop").
+ * stored. A tap on the tab already on screen asks its root page to scroll to the top ("scrollTop").
  */
 @Component({
   selector: 'app-alumno',
@@ -18,10 +17,7 @@ import { AlumnoPrincipalService } from '../principal.service';
 export class AlumnoPage {
   private readonly principal = inject(AlumnoPrincipalService);
 
-  private readonly sinPrincipal = (): boolean => {
-    this.principal.version();
-    return this.principal.leer() === null;
-  };
+  private readonly sinPrincipal = (): boolean => this.principal.principal() === null;
 
   protected readonly tabs: AreaTabs = {
     area: 'alumno',

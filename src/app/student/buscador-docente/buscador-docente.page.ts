@@ -26,14 +26,10 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { ProfileService } from '../../core/storage/profile.service';
-import type {
-  AlumnoPrincipal,
-  BuscadorDocentesCriterios,
-  OpcionesBuscador,
-  TipoBusqueda,
-} from '../../core/api/records/alumno';
+import type { BuscadorDocentesCriterios, OpcionesBuscador, Programa, TipoBusqueda } from '../../core/api/records/alumno';
 import type { Codigo } from '../../core/api/records/comun';
-import { mismoCodigo, programaActual } from '../programa';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { mismoCodigo } from '../../core/shared/programa';
 import { ServiciosCabeceraComponent } from '../servicios/servicios-cabecera.component';
 import { ITEM_BUSCADOR, RUTA_RESULTADOS, SALA_PRUEBA, criteriosFormulario, criteriosSala, salaInexistente } from './buscador.rules';
 
@@ -70,6 +66,7 @@ const requerido = () => new FormControl<Codigo | null>(null, Validators.required
 export class BuscadorDocentePage {
   private readonly api = inject(AlumnoApiService);
   private readonly profile = inject(ProfileService);
+  private readonly alumno = inject(AlumnoPrincipalService);
   private readonly config = inject(GlobalConfig);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
@@ -89,13 +86,14 @@ export class BuscadorDocentePage {
   readonly sedeCcod = signal<Codigo | null>(null);
   readonly submitAttempt = signal(false);
   readonly disabledQR = signal(false);
-  private readonly principal = signal<AlumnoPrincipal | null>(null);
+  /** The current programme read at the last entry. */
+  private readonly programa = signal<Programa | null>(null);
 
   /** Moves at each change of a form, so that the field messages follow the values. */
   private readonly cambios = toSignal(merge(this.formAsignatura.valueChanges, this.formDocente.valueChanges, this.formSala.valueChanges));
   protected readonly vacio = (control: FormControl) => (this.cambios(), this.submitAttempt() && control.invalid);
 
-  readonly nombreSede = computed(() => programaActual(this.principal())?.sedeTdesc ?? '');
+  readonly nombreSede = computed(() => this.programa()?.sedeTdesc ?? '');
 
   constructor() {
     this.api.marcarVista('APP_ALU_BUSCADOR_DOCENTES');
@@ -110,9 +108,8 @@ export class BuscadorDocentePage {
   }
 
   async cargar(): Promise<void> {
-    const principal = this.profile.getStorage<AlumnoPrincipal>('principal');
-    this.principal.set(principal);
-    const programa = programaActual(principal);
+    const programa = this.alumno.programa();
+    this.programa.set(programa);
     if (programa && mismoCodigo(this.sedeCcod(), programa.sedeCcod)) return;
     await this.envio.ejecutar(
       async () => {
@@ -161,7 +158,7 @@ export class BuscadorDocentePage {
   buscar(): void {
     this.submitAttempt.set(true);
     if (!this.validForm) return;
-    const sedeCcod = programaActual(this.principal())?.sedeCcod ?? this.sedeCcod();
+    const sedeCcod = this.programa()?.sedeCcod ?? this.sedeCcod();
     this.guardarYBuscar(criteriosFormulario(this.formulario().getRawValue(), this.tipo(), sedeCcod as Codigo));
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { TransportRequest } from '../../core/api/transport';
 import { EventsService } from '../../core/events/events.service';
 import type { AlumnoPrincipal } from '../../core/api/records/alumno';
-import { asignatura, configuracion, falla, guardadoPrincipal, guardadoStatus, guardarPrincipal, montar, principal, programa, ruta, texto } from '../student-testing';
+import { asignatura, cambiarPrincipal, configuracion, falla, guardadoPrincipal, guardadoStatus, guardarPrincipal, montar, principal, programa, ruta, texto } from '../student-testing';
 import { AlumnoCursosPage, periodoElegido, resolverAsistencia } from './alumno-cursos.page';
 
 async function abrir(record: AlumnoPrincipal | null, status: (body: { sedeCcod: unknown }) => unknown = () => configuracion()) {
@@ -66,7 +66,7 @@ describe('AlumnoCursosPage: what it shows', () => {
 
   it('a programme changed elsewhere shows at the next entry', async () => {
     const m = await abrir(principal());
-    guardarPrincipal({ ...guardadoPrincipal()!, programaIndex: 1 });
+    cambiarPrincipal({ ...guardadoPrincipal()!, programaIndex: 1 });
     m.page.ionViewWillEnter();
     await m.render();
     expect(tarjetas(m.el)).toEqual(['Tipografía']);

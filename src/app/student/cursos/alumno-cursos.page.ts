@@ -18,8 +18,8 @@ import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
-import { AlumnoPrincipalService } from '../principal.service';
-import { mismoCodigo, programaActual } from '../programa';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { mismoCodigo } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
@@ -99,9 +99,9 @@ export class AlumnoCursosPage {
   }
 
   ionViewWillEnter(): void {
-    const principal = this.store.leer();
+    const principal = this.store.principal();
     this.principal.set(principal);
-    if (principal) this.programa.set(programaActual(principal));
+    if (principal) this.programa.set(this.store.programa());
   }
 
   protected elegir(value: unknown): void {
@@ -112,16 +112,14 @@ export class AlumnoCursosPage {
   /** Makes the picked programme the current one of every student screen, with its campus configuration. */
   async guardarPrograma(picked: Programa): Promise<void> {
     this.programa.set(picked);
-    const copia = this.store.leer();
-    const posicion = copia && Array.isArray(copia.programas) ? copia.programas.findIndex((p) => mismoCodigo(p.planCcod, picked.planCcod)) : -1;
-    if (!copia || posicion < 0) return;
+    const guardado = this.store.principal();
+    const posicion = guardado && Array.isArray(guardado.programas) ? guardado.programas.findIndex((p) => mismoCodigo(p.planCcod, picked.planCcod)) : -1;
+    if (!guardado || posicion < 0) return;
     await this.envio.ejecutar(
       async () => {
         try {
           const status = await this.api.getConfiguraciones({ sedeCcod: picked.sedeCcod });
-          copia.programaIndex = posicion;
-          this.store.guardarStatus(status);
-          this.store.guardar(copia);
+          this.store.elegirPrograma(posicion, status);
         } catch (err) {
           this.errors.handle(err);
         }

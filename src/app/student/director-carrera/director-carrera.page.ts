@@ -12,8 +12,7 @@ import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.d
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
-import { AlumnoPrincipalService } from '../principal.service';
-import { programaActual } from '../programa';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { personas } from '../servicios/personas';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
 
@@ -56,7 +55,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
 export class DirectorCarreraPage {
   protected readonly p = personas();
   protected readonly fotoDesconocido = DefaultProfileImage;
-  private readonly programa = programaActual(inject(AlumnoPrincipalService).leer());
+  private readonly programa = inject(AlumnoPrincipalService).programa();
   readonly data = this.programa?.directorCarrera ?? null;
   readonly carrera = this.programa?.carrTdesc ?? '';
   readonly sede = String(this.programa?.sedeTdesc ?? '').toUpperCase();

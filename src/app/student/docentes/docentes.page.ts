@@ -15,8 +15,7 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import type { DocentePrograma, Programa } from '../../core/api/records/alumno';
-import { AlumnoPrincipalService } from '../principal.service';
-import { programaActual } from '../programa';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { personas } from '../servicios/personas';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
@@ -89,7 +88,7 @@ export class DocentesPage {
     this.fallo.set(false);
     this.cargando.set(true);
     try {
-      const programa = programaActual(this.store.leer());
+      const programa = this.store.programa();
       if (!programa) throw { status: 0, error: null };
       const reply = await this.api.getDocentes({ carrCcod: programa.carrCcod });
       // Entries that are no record (a null) were dropped by the reply's shape.

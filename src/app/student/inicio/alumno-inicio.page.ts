@@ -62,8 +62,8 @@ import type {
   Programa,
 } from '../../core/api/records/alumno';
 import type { Codigo, ConfiguracionSede, DestacadoSede, EventoHorario } from '../../core/api/records/comun';
-import { AlumnoPrincipalService } from '../principal.service';
-import { estadoEstacionamiento, indicePrograma, marcado, mismoCodigo, programaActual } from '../programa';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { estadoEstacionamiento, indicePrograma, marcado, mismoCodigo, programaActual } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
@@ -322,7 +322,7 @@ export class AlumnoInicioPage {
       try {
         const reply = await this.api.getConfiguraciones({ sedeCcod: programa.sedeCcod });
         // A programme of another campus chosen meanwhile: this campus's reply is no longer the one to keep.
-        const elegido = programaActual(this.store.leer());
+        const elegido = this.store.programa();
         if (elegido && !mismoCodigo(elegido.sedeCcod, programa.sedeCcod)) return false;
         this.sedeCcod = programa.sedeCcod;
         this.store.guardarStatus(reply);

@@ -8,8 +8,7 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import type { AsignaturaMallaAlumno, NivelMallaAlumno, Programa } from '../../core/api/records/alumno';
-import { AlumnoPrincipalService } from '../principal.service';
-import { programaActual } from '../programa';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { ServiciosCabeceraComponent } from '../servicios/servicios-cabecera.component';
 import { emparejada, insigniaNota, totalAsignaturas, totalHoras, totalHorasPlan } from './malla.rules';
 
@@ -47,7 +46,7 @@ export class MallaCurricularPage {
     this.fallo.set(false);
     this.hideLoadingSpinner.set(false);
     try {
-      const programa = programaActual(this.store.leer());
+      const programa = this.store.programa();
       if (!programa) throw { status: 0, error: null };
       const reply = await this.api.getMallaCurricular({ planCcod: programa.planCcod });
       // Levels and subjects that are no record were dropped by the reply's shape.

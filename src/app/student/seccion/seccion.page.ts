@@ -28,7 +28,7 @@ import { AppImageDirective } from '../../core/shared/app-image/app-image.directi
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
-import { AlumnoPrincipalService } from '../principal.service';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { SeccionDetalle, codigoDeRuta, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 
@@ -111,7 +111,7 @@ export class SeccionPage {
   }
 
   get parametros() {
-    return parametrosSeccion(this.store.leer(), codigoDeRuta(this.route.snapshot) ?? '');
+    return parametrosSeccion(this.store.principal(), codigoDeRuta(this.route.snapshot) ?? '');
   }
 
   async cargar(): Promise<void> {

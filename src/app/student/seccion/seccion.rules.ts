@@ -12,7 +12,7 @@ import type {
   NotaSeccion,
   SeleccionSeccion,
 } from '../../core/api/records/alumno';
-import { mismoCodigo, programaActual } from '../programa';
+import { mismoCodigo, programaActual } from '../../core/shared/programa';
 
 /**
  * The section as the section pages keep it: the reply with its timetable regrouped by room and the

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../core/events/events.service';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
-import { guardadoPrincipal, guardarPrincipal, montar, principal } from '../student-testing';
+import { cambiarPrincipal, guardadoPrincipal, guardarPrincipal, montar, principal } from '../student-testing';
 import { AlumnoSedePage } from './alumno-sede.page';
 
 describe('AlumnoSedePage', () => {
@@ -13,7 +13,7 @@ describe('AlumnoSedePage', () => {
     const llamadas: unknown[] = [];
     card.loadData = (sedes) => void llamadas.push(sedes);
     m.page.ionViewDidEnter();
-    guardarPrincipal({ ...guardadoPrincipal()!, programaIndex: 1 });
+    cambiarPrincipal({ ...guardadoPrincipal()!, programaIndex: 1 });
     m.page.ionViewDidEnter();
     expect(llamadas).toEqual([[{ sedeCcod: '1' }], [{ sedeCcod: '4' }]]);
     expect(m.el.querySelector('sede-comp')?.getAttribute('rol')).toBe('alumno');

@@ -4,8 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
-import { AlumnoPrincipalService } from '../principal.service';
-import { programaActual } from '../programa';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 
@@ -37,7 +36,7 @@ export class AlumnoSedePage {
   }
 
   ionViewDidEnter(): void {
-    const programa = programaActual(this.store.leer());
+    const programa = this.store.programa();
     // Without a current programme the card is told so, and shows its empty text instead of a spinner.
     this.sede()?.loadData(programa ? [{ sedeCcod: programa.sedeCcod }] : []);
   }

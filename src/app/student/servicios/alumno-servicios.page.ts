@@ -10,8 +10,7 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { UtilsService } from '../../core/shared/utils.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
-import { AlumnoPrincipalService } from '../principal.service';
-import { programaActual } from '../programa';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { EstadoServicios, FilaServicio, SERVICIOS_ACADEMICOS, SERVICIOS_ADMINISTRATIVOS, estadoServicios, urlBibliotecas } from './servicios.rules';
@@ -63,9 +62,9 @@ export class AlumnoServiciosPage {
   }
 
   ionViewWillEnter(): void {
-    const principal = this.store.leer();
+    const principal = this.store.principal();
     if (!principal) return;
-    this.estado.set(estadoServicios(principal, programaActual(principal)?.sedeCcod ?? null, this.store.leerStatus()));
+    this.estado.set(estadoServicios(principal, this.store.programa()?.sedeCcod ?? null, this.store.leerStatus()));
   }
 
   protected abrir(fila: FilaServicio): void {

@@ -1,6 +1,6 @@
 import type { AlumnoPrincipal } from '../../core/api/records/alumno';
 import type { Codigo, ConfiguracionSede } from '../../core/api/records/comun';
-import { marcado, servicioActivo } from '../programa';
+import { marcado, servicioActivo } from '../../core/shared/programa';
 
 /** What decides which rows of the services menu show. */
 export interface EstadoServicios {

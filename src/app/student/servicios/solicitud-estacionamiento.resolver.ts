@@ -5,8 +5,7 @@ import type { SolicitudEstacionamiento } from '../../core/api/records/estacionam
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { AlumnoPrincipalService } from '../principal.service';
-import { programaActual } from '../programa';
+import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 
 /**
  * Loads the student's parking request at the current programme's campus before the parking page
@@ -39,7 +38,7 @@ export class SolicitudEstacionamientoResolver implements Resolve<SolicitudEstaci
       .ejecutar(
         async () => {
           try {
-            const programa = programaActual(this.store.leer());
+            const programa = this.store.programa();
             if (!programa) throw { status: 0, error: null };
             return await this.api.getSolicitudEstacionamiento({ sedeCcod: programa.sedeCcod });
           } catch (failure) {

@@ -16,14 +16,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookOutline } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { CursoSeccion, CursosSede, DocentePrincipal } from '../../core/api/records/docente';
+import type { CursoSeccion, CursosSede } from '../../core/api/records/docente';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
 import { PipesModule } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
-import { ProfileService } from '../../core/storage/profile.service';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { nombrePeriodo } from '../shared/docente.rules';
 import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
@@ -126,7 +126,7 @@ import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
 })
 export class DocenteCursosPage {
   private readonly api = inject(DocenteApiService);
-  private readonly profile = inject(ProfileService);
+  private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly config = inject(GlobalConfig);
   private readonly nav = inject(NavController);
@@ -146,7 +146,7 @@ export class DocenteCursosPage {
   }
 
   async cargar(): Promise<void> {
-    this.periodo.set(nombrePeriodo(this.profile.getStorage<DocentePrincipal>('principal')));
+    this.periodo.set(nombrePeriodo(this.docente.principal()));
     try {
       await this.datos.cargar();
     } catch (err) {

@@ -20,7 +20,7 @@ import { DebugLog } from '../../core/config/debug-log';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { PipesModule } from '../../core/shared/pipes';
-import { ProfileService } from '../../core/storage/profile.service';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { TipoDirector, filasDirectores, tituloDirectores } from './directores.rules';
 
@@ -33,7 +33,7 @@ abstract class DirectoresBase {
   private readonly modals = inject(ModalController);
   private readonly log = inject(DebugLog);
   protected readonly api = inject(DocenteApiService);
-  protected readonly profile = inject(ProfileService);
+  protected readonly docente = inject(DocentePrincipalService);
 
   readonly personas = signal<PersonaDirector[] | null>(null);
   readonly principal = signal<DocentePrincipal | null>(null);
@@ -49,7 +49,7 @@ abstract class DirectoresBase {
     try {
       const reply = await this.pedir();
       this.personas.set(reply);
-      this.principal.set(this.profile.getStorage<DocentePrincipal>('principal'));
+      this.principal.set(this.docente.principal());
       this.fallo.set(false);
     } catch (err) {
       this.fallo.set(this.personas() === null);

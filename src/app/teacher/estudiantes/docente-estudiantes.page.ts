@@ -23,14 +23,14 @@ import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { AlumnoSeccion, DocentePrincipal } from '../../core/api/records/docente';
+import type { AlumnoSeccion } from '../../core/api/records/docente';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
-import { ProfileService } from '../../core/storage/profile.service';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso } from '../shared/docente.rules';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { resolverNombreCompleto } from './estudiantes.rules';
@@ -125,7 +125,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
 })
 export class DocenteEstudiantesPage {
   private readonly api = inject(DocenteApiService);
-  private readonly profile = inject(ProfileService);
+  private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly config = inject(GlobalConfig);
   private readonly nav = inject(NavController);
@@ -145,7 +145,7 @@ export class DocenteEstudiantesPage {
   }
 
   async cargar(): Promise<void> {
-    const principal = this.profile.getStorage<DocentePrincipal>('principal');
+    const principal = this.docente.principal();
     try {
       const reply = await this.api.getListadoAlumnosSeccion({ asigCcod: this.ruta.asigCcod, seccCcod: this.ruta.seccCcod });
       this.listaAlumnos.set(reply.map((a) => ({ ...a, nombreResumen: resolverNombreCompleto(a.persTnombreCompleto) })));

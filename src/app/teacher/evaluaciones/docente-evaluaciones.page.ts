@@ -21,10 +21,10 @@ import { addIcons } from 'ionicons';
 import { calendar, documentTextOutline } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { Evaluacion, EvaluacionesSeccion, Preferencias } from '../../core/api/records/comun';
-import type { DocentePrincipal } from '../../core/api/records/docente';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { ProfileService } from '../../core/storage/profile.service';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { cursoDe, raizTab } from '../shared/docente.rules';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './evaluaciones.rules';
@@ -122,6 +122,7 @@ import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './eva
 export class DocenteEvaluacionesPage {
   private readonly api = inject(DocenteApiService);
   private readonly profile = inject(ProfileService);
+  private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly calendar = inject(CalendarSyncService);
   private readonly ruta = leerSeccionRuta();
@@ -146,8 +147,7 @@ export class DocenteEvaluacionesPage {
   }
 
   async cargar(): Promise<void> {
-    let principal = this.profile.getStorage<DocentePrincipal>('principal');
-    if (!principal) principal = await this.api.getPrincipal().catch(() => null);
+    const principal = this.docente.principal() ?? (await this.api.getPrincipal().catch(() => null));
     const curso = cursoDe(principal, this.ruta.seccCcod);
     if (curso) {
       this.seccion = { asigTdesc: curso.asigTdesc, seccCompleta: curso.seccCompleta };

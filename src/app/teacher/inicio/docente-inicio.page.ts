@@ -28,7 +28,6 @@ import { addIcons } from 'ionicons';
 import { build, chevronBack, chevronForward, desktop, mailOutline, megaphone, people, personCircle } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { Codigo, ConfiguracionSede, EventoHorario, Preferencias } from '../../core/api/records/comun';
-import type { DocentePrincipal } from '../../core/api/records/docente';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
 import { Clock } from '../../core/config/clock';
 import { GlobalConfig } from '../../core/config/global-config';
@@ -41,6 +40,7 @@ import { PipesModule } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { esTutor, resolverNotaRojo } from '../shared/docente.rules';
 import { CursoInicio, colorClase, conAvance, debeSincronizar, diaConsulta, lineasCurso, moverDia, suspendida, urlAulaVirtual } from './inicio.rules';
@@ -98,6 +98,7 @@ const AVISO_CALENDARIO = 'sync_cal_aviso';
 export class DocenteInicioPage {
   private readonly api = inject(DocenteApiService);
   private readonly profile = inject(ProfileService);
+  private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly calendar = inject(CalendarSyncService);
   private readonly config = inject(GlobalConfig);
@@ -162,11 +163,11 @@ export class DocenteInicioPage {
 
   async cargar(force: boolean): Promise<void> {
     try {
-      let record = this.profile.getStorage<DocentePrincipal>('principal');
+      let record = this.docente.leer();
       if (!record || force) record = await this.api.getPrincipal();
       // Checked before it is stored: a record the home cannot draw must not fail every later entry too.
       if (!Array.isArray(record?.cursos) || !Array.isArray(record.sedes)) throw new RegistroIncompleto('registro sin cursos o sin sedes');
-      this.profile.setStorage('principal', record);
+      this.docente.guardar(record);
       this.cursos.set(conAvance(record.cursos));
       this.avisosDestacados.set(record.avisosDestacados ?? []);
       this.mostrarTutorias.set(esTutor(record.tutor));

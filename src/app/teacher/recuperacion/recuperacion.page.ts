@@ -12,10 +12,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { DocentePrincipal, RecuperacionCurso } from '../../core/api/records/docente';
+import type { RecuperacionCurso } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { ProfileService } from '../../core/storage/profile.service';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso, raizTab } from '../shared/docente.rules';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { abrirFormularioRecuperacion } from './abrir-formulario';
@@ -57,7 +57,7 @@ import { mostrarBadge } from './recuperacion.rules';
 })
 export class RecuperacionPage {
   private readonly api = inject(DocenteApiService);
-  private readonly profile = inject(ProfileService);
+  private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -87,7 +87,7 @@ export class RecuperacionPage {
   }
 
   async cargar(): Promise<void> {
-    const principal = this.profile.getStorage<DocentePrincipal>('principal');
+    const principal = this.docente.principal();
     try {
       const reply = await this.api.getRecuperacionCurso({ seccCcod: this.ruta.seccCcod, ssecNcorr: this.ruta.ssecNcorr });
       this.data.set(reply);

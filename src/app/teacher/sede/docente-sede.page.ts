@@ -5,10 +5,9 @@ import { businessOutline } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { DocentePrincipal } from '../../core/api/records/docente';
 import { GlobalConfig } from '../../core/config/global-config';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
-import { ProfileService } from '../../core/storage/profile.service';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 
 /** The campus tab: the campus card of the teacher's campuses, with a picker when there are several. */
@@ -37,7 +36,7 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
   `,
 })
 export class DocenteSedePage {
-  private readonly profile = inject(ProfileService);
+  private readonly docente = inject(DocentePrincipalService);
   private readonly config = inject(GlobalConfig);
   private readonly sede = viewChild(SedeComponent);
   /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
@@ -52,8 +51,7 @@ export class DocenteSedePage {
 
   /** Every entry hands the cached campuses to the card; without any the page says so. */
   ionViewDidEnter(): void {
-    const sedes = this.profile.getStorage<DocentePrincipal>('principal')?.sedes;
-    const lista = Array.isArray(sedes) ? sedes : [];
+    const lista = this.docente.sedes();
     this.sinSedes.set(lista.length === 0);
     this.sede()?.loadData(lista);
   }

@@ -11,12 +11,12 @@ import { addIcons } from 'ionicons';
 import { alarm, briefcase, build, chatbubbles, library, people, ribbon, school } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
-import type { DocentePrincipal } from '../../core/api/records/docente';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { urlBibliotecas } from '../../core/shared/enlaces';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { esTutor } from '../shared/docente.rules';
 import { FilaServicio, filasServicios, urlConcursos } from './servicios.rules';
@@ -51,6 +51,7 @@ import { FilaServicio, filasServicios, urlConcursos } from './servicios.rules';
 export class DocenteServiciosPage {
   private readonly api = inject(DocenteApiService);
   private readonly profile = inject(ProfileService);
+  private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly config = inject(GlobalConfig);
   private readonly utils = inject(UtilsService);
@@ -71,7 +72,7 @@ export class DocenteServiciosPage {
 
   /** Every entry: the rows follow the record and configuration the home last stored. */
   ionViewWillEnter(): void {
-    const principal = this.profile.getStorage<DocentePrincipal>('principal');
+    const principal = this.docente.principal();
     // Without the main record the tutoring and support rows keep the state they had (hidden at first).
     if (!principal) {
       this.errors.handle();

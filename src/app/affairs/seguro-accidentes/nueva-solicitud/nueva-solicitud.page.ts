@@ -31,7 +31,6 @@ import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { MediaService } from '../../../core/media/media.service';
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
-import { programaActual } from '../../../core/shared/programa';
 import { UtilsService } from '../../../core/shared/utils.service';
 import { ProfileService } from '../../../core/storage/profile.service';
 import { DaeCabeceraComponent, DaeErrorComponent } from '../../shared/cabecera.component';
@@ -140,7 +139,7 @@ export class SeguroNuevaSolicitudPage {
   }
 
   private async abrir(): Promise<void> {
-    const programa = programaActual(this.principal.leer());
+    const programa = this.principal.programa();
     const seguro = this.seguro.getStorage<SeguroPrincipal>('principal');
     if (!programa || !seguro) {
       this.errors.handle(SECCION_NO_DISPONIBLE, () => void this.nav.navigateBack(this.backPath));
@@ -152,7 +151,7 @@ export class SeguroNuevaSolicitudPage {
     await this.cargarPerfil(programa.sedeCcod);
   }
 
-  async cargarPerfil(sedeCcod = programaActual(this.principal.leer())?.sedeCcod): Promise<void> {
+  async cargarPerfil(sedeCcod = this.principal.programa()?.sedeCcod): Promise<void> {
     this.falloPerfil.set(false);
     let perfil = this.profile.getPrincipal<PerfilAlumno>();
     if (!perfil) {

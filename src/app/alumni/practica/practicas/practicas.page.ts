@@ -20,11 +20,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
-import type { AlumnoPrincipal, InfoPractica } from '../../../core/api/records/alumno';
+import type { InfoPractica } from '../../../core/api/records/alumno';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
 import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component';
-import { programaActual } from '../../../core/shared/programa';
-import { ProfileService } from '../../../core/storage/profile.service';
+import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
 
 /**
  * The internship information of the student's current programme, as stored with the main record: the
@@ -128,7 +127,7 @@ export class PracticasPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  protected readonly carrera = programaActual(inject(ProfileService).getStorage<AlumnoPrincipal>('principal'));
+  protected readonly carrera = inject(AlumnoPrincipalService).programa();
   protected readonly data: InfoPractica | null = this.carrera?.practica ?? null;
 
   constructor() {

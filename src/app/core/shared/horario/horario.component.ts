@@ -27,10 +27,9 @@ import { AuthService } from '../../session/auth.service';
 import { dayjs } from '../dates';
 import { PipesModule } from '../pipes';
 import { ProfileService } from '../../storage/profile.service';
-import type { DocentePrincipal } from '../../api/records/docente';
-import type { AlumnoPrincipal } from '../../api/records/alumno';
 import type { BloqueSede, Codigo, DiaHorario, EventoHorario } from '../../api/records/comun';
-import { programaActual } from '../programa';
+import { AlumnoPrincipalService } from '../alumno/alumno-principal.service';
+import { DocentePrincipalService } from '../docente/docente-principal.service';
 import { CeldaHorario, DiaClases, Rango, generarObjetoClases, getRango, getTextoSemana, lunesDe, procesarBloques, verificarSedeDocente } from './horario.rules';
 
 interface OpcionSemana {
@@ -70,6 +69,8 @@ interface OpcionSemana {
 export class HorarioComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly profile = inject(ProfileService);
+  private readonly alumno = inject(AlumnoPrincipalService);
+  private readonly docente = inject(DocentePrincipalService);
   private readonly alumnoApi = inject(AlumnoApiService);
   private readonly docenteApi = inject(DocenteApiService);
   private readonly errors = inject(ErrorHandlerService);
@@ -131,8 +132,7 @@ export class HorarioComponent implements OnInit {
     }
     if (!Array.isArray(this.bloquesSede)) this.bloquesSede = [];
     if (rol === 'docente') {
-      const sedes = this.profile.getStorage<DocentePrincipal>('principal')?.sedes;
-      const lista = Array.isArray(sedes) ? sedes : [];
+      const lista = this.docente.sedes();
       this.sedes.set(lista);
       this.sedeSelected.set(lista[0]?.sedeCcod ?? null);
     }
@@ -152,7 +152,7 @@ export class HorarioComponent implements OnInit {
     try {
       let reply: DiaHorario[] = [];
       if (this.rol() === 'alumno') {
-        const programa = programaActual(this.profile.getStorage<AlumnoPrincipal>('principal'));
+        const programa = this.alumno.programa();
         if (programa) reply = await this.alumnoApi.getHorario({ carrCcod: programa.carrCcod, fechaInicio, fechaTermino });
       } else {
         reply = await this.docenteApi.getHorario({ fechaInicio, fechaTermino });

@@ -20,10 +20,13 @@ import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
-import { ProfileService } from '../../../core/storage/profile.service';
+import type { Codigo } from '../../../core/api/records/comun';
+import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
+import { DocentePrincipalService } from '../../../core/shared/docente/docente-principal.service';
+import { ExalumnoPrincipalService } from '../../../core/shared/exalumno/exalumno-principal.service';
 import { areaDeUrl, rutaSin } from '../../requests.rules';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
-import { erroresDescripcion, sedePersona } from '../soporte.rules';
+import { erroresDescripcion } from '../soporte.rules';
 
 /** A new IT support request for the campus of the role in use: its kind, a description and a photo. */
 @Component({
@@ -35,7 +38,9 @@ import { erroresDescripcion, sedePersona } from '../soporte.rules';
 })
 export class SoporteNuevaSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
-  private readonly profile = inject(ProfileService);
+  private readonly alumno = inject(AlumnoPrincipalService);
+  private readonly docente = inject(DocentePrincipalService);
+  private readonly exalumno = inject(ExalumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly nav = inject(NavController);
@@ -74,9 +79,12 @@ export class SoporteNuevaSolicitudPage {
     }
   }
 
-  /** The campus of the role in use: the area the page was opened in. */
-  sedeDeLaPersona(): string | number | null {
-    return sedePersona(areaDeUrl(this.url), this.profile.getStorage('principal'));
+  /** The campus of the role in use (the area the page was opened in), from that role's main record. */
+  sedeDeLaPersona(): Codigo | null {
+    const rol = areaDeUrl(this.url);
+    if (rol === 'alumno') return this.alumno.sede();
+    if (rol === 'docente') return this.docente.sede();
+    return rol === 'exalumno' ? this.exalumno.sede() : null;
   }
 
   async enviar(): Promise<void> {

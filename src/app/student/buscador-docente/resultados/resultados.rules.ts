@@ -1,5 +1,5 @@
 import type { ClasePlanificada, DiaPlanificacion, HoraBuscador } from '../../../core/api/records/alumno';
-import { mismoCodigo } from '../../programa';
+import { mismoCodigo } from '../../../core/shared/programa';
 
 /** The last entry whose hour code is the one asked for. */
 function ultimaCon<T extends { horaCcod: unknown }>(lista: T[] | null | undefined, horaCcod: unknown): T | undefined {

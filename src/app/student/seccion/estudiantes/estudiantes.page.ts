@@ -18,7 +18,7 @@ import { AuthService } from '../../../core/session/auth.service';
 import { AppImageDirective } from '../../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../../core/shared/pictures';
-import { mismoCodigo } from '../../programa';
+import { mismoCodigo } from '../../../core/shared/programa';
 import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
 
 /** The stored section's classmates, each with a sliding action that writes to them. */

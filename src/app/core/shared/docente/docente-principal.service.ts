@@ -1,0 +1,43 @@
+import { Injectable, computed, inject } from '@angular/core';
+import type { Codigo } from '../../api/records/comun';
+import type { DocentePrincipal, SedeDocente } from '../../api/records/docente';
+import { RegistroPrincipalService } from '../registro-principal.service';
+
+/**
+ * Owner of the teacher main record of the profile cache ("principal"): the home stores it, with its
+ * chosen period; the teacher's other screens read its courses and campuses.
+ */
+@Injectable({ providedIn: 'root' })
+export class DocentePrincipalService {
+  private readonly registro = inject(RegistroPrincipalService);
+
+  /** The stored main record, shared and frozen: `leer()` gives a copy to change. */
+  readonly principal = computed(() => this.registro.guardado() as DocentePrincipal | null);
+  /** The teacher's campuses; none without a record. */
+  readonly sedes = computed<SedeDocente[]>(() => {
+    const sedes = this.principal()?.sedes;
+    return Array.isArray(sedes) ? sedes : [];
+  });
+  /** The teacher's campus (the first of `sedes`), or null without one. */
+  readonly sede = computed<Codigo | null>(() => {
+    const sede = this.sedes()[0]?.sedeCcod;
+    return sede === undefined || sede === null || sede === '' ? null : sede;
+  });
+
+  /** A fresh copy of the stored main record, or null. */
+  leer(): DocentePrincipal | null {
+    return this.registro.leer<DocentePrincipal>();
+  }
+
+  guardar(principal: DocentePrincipal): void {
+    this.registro.guardar(principal);
+  }
+
+  /** Makes a period code the chosen one of the stored record; false (nothing written) without a record. */
+  elegirPeriodo(periodo: number): boolean {
+    const principal = this.leer();
+    if (!principal) return false;
+    this.guardar({ ...principal, periodo });
+    return true;
+  }
+}
