@@ -34,6 +34,7 @@ import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
 import { parametro } from '../shared/parametros';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { valorDial } from '../curso/curso.rules';
+import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
 
 /** The failure of a detail opened without a person number. */
 const SIN_ALUMNO = { status: 'sin alumno' };
@@ -43,6 +44,7 @@ const SIN_ALUMNO = { status: 'sin alumno' };
   selector: 'app-detalle-estudiante',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CabeceraEstudianteComponent,
     FotoCuentaDirective,
     AppImageDirective,
     HtmlComponent,

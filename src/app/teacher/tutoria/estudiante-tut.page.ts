@@ -21,12 +21,13 @@ import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { direccionCorreo, direccionTelefono } from '../shared/contacto';
 import { parametro } from '../shared/parametros';
 import { RIESGOS, enRiesgo } from './tutoria.rules';
+import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
 
 /** One tutored student: name and mail, the three risk flags, programme and personal data. */
 @Component({
   selector: 'app-estudiante-tut',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonAvatar, IonSkeletonText],
+  imports: [CabeceraEstudianteComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonAvatar, IonSkeletonText],
   templateUrl: './estudiante-tut.page.html',
   styleUrl: './estudiante-tut.page.scss',
 })
@@ -65,10 +66,6 @@ export class EstudianteTutPage {
 
   protected presente(valor: unknown): boolean {
     return valor !== null && valor !== undefined && String(valor) !== '';
-  }
-
-  protected minusculas(texto: unknown): string {
-    return String(texto ?? '').toLowerCase();
   }
 
   protected escribir(correo: unknown): void {
