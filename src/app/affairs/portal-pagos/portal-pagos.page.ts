@@ -36,6 +36,7 @@ import { ModalConfirmacionComponent } from './modal-confirmacion/modal-confirmac
 import { ModalExitoPage } from './resultado/modal-exito.page';
 import { ModalFracasoPage } from './resultado/modal-fracaso.page';
 import { conMarca, conMarcas, esUno, limpiarMonto, resultadoRetorno } from './portal-pagos.rules';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** How long the builds of the payment's test path wait before asking how the payment ended. */
 export const ESPERA_PAGO_PRUEBA_MS = 30_000;
@@ -48,6 +49,7 @@ export const ESPERA_PAGO_PRUEBA_MS = 30_000;
   selector: 'app-portal-pagos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EstadoVacioComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

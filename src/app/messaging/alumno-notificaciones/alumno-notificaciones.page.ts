@@ -40,7 +40,7 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { resolverFecha, sinSegmento } from '../notificaciones.rules';
 import { limpiarMarcaNotificaciones } from './marca-notificaciones';
 import { procesarNotificaciones, resolverCss, resolverIcon } from './alumno-notificaciones.rules';
-import { VacioComponent } from '../vacio.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 export const CIERRE_REFRESCO_ALUMNO_MS = 500;
 
@@ -65,7 +65,7 @@ export const CIERRE_REFRESCO_ALUMNO_MS = 500;
     IonLabel,
     IonSkeletonText,
     IonIcon,
-    VacioComponent,
+    EstadoVacioComponent,
     CargaFallidaComponent,
     HtmlComponent,
   ],

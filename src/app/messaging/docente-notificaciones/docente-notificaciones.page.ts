@@ -26,7 +26,7 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { formatFecha, sinSegmento } from '../notificaciones.rules';
-import { VacioComponent } from '../vacio.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** The lists show this long after the first answer. */
 export const ESPERA_DOCENTE_MS = 500;
@@ -52,7 +52,7 @@ export const ESPERA_DOCENTE_MS = 500;
     IonLabel,
     IonSkeletonText,
     IonIcon,
-    VacioComponent,
+    EstadoVacioComponent,
     CargaFallidaComponent,
     HtmlComponent,
   ],

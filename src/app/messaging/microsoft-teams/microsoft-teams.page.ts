@@ -22,7 +22,7 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { UtilsService } from '../../core/shared/utils.service';
 import { sinSegmento } from '../notificaciones.rules';
 import { listaGuardada, resolverFecha, vistaTeams } from './microsoft-teams.rules';
-import { VacioComponent } from '../vacio.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 export enum TeamsTab {
   eventos = 0,
@@ -48,7 +48,7 @@ export enum TeamsTab {
     IonList,
     IonItem,
     IonLabel,
-    VacioComponent,
+    EstadoVacioComponent,
   ],
   templateUrl: './microsoft-teams.page.html',
   styleUrls: ['../notificaciones.scss', './microsoft-teams.page.scss'],

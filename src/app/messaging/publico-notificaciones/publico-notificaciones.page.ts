@@ -20,7 +20,7 @@ import type { NotificacionPublica } from '../../core/api/records/notificaciones'
 import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ITEM_NOTIFICACION, formatFecha, sinSegmento } from '../notificaciones.rules';
-import { VacioComponent } from '../vacio.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 export const CIERRE_REFRESCO_PUBLICO_MS = 250;
 
@@ -41,7 +41,7 @@ export const CIERRE_REFRESCO_PUBLICO_MS = 250;
     IonItem,
     IonLabel,
     IonSkeletonText,
-    VacioComponent,
+    EstadoVacioComponent,
   ],
   templateUrl: './publico-notificaciones.page.html',
   styleUrl: '../notificaciones.scss',

@@ -50,6 +50,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import { pedirCorreo } from '../../core/shared/pedir-correo';
 import { accionesDe, descargaDe, exAlumnoDe, rutaAnterior } from './certificados.rules';
 import { ModalSolicitudPage } from './modal-solicitud/modal-solicitud.page';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** Said when the catalogue of a newly chosen programme does not load. */
 export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del programa elegido. Se mantiene el programa anterior.';
@@ -62,6 +63,7 @@ export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del prog
   selector: 'app-certificados',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EstadoVacioComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

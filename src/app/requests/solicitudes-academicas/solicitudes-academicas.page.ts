@@ -35,12 +35,14 @@ import { refresherDe } from '../../core/shared/refresher';
 import { areaDeUrl, rutaSin } from '../requests.rules';
 import { ModalDetallePage } from './modal-detalle/modal-detalle.page';
 import { formularioDeTipo } from './solicitudes-academicas.rules';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** Academic requests: the kinds offered for the chosen programme and the requests filed before. */
 @Component({
   selector: 'app-solicitudes-academicas',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EstadoVacioComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

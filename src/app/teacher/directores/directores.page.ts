@@ -23,6 +23,7 @@ import { PipesModule } from '../../core/shared/pipes';
 import { ProfileService } from '../../core/storage/profile.service';
 import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { TipoDirector, filasDirectores, tituloDirectores } from './directores.rules';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** What the two directors pages share: the load, the rows, the error alert and the compose sheet. */
 @Directive()
@@ -87,7 +88,7 @@ abstract class DirectoresBase {
   }
 }
 
-const IMPORTS = [CargaFallidaComponent, PipesModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText];
+const IMPORTS = [EstadoVacioComponent, CargaFallidaComponent, PipesModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText];
 
 /** The academic directors of the teacher. */
 @Component({

@@ -46,12 +46,14 @@ import {
   hoyEnChile,
   textoBoton,
 } from './solicitud.rules';
+import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-vacio.component';
 
 /** The academic request form: the kind's notes and the inputs of its kind. */
 @Component({
   selector: 'app-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EstadoVacioComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
