@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { easel, people, school } from 'ionicons/icons';
 import { DeviceInfoPort } from '../device/device-info.port';
@@ -16,6 +13,7 @@ import { AuthService } from '../session/auth.service';
 import { RegistroAcceso, Rol, nombreSaludo, rolesOf } from '../session/models';
 import { DefaultProfileImage } from '../shared/pictures';
 import { ProfileService } from '../storage/profile.service';
+import { BarraVolverComponent } from '../shared/barra-volver/barra-volver.component';
 
 interface Cuenta {
   label: 'Estudiante' | 'Docente' | 'Exalumno';
@@ -33,7 +31,7 @@ const CUENTAS: Record<Rol, Cuenta> = {
 @Component({
   selector: 'app-privado',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, IonIcon],
+  imports: [BarraVolverComponent, IonHeader, IonContent, IonButton, IonIcon],
   templateUrl: './privado.page.html',
   styleUrl: './privado.page.scss',
 })

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,7 +12,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
@@ -40,7 +37,8 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { resolverFecha, sinSegmento } from '../notificaciones.rules';
 import { limpiarMarcaNotificaciones } from './marca-notificaciones';
 import { procesarNotificaciones, resolverCss, resolverIcon } from './alumno-notificaciones.rules';
-import { VacioComponent } from '../vacio.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export const CIERRE_REFRESCO_ALUMNO_MS = 500;
 
@@ -49,12 +47,10 @@ export const CIERRE_REFRESCO_ALUMNO_MS = 500;
   selector: 'app-notificaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
-    IonTitle,
     IonSegment,
     IonSegmentButton,
     IonContent,
@@ -65,7 +61,7 @@ export const CIERRE_REFRESCO_ALUMNO_MS = 500;
     IonLabel,
     IonSkeletonText,
     IonIcon,
-    VacioComponent,
+    EstadoVacioComponent,
     CargaFallidaComponent,
     HtmlComponent,
   ],

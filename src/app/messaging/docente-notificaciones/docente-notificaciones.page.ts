@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,8 +12,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notificationsOffOutline, playSkipForwardOutline } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -26,7 +22,8 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { formatFecha, sinSegmento } from '../notificaciones.rules';
-import { VacioComponent } from '../vacio.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** The lists show this long after the first answer. */
 export const ESPERA_DOCENTE_MS = 500;
@@ -36,11 +33,8 @@ export const ESPERA_DOCENTE_MS = 500;
   selector: 'app-notificaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -52,7 +46,7 @@ export const ESPERA_DOCENTE_MS = 500;
     IonLabel,
     IonSkeletonText,
     IonIcon,
-    VacioComponent,
+    EstadoVacioComponent,
     CargaFallidaComponent,
     HtmlComponent,
   ],

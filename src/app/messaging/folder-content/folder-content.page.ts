@@ -26,7 +26,7 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HOJA_CORREO } from '../hojas';
 import { MailComposeService } from '../mail-compose.service';
 import { CarpetasCorreo } from '../velnormail/carpetas-correo';
-import { VacioComponent } from '../vacio.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** The refresh control closes this long after the answer. */
 export const CIERRE_REFRESCO_MS = 250;
@@ -49,7 +49,7 @@ export const CIERRE_REFRESCO_MS = 250;
     IonIcon,
     IonFab,
     IonFabButton,
-    VacioComponent,
+    EstadoVacioComponent,
     CargaFallidaComponent,
   ],
   templateUrl: './folder-content.page.html',

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,8 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { notificationsOffOutline } from 'ionicons/icons';
@@ -20,7 +16,8 @@ import type { NotificacionPublica } from '../../core/api/records/notificaciones'
 import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ITEM_NOTIFICACION, formatFecha, sinSegmento } from '../notificaciones.rules';
-import { VacioComponent } from '../vacio.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export const CIERRE_REFRESCO_PUBLICO_MS = 250;
 
@@ -29,11 +26,8 @@ export const CIERRE_REFRESCO_PUBLICO_MS = 250;
   selector: 'app-notificaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -41,7 +35,7 @@ export const CIERRE_REFRESCO_PUBLICO_MS = 250;
     IonItem,
     IonLabel,
     IonSkeletonText,
-    VacioComponent,
+    EstadoVacioComponent,
   ],
   templateUrl: './publico-notificaciones.page.html',
   styleUrl: '../notificaciones.scss',

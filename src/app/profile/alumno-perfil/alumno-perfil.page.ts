@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,8 +12,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { AlumnoPrincipal, PerfilAlumno, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
@@ -31,6 +27,7 @@ import { nombreCompleto } from '../shared/perfil.rules';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { periodoSeleccionado, posicionPorPlan, principalDelNuevoPeriodo, programasDe, seleccionDe } from './alumno-perfil.rules';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
  * The student's profile hub: who is signed in, the academic period and the programme every student
@@ -41,11 +38,8 @@ import { LazyOverlays } from '../../core/feedback/lazy-overlays';
   selector: 'app-perfil',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonSpinner,
     IonRefresher,

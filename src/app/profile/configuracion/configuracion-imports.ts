@@ -1,6 +1,4 @@
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -12,20 +10,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, person, timeOutline } from 'ionicons/icons';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** The components of the settings pages' shared template. */
 export const IMPORTS_CONFIGURACION = [
+  BarraVolverComponent,
   IonHeader,
   IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
   IonCard,
   IonCardHeader,
   IonCardTitle,

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { accessibility, car, people, restaurant } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
@@ -16,6 +12,7 @@ import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { CredencialEstadoComponent } from '../shared/credencial-estado.component';
 import { CredencialBase, PERIODO_REDIBUJO_QR } from '../shared/credencial-base';
 import { codigoCredencialAlumno, nombreCompleto, textoCodigoBarra, valeIgual } from '../shared/perfil.rules';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
  * The student's virtual credential: the identity card with the photo, names, rut (also as a Code 128
@@ -24,7 +21,7 @@ import { codigoCredencialAlumno, nombreCompleto, textoCodigoBarra, valeIgual } f
 @Component({
   selector: 'app-credencial-virtual',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon, AvatarComponent, CredencialEstadoComponent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, IonIcon, AvatarComponent, CredencialEstadoComponent],
   templateUrl: './credencial-virtual.page.html',
   styleUrls: ['../shared/credencial.scss', './credencial-virtual.page.scss'],
 })

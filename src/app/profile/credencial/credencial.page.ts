@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
@@ -13,12 +9,13 @@ import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-pr
 import { CredencialEstadoComponent } from '../shared/credencial-estado.component';
 import { CredencialBase } from '../shared/credencial-base';
 import { codigoCredencialExalumno, nombreExalumno } from '../shared/perfil.rules';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** The alumnus's virtual credential: logo, "Exalumno", photo, name, rut and a QR code drawn once. */
 @Component({
   selector: 'app-credencial',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AvatarComponent, CredencialEstadoComponent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, AvatarComponent, CredencialEstadoComponent],
   templateUrl: '../shared/credencial-simple.html',
   styleUrl: '../shared/credencial.scss',
 })

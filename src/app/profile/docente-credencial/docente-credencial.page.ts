@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { PerfilDocente } from '../../core/api/records/docente';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
@@ -12,12 +8,13 @@ import { ProfileService } from '../../core/storage/profile.service';
 import { CredencialEstadoComponent } from '../shared/credencial-estado.component';
 import { CredencialBase, PERIODO_REDIBUJO_QR } from '../shared/credencial-base';
 import { codigoCredencialDocente, nombreCompleto } from '../shared/perfil.rules';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** The teacher's virtual credential: logo, "Docente", photo, the registered name, the rut and the QR code. */
 @Component({
   selector: 'app-credencial-virtual',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, AvatarComponent, CredencialEstadoComponent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, AvatarComponent, CredencialEstadoComponent],
   templateUrl: '../shared/credencial-simple.html',
   styleUrl: '../shared/credencial.scss',
 })

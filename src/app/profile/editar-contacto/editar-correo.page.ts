@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -12,8 +10,9 @@ import type { PerfilAlumno } from '../../core/api/records/alumno';
 import { ProfileService } from '../../core/storage/profile.service';
 import { correoValidator } from '../cuenta/cuenta.rules';
 import { EditarContactoBase } from './editar-contacto';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
-export const IMPORTS_EDITAR = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonCard, IonCardHeader, IonCardTitle, IonContent];
+export const IMPORTS_EDITAR = [BarraVolverComponent, IonHeader, IonToolbar, IonCard, IonCardHeader, IonCardTitle, IonContent];
 export const ESTILO_EDITAR = `
   .fila-tarjeta { --padding-start: 0.5rem; --padding-end: 0.5rem; --padding-bottom: 0.5rem; }
   .tarjeta-titulo { margin: 0; }

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -25,6 +23,7 @@ import { MediaService } from '../../core/media/media.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { PasoCaptura, fuenteImagen, sinPrefijoDataUrl, textoIntentos } from './foto-perfil.rules';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export const MENSAJE_ENVIADA = 'La solicitud ha sido enviada correctamente para ser revisada por el DAE de su sede.';
 export const MENSAJE_ERROR_FOTO = 'Ha ocurrido un error mientras se procesaba su fotografía';
@@ -36,7 +35,7 @@ export const MENSAJE_ERROR_FOTO = 'Ha ocurrido un error mientras se procesaba su
 @Component({
   selector: 'app-foto-perfil',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonContent, IonButton, IonIcon],
+  imports: [BarraVolverComponent, IonHeader, IonToolbar, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonContent, IonButton, IonIcon],
   templateUrl: './foto-perfil.page.html',
   styleUrl: './foto-perfil.page.scss',
 })

@@ -1,7 +1,5 @@
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -13,17 +11,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HtmlComponent } from '../../core/shared/html/html.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** The components of the career-detail layout, shared by its two screens. */
 export const DETALLE_CARRERA_IMPORTS = [
+  BarraVolverComponent,
   CargaFallidaComponent,
   HtmlComponent,
   IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
   IonContent,
   IonCard,
   IonCardHeader,

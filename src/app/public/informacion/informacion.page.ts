@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
@@ -15,6 +12,7 @@ import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { UtilsService } from '../../core/shared/utils.service';
 import { paginaPrivacidad } from './enlaces';
 import { ModalCondicionesPage } from './modal-condiciones/modal-condiciones.page';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export const PAQUETE_ANDROID = 'com.velnor.push';
 export const MENSAJE_CALIFICAR =
@@ -26,7 +24,7 @@ export const MENSAJE_CALIFICAR =
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The rating alert lives outside this page's element, so its one rule must be global.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonItem, IonLabel],
+  imports: [BarraVolverComponent, IonHeader, IonContent, IonList, IonItem, IonLabel],
   templateUrl: './informacion.page.html',
   styleUrl: './informacion.page.scss',
 })

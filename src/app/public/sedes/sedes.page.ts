@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, injec
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -34,6 +33,7 @@ import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /**
  * The campuses tab: every campus, searchable, and the three nearest to the device with their distance.
@@ -43,6 +43,7 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
   selector: 'app-sedes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EstadoVacioComponent,
     IonButton,
     CargaFallidaComponent,
     HtmlComponent,
@@ -57,7 +58,6 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
     IonList,
     IonItem,
     IonLabel,
-    IonIcon,
     IonThumbnail,
     IonSkeletonText,
   ],

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -14,7 +12,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, helpCircleOutline } from 'ionicons/icons';
@@ -24,6 +21,7 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { ValidacionCertificado } from '../../core/api/records/publico';
 import { AyudaComponent } from './ayuda/ayuda.component';
 import { TipoCertificado, filasCertificado, tipoDeCertificado } from './certificado';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export const MENSAJE_VALIDACION_FALLIDA =
   'El servicio no se encuentra disponible o presenta algunos problemas de cobertura, reintente en un momento.';
@@ -34,11 +32,9 @@ const CODIGO_EJEMPLO = 'A1B2C3D4E5F60718';
   selector: 'app-verificacion-documentos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
     ReactiveFormsModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonCard,
     IonCardHeader,

@@ -6,7 +6,6 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -23,6 +22,7 @@ import { mismoCodigo } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** Mode 1: the fill of a progress bar (0 to 1); mode 2: the nearest whole number; otherwise as it is. */
 export function resolverAsistencia(value: number | null | undefined, mode: number): number {
@@ -46,6 +46,7 @@ export function periodoElegido(periodos: PeriodoAcademico[] | null | undefined):
   selector: 'app-cursos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EstadoVacioComponent,
     AreaToolbarComponent,
     IonHeader,
     IonContent,
@@ -57,7 +58,6 @@ export function periodoElegido(periodos: PeriodoAcademico[] | null | undefined):
     IonSelect,
     IonSelectOption,
     IonProgressBar,
-    IonIcon,
   ],
   templateUrl: './alumno-cursos.page.html',
   styleUrl: './alumno-cursos.page.scss',

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, Directive, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -11,7 +9,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -23,6 +20,8 @@ import { PipesModule } from '../../core/shared/pipes';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { TipoDirector, filasDirectores, tituloDirectores } from './directores.rules';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** What the two directors pages share: the load, the rows, the error alert and the compose sheet. */
 @Directive()
@@ -87,7 +86,7 @@ abstract class DirectoresBase {
   }
 }
 
-const IMPORTS = [CargaFallidaComponent, PipesModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText];
+const IMPORTS = [BarraVolverComponent, EstadoVacioComponent, CargaFallidaComponent, PipesModule, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText];
 
 /** The academic directors of the teacher. */
 @Component({

@@ -2,9 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -16,7 +14,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -35,6 +32,7 @@ import { parametro } from '../shared/parametros';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { valorDial } from '../curso/curso.rules';
 import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** The failure of a detail opened without a person number. */
 const SIN_ALUMNO = { status: 'sin alumno' };
@@ -45,15 +43,13 @@ const SIN_ALUMNO = { status: 'sin alumno' };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraEstudianteComponent,
+    BarraVolverComponent,
     FotoCuentaDirective,
     AppImageDirective,
     HtmlComponent,
     PipesModule,
     ProgresoCircularComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
     IonContent,
     IonCard,

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,7 +8,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -22,12 +19,13 @@ import { direccionCorreo, direccionTelefono } from '../shared/contacto';
 import { parametro } from '../shared/parametros';
 import { RIESGOS, enRiesgo } from './tutoria.rules';
 import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** One tutored student: name and mail, the three risk flags, programme and personal data. */
 @Component({
   selector: 'app-estudiante-tut',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CabeceraEstudianteComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonAvatar, IonSkeletonText],
+  imports: [CabeceraEstudianteComponent, BarraVolverComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonAvatar, IonSkeletonText],
   templateUrl: './estudiante-tut.page.html',
   styleUrl: './estudiante-tut.page.scss',
 })

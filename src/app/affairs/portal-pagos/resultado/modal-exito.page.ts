@@ -1,53 +1,25 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, documentTextOutline, mailOutline } from 'ionicons/icons';
 import type { ResultadoPago, SolicitudPago } from '../../../core/api/records/portal-pagos';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { pedirCorreo } from '../../../core/shared/pedir-correo';
-import { agruparTotal, pagoConfirmado } from '../portal-pagos.rules';
+import { pagoConfirmado } from '../portal-pagos.rules';
 import { ResultadoPagoSheet } from './resultado-pago';
-
-export const IMPORTS_RESULTADO = [
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonButton,
-  IonContent,
-  IonSpinner,
-  IonCard,
-  IonCardContent,
-  IonIcon,
-  IonList,
-  IonListHeader,
-  IonItem,
-  IonLabel,
-  IonNote,
-];
+import { ResultadoPagoComponent } from './resultado-pago.component';
 
 /** The success sheet: the paid summary, the receipt and its e-mail. */
 @Component({
   selector: 'app-modal-exito',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS_RESULTADO,
-  templateUrl: './modal-exito.page.html',
-  styleUrl: './resultado.scss',
+  imports: [ResultadoPagoComponent],
+  template: `<app-resultado-pago
+    [exito]="true"
+    [cargando]="cargando()"
+    [resultado]="resultado()"
+    (cerrar)="cerrar()"
+    (descargar)="descargarPDF()"
+    (correo)="enviarCorreo()"
+  />`,
 })
 export class ModalExitoPage extends ResultadoPagoSheet {
   private readonly alerts = inject(AlertController);
@@ -55,7 +27,6 @@ export class ModalExitoPage extends ResultadoPagoSheet {
 
   protected readonly exito = 1;
   protected override readonly cerrarCon = 'no-confirmado';
-  protected readonly total = computed(() => agruparTotal(this.resultado()?.total));
 
   protected leer(body: SolicitudPago): Promise<ResultadoPago> {
     return this.api.getPagoExito(body);
@@ -90,5 +61,3 @@ export class ModalExitoPage extends ResultadoPagoSheet {
     );
   }
 }
-
-addIcons({ checkmarkCircle, documentTextOutline, mailOutline });

@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { alertCircle, documentTextOutline } from 'ionicons/icons';
 import type { ResultadoPago, SolicitudPago } from '../../../core/api/records/portal-pagos';
-import { IMPORTS_RESULTADO } from './modal-exito.page';
 import { ResultadoPagoSheet } from './resultado-pago';
+import { ResultadoPagoComponent } from './resultado-pago.component';
 
 /** The failure sheet: the back end's heading, the summary and the receipt. */
 @Component({
   selector: 'app-modal-fracaso',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS_RESULTADO,
-  templateUrl: './modal-fracaso.page.html',
-  styleUrl: './resultado.scss',
+  imports: [ResultadoPagoComponent],
+  template: `<app-resultado-pago [exito]="false" [cargando]="cargando()" [resultado]="resultado()" (cerrar)="cerrar()" (descargar)="descargarPDF()" />`,
 })
 export class ModalFracasoPage extends ResultadoPagoSheet {
   protected readonly exito = 0;
@@ -20,5 +17,3 @@ export class ModalFracasoPage extends ResultadoPagoSheet {
     return this.api.getPagoFracaso(body);
   }
 }
-
-addIcons({ alertCircle, documentTextOutline });

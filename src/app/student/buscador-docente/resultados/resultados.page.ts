@@ -30,6 +30,7 @@ import type {
 import { ServiciosCabeceraComponent } from '../../servicios/servicios-cabecera.component';
 import { ITEM_BUSCADOR } from '../buscador.rules';
 import * as reglas from './resultados.rules';
+import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-vacio.component';
 
 /**
  * Runs the stored teacher search: teachers found, each with their weekly planning on opening, or a
@@ -38,7 +39,7 @@ import * as reglas from './resultados.rules';
 @Component({
   selector: 'app-resultados',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FotoCuentaDirective, IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonIcon, IonButton, AppImageDirective, ServiciosCabeceraComponent],
+  imports: [EstadoVacioComponent, FotoCuentaDirective, IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonIcon, IonButton, AppImageDirective, ServiciosCabeceraComponent],
   templateUrl: './resultados.page.html',
   styleUrl: './resultados.page.scss',
 })
