@@ -27,7 +27,7 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
-import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
+import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { SeccionDetalle, codigoDeRuta, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
 import { HtmlComponent } from '../../core/shared/html/html.component';
@@ -61,7 +61,7 @@ export const ITEM_SECCION = 'seccion';
     IonItem,
     IonLabel,
     AppImageDirective,
-    ProgresoCircularComponent,
+    DialConLeyendaComponent,
   ],
   templateUrl: './seccion.page.html',
   styleUrl: './seccion.page.scss',

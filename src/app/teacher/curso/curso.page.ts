@@ -26,7 +26,7 @@ import type { DetalleCurso, EtiquetaValor } from '../../core/api/records/docente
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { HtmlComponent } from '../../core/shared/html/html.component';
-import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
+import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
 import { parametro } from '../shared/parametros';
@@ -54,7 +54,7 @@ import {
   imports: [
     CargaFallidaComponent,
     HtmlComponent,
-    ProgresoCircularComponent,
+    DialConLeyendaComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

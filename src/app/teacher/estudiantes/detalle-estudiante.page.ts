@@ -26,7 +26,7 @@ import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { PipesModule } from '../../core/shared/pipes';
-import { ProgresoCircularComponent } from '../../core/shared/progreso-circular/progreso-circular.component';
+import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
 import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
 import { parametro } from '../shared/parametros';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
@@ -48,7 +48,7 @@ const SIN_ALUMNO = { status: 'sin alumno' };
     AppImageDirective,
     HtmlComponent,
     PipesModule,
-    ProgresoCircularComponent,
+    DialConLeyendaComponent,
     IonHeader,
     IonButton,
     IonContent,
