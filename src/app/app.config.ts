@@ -27,7 +27,7 @@ import { provideStudentPorts } from './core/device/providers-student';
  * is not provided here for the same reason: the lazily loaded route tables provide it (`withModals`),
  * and what opens a sheet outside them gets it from `LazyOverlays`.
  */
-function provideIonic(config: IonicConfig): EnvironmentProviders {
+function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
@@ -45,8 +45,10 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // The one place that reads the build's environment file; everything else asks GlobalConfig.
     { provide: ENVIRONMENT_SETTINGS, useValue: environment },
+    // Sheets get their `componentProps` through `setInput`, so that the screens they open can take them as
+    // signal inputs (and a key that is not an input fails at once instead of landing on a stray field).
     // The page transition Ionic would otherwise fetch on the first navigation; it ships with Ionic's core already.
-    provideIonic({ mode: 'md', navAnimation: mdTransitionAnimation }),
+    provideIonic({ mode: 'md', navAnimation: mdTransitionAnimation, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Every area is fetched in the background once the first screen has settled, so entering one after
     // sign-in does not wait and the first screen does not share the network with them.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -107,7 +107,7 @@ export class BuzonOpinionComponent implements OnInit {
   private readonly snackbar = inject(SnackbarService);
   private readonly errors = inject(ErrorHandlerService);
 
-  @Input() rol = '';
+  readonly rol = input('');
 
   readonly sugerencias = signal<Opinion[]>([]);
   readonly mostrarData = signal(false);
@@ -117,7 +117,7 @@ export class BuzonOpinionComponent implements OnInit {
   private abriendo = false;
 
   get tipoUsuario() {
-    return tipoUsuario(this.rol);
+    return tipoUsuario(this.rol());
   }
 
   ngOnInit(): void {
@@ -156,7 +156,7 @@ export class BuzonOpinionComponent implements OnInit {
           clasificaciones: principal.clasificaciones,
           topicos: principal.topicos,
           temas: principal.temas,
-          rol: this.rol,
+          rol: this.rol(),
           tipoUsuario: this.tipoUsuario,
         },
         breakpoints: [0, 1],

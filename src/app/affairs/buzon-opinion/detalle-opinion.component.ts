@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -109,8 +109,8 @@ export class DetalleOpinionComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly errors = inject(ErrorHandlerService);
 
-  @Input() resoNcorr: Codigo = '';
-  @Input() tipoUsuario: TipoUsuarioOpinion = '2';
+  readonly resoNcorr = input<Codigo>('');
+  readonly tipoUsuario = input<TipoUsuarioOpinion>('2');
 
   readonly detalle = signal<DetalleOpinion | null>(null);
   protected readonly icono = computed(() => iconoEstado(this.detalle()?.esreTdesc));
@@ -119,7 +119,7 @@ export class DetalleOpinionComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      this.detalle.set(await this.api.getDetalleOpinion({ resoNcorr: this.resoNcorr, tuserCcod: this.tipoUsuario }));
+      this.detalle.set(await this.api.getDetalleOpinion({ resoNcorr: this.resoNcorr(), tuserCcod: this.tipoUsuario() }));
     } catch (failure) {
       // The common alert, which also closes this sheet.
       this.errors.handle(failure);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -60,11 +60,11 @@ export class NuevaOpinionComponent implements OnInit {
   private readonly overlays = inject(LazyOverlays);
   private readonly media = inject(MediaService);
 
-  @Input() clasificaciones: BuzonOpinionPrincipal['clasificaciones'] = [];
-  @Input() topicos: BuzonOpinionPrincipal['topicos'] = [];
-  @Input() temas: BuzonOpinionPrincipal['temas'] = [];
-  @Input() rol = '';
-  @Input() tipoUsuario: TipoUsuarioOpinion = '2';
+  readonly clasificaciones = input<BuzonOpinionPrincipal['clasificaciones']>([]);
+  readonly topicos = input<BuzonOpinionPrincipal['topicos']>([]);
+  readonly temas = input<BuzonOpinionPrincipal['temas']>([]);
+  readonly rol = input('');
+  readonly tipoUsuario = input<TipoUsuarioOpinion>('2');
 
   readonly subcategorias = signal<BuzonOpinionPrincipal['temas']>([]);
   readonly intentado = signal(false);
@@ -85,12 +85,12 @@ export class NuevaOpinionComponent implements OnInit {
   private categoria: Codigo | null = null;
 
   ngOnInit(): void {
-    this.subcategorias.set(this.temas ?? []);
-    this.categoria = this.topicos?.[0]?.ticoCcod ?? null;
+    this.subcategorias.set(this.temas() ?? []);
+    this.categoria = this.topicos()?.[0]?.ticoCcod ?? null;
     this.opinionForm.setValue({
-      clopCcod: this.clasificaciones?.[0]?.clopCcod ?? null,
+      clopCcod: this.clasificaciones()?.[0]?.clopCcod ?? null,
       ticoCcod: this.categoria,
-      coopCcod: this.temas?.[0]?.coopCcod ?? null,
+      coopCcod: this.temas()?.[0]?.coopCcod ?? null,
       resoTsugerencia: '',
       archivo: '',
     });
@@ -172,7 +172,7 @@ export class NuevaOpinionComponent implements OnInit {
     this.cambios.update((v) => v + 1);
     if (this.opinionForm.invalid) return;
 
-    const formulario = formularioOpinion(this.opinionForm.getRawValue(), this.tipoUsuario);
+    const formulario = formularioOpinion(this.opinionForm.getRawValue(), this.tipoUsuario());
     await this.envio.ejecutar(
       async () => {
         try {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -30,7 +30,7 @@ import { filasDetalle, vistaEstado } from './seguro.rules';
       @if (detalle.valor(); as d) {
         <ion-card>
           <ion-card-header>
-            <ion-card-title>Solicitud #{{ data?.solicitud }}</ion-card-title>
+            <ion-card-title>Solicitud #{{ data()?.solicitud }}</ion-card-title>
             @if (estado(); as v) {
               <ion-card-subtitle class="estado">
                 <ion-icon [name]="v.icono" [color]="v.color" aria-hidden="true"></ion-icon>
@@ -65,7 +65,7 @@ export class SeguroDetalleSolicitudComponent implements OnInit {
   private readonly api = inject(SeguroApiService);
   private readonly modals = inject(ModalController);
 
-  @Input() data: SolicitudSeguro | null = null;
+  readonly data = input<SolicitudSeguro | null>(null);
   /** The request's detail; a failure shows the sheet's retry in its place. */
   readonly detalle = carga((solicitud: SolicitudSeguro['solicitud']) => this.api.getDetalleSolicitud({ solicitud }));
   protected readonly estado = computed(() => vistaEstado(this.detalle.valor()?.status));
@@ -79,9 +79,10 @@ export class SeguroDetalleSolicitudComponent implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    if (!this.data) return;
+    const data = this.data();
+    if (!data) return;
     // The sheet's retry is all that is said.
-    await this.detalle.cargar(this.data.solicitud).catch(() => undefined);
+    await this.detalle.cargar(data.solicitud).catch(() => undefined);
   }
 
   cerrar(): void {

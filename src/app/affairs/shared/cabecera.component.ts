@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,20 +23,20 @@ import { alertCircleOutline } from 'ionicons/icons';
   template: `
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
-        <ion-back-button [text]="volverTexto" [defaultHref]="volverA"></ion-back-button>
+        <ion-back-button [text]="volverTexto()" [defaultHref]="volverA()"></ion-back-button>
       </ion-buttons>
-      @if (accion) {
+      @if (accion()) {
         <ion-buttons slot="end">
-          <ion-button class="accion" (click)="accionTap.emit()">{{ accion }}</ion-button>
+          <ion-button class="accion" (click)="accionTap.emit()">{{ accion() }}</ion-button>
         </ion-buttons>
       }
     </ion-toolbar>
-    @if (titulo) {
+    @if (titulo()) {
       <ion-card class="cabecera">
         <ion-card-header>
-          <ion-card-title>{{ titulo }}</ion-card-title>
-          @if (subtitulo) {
-            <ion-card-subtitle>{{ subtitulo }}</ion-card-subtitle>
+          <ion-card-title>{{ titulo() }}</ion-card-title>
+          @if (subtitulo()) {
+            <ion-card-subtitle>{{ subtitulo() }}</ion-card-subtitle>
           }
         </ion-card-header>
       </ion-card>
@@ -45,20 +45,20 @@ import { alertCircleOutline } from 'ionicons/icons';
   host: { style: 'display: block' },
 })
 export class DaeCabeceraComponent {
-  @Input() titulo: string | null | undefined = '';
-  @Input() subtitulo: string | null | undefined = '';
-  @Input() volverTexto = 'DAE';
-  @Input() volverA: string | undefined = '/alumno/dae';
+  readonly titulo = input<string | null | undefined>('');
+  readonly subtitulo = input<string | null | undefined>('');
+  readonly volverTexto = input('DAE');
+  readonly volverA = input<string | undefined>('/alumno/dae');
   /** Text of the button at the end of the toolbar; none when empty. */
-  @Input() accion: string | null = null;
-  @Output() readonly accionTap = new EventEmitter<void>();
+  readonly accion = input<string | null>(null);
+  readonly accionTap = output<void>();
 }
 
 /** The empty state of the student-affairs lists: an icon and a text. */
 @Component({
   selector: 'dae-vacio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="vacio"><ng-content></ng-content><p>{{ texto }}</p></div>`,
+  template: `<div class="vacio"><ng-content></ng-content><p>{{ texto() }}</p></div>`,
   styles: `
     .vacio { text-align: center; padding: 2rem 1rem; color: var(--ion-color-medium); }
     .vacio p { margin: 0.5rem 0 0; font-size: 0.95rem; line-height: 1.4; }
@@ -66,7 +66,7 @@ export class DaeCabeceraComponent {
   `,
 })
 export class DaeVacioComponent {
-  @Input() texto = '';
+  readonly texto = input('');
 }
 
 /** A load that failed where the page has nothing else to say: the reason and a way to try again. */
@@ -77,7 +77,7 @@ export class DaeVacioComponent {
   template: `
     <div class="error" role="alert">
       <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
-      <p>{{ texto }}</p>
+      <p>{{ texto() }}</p>
       <ion-button fill="outline" size="default" (click)="reintentar.emit()">Reintentar</ion-button>
     </div>
   `,
@@ -89,8 +89,8 @@ export class DaeVacioComponent {
   `,
 })
 export class DaeErrorComponent {
-  @Input() texto = 'No fue posible cargar la información. Revisa tu conexión e inténtalo nuevamente.';
-  @Output() readonly reintentar = new EventEmitter<void>();
+  readonly texto = input('No fue posible cargar la información. Revisa tu conexión e inténtalo nuevamente.');
+  readonly reintentar = output<void>();
 }
 
 addIcons({ alertCircleOutline });
@@ -102,16 +102,16 @@ addIcons({ alertCircleOutline });
   imports: [IonToolbar, IonTitle, IonButtons, IonButton],
   template: `
     <ion-toolbar color="primary">
-      <ion-title>{{ titulo }}</ion-title>
+      <ion-title>{{ titulo() }}</ion-title>
       <ion-buttons slot="end">
-        <ion-button (click)="cerrar.emit()">{{ boton }}</ion-button>
+        <ion-button (click)="cerrar.emit()">{{ boton() }}</ion-button>
       </ion-buttons>
     </ion-toolbar>
   `,
   host: { style: 'display: block' },
 })
 export class DaeCabeceraHojaComponent {
-  @Input() titulo = '';
-  @Input() boton = 'Cerrar';
-  @Output() readonly cerrar = new EventEmitter<void>();
+  readonly titulo = input('');
+  readonly boton = input('Cerrar');
+  readonly cerrar = output<void>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -43,15 +43,17 @@ export class MessageContentPage implements OnInit {
   private readonly route = inject(ActivatedRoute, { optional: true });
 
   /** Set by the folder page when it opens the sheet. */
-  @Input() messageId = '';
+  readonly messageId = input('');
   /** Told the id once the message has been read (the back end marks it read as it hands it over). */
-  @Input() alLeer?: (messageId: string) => void;
+  readonly alLeer = input<(messageId: string) => void>();
+  /** The message's id: the one handed over, or, shown as a page at its own address (nothing leads there), the address's. */
+  private readonly id = computed(() => this.messageId() || this.route?.snapshot.paramMap.get('messageId') || '');
   /** Set by the modal that presents this sheet. */
   modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
   /** The message as the sheet draws it; a failure goes to the common alert, which closes the sheet. */
   private readonly mensaje = carga(async (): Promise<MensajeVisto> => {
-    const message = await this.api.getMessage(this.messageId);
+    const message = await this.api.getMessage(this.id());
     return { ...message, _inicial: inicialRemitente(message), _body: message.body?.content ?? '', _fecha: fechaMensaje(message.sentDateTime) };
   });
   readonly data = computed(() => this.mensaje.valor() ?? null);
@@ -63,14 +65,12 @@ export class MessageContentPage implements OnInit {
   protected readonly primerDestinatario = primerDestinatario;
 
   ngOnInit(): void {
-    // Shown as a page at its own address (nothing leads there), the id comes from the address.
-    if (!this.messageId) this.messageId = this.route?.snapshot.paramMap.get('messageId') ?? '';
     void this.cargar();
   }
 
   private async cargar(): Promise<void> {
     try {
-      if (await this.mensaje.cargar()) this.alLeer?.(this.messageId);
+      if (await this.mensaje.cargar()) this.alLeer()?.(this.id());
     } catch (failure) {
       this.errors.handle(failure, () => void this.cerrar());
     }
@@ -88,7 +88,7 @@ export class MessageContentPage implements OnInit {
     if (!message || !adjunto || this.descargando()) return;
     this.descargando.set(attachmentId);
     try {
-      const bytes = await this.api.descargarAdjunto({ userId: String(message.userId ?? ''), messageId: this.messageId, attachmentId });
+      const bytes = await this.api.descargarAdjunto({ userId: String(message.userId ?? ''), messageId: this.id(), attachmentId });
       const tipo = adjunto.contentType || bytes.type || 'application/octet-stream';
       const archivo = bytes.type === tipo ? bytes : new Blob([bytes], { type: tipo });
       const path = await this.utils.saveFile(archivo, nombreArchivo(adjunto.name));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,7 +36,7 @@ import { ImageCropperComponent } from 'ngx-image-cropper';
       <image-cropper
         role="group"
         aria-label="Área a recortar"
-        [imageURL]="imagen"
+        [imageURL]="imagen()"
         [maintainAspectRatio]="true"
         [aspectRatio]="1"
         [resizeToWidth]="300"
@@ -69,7 +69,7 @@ export class RecortarImagenComponent {
   private readonly cropper = viewChild(ImageCropperComponent);
 
   /** The address of the picture to crop. */
-  @Input() imagen = '';
+  readonly imagen = input('');
   readonly listo = signal(false);
   readonly fallo = signal(false);
 

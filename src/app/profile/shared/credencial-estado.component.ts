@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -11,10 +11,10 @@ import { alertCircleOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSpinner, IonIcon, IonButton],
   template: `
-    @if (cargando) {
+    @if (cargando()) {
       <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando credencial"></ion-spinner></div>
     }
-    @if (fallo) {
+    @if (fallo()) {
       <div class="fallo" role="alert">
         <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
         <p>No es posible cargar tu credencial en este momento.</p>
@@ -31,9 +31,9 @@ import { alertCircleOutline } from 'ionicons/icons';
   `,
 })
 export class CredencialEstadoComponent {
-  @Input() cargando = false;
-  @Input() fallo = false;
-  @Output() readonly reintentar = new EventEmitter<void>();
+  readonly cargando = input(false);
+  readonly fallo = input(false);
+  readonly reintentar = output<void>();
 }
 
 addIcons({ alertCircleOutline });

@@ -36,11 +36,11 @@ describe('curriculum totals', () => {
   });
 });
 
-/** The sheet as the career detail opens it: inputs set by plain assignment before it is drawn. */
-async function hoja(reply: () => unknown, inputs: Partial<ModalMallaPage> = { carrTdesc: '<b>Ingeniería</b> en Informática', carrCcod: '61', espePlan: '15' }) {
+/** The sheet as the career detail opens it: inputs set before it is drawn. */
+async function hoja(reply: () => unknown, inputs: Record<string, unknown> = { carrTdesc: '<b>Ingeniería</b> en Informática', carrCcod: '61', espePlan: '15' }) {
   const { fakes, ov } = preparar((req: TransportRequest) => (ruta(req) === 'malla-curricular' ? reply() : {}));
   const fixture = TestBed.createComponent(ModalMallaPage);
-  Object.assign(fixture.componentInstance, inputs);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   const render = async () => {
     await flush();
     fixture.detectChanges();

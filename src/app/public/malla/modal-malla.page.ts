@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -87,11 +87,11 @@ export class ModalMallaPage implements OnInit {
   private readonly route = inject(ActivatedRoute, { optional: true });
 
   /** The career's name (may hold HTML). A modal input. */
-  @Input() carrTdesc: string | null | undefined = '';
+  readonly carrTdesc = input<string | null | undefined>('');
   /** The career code (`cod_carrera`). A modal input. */
-  @Input() carrCcod: string | number | null | undefined;
+  readonly carrCcod = input<string | number | null | undefined>();
   /** The plan code (`espe_plan`). A modal input. */
-  @Input() espePlan: string | number | null | undefined;
+  readonly espePlan = input<string | number | null | undefined>();
   /** Set by the modal that presents this sheet. */
   modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
@@ -109,14 +109,16 @@ export class ModalMallaPage implements OnInit {
   async cargar(): Promise<void> {
     // Reached by its route nobody sets the career: there is no plan to ask for. A career whose plan
     // code is empty is asked for with its code alone.
-    if (!conCodigo(this.carrCcod)) {
+    const carrera = this.carrCcod();
+    const espePlan = this.espePlan();
+    if (!conCodigo(carrera)) {
       this.niveles.set([]);
       this.mostrarData.set(true);
       return;
     }
     try {
-      const plan = conCodigo(this.espePlan) ? String(this.espePlan) : '';
-      const niveles = nivelesDeMalla<NivelMalla>(await this.api.getMalla({ planTdesc: `${this.carrCcod}${plan}` }));
+      const plan = conCodigo(espePlan) ? String(espePlan) : '';
+      const niveles = nivelesDeMalla<NivelMalla>(await this.api.getMalla({ planTdesc: `${carrera}${plan}` }));
       if (!niveles) throw new Error('reply without levels');
       this.niveles.set(niveles);
       this.mostrarData.set(true);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,20 +27,20 @@ export function leerSeccionGuardada(): { data: SeccionDetalle | null; backUrl: s
   template: `
     <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="Curso" [defaultHref]="backUrl"></ion-back-button>
+          <ion-back-button text="Curso" [defaultHref]="backUrl()"></ion-back-button>
         </ion-buttons>
       </ion-toolbar>
       <ion-card class="cabecera">
         <ion-card-header>
-          <ion-card-title>{{ titulo }}</ion-card-title>
-          <ion-card-subtitle>{{ curso }}</ion-card-subtitle>
+          <ion-card-title>{{ titulo() }}</ion-card-title>
+          <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
         </ion-card-header>
       </ion-card>
   `,
   styles: `:host { display: block; }`,
 })
 export class SeccionCabeceraComponent {
-  @Input() titulo = '';
-  @Input() curso: string | null | undefined = '';
-  @Input() backUrl = '/alumno/cursos';
+  readonly titulo = input('');
+  readonly curso = input<string | null | undefined>('');
+  readonly backUrl = input('/alumno/cursos');
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,14 +15,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   template: `
     <ion-toolbar color="primary">
       <ion-buttons slot="start">
-        <ion-back-button [text]="volverTexto" [defaultHref]="volverA"></ion-back-button>
+        <ion-back-button [text]="volverTexto()" [defaultHref]="volverA()"></ion-back-button>
       </ion-buttons>
     </ion-toolbar>
     <ion-card class="cabecera">
       <ion-card-header>
-        <ion-card-title>{{ titulo }}</ion-card-title>
-        @if (subtitulo) {
-          <ion-card-subtitle>{{ subtitulo }}</ion-card-subtitle>
+        <ion-card-title>{{ titulo() }}</ion-card-title>
+        @if (subtitulo()) {
+          <ion-card-subtitle>{{ subtitulo() }}</ion-card-subtitle>
         }
       </ion-card-header>
     </ion-card>
@@ -30,22 +30,22 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   styles: `:host { display: block; }`,
 })
 export class ServiciosCabeceraComponent {
-  @Input() titulo = '';
-  @Input() subtitulo: string | null | undefined = '';
-  @Input() volverTexto = 'Servicios';
-  @Input() volverA: string | undefined = '/alumno/servicios';
+  readonly titulo = input('');
+  readonly subtitulo = input<string | null | undefined>('');
+  readonly volverTexto = input('Servicios');
+  readonly volverA = input<string | undefined>('/alumno/servicios');
 }
 
 /** The empty state of the people pages. */
 @Component({
   selector: 'sin-registros',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="vacio"><ng-content></ng-content><p>{{ texto }}</p></div>`,
+  template: `<div class="vacio"><ng-content></ng-content><p>{{ texto() }}</p></div>`,
   styles: `
     .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
     .vacio ::ng-deep ion-icon { font-size: 48px; }
   `,
 })
 export class SinRegistrosComponent {
-  @Input() texto = 'Sin registros en este momento';
+  readonly texto = input('Sin registros en este momento');
 }

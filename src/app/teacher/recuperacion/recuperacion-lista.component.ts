@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -36,17 +36,17 @@ export interface FilaSolicitud {
     <ion-segment [value]="'' + activeTab" (ionChange)="tabsChanged($event.detail.value)">
       <ion-segment-button value="0">
         <ion-label>Clases Pendientes</ion-label>
-        @if (badge) {
-          <ion-badge color="danger" class="badge">{{ pendientes?.length }}</ion-badge>
+        @if (badge()) {
+          <ion-badge color="danger" class="badge">{{ pendientes()?.length }}</ion-badge>
         }
       </ion-segment-button>
       <ion-segment-button value="1"><ion-label>Solicitudes</ion-label></ion-segment-button>
     </ion-segment>
 
-    @if (mostrarData && fallo) {
+    @if (mostrarData() && fallo()) {
       <app-carga-fallida (reintentar)="reintentar.emit()"></app-carga-fallida>
     } @else if (activeTab === 0) {
-      @if (!mostrarData) {
+      @if (!mostrarData()) {
         <ion-list aria-busy="true">
           <ion-item>
             <ion-label>
@@ -56,10 +56,10 @@ export interface FilaSolicitud {
             </ion-label>
           </ion-item>
         </ion-list>
-      } @else if (pendientes) {
-        @if (pendientes.length > 0) {
+      } @else if (pendientes(); as clases) {
+        @if (clases.length > 0) {
           <ion-list class="pendientes">
-            @for (fila of pendientes; track $index) {
+            @for (fila of clases; track $index) {
               <ion-item class="pendiente" button detail="true" (click)="pedir.emit(fila)">
                 <ion-label class="ion-text-wrap">
                   @if (fila.titulo) {
@@ -74,14 +74,15 @@ export interface FilaSolicitud {
               </ion-item>
             }
           </ion-list>
-        } @else if (textoSinPendientes) {
-          <p class="vacio">{{ textoSinPendientes }}</p>
+        } @else if (textoSinPendientes()) {
+          <p class="vacio">{{ textoSinPendientes() }}</p>
         }
       }
-    } @else if (mostrarData && solicitudes) {
-      @if (solicitudes.length > 0) {
+    } @else if (mostrarData() && solicitudes()) {
+      @let hechas = solicitudes() ?? [];
+      @if (hechas.length > 0) {
         <ion-list class="solicitudes">
-          @for (fila of solicitudes; track $index) {
+          @for (fila of hechas; track $index) {
             @let estado = estadoSolicitud(fila.solicitud.erecNcorr);
             <ion-item class="solicitud" button detail="true" (click)="abrir.emit(fila)">
               <ion-icon slot="start" [name]="estado.icono" [color]="estado.color" role="img" [attr.aria-label]="estado.alt"></ion-icon>
@@ -112,17 +113,17 @@ export interface FilaSolicitud {
   `,
 })
 export class RecuperacionListaComponent {
-  @Input() pendientes: FilaPendiente[] | null | undefined = null;
-  @Input() solicitudes: FilaSolicitud[] | null | undefined = null;
-  @Input() mostrarData = false;
-  @Input() badge = false;
+  readonly pendientes = input<FilaPendiente[] | null | undefined>(null);
+  readonly solicitudes = input<FilaSolicitud[] | null | undefined>(null);
+  readonly mostrarData = input(false);
+  readonly badge = input(false);
   /** The empty text of the pending classes; "" shows nothing. */
-  @Input() textoSinPendientes = '';
+  readonly textoSinPendientes = input('');
   /** The page's load failed with nothing to show: the failure and a retry instead of the lists. */
-  @Input() fallo = false;
-  @Output() readonly reintentar = new EventEmitter<void>();
-  @Output() readonly pedir = new EventEmitter<FilaPendiente>();
-  @Output() readonly abrir = new EventEmitter<FilaSolicitud>();
+  readonly fallo = input(false);
+  readonly reintentar = output<void>();
+  readonly pedir = output<FilaPendiente>();
+  readonly abrir = output<FilaSolicitud>();
 
   activeTab: 0 | 1 = 0;
   protected readonly estadoSolicitud = estadoSolicitud;

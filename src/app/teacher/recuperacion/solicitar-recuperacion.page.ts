@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -66,12 +66,12 @@ export class SolicitarRecuperacionPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly clock = inject(Clock);
 
-  @Input() clase: ClasePendiente | null = null;
-  @Input() set data(value: RecuperacionCurso | null | undefined) {
-    this.datos.set(value ?? null);
-  }
+  readonly clase = input<ClasePendiente | null>(null);
+  /** The section's rooms and timetable when the opener already has them; otherwise the sheet loads them. */
+  readonly data = input<RecuperacionCurso | null | undefined>();
 
-  readonly datos = signal<RecuperacionCurso | null>(null);
+  /** The rooms and timetable on show: the ones handed over, or the ones loaded. */
+  readonly datos = linkedSignal<RecuperacionCurso | null>(() => this.data() ?? null);
   readonly sala = signal<string | number>('');
   readonly fecha = signal(getDate(this.clock.now()));
   readonly horaInicio = signal<string | number>('');
@@ -94,8 +94,9 @@ export class SolicitarRecuperacionPage implements OnInit {
 
   private async cargar(): Promise<void> {
     try {
-      if (!this.clase) throw new Error('sin clase pendiente');
-      const reply = await this.api.getRecuperacionCurso({ seccCcod: this.clase.seccCcod, ssecNcorr: this.clase.ssecNcorr ?? '' });
+      const clase = this.clase();
+      if (!clase) throw new Error('sin clase pendiente');
+      const reply = await this.api.getRecuperacionCurso({ seccCcod: clase.seccCcod, ssecNcorr: clase.ssecNcorr ?? '' });
       this.datos.set(reply);
     } catch (err) {
       // The handler closes this sheet behind its alert.
@@ -146,8 +147,9 @@ export class SolicitarRecuperacionPage implements OnInit {
   async confirmarEnvio(): Promise<void> {
     this.submitAttempt.set(true);
     const datos = this.datos();
-    if (!this.clase || !datos) return;
-    const body = cuerpoSolicitud(this.clase, Array.isArray(datos.horario) ? datos.horario : [], {
+    const clase = this.clase();
+    if (!clase || !datos) return;
+    const body = cuerpoSolicitud(clase, Array.isArray(datos.horario) ? datos.horario : [], {
       sala: this.sala(),
       fecha: this.fecha(),
       horaInicio: this.horaInicio(),

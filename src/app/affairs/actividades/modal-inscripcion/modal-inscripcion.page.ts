@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -26,7 +26,7 @@ import { DaeCabeceraHojaComponent } from '../../shared/cabecera.component';
       <dae-cabecera-hoja titulo="Detalle Actividad" (cerrar)="cerrar()"></dae-cabecera-hoja>
     </ion-header>
     <ion-content>
-      @if (data; as a) {
+      @if (data(); as a) {
         <ion-card>
           <ion-card-header>
             <ion-card-title>{{ a.reacTnombre }}</ion-card-title>
@@ -71,7 +71,7 @@ export class ModalInscripcionPage {
   private readonly snackbar = inject(SnackbarService);
 
   /** The tapped activity; absent when the page is opened by its route. */
-  @Input() data: ActividadExtracurricular | null = null;
+  readonly data = input<ActividadExtracurricular | null>(null);
 
   protected readonly filas = filasActividad;
   protected readonly inscrito = estaInscrito;
@@ -81,7 +81,7 @@ export class ModalInscripcionPage {
   }
 
   async inscribir(): Promise<void> {
-    const actividad = this.data;
+    const actividad = this.data();
     if (!actividad) return;
     await this.envio.ejecutar(() => this.confirmarInscripcion(actividad));
   }

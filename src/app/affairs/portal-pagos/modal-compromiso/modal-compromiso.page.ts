@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -29,12 +29,12 @@ import type { DetalleCompromiso } from '../../../core/api/records/portal-pagos';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      @if (data) {
+      @if (data(); as c) {
         <ion-card>
           <ion-card-header>
-            <ion-card-title>Institución - {{ data.institucion }}</ion-card-title>
-            @if (data.carrTdesc) {
-              <ion-card-subtitle>carrera - {{ data.carrTdesc }}</ion-card-subtitle>
+            <ion-card-title>Institución - {{ c.institucion }}</ion-card-title>
+            @if (c.carrTdesc) {
+              <ion-card-subtitle>carrera - {{ c.carrTdesc }}</ion-card-subtitle>
             }
           </ion-card-header>
         </ion-card>
@@ -54,10 +54,10 @@ import type { DetalleCompromiso } from '../../../core/api/records/portal-pagos';
 export class ModalCompromisoPage {
   private readonly modals = inject(ModalController);
 
-  @Input() data: DetalleCompromiso | null = null;
+  readonly data = input<DetalleCompromiso | null>(null);
 
   protected filas(): [string, string][] {
-    const d = this.data;
+    const d = this.data();
     if (!d) return [];
     return [
       [d.concepto, d.monto],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -30,7 +30,7 @@ import { formaElegida, nombreFormaPago, resolverImagen } from '../portal-pagos.r
       <form (submit)="$event.preventDefault(); procesar()">
         <ion-list-header><h2>Medios de Pago Disponibles</h2></ion-list-header>
         <ion-radio-group [value]="tpaoOrder()" (ionChange)="tpaoOrder.set($event.detail.value)">
-          @for (f of formasPago; track $index) {
+          @for (f of formasPago(); track $index) {
             <ion-item class="forma">
               @if (logo(f); as src) {
                 <img slot="start" [src]="src" [alt]="nombre(f, $index + 1)" />
@@ -44,7 +44,7 @@ import { formaElegida, nombreFormaPago, resolverImagen } from '../portal-pagos.r
         <div class="ion-padding">
           <ion-button type="submit" expand="block" color="success" class="pagar" [disabled]="tpaoOrder() === null">
             <ion-icon slot="start" name="shield-checkmark" aria-hidden="true"></ion-icon>
-            Pagar -&nbsp;<strong>$ {{ montoCarro }}</strong>
+            Pagar -&nbsp;<strong>$ {{ montoCarro() }}</strong>
           </ion-button>
         </div>
       </form>
@@ -66,9 +66,9 @@ export class ModalConfirmacionComponent {
   private readonly snackbar = inject(SnackbarService);
   private readonly config = inject(GlobalConfig);
 
-  @Input() formasPago: FormaPago[] = [];
-  @Input() pagoId: SolicitudPago['paonNcorr'] | null = null;
-  @Input() montoCarro = '0';
+  readonly formasPago = input<FormaPago[]>([]);
+  readonly pagoId = input<SolicitudPago['paonNcorr'] | null>(null);
+  readonly montoCarro = input('0');
 
   /** The `pagoForm` of the sheet: its one required choice. */
   readonly tpaoOrder = signal<FormaPago['tpaoOrder'] | null>(null);
@@ -83,12 +83,12 @@ export class ModalConfirmacionComponent {
   }
 
   procesar(): void {
-    const forma = formaElegida(this.formasPago, this.tpaoOrder());
+    const forma = formaElegida(this.formasPago(), this.tpaoOrder());
     if (!forma) {
       this.snackbar.showToast('Debe elegir una forma de pago.', 3000, 'dark');
       return;
     }
-    void this.modals.dismiss({ tpaoCcod: forma.tpaoCcod, paonNcorr: this.pagoId ?? '' } satisfies SolicitudPago);
+    void this.modals.dismiss({ tpaoCcod: forma.tpaoCcod, paonNcorr: this.pagoId() ?? '' } satisfies SolicitudPago);
   }
 }
 

@@ -51,7 +51,7 @@ export class ModalExitoPage extends ResultadoPagoSheet {
     await this.envio.ejecutar(
       async () => {
         try {
-          await this.api.enviarCorreoComprobante({ paonNcorr: this.paonNcorr, tpaoCcod: this.tpaoCcod, correo });
+          await this.api.enviarCorreoComprobante({ paonNcorr: this.paonNcorr(), tpaoCcod: this.tpaoCcod(), correo });
           this.snackbar.showToast('El documento de pago ha sido enviado correctamente.', 3000, 'success');
         } catch {
           this.snackbar.showToast('Ha ocurrido un error mientras se procesaba tu solicitud.', 3000, 'danger');

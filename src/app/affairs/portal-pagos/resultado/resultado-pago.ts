@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnInit, computed, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PortalPagosApiService } from '../../../core/api/portal-pagos-api.service';
 import type { ResultadoPago, SolicitudPago } from '../../../core/api/records/portal-pagos';
@@ -24,15 +24,15 @@ export abstract class ResultadoPagoSheet implements OnInit {
   /** The receipt's download and e-mail, one at a time from the tap. */
   protected readonly envio = envioUnico();
 
-  @Input() tpaoCcod!: SolicitudPago['tpaoCcod'];
-  @Input() paonNcorr!: SolicitudPago['paonNcorr'];
+  readonly tpaoCcod = input.required<SolicitudPago['tpaoCcod']>();
+  readonly paonNcorr = input.required<SolicitudPago['paonNcorr']>();
 
   /**
    * The result, or null when this sheet refused it (the load ends once the sheet has been told to close).
    * A failure goes to the common handler; the sheet stays without a result.
    */
   private readonly lectura = carga(async (): Promise<ResultadoPago | null> => {
-    const reply = await this.leer({ tpaoCcod: this.tpaoCcod, paonNcorr: this.paonNcorr });
+    const reply = await this.leer({ tpaoCcod: this.tpaoCcod(), paonNcorr: this.paonNcorr() });
     if (this.aceptar(reply ?? null)) return reply;
     await this.cerrarHoja(this.cerrarCon);
     return null;
@@ -75,7 +75,7 @@ export abstract class ResultadoPagoSheet implements OnInit {
     await this.envio.ejecutar(
       async () => {
         try {
-          const bytes = await this.api.descargarComprobante({ paonNcorr: this.paonNcorr, tpaoCcod: this.tpaoCcod, exito: this.exito });
+          const bytes = await this.api.descargarComprobante({ paonNcorr: this.paonNcorr(), tpaoCcod: this.tpaoCcod(), exito: this.exito });
           await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'comprobante-pago.pdf');
         } catch (err) {
           this.errors.handle(err);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -45,7 +45,7 @@ const opciones = (lista: unknown, clave: 'id' | 'codigo'): Opcion[] =>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (data?.filtros) {
+      @if (data()?.filtros) {
         <div class="campos">
           @for (s of selectores; track s.campo) {
             <ion-select
@@ -82,13 +82,13 @@ export class FiltroEmpleosPage implements OnInit {
   private readonly modals = inject(ModalController);
 
   /** The filter to start from; without its option lists the sheet shows only its header. */
-  @Input() data: Partial<FiltrosEmpleos> | null = null;
+  readonly data = input<Partial<FiltrosEmpleos> | null>(null);
 
   protected selectores: Selector[] = [];
   protected readonly eleccion = signal<EleccionFiltro>({ region: null, area: null, grado: null, jornada: null });
 
   ngOnInit(): void {
-    const data = this.data ?? {};
+    const data = this.data() ?? {};
     const filtros = data.filtros;
     this.selectores = [
       { campo: 'region', label: 'Región', placeholder: 'Seleccione Región', opciones: opciones(filtros?.regiones, 'id') },
@@ -109,7 +109,7 @@ export class FiltroEmpleosPage implements OnInit {
   }
 
   buscar(): void {
-    void this.modals.dismiss(resultadoFiltro(this.data ?? {}, this.eleccion())).catch(() => undefined);
+    void this.modals.dismiss(resultadoFiltro(this.data() ?? {}, this.eleccion())).catch(() => undefined);
   }
 
   cerrar(): void {

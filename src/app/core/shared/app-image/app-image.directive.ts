@@ -1,4 +1,4 @@
-import { Directive, ElementRef, HostListener, Input, booleanAttribute, inject } from '@angular/core';
+import { Directive, ElementRef, HostListener, booleanAttribute, inject, input } from '@angular/core';
 import { LazyOverlays } from '../../feedback/lazy-overlays';
 import { TransparentPixel } from '../pictures';
 
@@ -12,8 +12,8 @@ export class AppImageDirective {
   private readonly overlays = inject(LazyOverlays);
 
   /** Fallback picture: a data URL or an address; may be empty. */
-  @Input() appImage: string | null | undefined = '';
-  @Input({ transform: booleanAttribute }) hideViewer = false;
+  readonly appImage = input<string | null | undefined>('');
+  readonly hideViewer = input(false, { transform: booleanAttribute });
 
   private failed = false;
 
@@ -23,13 +23,13 @@ export class AppImageDirective {
     if (this.failed) return;
     this.failed = true;
     const el = this.host.nativeElement;
-    el.setAttribute('src', this.appImage || TransparentPixel);
+    el.setAttribute('src', this.appImage() || TransparentPixel);
     el.className = 'error';
   }
 
   @HostListener('click')
   async onTap(): Promise<void> {
-    if (this.failed || this.hideViewer) return;
+    if (this.failed || this.hideViewer()) return;
     const el = this.host.nativeElement;
     const src = el.getAttribute('src') || el.src;
     if (!src) return;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +17,7 @@ const MAX_ZOOM = 4;
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="dark">
-        <ion-title>{{ titulo }}</ion-title>
+        <ion-title>{{ titulo() }}</ion-title>
         <ion-buttons slot="end"><ion-button (click)="cerrar()">Cerrar</ion-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -30,7 +30,7 @@ const MAX_ZOOM = 4;
         (pointercancel)="up($event)"
         (dblclick)="toggleZoom()"
       >
-        <img [src]="src" [alt]="titulo" [style.transform]="transform()" draggable="false" />
+        <img [src]="src()" [alt]="titulo()" [style.transform]="transform()" draggable="false" />
       </div>
     </ion-content>
   `,
@@ -42,8 +42,8 @@ const MAX_ZOOM = 4;
 export class ImageViewerComponent {
   private readonly modals = inject(ModalController);
 
-  @Input() src = '';
-  @Input() titulo = '';
+  readonly src = input('');
+  readonly titulo = input('');
 
   private readonly scale = signal(1);
   private readonly offset = signal({ x: 0, y: 0 });

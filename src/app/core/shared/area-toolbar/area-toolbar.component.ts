@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,17 +27,17 @@ import { AvatarComponent } from '../avatar/avatar.component';
         </ion-button>
       </ion-buttons>
       <ion-title
-        [class.enlace]="tituloEnlace"
-        [attr.role]="tituloEnlace ? 'button' : null"
-        [attr.tabindex]="tituloEnlace ? 0 : null"
+        [class.enlace]="tituloEnlace()"
+        [attr.role]="tituloEnlace() ? 'button' : null"
+        [attr.tabindex]="tituloEnlace() ? 0 : null"
         (click)="tocarTitulo()"
         (keydown.enter)="tocarTitulo()"
         (keydown.space)="$event.preventDefault(); tocarTitulo()"
-      >{{ titulo }}</ion-title>
+      >{{ titulo() }}</ion-title>
       <ion-buttons slot="end">
         <ion-button class="notificaciones" aria-label="Ver notificaciones" (click)="abrir('notificaciones')">
           <ion-icon aria-hidden="true" slot="icon-only" name="notifications"></ion-icon>
-          @if (badge) {
+          @if (badge()) {
             <ion-badge color="danger" class="insignia">1</ion-badge>
           }
         </ion-button>
@@ -55,19 +55,19 @@ import { AvatarComponent } from '../avatar/avatar.component';
 export class AreaToolbarComponent {
   private readonly nav = inject(NavController);
 
-  @Input() titulo = '';
+  readonly titulo = input('');
   /** Address of the page that carries the toolbar ("/alumno/inicio"); its children open from here. */
-  @Input() base = '/alumno/inicio';
-  @Input() badge = false;
-  @Input() tituloEnlace = false;
-  @Output() readonly tituloClick = new EventEmitter<void>();
+  readonly base = input('/alumno/inicio');
+  readonly badge = input(false);
+  readonly tituloEnlace = input(false);
+  readonly tituloClick = output<void>();
 
   protected tocarTitulo(): void {
-    if (this.tituloEnlace) this.tituloClick.emit();
+    if (this.tituloEnlace()) this.tituloClick.emit();
   }
 
   protected abrir(hijo: 'perfil' | 'notificaciones'): void {
-    void this.nav.navigateForward(`${this.base}/${hijo}`);
+    void this.nav.navigateForward(`${this.base()}/${hijo}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,7 +18,7 @@ import { AuthService } from '../../session/auth.service';
         <img [src]="src()" alt="" />
       }
     </ion-avatar>
-    @if (showButton === true) {
+    @if (showButton() === true) {
       <ion-button class="avatar-camara" shape="round" size="small" (click)="button.emit()" aria-label="Cambiar foto">
         <ion-icon aria-hidden="true" slot="icon-only" name="camera"></ion-icon>
       </ion-button>
@@ -35,8 +35,8 @@ export class AvatarComponent {
   private readonly auth = inject(AuthService);
 
   /** The camera button shows only for the boolean true. */
-  @Input() showButton: unknown = false;
-  @Output() readonly button = new EventEmitter<void>();
+  readonly showButton = input<unknown>(false);
+  readonly button = output<void>();
 
   protected readonly src = signal('');
 

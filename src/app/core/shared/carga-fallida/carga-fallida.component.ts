@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -15,7 +15,7 @@ import { cloudOfflineOutline } from 'ionicons/icons';
   template: `
     <div class="carga-fallida" role="status">
       <ion-icon name="cloud-offline-outline" aria-hidden="true"></ion-icon>
-      <p>{{ texto }}</p>
+      <p>{{ texto() }}</p>
       <ion-button shape="round" fill="outline" (click)="reintentar.emit()">Reintentar</ion-button>
     </div>
   `,
@@ -34,8 +34,8 @@ import { cloudOfflineOutline } from 'ionicons/icons';
   `,
 })
 export class CargaFallidaComponent {
-  @Input() texto = 'No fue posible cargar esta información.';
-  @Output() readonly reintentar = new EventEmitter<void>();
+  readonly texto = input('No fue posible cargar esta información.');
+  readonly reintentar = output<void>();
 }
 
 addIcons({ cloudOfflineOutline });

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnChanges, inject, input } from '@angular/core';
 import { ApiService } from '../../api/api.service';
 import { UtilsService } from '../utils.service';
 
@@ -18,7 +18,7 @@ export class FotoCuentaDirective implements OnChanges {
   private pedido = 0;
 
   /** The picture's path under "/api/v3/", part by part: ["imagen-persona", 100231]. */
-  @Input({ required: true }) fotoCuenta: readonly (string | number)[] = [];
+  readonly fotoCuenta = input.required<readonly (string | number)[]>();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.vivo = false));
@@ -31,7 +31,8 @@ export class FotoCuentaDirective implements OnChanges {
   private async cargar(pedido: number): Promise<void> {
     let src = SIN_FOTO;
     try {
-      if (this.fotoCuenta.length > 1) src = await this.utils.createImageFromBlob(await this.api.getImagen(...this.fotoCuenta));
+      const partes = this.fotoCuenta();
+      if (partes.length > 1) src = await this.utils.createImageFromBlob(await this.api.getImagen(...partes));
     } catch {
       src = SIN_FOTO;
     }

@@ -11,8 +11,8 @@ describe('SelectorSemanaComponent', () => {
     const dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: { dismiss } }] });
     const fixture = TestBed.createComponent(SelectorSemanaComponent);
-    fixture.componentInstance.opciones = ['Semana del 2 al 7 de mar.', 'Semana del 9 al 14 de mar.'];
-    fixture.componentInstance.elegida = 0;
+    fixture.componentRef.setInput('opciones', ['Semana del 2 al 7 de mar.', 'Semana del 9 al 14 de mar.']);
+    fixture.componentRef.setInput('elegida', 0);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(Array.from(el.querySelectorAll('ion-picker-column-option')).map((o) => o.textContent?.trim())).toEqual([

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonPicker } from '@ionic/angular/ion-picker';
@@ -19,8 +19,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
       </ion-buttons>
     </ion-toolbar>
     <ion-picker>
-      <ion-picker-column aria-label="Semana" [value]="elegida" (ionChange)="elegir($event.detail.value)">
-        @for (opcion of opciones; track $index) {
+      <ion-picker-column aria-label="Semana" [value]="marcada()" (ionChange)="elegir($event.detail.value)">
+        @for (opcion of opciones(); track $index) {
           <ion-picker-column-option [value]="$index">{{ opcion }}</ion-picker-column-option>
         }
       </ion-picker-column>
@@ -35,17 +35,19 @@ export class SelectorSemanaComponent {
   private readonly modals = inject(ModalController);
 
   /** The titles of the weeks offered. */
-  @Input() opciones: string[] = [];
+  readonly opciones = input<string[]>([]);
   /** The position shown chosen when the picker opens. */
-  @Input() elegida = 0;
+  readonly elegida = input(0);
+  /** The position chosen now: the one given, until the wheel turns. */
+  protected readonly marcada = linkedSignal(() => this.elegida());
 
   protected elegir(value: unknown): void {
     const index = Number(value);
-    if (Number.isInteger(index)) this.elegida = index;
+    if (Number.isInteger(index)) this.marcada.set(index);
   }
 
   protected aceptar(): void {
-    void this.modals.dismiss(this.elegida, 'confirm');
+    void this.modals.dismiss(this.marcada(), 'confirm');
   }
 }
 

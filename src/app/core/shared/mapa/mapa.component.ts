@@ -3,9 +3,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   ViewEncapsulation,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -54,7 +54,7 @@ export class MapaComponent {
   private readonly log = inject(DebugLog);
 
   /** The campus, with its coordinates. A modal input, read when the sheet is shown. */
-  @Input() data: Sede | null | undefined;
+  readonly data = input<Sede | null | undefined>();
   /** Set by the modal that presents this sheet. */
   modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
@@ -83,7 +83,7 @@ export class MapaComponent {
   }
 
   private async crearMapa(): Promise<void> {
-    const sede = this.data;
+    const sede = this.data();
     const centro = coordenadasSede(sede);
     if (!centro) {
       this.estado.set('sin-ubicacion');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -116,7 +116,7 @@ export class MensajeComponent implements OnInit {
   private readonly errors = inject(ErrorHandlerService);
 
   /** A fixed recipient; empty or missing: the person types the recipients. A modal input, read when the sheet opens. */
-  @Input() correo: string | null | undefined;
+  readonly correo = input<string | null | undefined>();
   /** Set by the modal that presents this sheet. */
   modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
@@ -152,7 +152,7 @@ export class MensajeComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.modal) this.errors.keepWhileDraft(this.modal, () => this.tieneBorrador());
-    const correo = this.correo;
+    const correo = this.correo();
     if (correo) {
       this.fijo.set(true);
       this.destinatarios.set([{ nombre: correo, correo }]);

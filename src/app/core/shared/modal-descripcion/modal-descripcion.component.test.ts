@@ -8,11 +8,9 @@ describe('ModalDescripcionComponent', () => {
     const dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({ providers: [...provideFakes(makeFakes()), { provide: ModalController, useValue: { dismiss } }] });
     const fixture = TestBed.createComponent(ModalDescripcionComponent);
-    // The modal controller hands its inputs over as plain properties.
-    Object.assign(fixture.componentInstance, {
-      titulo: 'Perfil de egreso',
-      html: '<p>El titulado <b>diseña</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
-    });
+    // The modal controller hands its inputs over as inputs.
+    fixture.componentRef.setInput('titulo', 'Perfil de egreso');
+    fixture.componentRef.setInput('html', '<p>El titulado <b>diseña</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>');
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('ion-title')!.textContent).toBe('Perfil de egreso');
@@ -29,7 +27,8 @@ describe('ModalDescripcionComponent', () => {
     const fakes = makeFakes();
     TestBed.configureTestingModule({ providers: [...provideFakes(fakes), { provide: ModalController, useValue: { dismiss: vi.fn() } }] });
     const fixture = TestBed.createComponent(ModalDescripcionComponent);
-    Object.assign(fixture.componentInstance, { titulo: 'Perfil', html: '<a href="intent://x#Intent;end">abrir</a> <a href="https://www.velnor.cl/">sitio</a>' });
+    fixture.componentRef.setInput('titulo', 'Perfil');
+    fixture.componentRef.setInput('html', '<a href="intent://x#Intent;end">abrir</a> <a href="https://www.velnor.cl/">sitio</a>');
     await fixture.whenStable();
     const links = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.descripcion a'));
     // An address of another scheme is taken out of the link, so a tap on it goes nowhere.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,12 +19,12 @@ import { HtmlComponent } from '../html/html.component';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>{{ titulo }}</ion-title>
+        <ion-title>{{ titulo() }}</ion-title>
         <ion-buttons slot="end"><ion-button (click)="cerrar()">Cerrar</ion-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <app-html class="descripcion" [html]="html" />
+      <app-html class="descripcion" [html]="html()" />
     </ion-content>
   `,
   styles: `.descripcion { line-height: 1.5; overflow-wrap: anywhere; }`,
@@ -32,8 +32,8 @@ import { HtmlComponent } from '../html/html.component';
 export class ModalDescripcionComponent {
   private readonly modals = inject(ModalController);
 
-  @Input() titulo = '';
-  @Input() html = '';
+  readonly titulo = input('');
+  readonly html = input('');
 
   protected cerrar(): void {
     void this.modals.dismiss();

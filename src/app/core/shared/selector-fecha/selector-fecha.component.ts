@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -33,7 +33,7 @@ export function diaEscrito(iso: unknown): string {
       locale="es-CL"
       [preferWheel]="true"
       size="cover"
-      [max]="max || undefined"
+      [max]="max() || undefined"
       [value]="valor()"
       [showDefaultButtons]="true"
       doneText="Aceptar"
@@ -58,16 +58,16 @@ export class SelectorFechaComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
   /** The day on show, "YYYY-MM-DD" (a longer date text counts by its leading day). */
-  @Input() fecha = '';
+  readonly fecha = input('');
   /** The latest day on offer, "YYYY-MM-DD"; none: no limit. */
-  @Input() max = '';
+  readonly max = input('');
 
   protected readonly valor = signal('');
   protected readonly titulo = computed(() => diaEscrito(this.valor()));
 
   ngOnInit(): void {
     // The wheels open on the day given, or else on the latest day on offer.
-    this.valor.set(String(this.fecha || this.max || '').slice(0, 10));
+    this.valor.set(String(this.fecha() || this.max() || '').slice(0, 10));
   }
 
   protected elegir(value: unknown): void {

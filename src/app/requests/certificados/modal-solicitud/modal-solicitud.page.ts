@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -75,9 +75,9 @@ export class ModalSolicitudPage {
   private readonly nav = inject(NavController);
 
   /** The catalogue entry, with the chosen programme's `espeCcod` and `planCcod`; the reply is merged into it. */
-  @Input() data!: CertificadoDisponible & Partial<ResolucionCertificado>;
+  readonly data = input.required<CertificadoDisponible & Partial<ResolucionCertificado>>();
   /** Told once a request has been accepted, so that the page shows it among the requested ones. */
-  @Input() solicitado?: () => void;
+  readonly solicitado = input<() => void>();
 
   /** The tap's whole flow ("Solicitar", the confirmation, "Continuar"; or "Descargar"), one at a time. */
   protected readonly envio = envioUnico();
@@ -120,26 +120,27 @@ export class ModalSolicitudPage {
   async solicitar(): Promise<void> {
     if (this.errores().length > 0) return;
     await this.envio.ejecutar(async () => {
-      const body = cuerpoSolicitud(this.tipo.value, this.detalle.value, this.data);
-      if (!(await this.confirmarSolicitud(textoConfirmacion(this.data.tdetMonto)))) return;
+      const certificado = this.data();
+      const body = cuerpoSolicitud(this.tipo.value, this.detalle.value, certificado);
+      if (!(await this.confirmarSolicitud(textoConfirmacion(certificado.tdetMonto)))) return;
       await this.proceso.ejecutar(
         async () => {
           try {
             const reply = await this.api.solicitarCertificado(body);
-            Object.assign(this.data, conPrecio(reply, this.data));
+            Object.assign(certificado, conPrecio(reply, certificado));
           } catch (err) {
             this.errors.handle(err);
             return;
           }
-          this.titulo.set(String(this.data.tdetTdesc ?? ''));
+          this.titulo.set(String(certificado.tdetTdesc ?? ''));
           this.vista.set(
-            vistaResultado(this.data.cemeTtipo, this.data, {
+            vistaResultado(certificado.cemeTtipo, certificado, {
               correo: this.config.Links['mesaAyudaCorreo'] ?? '',
               telefono: this.config.Links['mesaAyudaTelefonoTexto'] ?? '',
             }),
           );
           this.mostrarResolucion.set(true);
-          this.solicitado?.();
+          this.solicitado()?.();
         },
         { mensaje: 'Procesando solicitud...' },
       );
@@ -165,7 +166,7 @@ export class ModalSolicitudPage {
     await this.envio.ejecutar(
       async () => {
         try {
-          const direccion = direccionDeFragmento(this.data.url) ?? '';
+          const direccion = direccionDeFragmento(this.data().url) ?? '';
           const bytes = await this.api.descargarCertificado(descargaDe(direccion, (n, a) => this.utils.getUrlParams(n, a)));
           await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'certificado.pdf');
         } catch (err) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -34,12 +34,13 @@ export class ModalDetallePage {
   private readonly utils = inject(UtilsService);
 
   /** The reply as the page loaded it; a list the back end left out reads as empty. */
-  @Input() set data(value: DetalleSolicitudAcademica | null) {
-    this.detalle = value?.solicitud
+  readonly data = input<DetalleSolicitudAcademica | null>(null);
+  protected readonly detalle = computed((): DetalleSolicitudAcademica | null => {
+    const value = this.data();
+    return value?.solicitud
       ? { ...value, causales: value.causales ?? [], detalle: value.detalle ?? [], documentos: value.documentos ?? [], enlaces: value.enlaces ?? [] }
       : null;
-  }
-  protected detalle: DetalleSolicitudAcademica | null = null;
+  });
 
   protected readonly estado = estadoAcademico;
   protected readonly esRechazo = esRechazo;
