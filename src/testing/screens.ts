@@ -108,6 +108,8 @@ export async function montar<T>(
   fakes.native.handler = handler;
   fakes.web.handler = handler;
   TestBed.configureTestingModule({
+    // Imported, so that `compileComponents` below resolves the dependencies of its `@defer` blocks.
+    imports: [component],
     providers: [
       ...provideFakes(fakes, { production: true, ...opts.settings }),
       provideRouter([]),
@@ -117,6 +119,7 @@ export async function montar<T>(
     ],
   });
   opts.antes?.({ fakes, launcher, orientation });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(opts.inputs ?? {})) fixture.componentRef.setInput(name, value);
   const render = async () => {

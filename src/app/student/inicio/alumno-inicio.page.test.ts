@@ -21,7 +21,8 @@ import {
   sleep,
   texto,
 } from '../student-testing';
-import { AlumnoInicioPage, resolverFechaEvaluacion } from './alumno-inicio.page';
+import { AlumnoInicioPage } from './alumno-inicio.page';
+import { resolverFechaEvaluacion } from './evaluaciones-inicio.component';
 
 const clase = (asignatura: string, extra: Partial<EventoHorario> = {}): EventoHorario => ({
   horaInicio: '08:30',

@@ -1,50 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonText } from '@ionic/angular/ion-text';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  book,
-  briefcase,
-  build,
-  car,
-  checkmarkCircle,
-  chevronBack,
-  chevronForward,
-  close,
-  closeCircle,
-  desktop,
-  documents,
-  flag,
-  informationCircle,
-  list,
-  mailOutline,
-  medkit,
-  personCircle,
-  time,
-  warning,
-} from 'ionicons/icons';
+import { build } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { Clock } from '../../core/config/clock';
 import { esRegistro } from '../../core/api/replies';
@@ -53,7 +20,7 @@ import { AppLauncherPort } from '../../core/device/app-launcher.port';
 import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
-import { dayjs, leerFecha } from '../../core/shared/dates';
+import { dayjs } from '../../core/shared/dates';
 import { UtilsService } from '../../core/shared/utils.service';
 import type {
   AlumnoPrincipal,
@@ -61,75 +28,18 @@ import type {
   EvaluacionAlumno,
   Programa,
 } from '../../core/api/records/alumno';
-import type { Codigo, ConfiguracionSede, DestacadoSede, EventoHorario } from '../../core/api/records/comun';
+import type { Codigo, ConfiguracionSede, EventoHorario } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { estadoEstacionamiento, indicePrograma, marcado, mismoCodigo, programaActual } from '../../core/shared/programa';
+import { indicePrograma, marcado, mismoCodigo, programaActual } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
-import { HtmlComponent } from '../../core/shared/html/html.component';
+import { diaElegido } from '../../core/shared/horario/dia-de-clases.component';
+import { AtajosInicioComponent, DestinoAtajo } from './atajos-inicio.component';
+import { AvisosInicioComponent } from './avisos-inicio.component';
+import { CursosInicioComponent } from './cursos-inicio.component';
+import { DiaInicioComponent } from './dia-inicio.component';
 import { ParteMensaje, mostrarMensajeConFormato, textoDeMensaje } from '../../core/feedback/mensaje-con-formato';
-
-/** The colour and word of a class state on the day list. */
-export interface EstadoClase {
-  color: 'danger' | 'success' | 'info' | 'medium';
-  texto: '' | ' Suspendida' | ' En Curso';
-}
-
-/** Banner icons by `tipo`: 4 alert, 3 success, 2 information, 1 warning. */
-const ICONOS_DESTACADO: Record<number, { icono: string; color: string }> = {
-  4: { icono: 'close-circle', color: 'danger' },
-  3: { icono: 'checkmark-circle', color: 'success' },
-  2: { icono: 'information-circle', color: 'info' },
-  1: { icono: 'warning', color: 'warning' },
-};
-
-const ESTACIONAMIENTO = {
-  libre: { color: 'success', texto: 'Estacionamientos disponibles' },
-  completo: { color: 'danger', texto: 'Estacionamiento completo' },
-  'no-disponible': { color: 'secondary', texto: 'No Disponible' },
-} as const;
-
-interface Atajo {
-  label: string;
-  icono: string;
-  accion: () => void;
-  visible: () => boolean;
-}
-
-const escaparAtributo = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-/** The banner text: a link to `link` named by `titulo`, or a block holding `titulo`. Shown sanitised. */
-export function resolverDestacado(destacado: Pick<DestacadoSede, 'titulo' | 'link'> | null | undefined): string {
-  if (!destacado) return '';
-  const titulo = destacado.titulo ?? '';
-  return destacado.link ? `<a href="${escaparAtributo(String(destacado.link))}">${titulo}</a>` : `<div>${titulo}</div>`;
-}
-
-/** The date block of an evaluation: the two-digit day and the short month name without its first point. */
-export function resolverFechaEvaluacion(evaluacion: Pick<EvaluacionAlumno, 'caliFevaluacion'>): { dia: string; mes: string } {
-  const fecha = leerFecha(evaluacion.caliFevaluacion);
-  if (!fecha) return { dia: '', mes: '' };
-  return { dia: fecha.format('DD'), mes: fecha.format('MMM').replace('.', '') };
-}
-
-export function resolverEstado(estado: unknown): EstadoClase {
-  switch (estado) {
-    case 1:
-      return { color: 'danger', texto: ' Suspendida' };
-    case 2:
-      return { color: 'success', texto: ' En Curso' };
-    case 3:
-      return { color: 'info', texto: '' };
-    default:
-      return { color: 'medium', texto: '' };
-  }
-}
-
-export const resolverNotaRojo = (nota: number | null | undefined): boolean => typeof nota === 'number' && nota < 4;
-export const resolverAsistenciaRojo = (asistencia: number | null | undefined): boolean => typeof asistencia === 'number' && asistencia < 60;
-/** Brought to the nearest whole number, halves upwards. */
-export const resolverAsistencia = (asistencia: number | null | undefined): number => Math.round(Number(asistencia ?? 0));
 
 /**
  * The student home: the record from the profile cache or the back end, the campus configuration
@@ -140,29 +50,19 @@ export const resolverAsistencia = (asistencia: number | null | undefined): numbe
   selector: 'app-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    HtmlComponent,
     AreaToolbarComponent,
+    AvisosInicioComponent,
+    CursosInicioComponent,
+    DiaInicioComponent,
+    AtajosInicioComponent,
     IonHeader,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonFab,
     IonFabButton,
-    IonCard,
-    IonCardContent,
     IonButton,
     IonIcon,
-    IonSegment,
-    IonSegmentButton,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonText,
-    IonSkeletonText,
-    IonGrid,
-    IonRow,
-    IonCol,
   ],
   templateUrl: './alumno-inicio.page.html',
   styleUrl: './alumno-inicio.page.scss',
@@ -179,7 +79,7 @@ export class AlumnoInicioPage {
   private readonly modals = inject(ModalController);
   private readonly launcher = inject(AppLauncherPort);
   private readonly device = inject(DeviceInfoPort);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly avisos = viewChild(AvisosInicioComponent);
   private readonly content = viewChild(IonContent);
   private vivo = true;
 
@@ -207,59 +107,24 @@ export class AlumnoInicioPage {
   readonly perfilOk = signal(false);
   /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
   readonly mostrarNotificaciones = this.config.notificationFlag;
-  private descatadoFn: { link: HTMLAnchorElement; handler: (e: Event) => void } | null = null;
 
   readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));
   readonly destacado = computed(() => this.status()?.destacado ?? null);
-  readonly iconoDestacado = computed(() => ICONOS_DESTACADO[Number(this.destacado()?.tipo)] ?? null);
   readonly mostrarDestacados = computed(() => !!this.destacado() && this.principal()?.mostrarDescatados === true);
   readonly mostrarEstacionamientos = computed(() => {
     const parking = this.status()?.estacionamientos;
     return !!parking && marcado(parking.esseNinformacion) && this.principal()?.mostrarEstacionamientos === true;
   });
-  readonly estacionamiento = computed(() => ESTACIONAMIENTO[estadoEstacionamiento(this.status()?.estacionamientos)]);
   readonly evaluaciones = computed<EvaluacionAlumno[] | null>(() => {
     const programa = this.programa();
     if (!programa) return null;
     const todas = this.principal()?.evaluaciones;
     return (Array.isArray(todas) ? todas : []).filter((e) => mismoCodigo(e.planCcod, programa.planCcod));
   });
-  readonly evaluacionesMostradas = computed(() => (this.evaluaciones() ?? []).slice(0, this.numeroEvalMostrando()));
-  readonly fechaSemana = computed(() => dayjs(this.fechaHorario().slice(0, 10)).format('dddd D [de] MMMM, YYYY'));
-  readonly resolverDestacado = computed(() => resolverDestacado(this.destacado()));
-
-  protected readonly resolverFechaEvaluacion = resolverFechaEvaluacion;
-  protected readonly resolverEstado = resolverEstado;
-  protected readonly resolverNotaRojo = resolverNotaRojo;
-  protected readonly resolverAsistenciaRojo = resolverAsistenciaRojo;
-  protected readonly resolverAsistencia = resolverAsistencia;
-
-  protected readonly atajos: Atajo[] = [
-    { label: 'Ambiente de Aprendizaje', icono: 'desktop', accion: () => this.moodleTap(), visible: () => true },
-    { label: 'Certificados', icono: 'documents', accion: () => this.abrir('certificados'), visible: () => true },
-    { label: 'Credencial Virtual', icono: 'person-circle', accion: () => this.abrir('credencial-virtual'), visible: () => this.perfilOk() },
-    { label: 'Horario', icono: 'time', accion: () => this.abrir('horario'), visible: () => this.perfilOk() },
-    { label: 'VELNORMail', icono: 'mail-outline', accion: () => this.abrir('velnormail'), visible: () => true },
-    { label: 'Malla Curricular', icono: 'book', accion: () => this.abrir('malla-curricular'), visible: () => this.perfilOk() },
-    { label: 'Práctica Profesional', icono: 'briefcase', accion: () => this.abrir('ofertas-practica'), visible: () => this.practica() },
-    { label: 'Seguro de Accidentes', icono: 'medkit', accion: () => this.abrir('seguro-accidentes'), visible: () => true },
-    { label: 'Solicitudes', icono: 'list', accion: () => this.abrir('solicitudes-academicas'), visible: () => true },
-    { label: 'Microsoft Teams', icono: 'microsoftteams', accion: () => this.microsoftTeamsTap(), visible: () => true },
-  ];
-  readonly atajosVisibles = computed(() => {
-    // Read the flags here so that the grid follows them.
-    this.perfilOk();
-    this.practica();
-    return this.atajos.filter((a) => a.visible());
-  });
 
   constructor() {
-    addIcons({ microsoftteams: 'assets/images/i-teams.svg' });
     escucharScrollTop(0, () => this.content());
-    inject(DestroyRef).onDestroy(() => {
-      this.vivo = false;
-      this.soltarDestacado();
-    });
+    inject(DestroyRef).onDestroy(() => (this.vivo = false));
   }
 
   /** Each time the page is about to be shown. */
@@ -379,10 +244,8 @@ export class AlumnoInicioPage {
 
   /** The date picker's choice: only its leading "YYYY-MM-DD" counts. */
   elegirFecha(value: unknown): void {
-    const text = Array.isArray(value) ? value[0] : value;
-    if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(text)) return;
-    const dia = text.slice(0, 10);
-    if (dia === this.fechaHorario().slice(0, 10)) return;
+    const dia = diaElegido(value, this.fechaHorario());
+    if (dia === null) return;
     this.fechaHorario.set(dia);
     void this.cargarHorario(true);
   }
@@ -415,30 +278,11 @@ export class AlumnoInicioPage {
 
   /** Binds the banner's first link to the browser view, so that it never navigates the app itself. */
   bindDestacados(): void {
-    if (!this.vivo || !this.mostrarDestacados()) return;
-    const link = Array.from(this.host.querySelectorAll<HTMLAnchorElement>('.destacado-texto a[href]')).find((a) => a.getAttribute('href'));
-    if (!link) return;
-    this.soltarDestacado();
-    const address = link.getAttribute('href') as string;
-    const handler = (e: Event) => {
-      e.preventDefault();
-      void this.utils.openLink(address);
-    };
-    link.addEventListener('click', handler);
-    this.descatadoFn = { link, handler };
+    if (this.vivo) this.avisos()?.enlazarDestacado();
   }
 
-  private soltarDestacado(): void {
-    if (this.descatadoFn) this.descatadoFn.link.removeEventListener('click', this.descatadoFn.handler);
-    this.descatadoFn = null;
-  }
-
-  mostrarTodas(): void {
-    this.numeroEvalMostrando.set(this.evaluaciones()?.length ?? this.numeroEvalInicial);
-  }
-
-  mostrarMenos(): void {
-    this.numeroEvalMostrando.set(this.numeroEvalInicial);
+  protected abrirEnlace(address: string): void {
+    void this.utils.openLink(address);
   }
 
   /** The learning platform, through its single sign-on entry, landing on its "/my/" page. */
@@ -475,6 +319,12 @@ export class AlumnoInicioPage {
     void this.nav.navigateForward(`/alumno/inicio/${ruta}`);
   }
 
+  protected atajo(destino: DestinoAtajo): void {
+    if (destino === 'aula-virtual') this.moodleTap();
+    else if (destino === 'microsoft-teams') void this.microsoftTeamsTap();
+    else this.abrir(destino);
+  }
+
   protected abrirSeccion(seccCcod: unknown): void {
     this.abrir(`seccion/${encodeURIComponent(String(seccCcod))}`);
   }
@@ -488,24 +338,4 @@ export class AlumnoInicioPage {
   }
 }
 
-addIcons({
-  book,
-  briefcase,
-  build,
-  car,
-  checkmarkCircle,
-  chevronBack,
-  chevronForward,
-  close,
-  closeCircle,
-  desktop,
-  documents,
-  flag,
-  informationCircle,
-  list,
-  mailOutline,
-  medkit,
-  personCircle,
-  time,
-  warning,
-});
+addIcons({ build });

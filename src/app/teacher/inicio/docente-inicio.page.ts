@@ -2,30 +2,18 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonText } from '@ionic/angular/ion-text';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { build, chevronBack, chevronForward, desktop, mailOutline, megaphone, people, personCircle } from 'ionicons/icons';
+import { build, megaphone } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { Codigo, ConfiguracionSede, EventoHorario, Preferencias } from '../../core/api/records/comun';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
@@ -36,23 +24,19 @@ import { AuthService } from '../../core/session/auth.service';
 import { normalizarPreferencias } from '../../core/session/preferencias';
 import { marcado } from '../../core/shared/programa';
 import { dayjs } from '../../core/shared/dates';
-import { PipesModule } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
-import { esTutor, resolverNotaRojo } from '../shared/docente.rules';
-import { CursoInicio, colorClase, conAvance, debeSincronizar, diaConsulta, lineasCurso, moverDia, suspendida, urlAulaVirtual } from './inicio.rules';
+import { esTutor } from '../shared/docente.rules';
+import { DiaDeClasesComponent, FilaClaseDirective, diaElegido } from '../../core/shared/horario/dia-de-clases.component';
+import { AtajosInicioComponent, DestinoAtajo } from './atajos-inicio.component';
+import { CursosInicioComponent } from './cursos-inicio.component';
+import { CursoInicio, colorClase, conAvance, debeSincronizar, diaConsulta, moverDia, suspendida, urlAulaVirtual } from './inicio.rules';
 
 /** A record the back end sent that lacks what the home reads. */
 class RegistroIncompleto extends Error {}
-
-interface Atajo {
-  label: string;
-  icono: string;
-  accion: () => void;
-}
 
 /** Marks, in the profile cache, that a refused device calendar was already reported in this sign-in. */
 const AVISO_CALENDARIO = 'sync_cal_aviso';
@@ -68,7 +52,10 @@ const AVISO_CALENDARIO = 'sync_cal_aviso';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AreaToolbarComponent,
-    PipesModule,
+    CursosInicioComponent,
+    AtajosInicioComponent,
+    DiaDeClasesComponent,
+    FilaClaseDirective,
     IonHeader,
     IonContent,
     IonRefresher,
@@ -76,21 +63,9 @@ const AVISO_CALENDARIO = 'sync_cal_aviso';
     IonFab,
     IonFabButton,
     IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
     IonCardContent,
     IonButton,
     IonIcon,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonText,
-    IonSkeletonText,
-    IonGrid,
-    IonRow,
-    IonCol,
   ],
   templateUrl: './docente-inicio.page.html',
   styleUrl: './docente-inicio.page.scss',
@@ -126,23 +101,11 @@ export class DocenteInicioPage {
   private horarioPedido = 0;
 
   readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));
-  readonly fechaTexto = computed(() => dayjs(this.fechaHorario(), 'YYYY-MM-DD').format('dddd D [de] MMMM, YYYY'));
 
-  protected readonly lineas = (curso: CursoInicio) => lineasCurso(curso, resolverNotaRojo);
   protected readonly colorClase = colorClase;
   protected readonly suspendida = suspendida;
 
-  private readonly atajosFijos: Atajo[] = [
-    { label: 'Ambiente de Aprendizaje', icono: 'desktop', accion: () => this.aulaVirtualTap() },
-    { label: 'Credencial Virtual', icono: 'person-circle', accion: () => this.abrir('credencial-virtual') },
-    { label: 'VELNOR Mail', icono: 'mail-outline', accion: () => this.abrir('velnormail') },
-    { label: 'Microsoft Teams', icono: 'microsoftteams', accion: () => this.microsoftTeamsTap() },
-  ];
-  private readonly atajoTutorias: Atajo = { label: 'Tutorías', icono: 'people', accion: () => this.abrir('tutoria') };
-  readonly atajos = computed(() => (this.mostrarTutorias() ? [...this.atajosFijos, this.atajoTutorias] : this.atajosFijos));
-
   constructor() {
-    addIcons({ microsoftteams: 'assets/images/i-teams.svg' });
     inject(DestroyRef).onDestroy(() => (this.vivo = false));
     void this.sincronizarCalendario();
   }
@@ -257,10 +220,8 @@ export class DocenteInicioPage {
 
   /** The date picker's choice: only its leading "YYYY-MM-DD" counts. */
   elegirFecha(value: unknown): void {
-    const text = Array.isArray(value) ? value[0] : value;
-    if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(text)) return;
-    const dia = text.slice(0, 10);
-    if (dia === this.fechaHorario()) return;
+    const dia = diaElegido(value, this.fechaHorario());
+    if (dia === null) return;
     this.fechaHorario.set(dia);
     void this.cargarHorario();
   }
@@ -283,6 +244,12 @@ export class DocenteInicioPage {
     void this.nav.navigateForward(`/docente/inicio/${ruta}`);
   }
 
+  protected atajo(destino: DestinoAtajo): void {
+    if (destino === 'aula-virtual') this.aulaVirtualTap();
+    else if (destino === 'microsoft-teams') this.microsoftTeamsTap();
+    else this.abrir(destino);
+  }
+
   protected abrirCurso(curso: CursoInicio): void {
     this.abrir([curso.seccCcod, curso.ssecNcorr, curso.asigCcod].map((v) => encodeURIComponent(String(v ?? ''))).join('/'));
   }
@@ -301,4 +268,4 @@ export class DocenteInicioPage {
   }
 }
 
-addIcons({ build, chevronBack, chevronForward, desktop, mailOutline, megaphone, people, personCircle });
+addIcons({ build, megaphone });
