@@ -110,8 +110,8 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
     </ion-content>
   `,
   styles: `
-    @use '../shared/foto' as *;
-    .foto { @include foto(48px); }
+    @use '../../core/shared/foto' as *;
+    .foto { @include foto(48px, var(--ion-color-light)); }
     .foto-esqueleto { width: 48px; height: 48px; border-radius: 50%; }
     ion-item-option { min-width: 64px; }
   `,

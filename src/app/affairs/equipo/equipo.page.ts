@@ -59,8 +59,8 @@ export const SIN_INFORMACION = 'La información de esta sección no está dispon
     </ion-content>
   `,
   styles: `
-    @use '../shared/foto' as *;
-    .foto { @include foto(56px); }
+    @use '../../core/shared/foto' as *;
+    .foto { @include foto(56px, var(--ion-color-light)); }
     .correo {
       display: inline-flex;
       align-items: center;

@@ -48,7 +48,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
     </ion-content>
   `,
   styles: `
-    @use '../shared/foto' as *;
+    @use '../../core/shared/foto' as *;
     .foto { @include foto(48px); }
   `,
 })

@@ -61,7 +61,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
   `,
   styles: `
     @use '../shared/color-info';
-    @use '../shared/foto' as *;
+    @use '../../core/shared/foto' as *;
     .espera { display: flex; justify-content: center; padding: 24px; }
     .foto { @include foto(48px); }
     .asignaturas { font-size: 0.8125rem; color: var(--ion-color-medium); }

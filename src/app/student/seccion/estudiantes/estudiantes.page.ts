@@ -57,7 +57,7 @@ import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
   `,
   styles: `
     @use '../../shared/color-info';
-    @use '../../shared/foto' as *;
+    @use '../../../core/shared/foto' as *;
     .foto { @include foto(40px); }
     .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
     .vacio ion-icon { font-size: 48px; }
