@@ -10,7 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -32,6 +31,7 @@ import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { resolverNombreCompleto } from './estudiantes.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
 
 type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
 
@@ -40,6 +40,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
   selector: 'app-estudiantes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EsperaEstudiantesComponent,
     BarraVolverComponent,
     EstadoVacioComponent,
     FotoCuentaDirective,
@@ -54,7 +55,6 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
     IonCardTitle,
     IonCardSubtitle,
     IonList,
-    IonListHeader,
     IonItem,
     IonAvatar,
     IonLabel,
@@ -82,15 +82,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
       @if (!mostrarData() && fallo()) {
         <app-carga-fallida (reintentar)="cargar()"></app-carga-fallida>
       } @else if (!mostrarData()) {
-        <ion-list aria-busy="true">
-          <ion-list-header><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></ion-list-header>
-          @for (i of [1, 2, 3, 4, 5]; track i) {
-            <ion-item>
-              <ion-avatar slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-avatar>
-              <ion-label><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <espera-estudiantes></espera-estudiantes>
       } @else if (listaAlumnos().length > 0) {
         <ion-list class="alumnos">
           @for (a of listaAlumnos(); track $index) {

@@ -9,10 +9,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
@@ -27,12 +25,14 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { volverTutoria } from './tutoria.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
 
 /** The students the teacher tutors; a row opens one with the risk flags. */
 @Component({
   selector: 'app-tutoria',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EsperaEstudiantesComponent,
     BarraVolverComponent,
     EstadoVacioComponent,
     FotoCuentaDirective,
@@ -45,11 +45,9 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
     IonCardHeader,
     IonCardTitle,
     IonList,
-    IonListHeader,
     IonItem,
     IonAvatar,
     IonLabel,
-    IonSkeletonText,
   ],
   template: `
     <ion-header>
@@ -63,15 +61,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
         <ion-card-header><ion-card-title>Estudiantes en Tutoría</ion-card-title></ion-card-header>
       </ion-card>
       @if (!mostrarData()) {
-        <ion-list aria-busy="true">
-          <ion-list-header><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></ion-list-header>
-          @for (i of [1, 2, 3, 4, 5]; track i) {
-            <ion-item>
-              <ion-avatar slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-avatar>
-              <ion-label><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <espera-estudiantes></espera-estudiantes>
       } @else if (estudiantes(); as lista) {
         @if (lista.length > 0) {
           <ion-list class="estudiantes">
