@@ -34,9 +34,10 @@ export function prepararPantalla(
   return fakes;
 }
 
-/** Creates `component` in the prepared TestBed and lets it settle. */
-export async function crearPantalla<T>(component: Type<T>, fakes: Fakes): Promise<Pantalla<T>> {
+/** Creates `component` in the prepared TestBed, gives it `inputs`, and lets it settle. */
+export async function crearPantalla<T>(component: Type<T>, fakes: Fakes, inputs: Record<string, unknown> = {}): Promise<Pantalla<T>> {
   const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   const render = async () => {
     await flush();
     fixture.detectChanges();
