@@ -1,5 +1,5 @@
 import { Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { TransportRequest } from '../app/core/api/transport';
@@ -9,6 +9,7 @@ import { Fakes, makeFakes, provideFakes } from './fakes';
 import { grabadora } from './overlays';
 export type { Overlay } from './overlays';
 import { falla, flush, ruta, texto } from './harness';
+import { crearPantalla } from './montaje';
 export { falla, flush, ruta, texto };
 
 
@@ -58,21 +59,14 @@ export async function montarPantalla<T>(
     ],
   });
   if (opts.url) await TestBed.inject(Router).navigateByUrl(opts.url);
-  const fixture: ComponentFixture<T> = TestBed.createComponent(component);
-  for (const [name, value] of Object.entries(opts.inputs ?? {})) fixture.componentRef.setInput(name, value);
-  const render = async () => {
-    await flush();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  await render();
+  const { fixture, page, el, render } = await crearPantalla(component, fakes, opts.inputs);
   return {
     fakes,
     ov,
     statusBar,
     fixture,
-    page: fixture.componentInstance,
-    el: fixture.nativeElement as HTMLElement,
+    page,
+    el,
     render,
     cuerpos: (path: string) => fakes.native.requests.filter((r) => ruta(r) === path).map((r) => r.body),
   };

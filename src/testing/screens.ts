@@ -1,6 +1,6 @@
 /* Building a screen in a unit test: faked ports, transports, overlays and navigation. */
 import { Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Fakes, makeFakes, provideFakes } from './fakes';
@@ -10,6 +10,7 @@ import type { EnvironmentSettings } from '../app/core/config/environment-setting
 import { AppLauncherPort } from '../app/core/device/app-launcher.port';
 import { ScreenOrientationPort } from '../app/core/device/screen-orientation.port';
 import { falla, flush, ruta, sleep, texto } from './harness';
+import { Pantalla, crearPantalla } from './montaje';
 export { falla, flush, ruta, sleep, texto };
 
 
@@ -77,19 +78,12 @@ export function overlays() {
   };
 }
 
-export interface Montaje<T> {
-  fakes: Fakes;
+export interface Montaje<T> extends Pantalla<T> {
   launcher: FakeAppLauncher;
   orientation: FakeOrientation;
-  fixture: ComponentFixture<T>;
-  page: T;
-  el: HTMLElement;
   ov: ReturnType<typeof overlays>;
-  /** The requests that went out, as "METHOD path". */
-  enviados(): string[];
   /** The bodies sent to one path. */
   cuerpos(path: string): any[];
-  render(): Promise<void>;
 }
 
 /**
@@ -120,25 +114,12 @@ export async function montar<T>(
   });
   opts.antes?.({ fakes, launcher, orientation });
   await TestBed.compileComponents();
-  const fixture = TestBed.createComponent(component);
-  for (const [name, value] of Object.entries(opts.inputs ?? {})) fixture.componentRef.setInput(name, value);
-  const render = async () => {
-    await flush();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  await render();
   return {
-    fakes,
+    ...(await crearPantalla(component, fakes, opts.inputs)),
     launcher,
     orientation,
-    fixture,
-    page: fixture.componentInstance,
-    el: fixture.nativeElement as HTMLElement,
     ov,
-    enviados: () => fakes.native.requests.map((r) => `${r.method} ${ruta(r)}`),
     cuerpos: (path: string) => fakes.native.requests.filter((r) => ruta(r) === path).map((r) => r.body),
-    render,
   };
 }
 

@@ -1,9 +1,11 @@
 import { vi } from 'vitest';
 import { Provider, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
+import type { Fakes } from '../../testing/fakes';
+import { Pantalla, crearPantalla, prepararPantalla } from '../../testing/montaje';
+import { programa as programaAlumno } from '../../testing/alumno';
 import { Cierre, grabadora } from '../../testing/overlays';
 import type { TransportRequest } from '../core/api/transport';
 import type { AlumnoPrincipal, PerfilAlumno, Programa } from '../core/api/records/alumno';
@@ -90,19 +92,12 @@ export function overlays() {
   };
 }
 
-export interface Montaje<T> {
-  fakes: Fakes;
-  fixture: ComponentFixture<T>;
-  page: T;
-  el: HTMLElement;
+export interface Montaje<T> extends Pantalla<T> {
   ov: ReturnType<typeof overlays>;
   codigos: FakeCodigos;
   brillo: FakeBrightness;
   timer: FakeTimer;
-  /** The requests that went out, as "METHOD path". */
-  enviados(): string[];
   cuerpos(path: string): any[];
-  render(): Promise<void>;
 }
 
 /**
@@ -114,63 +109,36 @@ export async function montar<T>(
   handler: (req: TransportRequest) => unknown,
   opts: { url?: string; antes?: (fakes: Fakes) => void; providers?: Provider[] } = {},
 ): Promise<Montaje<T>> {
-  const fakes = makeFakes();
   const ov = overlays();
   const codigos = new FakeCodigos();
   const brillo = new FakeBrightness();
   const timer = new FakeTimer();
-  fakes.native.handler = handler;
-  TestBed.configureTestingModule({
-    providers: [
-      ...provideFakes(fakes, { production: true }),
-      provideRouter([]),
-      ...ov.providers,
-      { provide: CodigosService, useValue: codigos },
-      { provide: ScreenBrightnessPort, useValue: brillo },
-      { provide: RepeatingTimer, useValue: timer },
-      { provide: ColorSchemePort, useValue: { isDark: () => false, onChange: () => undefined } },
-      ...(opts.providers ?? []),
-    ],
-  });
+  const fakes = prepararPantalla(handler, {}, [
+    ...ov.providers,
+    { provide: CodigosService, useValue: codigos },
+    { provide: ScreenBrightnessPort, useValue: brillo },
+    { provide: RepeatingTimer, useValue: timer },
+    { provide: ColorSchemePort, useValue: { isDark: () => false, onChange: () => undefined } },
+    ...(opts.providers ?? []),
+  ]);
   opts.antes?.(fakes);
   if (opts.url) vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(opts.url);
-  const fixture = TestBed.createComponent(component);
-  const render = async () => {
-    await flush();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  await render();
+  const pantalla = await crearPantalla(component, fakes);
   return {
-    fakes,
-    fixture,
-    page: fixture.componentInstance,
-    el: fixture.nativeElement as HTMLElement,
+    ...pantalla,
     ov,
     codigos,
     brillo,
     timer,
-    enviados: () => fakes.native.requests.map((r) => `${r.method} ${ruta(r)}`),
     cuerpos: (path: string) => fakes.native.requests.filter((r) => ruta(r) === path).map((r) => r.body),
-    render,
   };
 }
 
 // ---------------------------------------------------------------- records
 
+/** The common test programme, at the campus the profile pages name, with no courses. */
 export function programa(extra: Partial<Programa> = {}): Programa {
-  return {
-    carrCcod: '2201',
-    carrTdesc: 'Ingeniería en Informática',
-    sedeCcod: '1',
-    sedeTdesc: 'Santiago Centro',
-    planCcod: '6115',
-    matrNcorr: 88123,
-    jornTdesc: 'Diurna',
-    alumTrabajador: 'Alumno Regular',
-    asignaturas: [],
-    ...extra,
-  };
+  return programaAlumno({ sedeTdesc: 'Santiago Centro', asignaturas: [], ...extra });
 }
 
 /** A student with two programmes (campus 1 and 4) and two periods, the second semester chosen. */

@@ -1,9 +1,8 @@
-import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Provider, Type } from '@angular/core';
 import type { EnvironmentSettings } from '../core/config/environment-settings';
 import type { TransportRequest } from '../core/api/transport';
-import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
+import type { Fakes } from '../../testing/fakes';
+import { Pantalla, crearPantalla, prepararPantalla } from '../../testing/montaje';
 import { Cierre, grabadora } from '../../testing/overlays';
 import { falla, flush, ruta, texto } from '../../testing/harness';
 export { falla, flush, ruta, texto };
@@ -29,15 +28,8 @@ export function overlays() {
   };
 }
 
-export interface Montaje<T> {
-  fakes: Fakes;
-  fixture: ComponentFixture<T>;
-  page: T;
-  el: HTMLElement;
+export interface Montaje<T> extends Pantalla<T> {
   ov: ReturnType<typeof overlays>;
-  /** The requests that went out, as "METHOD path". */
-  enviados(): string[];
-  render(): Promise<void>;
 }
 
 /**
@@ -49,13 +41,8 @@ export function preparar(
   settings: Partial<EnvironmentSettings> = {},
   extra: unknown[] = [],
 ): { fakes: Fakes; ov: ReturnType<typeof overlays> } {
-  const fakes = makeFakes();
   const ov = overlays();
-  fakes.native.handler = handler;
-  fakes.web.handler = handler;
-  TestBed.configureTestingModule({
-    providers: [...provideFakes(fakes, { production: true, ...settings }), provideRouter([]), ...ov.providers, ...(extra as never[])],
-  });
+  const fakes = prepararPantalla(handler, settings, [...ov.providers, ...(extra as Provider[])]);
   return { fakes, ov };
 }
 
@@ -67,21 +54,6 @@ export async function montar<T>(
 ): Promise<Montaje<T>> {
   const { fakes, ov } = preparar(handler, settings);
   await antes?.(fakes);
-  const fixture = TestBed.createComponent(component);
-  const render = async () => {
-    await flush();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  await render();
-  return {
-    fakes,
-    fixture,
-    page: fixture.componentInstance,
-    el: fixture.nativeElement as HTMLElement,
-    ov,
-    enviados: () => fakes.native.requests.map((r) => `${r.method} ${ruta(r)}`),
-    render,
-  };
+  return { ...(await crearPantalla(component, fakes)), ov };
 }
 

@@ -55,7 +55,7 @@ import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page
           }
         </ion-list>
       } @else if (hideLoadingSpinner()) {
-        <dae-vacio [texto]="sinInformacion"><ion-icon name="people" aria-hidden="true"></ion-icon></dae-vacio>
+        <dae-vacio icono="people" [texto]="sinInformacion"></dae-vacio>
       }
     </ion-content>
   `,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -16,7 +15,7 @@ import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.comp
 @Component({
   selector: 'app-beneficios',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DaeCabeceraComponent, DaeVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  imports: [DaeCabeceraComponent, DaeVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel],
   template: `
     <ion-header>
       <dae-cabecera titulo="Beneficios" [subtitulo]="programa?.sedeTdesc"></dae-cabecera>
@@ -36,7 +35,7 @@ import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.comp
         </ion-list>
       } @else {
         <!-- The tab offers the entry only with benefits; a record gone since then says so. -->
-        <dae-vacio [texto]="sinInformacion"><ion-icon name="people" aria-hidden="true"></ion-icon></dae-vacio>
+        <dae-vacio icono="people" [texto]="sinInformacion"></dae-vacio>
       }
     </ion-content>
   `,

@@ -91,7 +91,7 @@ import { NuevaOpinionComponent } from './nueva-opinion.component';
         }
       </ion-list>
     } @else {
-      <dae-vacio texto="Sin opiniones históricas en este momento."><ion-icon name="chatbubbles-outline" aria-hidden="true"></ion-icon></dae-vacio>
+      <dae-vacio icono="chatbubbles-outline" texto="Sin opiniones históricas en este momento."></dae-vacio>
     }
   `,
   styles: `

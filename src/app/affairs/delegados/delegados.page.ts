@@ -103,9 +103,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
           }
         </ion-list>
       } @else {
-        <dae-vacio texto="No existen delegados para su carrera. Por favor contactarse con su DAE para mayor información.">
-          <ion-icon name="people" aria-hidden="true"></ion-icon>
-        </dae-vacio>
+        <dae-vacio icono="people" texto="No existen delegados para su carrera. Por favor contactarse con su DAE para mayor información."></dae-vacio>
       }
     </ion-content>
   `,

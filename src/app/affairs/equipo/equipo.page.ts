@@ -4,7 +4,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -25,7 +24,7 @@ export const SIN_INFORMACION = 'La información de esta sección no está dispon
 @Component({
   selector: 'app-equipo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, DaeCabeceraComponent, DaeVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, IonIcon, AppImageDirective, FotoCuentaDirective],
+  imports: [IonCard, IonCardHeader, IonCardTitle, DaeCabeceraComponent, DaeVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, AppImageDirective, FotoCuentaDirective],
   template: `
     <ion-header>
       <dae-cabecera></dae-cabecera>
@@ -54,7 +53,7 @@ export const SIN_INFORMACION = 'La información de esta sección no está dispon
           }
         </ion-list>
       } @else {
-        <dae-vacio [texto]="sinInformacion"><ion-icon name="people" aria-hidden="true"></ion-icon></dae-vacio>
+        <dae-vacio icono="people" [texto]="sinInformacion"></dae-vacio>
       }
     </ion-content>
   `,

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,6 +10,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /**
  * Header of the student-affairs pages: the back button (to the tab unless told otherwise), then,
@@ -19,18 +20,15 @@ import { alertCircleOutline } from 'ionicons/icons';
 @Component({
   selector: 'dae-cabecera',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonButton, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
+  imports: [BarraVolverComponent, IonButtons, IonButton, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
   template: `
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start">
-        <ion-back-button [text]="volverTexto()" [defaultHref]="volverA()"></ion-back-button>
-      </ion-buttons>
+    <barra-volver [volverTexto]="volverTexto()" [volverA]="volverA()">
       @if (accion()) {
         <ion-buttons slot="end">
           <ion-button class="accion" (click)="accionTap.emit()">{{ accion() }}</ion-button>
         </ion-buttons>
       }
-    </ion-toolbar>
+    </barra-volver>
     @if (titulo()) {
       <ion-card class="cabecera">
         <ion-card-header>
@@ -54,19 +52,18 @@ export class DaeCabeceraComponent {
   readonly accionTap = output<void>();
 }
 
-/** The empty state of the student-affairs lists: an icon and a text. */
+/** The empty state of the student-affairs lists: the shared one (icon and text) under the area's name. */
 @Component({
   selector: 'dae-vacio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="vacio"><ng-content></ng-content><p>{{ texto() }}</p></div>`,
-  styles: `
-    .vacio { text-align: center; padding: 2rem 1rem; color: var(--ion-color-medium); }
-    .vacio p { margin: 0.5rem 0 0; font-size: 0.95rem; line-height: 1.4; }
-    .vacio ::ng-deep ion-icon { font-size: 3rem; }
-  `,
+  imports: [EstadoVacioComponent],
+  template: `<app-vacio [icono]="icono()" [texto]="texto()"></app-vacio>`,
+  host: { style: 'display: block' },
 })
 export class DaeVacioComponent {
   readonly texto = input('');
+  /** Name of an ionicon the page registers. */
+  readonly icono = input<string | null>(null);
 }
 
 /** A load that failed where the page has nothing else to say: the reason and a way to try again. */

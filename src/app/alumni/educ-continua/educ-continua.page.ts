@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { book, business, laptop } from 'ionicons/icons';
 import { GlobalConfig } from '../../core/config/global-config';
 import { UtilsService } from '../../core/shared/utils.service';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export interface EnlaceEducacion {
   label: string;
@@ -40,13 +37,10 @@ export function enlacesEducacion(portal: string | undefined, sitio: string | und
 @Component({
   selector: 'app-educ-continua',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel],
+  imports: [BarraVolverComponent, IonHeader, IonContent, IonList, IonItem, IonIcon, IonLabel],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button text="" defaultHref="/exalumno/inicio" aria-label="Volver"></ion-back-button></ion-buttons>
-        <ion-title>Educación Continua</ion-title>
-      </ion-toolbar>
+      <barra-volver titulo="Educación Continua" volverTexto="" volverA="/exalumno/inicio" volverEtiqueta="Volver"></barra-volver>
     </ion-header>
     <ion-content>
       <ion-list lines="full">

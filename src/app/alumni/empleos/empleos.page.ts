@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -11,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -27,6 +24,7 @@ import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-pr
 import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { filtroNuevo, regionOfertas } from './filtro.rules';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo, intente con otros parámetros o más tarde.';
 
@@ -38,14 +36,12 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
   selector: 'app-empleos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
     ExalumnoToolbarComponent,
     OfertaItemComponent,
     OfertasSkeletonComponent,
     CargaFallidaComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -58,9 +54,7 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
   template: `
     <ion-header>
       @if (desdeInicio) {
-        <ion-toolbar color="primary">
-          <ion-buttons slot="start"><ion-back-button text="Inicio" defaultHref="/exalumno/inicio"></ion-back-button></ion-buttons>
-        </ion-toolbar>
+        <barra-volver volverTexto="Inicio" volverA="/exalumno/inicio"></barra-volver>
       } @else {
         <exalumno-toolbar titulo="Empleos" base="/exalumno/empleos"></exalumno-toolbar>
       }

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -14,7 +12,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { registrosDeLista } from '../../core/api/replies';
@@ -27,6 +24,7 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { indicePrograma } from '../../core/shared/programa';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
  * The internship offers of one of the student's programmes (the current one at first), the way into
@@ -36,13 +34,11 @@ import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules'
   selector: 'app-ofertas-practica',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
     OfertaItemComponent,
     OfertasSkeletonComponent,
     CargaFallidaComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -57,9 +53,7 @@ import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules'
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button [text]="backText" [defaultHref]="backUrl"></ion-back-button></ion-buttons>
-      </ion-toolbar>
+      <barra-volver [volverTexto]="backText" [volverA]="backUrl"></barra-volver>
     </ion-header>
     <ion-content>
       <ion-card class="cabecera">

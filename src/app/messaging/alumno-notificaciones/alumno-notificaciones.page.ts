@@ -1,18 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   alarmOutline,
@@ -37,8 +27,8 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { resolverFecha, sinSegmento } from '../notificaciones.rules';
 import { limpiarMarcaNotificaciones } from './marca-notificaciones';
 import { procesarNotificaciones, resolverCss, resolverIcon } from './alumno-notificaciones.rules';
-import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
-import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
+import { CabeceraPestanasComponent } from '../shared/cabecera-pestanas.component';
 
 export const CIERRE_REFRESCO_ALUMNO_MS = 500;
 
@@ -46,25 +36,7 @@ export const CIERRE_REFRESCO_ALUMNO_MS = 500;
 @Component({
   selector: 'app-notificaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BarraVolverComponent,
-    IonHeader,
-    IonToolbar,
-    IonButton,
-    IonSegment,
-    IonSegmentButton,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSkeletonText,
-    IonIcon,
-    EstadoVacioComponent,
-    CargaFallidaComponent,
-    HtmlComponent,
-  ],
+  imports: [...IMPORTS_BANDEJA, CabeceraPestanasComponent, IonButton, IonSkeletonText, IonIcon, CargaFallidaComponent, HtmlComponent],
   templateUrl: './alumno-notificaciones.page.html',
   styleUrls: ['../notificaciones.scss', './alumno-notificaciones.page.scss'],
 })

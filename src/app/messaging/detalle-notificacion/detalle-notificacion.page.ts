@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,23 +7,19 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PublicApiService } from '../../core/api/public-api.service';
 import type { NotificacionPublica } from '../../core/api/records/notificaciones';
 import { ITEM_NOTIFICACION, sinSegmento } from '../notificaciones.rules';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** One public notification, handed over by the inbox through the public store. */
 @Component({
   selector: 'app-detalle-notificacion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button text="Notificaciones" [defaultHref]="backPath"></ion-back-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <barra-volver volverTexto="Notificaciones" [volverA]="backPath"></barra-volver>
     </ion-header>
     <ion-content>
       @if (data; as n) {

@@ -1,14 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -22,8 +15,7 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { formatFecha, sinSegmento } from '../notificaciones.rules';
-import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
-import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
 
 /** The lists show this long after the first answer. */
 export const ESPERA_DOCENTE_MS = 500;
@@ -32,24 +24,7 @@ export const ESPERA_DOCENTE_MS = 500;
 @Component({
   selector: 'app-notificaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BarraVolverComponent,
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSegment,
-    IonSegmentButton,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonSkeletonText,
-    IonIcon,
-    EstadoVacioComponent,
-    CargaFallidaComponent,
-    HtmlComponent,
-  ],
+  imports: [...IMPORTS_BANDEJA, IonSegment, IonSegmentButton, IonItemDivider, IonSkeletonText, IonIcon, CargaFallidaComponent, HtmlComponent],
   templateUrl: './docente-notificaciones.page.html',
   styleUrls: ['../notificaciones.scss', './docente-notificaciones.page.scss'],
 })

@@ -1,16 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { peopleOutline, searchOutline } from 'ionicons/icons';
 import { TeamsApiService } from '../../core/api/teams-api.service';
@@ -19,8 +9,8 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { UtilsService } from '../../core/shared/utils.service';
 import { sinSegmento } from '../notificaciones.rules';
 import { listaGuardada, resolverFecha, vistaTeams } from './microsoft-teams.rules';
-import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
-import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
+import { CabeceraPestanasComponent } from '../shared/cabecera-pestanas.component';
 
 export enum TeamsTab {
   eventos = 0,
@@ -31,21 +21,7 @@ export enum TeamsTab {
 @Component({
   selector: 'app-microsoft-teams',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BarraVolverComponent,
-    IonHeader,
-    IonToolbar,
-    IonButton,
-    IonSegment,
-    IonSegmentButton,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    EstadoVacioComponent,
-  ],
+  imports: [...IMPORTS_BANDEJA, CabeceraPestanasComponent, IonButton],
   templateUrl: './microsoft-teams.page.html',
   styleUrls: ['../notificaciones.scss', './microsoft-teams.page.scss'],
 })

@@ -1,12 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -16,8 +9,7 @@ import type { NotificacionPublica } from '../../core/api/records/notificaciones'
 import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ITEM_NOTIFICACION, formatFecha, sinSegmento } from '../notificaciones.rules';
-import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
-import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
 
 export const CIERRE_REFRESCO_PUBLICO_MS = 250;
 
@@ -25,18 +17,7 @@ export const CIERRE_REFRESCO_PUBLICO_MS = 250;
 @Component({
   selector: 'app-notificaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BarraVolverComponent,
-    IonHeader,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSkeletonText,
-    EstadoVacioComponent,
-  ],
+  imports: [...IMPORTS_BANDEJA, IonSkeletonText],
   templateUrl: './publico-notificaciones.page.html',
   styleUrl: '../notificaciones.scss',
 })

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -34,6 +33,7 @@ import {
   rutaRetorno,
   vistaCorreo,
 } from './velnormail.rules';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export const ITEM_CARPETAS = 'folders';
 export const ITEM_DIRECTORIO = 'user';
@@ -47,13 +47,13 @@ export const ITEM_DIRECTORIO = 'user';
   selector: 'app-velnormail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
     IonMenu,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonButtons,
     IonButton,
-    IonBackButton,
     IonIcon,
     IonContent,
     IonList,

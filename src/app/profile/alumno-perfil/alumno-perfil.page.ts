@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,7 +17,6 @@ import type { AlumnoPrincipal, PerfilAlumno, PeriodoAcademico, Programa } from '
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { AuthService } from '../../core/session/auth.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
@@ -27,6 +25,7 @@ import { nombreCompleto } from '../shared/perfil.rules';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { periodoSeleccionado, posicionPorPlan, principalDelNuevoPeriodo, programasDe, seleccionDe } from './alumno-perfil.rules';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
@@ -39,12 +38,12 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BarraVolverComponent,
+    TarjetaPerfilComponent,
     IonHeader,
     IonContent,
     IonSpinner,
     IonRefresher,
     IonRefresherContent,
-    IonButton,
     IonList,
     IonListHeader,
     IonItem,
@@ -61,7 +60,6 @@ export class AlumnoPerfilPage {
   private readonly api = inject(AlumnoApiService);
   private readonly profile = inject(ProfileService);
   private readonly alumno = inject(AlumnoPrincipalService);
-  private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   protected readonly envio = envioUnico();
@@ -189,16 +187,8 @@ export class AlumnoPerfilPage {
     });
   }
 
-  async logout(): Promise<void> {
-    await this.auth.tryLogout();
-  }
-
   protected abrir(hijo: 'configuraciones' | 'credencial-virtual' | 'contratos'): void {
     void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/${hijo}`);
-  }
-
-  protected volverAlPublico(): void {
-    void this.nav.navigateForward('/publico/inicio');
   }
 
   /**

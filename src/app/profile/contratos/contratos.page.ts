@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -20,19 +18,17 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** The student's programme contracts; a row opens the contract's document in the browser view. */
 @Component({
   selector: 'app-contratos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CargaFallidaComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonCard, IonCardHeader, IonCardTitle, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
+  imports: [BarraVolverComponent, EstadoVacioComponent, CargaFallidaComponent, IonHeader, IonToolbar, IonCard, IonCardHeader, IonCardTitle, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button text="Perfil" defaultHref="/alumno/inicio/perfil"></ion-back-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <barra-volver volverTexto="Perfil" volverA="/alumno/inicio/perfil"></barra-volver>
       <ion-toolbar color="primary" class="titulo">
         <ion-card class="tarjeta-titulo">
           <ion-card-header><ion-card-title>Mis Contratos</ion-card-title></ion-card-header>
@@ -59,10 +55,7 @@ import { UtilsService } from '../../core/shared/utils.service';
             }
           </ion-list>
         } @else {
-          <div class="vacio">
-            <ion-icon name="document-outline" aria-hidden="true"></ion-icon>
-            <p>Sin contratos en este momento</p>
-          </div>
+          <app-vacio class="vacio" icono="document-outline" texto="Sin contratos en este momento"></app-vacio>
         }
       }
     </ion-content>
@@ -73,9 +66,6 @@ import { UtilsService } from '../../core/shared/utils.service';
     .tarjeta-titulo ion-card-title { font-size: 1.2rem; }
     .cargando { display: flex; justify-content: center; padding: 1.5rem 0; }
     .contrato h2 { font-weight: 600; }
-    .vacio { display: flex; flex-direction: column; align-items: center; padding: 3rem 1rem; color: var(--ion-color-medium); text-align: center; }
-    .vacio ion-icon { font-size: 3.5rem; }
-    .vacio p { font-size: 1rem; }
   `,
 })
 export class ContratosPage {

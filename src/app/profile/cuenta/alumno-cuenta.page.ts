@@ -5,17 +5,16 @@ import type { PerfilAlumno } from '../../core/api/records/alumno';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { AuthService } from '../../core/session/auth.service';
 import { carga } from '../../core/shared/carga';
 import { telefonoValidator } from '../../core/shared/validators';
 import { ProfileService } from '../../core/storage/profile.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { programaActual } from '../../core/shared/programa';
+import { MENSAJE_GUARDADO, pedidoDeClave } from '../shared/clave-cuenta';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaAlumno } from './cuenta.rules';
 
-export const MENSAJE_SIN_CLAVE = 'Debe ingresar su contraseña para actualizar los datos.';
-export const MENSAJE_GUARDADO = 'Los datos han sido actualizado correctamente.';
+export { MENSAJE_GUARDADO, MENSAJE_SIN_CLAVE } from '../shared/clave-cuenta';
 
 const campo = (value: unknown, ...validators: ValidatorFn[]) =>
   new FormControl(value === null || value === undefined ? '' : String(value), { nonNullable: true, validators });
@@ -32,11 +31,10 @@ export class AlumnoCuentaPage {
   private readonly api = inject(AlumnoApiService);
   private readonly profile = inject(ProfileService);
   private readonly alumno = inject(AlumnoPrincipalService);
-  private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   protected readonly envio = envioUnico();
-  private pidiendoClave = false;
+  private readonly pedirClave = pedidoDeClave();
 
   /**
    * The profile the form shows: the stored one, or (for a page opened before the hub has stored it)
@@ -95,16 +93,8 @@ export class AlumnoCuentaPage {
 
   async guardar(): Promise<void> {
     if (this.personalForm.invalid || this.datos.estado() !== 'listo' || this.envio.enCurso()) return;
-    // One prompt at a time: a second tap while it is open does nothing.
-    if (this.pidiendoClave) return;
-    this.pidiendoClave = true;
-    const clave = await this.auth.passwordAlert().finally(() => (this.pidiendoClave = false));
-    // Cancelled: nothing is saved and nothing said.
+    const clave = await this.pedirClave();
     if (clave === null) return;
-    if (!clave) {
-      this.snackbar.showToast(MENSAJE_SIN_CLAVE, 3000, 'dark');
-      return;
-    }
     const body = datosCuentaAlumno(this.personalForm.getRawValue(), clave, this.alumno.principal());
     await this.envio.ejecutar(
       async () => {

@@ -6,11 +6,10 @@ import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { AuthService } from '../../core/session/auth.service';
 import { telefonoValidator } from '../../core/shared/validators';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { raizDeTab } from '../../core/shared/raiz-tab';
-import { MENSAJE_GUARDADO, MENSAJE_SIN_CLAVE } from './alumno-cuenta.page';
+import { MENSAJE_GUARDADO, pedidoDeClave } from '../shared/clave-cuenta';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaExalumno, guardadoExitoso } from './cuenta.rules';
 
@@ -27,12 +26,11 @@ const texto = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export class ExalumnoCuentaPage {
   private readonly api = inject(ExalumnoApiService);
   private readonly exalumno = inject(ExalumnoPrincipalService);
-  private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly nav = inject(NavController);
   protected readonly envio = envioUnico();
-  private pidiendoClave = false;
+  private readonly pedirClave = pedidoDeClave();
   /** Opened by its address: back to the tab it hangs under. */
   protected readonly volverA = raizDeTab(inject(Router).url, 'exalumno');
 
@@ -64,16 +62,8 @@ export class ExalumnoCuentaPage {
       return;
     }
     if (this.envio.enCurso()) return;
-    // One prompt at a time: a second tap while it is open does nothing.
-    if (this.pidiendoClave) return;
-    this.pidiendoClave = true;
-    const clave = await this.auth.passwordAlert().finally(() => (this.pidiendoClave = false));
-    // Cancelled: nothing is saved and nothing said.
+    const clave = await this.pedirClave();
     if (clave === null) return;
-    if (!clave) {
-      this.snackbar.showToast(MENSAJE_SIN_CLAVE, 3000, 'dark');
-      return;
-    }
     const body = datosCuentaExalumno(this.personalForm.getRawValue(), clave, this.exalumno.principal());
     await this.envio.ejecutar(() => this.enviar(body), { mensaje: 'Guardando...' });
   }

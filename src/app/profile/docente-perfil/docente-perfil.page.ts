@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,7 +15,6 @@ import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DocentePrincipal, PerfilDocente } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
-import { AuthService } from '../../core/session/auth.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { ProfileService } from '../../core/storage/profile.service';
@@ -24,6 +22,7 @@ import { DocentePrincipalService } from '../../core/shared/docente/docente-princ
 import { nombreCompleto } from '../shared/perfil.rules';
 import { etiquetaSedes, periodoElegido } from './docente-perfil.rules';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el periodo seleccionado.';
@@ -37,9 +36,9 @@ export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el peri
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BarraVolverComponent,
+    TarjetaPerfilComponent,
     IonHeader,
     IonContent,
-    IonButton,
     IonList,
     IonItem,
     IonLabel,
@@ -57,7 +56,6 @@ export class DocentePerfilPage {
   private readonly api = inject(DocenteApiService);
   private readonly profile = inject(ProfileService);
   private readonly docente = inject(DocentePrincipalService);
-  private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly toasts = inject(ToastController);
   protected readonly envio = envioUnico();
@@ -163,15 +161,7 @@ export class DocentePerfilPage {
     await toast.present();
   }
 
-  async logout(): Promise<void> {
-    await this.auth.tryLogout();
-  }
-
   protected abrir(destino: string): void {
     void this.nav.navigateForward(destino);
-  }
-
-  protected volverAlPublico(): void {
-    void this.nav.navigateRoot('/publico/inicio');
   }
 }

@@ -1,6 +1,23 @@
 import { Directive, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { PerfilAlumno } from '../../core/api/records/alumno';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { ProfileService } from '../../core/storage/profile.service';
+
+/** The components and styles of `editar-contacto.html`. */
+export const IMPORTS_EDITAR = [BarraVolverComponent, IonHeader, IonToolbar, IonCard, IonCardHeader, IonCardTitle, IonContent];
+export const ESTILO_EDITAR = `
+  .fila-tarjeta { --padding-start: 0.5rem; --padding-end: 0.5rem; --padding-bottom: 0.5rem; }
+  .tarjeta-titulo { margin: 0; }
+  .tarjeta-titulo ion-card-title { font-size: 1.2rem; }
+`;
 
 /** Where a contact-change page goes back to, chosen once from the address it opened at. */
 export function volverDesde(url: string): { texto: string; destino: string } {
@@ -11,6 +28,10 @@ export function volverDesde(url: string): { texto: string; destino: string } {
 
 const requerido = () => new FormControl('', { nonNullable: true, validators: [Validators.required] });
 
+/** A field of the new value (or its confirmation): required, held to the value's rule, starting at `valor`. */
+export const campoContacto = (valor: string, regla: ValidatorFn) =>
+  new FormControl(valor, { nonNullable: true, validators: [Validators.required, regla] });
+
 /**
  * The pieces of a change in steps that the e-mail and phone pages prepare: the code form of four boxes
  * and the step operations. The pages show only their title card: the change itself is not offered yet.
@@ -18,6 +39,8 @@ const requerido = () => new FormControl('', { nonNullable: true, validators: [Va
 @Directive()
 export abstract class EditarContactoBase {
   protected readonly volver = volverDesde(inject(Router).url);
+  /** The stored profile the fields start from. */
+  protected readonly guardado = inject(ProfileService).getPrincipal<PerfilAlumno>();
   readonly codigoForm = new FormGroup({ codigo1: requerido(), codigo2: requerido(), codigo3: requerido(), codigo4: requerido() });
   readonly paso = signal(1);
   readonly completados = signal<number[]>([]);

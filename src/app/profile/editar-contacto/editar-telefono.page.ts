@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { PerfilAlumno } from '../../core/api/records/alumno';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 import { telefonoValidator } from '../../core/shared/validators';
-import { ProfileService } from '../../core/storage/profile.service';
-import { ESTILO_EDITAR, IMPORTS_EDITAR } from './editar-correo.page';
-import { EditarContactoBase } from './editar-contacto';
+import { ESTILO_EDITAR, EditarContactoBase, IMPORTS_EDITAR, campoContacto } from './editar-contacto';
 
 /** The phone change page, reached only by its address: its title card. */
 @Component({
@@ -16,9 +13,9 @@ import { EditarContactoBase } from './editar-contacto';
 })
 export class EditarTelefonoPage extends EditarContactoBase {
   protected readonly titulo = 'Actualizar Teléfono';
-  private readonly celular = String(inject(ProfileService).getPrincipal<PerfilAlumno>()?.persTcelular ?? '');
+  private readonly celular = String(this.guardado?.persTcelular ?? '');
   readonly valorForm = new FormGroup({
-    persTcelular: new FormControl(this.celular, { nonNullable: true, validators: [Validators.required, telefonoValidator] }),
-    confirmarCel: new FormControl(this.celular, { nonNullable: true, validators: [Validators.required, telefonoValidator] }),
+    persTcelular: campoContacto(this.celular, telefonoValidator),
+    confirmarCel: campoContacto(this.celular, telefonoValidator),
   });
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,11 +13,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { AuthService } from '../../core/session/auth.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
+import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
@@ -29,12 +28,12 @@ const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BarraVolverComponent,
+    TarjetaPerfilComponent,
     IonHeader,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
-    IonButton,
     IonList,
     IonListHeader,
     IonItem,
@@ -48,7 +47,6 @@ const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
 export class ExalumnoPerfilPage {
   private readonly api = inject(ExalumnoApiService);
   private readonly exalumno = inject(ExalumnoPrincipalService);
-  private readonly auth = inject(AuthService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -105,15 +103,7 @@ export class ExalumnoPerfilPage {
     return this.redes().length === 0;
   }
 
-  async logout(): Promise<void> {
-    await this.auth.tryLogout();
-  }
-
   protected abrir(hijo: 'configuracion' | 'credencial'): void {
     void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/${hijo}`);
-  }
-
-  protected volverAlPublico(): void {
-    void this.nav.navigateForward('/publico/inicio');
   }
 }

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -10,22 +8,18 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, logoWhatsapp, mail } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { direccionChat, mostrarWhatsApp } from './mesa-servicios.rules';
 
 const TEMPLATE = `
   <ion-header>
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start"><ion-back-button text="Servicios" [defaultHref]="backHref"></ion-back-button></ion-buttons>
-      <ion-title>Mesa de Servicios TI</ion-title>
-    </ion-toolbar>
+    <barra-volver titulo="Mesa de Servicios TI" volverTexto="Servicios" [volverA]="backHref"></barra-volver>
   </ion-header>
   <ion-content>
     <ion-card><ion-card-header><ion-card-title>Mesa de Servicios TI</ion-card-title></ion-card-header></ion-card>
@@ -47,7 +41,7 @@ const TEMPLATE = `
     </ion-list>
   </ion-content>
 `;
-const IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonIcon, IonLabel];
+const IMPORTS = [BarraVolverComponent, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonIcon, IonLabel];
 
 /** The contacts of the IT help desk, the same for both twins. */
 @Directive()

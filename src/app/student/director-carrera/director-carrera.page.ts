@@ -43,7 +43,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
           </ion-item>
         </ion-list>
       } @else {
-        <sin-registros><ion-icon name="people-outline" aria-hidden="true"></ion-icon></sin-registros>
+        <sin-registros icono="people-outline"></sin-registros>
       }
     </ion-content>
   `,

@@ -54,7 +54,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
             }
           </ion-list>
         } @else {
-          <sin-registros><ion-icon name="people-outline" aria-hidden="true"></ion-icon></sin-registros>
+          <sin-registros icono="people-outline"></sin-registros>
         }
       }
     </ion-content>

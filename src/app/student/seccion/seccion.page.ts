@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -15,7 +13,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -31,6 +28,7 @@ import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dia
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { SeccionDetalle, codigoDeRuta, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
 import { HtmlComponent } from '../../core/shared/html/html.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** Item of the student client's store that holds the last section loaded, read by its sub-pages. */
 export const ITEM_SECCION = 'seccion';
@@ -43,12 +41,10 @@ export const ITEM_SECCION = 'seccion';
   selector: 'app-seccion',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
     FotoCuentaDirective,
     HtmlComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonSpinner,
     IonCard,

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { SeccionDetalle, direccionPadre } from './seccion.rules';
 import { ITEM_SECCION } from './seccion.page';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** The stored section and the section page's address, as a sub-page reads them when it is created. */
 export function leerSeccionGuardada(): { data: SeccionDetalle | null; backUrl: string } {
@@ -23,13 +21,9 @@ export function leerSeccionGuardada(): { data: SeccionDetalle | null; backUrl: s
 @Component({
   selector: 'seccion-cabecera',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
+  imports: [BarraVolverComponent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
   template: `
-    <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button text="Curso" [defaultHref]="backUrl()"></ion-back-button>
-        </ion-buttons>
-      </ion-toolbar>
+    <barra-volver volverTexto="Curso" [volverA]="backUrl()"></barra-volver>
       <ion-card class="cabecera">
         <ion-card-header>
           <ion-card-title>{{ titulo() }}</ion-card-title>

@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** Header of the pages of the services menu: back to "Servicios", then a card with the page's title. */
 @Component({
   selector: 'servicios-cabecera',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
+  imports: [BarraVolverComponent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
   template: `
-    <ion-toolbar color="primary">
-      <ion-buttons slot="start">
-        <ion-back-button [text]="volverTexto()" [defaultHref]="volverA()"></ion-back-button>
-      </ion-buttons>
-    </ion-toolbar>
+    <barra-volver [volverTexto]="volverTexto()" [volverA]="volverA()"></barra-volver>
     <ion-card class="cabecera">
       <ion-card-header>
         <ion-card-title>{{ titulo() }}</ion-card-title>
@@ -36,16 +31,16 @@ export class ServiciosCabeceraComponent {
   readonly volverA = input<string | undefined>('/alumno/servicios');
 }
 
-/** The empty state of the people pages. */
+/** The empty state of the people pages: the shared one, with the text they say when nothing is given. */
 @Component({
   selector: 'sin-registros',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="vacio"><ng-content></ng-content><p>{{ texto() }}</p></div>`,
-  styles: `
-    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
-    .vacio ::ng-deep ion-icon { font-size: 48px; }
-  `,
+  imports: [EstadoVacioComponent],
+  template: `<app-vacio [icono]="icono()" [texto]="texto()"></app-vacio>`,
+  host: { style: 'display: block' },
 })
 export class SinRegistrosComponent {
   readonly texto = input('Sin registros en este momento');
+  /** Name of an ionicon the page registers. */
+  readonly icono = input<string | null>(null);
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -18,7 +17,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
 @Component({
   selector: 'app-situaciones-pendientes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, ServiciosCabeceraComponent, SinRegistrosComponent, CargaFallidaComponent, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
+  imports: [IonHeader, ServiciosCabeceraComponent, SinRegistrosComponent, CargaFallidaComponent, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Situaciones Pendientes"></servicios-cabecera>
@@ -43,9 +42,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
             }
           </ion-list>
         } @else {
-          <sin-registros texto="Sin situaciones pendientes en este momento.">
-            <ion-icon name="checkmark-circle-outline" aria-hidden="true"></ion-icon>
-          </sin-registros>
+          <sin-registros icono="checkmark-circle-outline" texto="Sin situaciones pendientes en este momento."></sin-registros>
         }
       }
     </ion-content>

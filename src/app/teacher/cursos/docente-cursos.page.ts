@@ -4,7 +4,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -27,12 +26,14 @@ import { DocentePrincipalService } from '../../core/shared/docente/docente-princ
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { nombrePeriodo } from '../shared/docente.rules';
 import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** The courses tab: the period's sections by campus; a row opens the section's detail. */
 @Component({
   selector: 'app-cursos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EstadoVacioComponent,
     AreaToolbarComponent,
     CargaFallidaComponent,
     PipesModule,
@@ -47,7 +48,6 @@ import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
     IonListHeader,
     IonItem,
     IonLabel,
-    IonIcon,
     IonSkeletonText,
   ],
   template: `
@@ -88,10 +88,7 @@ import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
             }
           </ion-list>
         } @empty {
-          <div class="vacio">
-            <ion-icon name="book-outline" aria-hidden="true"></ion-icon>
-            <p>Sin cursos en este momento</p>
-          </div>
+          <app-vacio class="vacio" icono="book-outline" texto="Sin cursos en este momento"></app-vacio>
         }
       } @else if (datos.fallida()) {
         <app-carga-fallida (reintentar)="recargar()"></app-carga-fallida>
@@ -119,9 +116,6 @@ import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
   styles: `
     .periodo ion-card-title { font-size: 1.125rem; }
     .sede { font-weight: 600; }
-    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
-    .vacio ion-icon { font-size: 3rem; }
-    .vacio p { font-size: 1rem; margin-top: 8px; }
   `,
 })
 export class DocenteCursosPage {

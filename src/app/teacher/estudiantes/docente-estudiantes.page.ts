@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
@@ -34,6 +29,9 @@ import { DocentePrincipalService } from '../../core/shared/docente/docente-princ
 import { nombreCurso } from '../shared/docente.rules';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { resolverNombreCompleto } from './estudiantes.rules';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
 
 type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
 
@@ -42,13 +40,13 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
   selector: 'app-estudiantes',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EsperaEstudiantesComponent,
+    BarraVolverComponent,
+    EstadoVacioComponent,
     FotoCuentaDirective,
     CargaFallidaComponent,
     AppImageDirective,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -57,18 +55,14 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
     IonCardTitle,
     IonCardSubtitle,
     IonList,
-    IonListHeader,
     IonItem,
     IonAvatar,
     IonLabel,
-    IonIcon,
     IonSkeletonText,
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button [text]="curso()" defaultHref="/"></ion-back-button></ion-buttons>
-      </ion-toolbar>
+      <barra-volver [volverTexto]="curso()" volverA="/"></barra-volver>
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
@@ -88,15 +82,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
       @if (!mostrarData() && fallo()) {
         <app-carga-fallida (reintentar)="cargar()"></app-carga-fallida>
       } @else if (!mostrarData()) {
-        <ion-list aria-busy="true">
-          <ion-list-header><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></ion-list-header>
-          @for (i of [1, 2, 3, 4, 5]; track i) {
-            <ion-item>
-              <ion-avatar slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-avatar>
-              <ion-label><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <espera-estudiantes></espera-estudiantes>
       } @else if (listaAlumnos().length > 0) {
         <ion-list class="alumnos">
           @for (a of listaAlumnos(); track $index) {
@@ -111,16 +97,9 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
           }
         </ion-list>
       } @else {
-        <div class="vacio">
-          <ion-icon name="people-outline" aria-hidden="true"></ion-icon>
-          <p>Sin registros</p>
-        </div>
+        <app-vacio class="vacio" icono="people-outline" texto="Sin registros"></app-vacio>
       }
     </ion-content>
-  `,
-  styles: `
-    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
-    .vacio ion-icon { font-size: 3rem; }
   `,
 })
 export class DocenteEstudiantesPage {

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -16,7 +14,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendar, documentTextOutline } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -28,16 +25,17 @@ import { DocentePrincipalService } from '../../core/shared/docente/docente-princ
 import { cursoDe, raizTab } from '../shared/docente.rules';
 import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './evaluaciones.rules';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** A section's evaluations, with the manual copy into the device calendar while the automatic sync is off. */
 @Component({
   selector: 'app-evaluaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
+    EstadoVacioComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -54,9 +52,7 @@ import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './eva
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button [text]="curso()" [defaultHref]="raiz"></ion-back-button></ion-buttons>
-      </ion-toolbar>
+      <barra-volver [volverTexto]="curso()" [volverA]="raiz"></barra-volver>
     </ion-header>
     <ion-content>
       <ion-card class="cabecera">
@@ -93,10 +89,7 @@ import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './eva
             </div>
           }
         } @else {
-          <div class="vacio">
-            <ion-icon name="document-text-outline" aria-hidden="true"></ion-icon>
-            <p>Sin evaluaciones en este momento</p>
-          </div>
+          <app-vacio class="vacio" icono="document-text-outline" texto="Sin evaluaciones en este momento"></app-vacio>
         }
       } @else {
         <ion-list aria-busy="true">
@@ -114,8 +107,6 @@ import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './eva
     .mes { font-size: 0.875rem; }
     .peso { font-size: 0.9375rem; font-weight: 600; }
     .circulo { --border-radius: 50%; width: 40px; height: 40px; }
-    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
-    .vacio ion-icon { font-size: 3rem; }
     .agregar { text-transform: none; }
   `,
 })

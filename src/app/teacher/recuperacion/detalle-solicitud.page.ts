@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -14,7 +12,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, time } from 'ionicons/icons';
 import { raizTab } from '../shared/docente.rules';
@@ -25,6 +22,7 @@ import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
 import { parametro } from '../shared/parametros';
 import { estadoSolicitud, formatFecha, formatHora } from './recuperacion.rules';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 interface Fila {
   label: string;
@@ -35,12 +33,10 @@ interface Fila {
 @Component({
   selector: 'app-detalle-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
+  imports: [BarraVolverComponent, IonHeader, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button text="Recuperación de Clases" [defaultHref]="raiz"></ion-back-button></ion-buttons>
-      </ion-toolbar>
+      <barra-volver volverTexto="Recuperación de Clases" [volverA]="raiz"></barra-volver>
     </ion-header>
     <ion-content>
       @if (detalle.valor(); as d) {

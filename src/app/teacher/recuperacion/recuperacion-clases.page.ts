@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -9,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,17 +20,16 @@ import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { abrirFormularioRecuperacion } from './abrir-formulario';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
 import { mostrarBadge } from './recuperacion.rules';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** Class recovery across all the teacher's sections, from the services tab. */
 @Component({
   selector: 'app-recuperacion-clases',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardHeader, IonCardTitle, RecuperacionListaComponent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardHeader, IonCardTitle, RecuperacionListaComponent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button text="Servicios" defaultHref="/docente/servicios"></ion-back-button></ion-buttons>
-      </ion-toolbar>
+      <barra-volver volverTexto="Servicios" volverA="/docente/servicios"></barra-volver>
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">

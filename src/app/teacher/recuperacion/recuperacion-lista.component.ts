@@ -12,6 +12,7 @@ import { checkmarkCircle, closeCircle, time } from 'ionicons/icons';
 import type { ClasePendiente, ResumenSolicitudRecuperacion } from '../../core/api/records/docente';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { estadoSolicitud, formatFecha } from './recuperacion.rules';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** One row of either list, as the two recovery pages hand it over. */
 export interface FilaPendiente {
@@ -31,7 +32,7 @@ export interface FilaSolicitud {
 @Component({
   selector: 'recuperacion-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CargaFallidaComponent, IonSegment, IonSegmentButton, IonLabel, IonBadge, IonList, IonItem, IonIcon, IonSkeletonText],
+  imports: [EstadoVacioComponent, CargaFallidaComponent, IonSegment, IonSegmentButton, IonLabel, IonBadge, IonList, IonItem, IonIcon, IonSkeletonText],
   template: `
     <ion-segment [value]="'' + activeTab" (ionChange)="tabsChanged($event.detail.value)">
       <ion-segment-button value="0">
@@ -75,7 +76,7 @@ export interface FilaSolicitud {
             }
           </ion-list>
         } @else if (textoSinPendientes()) {
-          <p class="vacio">{{ textoSinPendientes() }}</p>
+          <app-vacio class="vacio compacto" [texto]="textoSinPendientes()"></app-vacio>
         }
       }
     } @else if (mostrarData() && solicitudes()) {
@@ -100,7 +101,7 @@ export interface FilaSolicitud {
           }
         </ion-list>
       } @else {
-        <p class="vacio">Sin solicitudes en este momento</p>
+        <app-vacio class="vacio compacto" texto="Sin solicitudes en este momento"></app-vacio>
       }
     }
   `,
@@ -109,7 +110,6 @@ export interface FilaSolicitud {
     ion-segment { margin: 0 12px 8px; width: auto; }
     ion-segment-button { text-transform: none; min-height: 44px; }
     .badge { margin-left: 6px; }
-    .vacio { text-align: center; padding: 24px 16px; color: var(--ion-color-medium); font-size: 1rem; }
   `,
 })
 export class RecuperacionListaComponent {

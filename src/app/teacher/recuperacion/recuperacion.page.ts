@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -21,17 +18,16 @@ import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { abrirFormularioRecuperacion } from './abrir-formulario';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
 import { mostrarBadge } from './recuperacion.rules';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** Class recovery of one section: its pending classes (a tap files a request) and its requests. */
 @Component({
   selector: 'app-recuperacion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, RecuperacionListaComponent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, RecuperacionListaComponent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button [text]="curso()" [defaultHref]="raiz"></ion-back-button></ion-buttons>
-      </ion-toolbar>
+      <barra-volver [volverTexto]="curso()" [volverA]="raiz"></barra-volver>
     </ion-header>
     <ion-content>
       <ion-card class="cabecera">

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { businessOutline } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,12 +8,13 @@ import { GlobalConfig } from '../../core/config/global-config';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** The campus tab: the campus card of the teacher's campuses, with a picker when there are several. */
 @Component({
   selector: 'app-sede',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AreaToolbarComponent, IonHeader, IonContent, IonIcon, SedeComponent],
+  imports: [EstadoVacioComponent, AreaToolbarComponent, IonHeader, IonContent, SedeComponent],
   template: `
     <ion-header>
       <area-toolbar titulo="Sede" base="/docente/sede" [badge]="mostrarNotificaciones()"></area-toolbar>
@@ -22,17 +22,9 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
     <ion-content>
       <sede-comp rol="docente" [style.display]="sinSedes() ? 'none' : null"></sede-comp>
       @if (sinSedes()) {
-        <div class="vacio" role="status">
-          <ion-icon name="business-outline" aria-hidden="true"></ion-icon>
-          <p>Docente no está asociado a sede. Comunicarse con la Mesa de Servicios TI.</p>
-        </div>
+        <app-vacio class="vacio" role="status" icono="business-outline" texto="Docente no está asociado a sede. Comunicarse con la Mesa de Servicios TI."></app-vacio>
       }
     </ion-content>
-  `,
-  styles: `
-    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
-    .vacio ion-icon { font-size: 3rem; }
-    .vacio p { font-size: 1rem; line-height: 1.4; margin-top: 8px; }
   `,
 })
 export class DocenteSedePage {

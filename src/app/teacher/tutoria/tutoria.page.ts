@@ -1,22 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
@@ -29,18 +23,21 @@ import { AppImageDirective } from '../../core/shared/app-image/app-image.directi
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { volverTutoria } from './tutoria.rules';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
 
 /** The students the teacher tutors; a row opens one with the risk flags. */
 @Component({
   selector: 'app-tutoria',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EsperaEstudiantesComponent,
+    BarraVolverComponent,
+    EstadoVacioComponent,
     FotoCuentaDirective,
     AppImageDirective,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -48,18 +45,13 @@ import { volverTutoria } from './tutoria.rules';
     IonCardHeader,
     IonCardTitle,
     IonList,
-    IonListHeader,
     IonItem,
     IonAvatar,
     IonLabel,
-    IonIcon,
-    IonSkeletonText,
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button [text]="volver.backText" [defaultHref]="volver.backPath"></ion-back-button></ion-buttons>
-      </ion-toolbar>
+      <barra-volver [volverTexto]="volver.backText" [volverA]="volver.backPath"></barra-volver>
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
@@ -69,15 +61,7 @@ import { volverTutoria } from './tutoria.rules';
         <ion-card-header><ion-card-title>Estudiantes en Tutoría</ion-card-title></ion-card-header>
       </ion-card>
       @if (!mostrarData()) {
-        <ion-list aria-busy="true">
-          <ion-list-header><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></ion-list-header>
-          @for (i of [1, 2, 3, 4, 5]; track i) {
-            <ion-item>
-              <ion-avatar slot="start"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-avatar>
-              <ion-label><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <espera-estudiantes></espera-estudiantes>
       } @else if (estudiantes(); as lista) {
         @if (lista.length > 0) {
           <ion-list class="estudiantes">
@@ -93,17 +77,10 @@ import { volverTutoria } from './tutoria.rules';
             }
           </ion-list>
         } @else {
-          <div class="vacio">
-            <ion-icon name="people-outline" aria-hidden="true"></ion-icon>
-            <p>Sin registros</p>
-          </div>
+          <app-vacio class="vacio" icono="people-outline" texto="Sin registros"></app-vacio>
         }
       }
     </ion-content>
-  `,
-  styles: `
-    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
-    .vacio ion-icon { font-size: 3rem; }
   `,
 })
 export class TutoriaPage {

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { UtilsService } from '../../../core/shared/utils.service';
 import { navegacionOferta } from '../../shared/navegacion';
 import { OfertaDetalleComponent } from '../../shared/oferta-detalle.component';
 import { PORTAL_EMPLEOS, direccionPostulacion } from '../../shared/ofertas';
 import { volverDetalle } from '../practica.rules';
+import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
 /**
  * An internship offer in full, as plain text, with "Postular" to its page on the outside job portal.
@@ -19,12 +17,10 @@ import { volverDetalle } from '../practica.rules';
 @Component({
   selector: 'app-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, OfertaDetalleComponent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, OfertaDetalleComponent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button text="Ofertas de Práctica" [defaultHref]="backUrl"></ion-back-button></ion-buttons>
-      </ion-toolbar>
+      <barra-volver volverTexto="Ofertas de Práctica" [volverA]="backUrl"></barra-volver>
     </ion-header>
     <ion-content>
       @if (data; as o) {

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -14,7 +12,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -24,6 +21,7 @@ import type { InfoPractica } from '../../../core/api/records/alumno';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
 import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component';
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
+import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
 /**
  * The internship information of the student's current programme, as stored with the main record: the
@@ -33,10 +31,8 @@ import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-princ
   selector: 'app-practicas',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraVolverComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -52,9 +48,7 @@ import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-princ
   ],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button text="Volver"></ion-back-button></ion-buttons>
-      </ion-toolbar>
+      <barra-volver volverTexto="Volver"></barra-volver>
     </ion-header>
     <ion-content>
       <ion-card class="cabecera">

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PublicApiService } from '../../../core/api/public-api.service';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
 import { DestacadoPublico, PublicoPrincipal } from '../../../core/api/records/publico';
+import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
 /** The description as the page shows it: newlines as line breaks, HTML comments gone. */
 export function prepararDescripcion(html: string | null | undefined): string {
@@ -19,14 +18,10 @@ export function prepararDescripcion(html: string | null | undefined): string {
 @Component({
   selector: 'app-detalle-destacado',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, HtmlComponent],
+  imports: [BarraVolverComponent, EstadoVacioComponent, IonHeader, IonContent, HtmlComponent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button text="Inicio" defaultHref="/publico/inicio"></ion-back-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <barra-volver volverTexto="Inicio" volverA="/publico/inicio"></barra-volver>
     </ion-header>
     <ion-content>
       @if (destacado; as d) {
@@ -40,9 +35,7 @@ export function prepararDescripcion(html: string | null | undefined): string {
           <app-html class="descripcion" [html]="descripcion" />
         </div>
       } @else {
-        <div class="vacio ion-padding">
-          <p>El destacado no está disponible en este momento.</p>
-        </div>
+        <app-vacio class="vacio" texto="El destacado no está disponible en este momento."></app-vacio>
       }
     </ion-content>
   `,
@@ -52,7 +45,6 @@ export function prepararDescripcion(html: string | null | undefined): string {
     h1 { margin: 6px 0 4px; font-size: 1.35rem; font-weight: 700; }
     .fecha { margin: 0 0 14px; color: var(--ion-color-medium); font-size: 0.85rem; }
     .descripcion { line-height: 1.5; overflow-wrap: anywhere; }
-    .vacio { text-align: center; color: var(--ion-color-medium); margin-top: 40px; }
   `,
 })
 export class DetalleDestacadoPage implements OnInit {

@@ -1,25 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PublicApiService } from '../../../core/api/public-api.service';
 import { InstitucionInfo } from '../../../core/api/records/publico';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
+import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-vacio.component';
+import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
 /** The institution's full text, read from the stored record. */
 @Component({
   selector: 'app-detalle-velnor',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HtmlComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
+  imports: [BarraVolverComponent, EstadoVacioComponent, HtmlComponent, IonHeader, IonContent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button text="VELNOR" defaultHref="/publico/velnor"></ion-back-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <barra-volver volverTexto="VELNOR" volverA="/publico/velnor"></barra-volver>
     </ion-header>
     <ion-content>
       @if (record; as r) {
@@ -37,9 +32,7 @@ import { HtmlComponent } from '../../../core/shared/html/html.component';
           <app-html class="texto" [html]="texto" />
         </div>
       } @else {
-        <div class="vacio ion-padding">
-          <p>La información de VELNOR no está disponible en este momento.</p>
-        </div>
+        <app-vacio class="vacio" texto="La información de VELNOR no está disponible en este momento."></app-vacio>
       }
     </ion-content>
   `,
@@ -49,7 +42,6 @@ import { HtmlComponent } from '../../../core/shared/html/html.component';
     .firma { margin: 0; font-weight: 600; }
     .cargo { margin: 0 0 12px; color: var(--ion-color-medium); font-size: 0.9rem; }
     .texto { line-height: 1.55; overflow-wrap: anywhere; }
-    .vacio { text-align: center; color: var(--ion-color-medium); margin-top: 40px; }
   `,
 })
 export class DetalleVelnorPage {

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -13,8 +11,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
@@ -23,18 +19,16 @@ import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { rutaSin } from '../../requests.rules';
 import { MOTIVOS_CANCELACION } from '../soporte.rules';
+import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
 /** The cancellation of one IT support request, with one of three fixed reasons. */
 @Component({
   selector: 'app-cancelar-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonListHeader, IonItem, IonRadioGroup, IonRadio],
+  imports: [BarraVolverComponent, IonHeader, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonListHeader, IonItem, IonRadioGroup, IonRadio],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button text="Volver"></ion-back-button></ion-buttons>
-        <ion-title>Cancelar Solicitud</ion-title>
-      </ion-toolbar>
+      <barra-volver titulo="Cancelar Solicitud" volverTexto="Volver"></barra-volver>
     </ion-header>
     <ion-content>
       <ion-card>

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BarraVolverComponent } from '../../../../core/shared/barra-volver/barra-volver.component';
 
 /** The steps of applying for an internship, in their order. */
 export const PASOS_POSTULACION = [
@@ -24,12 +22,10 @@ export const PASOS_POSTULACION = [
 @Component({
   selector: 'app-info-postulacion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button text="Volver"></ion-back-button></ion-buttons>
-      </ion-toolbar>
+      <barra-volver volverTexto="Volver"></barra-volver>
     </ion-header>
     <ion-content>
       <ion-card>
