@@ -1,22 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, timeOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../api/alumno-api.service';
 import { DocenteApiService } from '../../api/docente-api.service';
 import { Clock } from '../../config/clock';
@@ -25,12 +9,25 @@ import { ErrorHandlerService } from '../../feedback/error-handler.service';
 import type { Rol } from '../../session/models';
 import { AuthService } from '../../session/auth.service';
 import { dayjs } from '../dates';
-import { PipesModule } from '../pipes';
 import { ProfileService } from '../../storage/profile.service';
 import type { BloqueSede, Codigo, DiaHorario, EventoHorario } from '../../api/records/comun';
 import { AlumnoPrincipalService } from '../alumno/alumno-principal.service';
 import { DocentePrincipalService } from '../docente/docente-principal.service';
-import { CeldaHorario, DiaClases, Rango, generarObjetoClases, getRango, getTextoSemana, lunesDe, procesarBloques, verificarSedeDocente } from './horario.rules';
+import { HorarioGrillaComponent } from './horario-grilla.component';
+import { HorarioListaComponent } from './horario-lista.component';
+import { HorarioSemanaComponent } from './horario-semana.component';
+import {
+  CeldaHorario,
+  DiaClases,
+  Rango,
+  esCodigo,
+  generarObjetoClases,
+  getRango,
+  getTextoSemana,
+  lunesDe,
+  procesarBloques,
+  verificarSedeDocente,
+} from './horario.rules';
 
 interface OpcionSemana {
   texto: string;
@@ -46,25 +43,13 @@ interface OpcionSemana {
 @Component({
   selector: 'horario-comp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonSkeletonText,
-    IonSelect,
-    IonSelectOption,
-    PipesModule,
-  ],
+  imports: [HorarioSemanaComponent, HorarioListaComponent, HorarioGrillaComponent],
   templateUrl: './horario.component.html',
-  styleUrl: './horario.component.scss',
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class HorarioComponent implements OnInit {
   private readonly auth = inject(AuthService);
@@ -100,7 +85,6 @@ export class HorarioComponent implements OnInit {
   });
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, timeOutline });
     const stop = this.orientation.onChange((landscape) => this.horizontal.set(landscape));
     inject(DestroyRef).onDestroy(() => {
       this.vivo = false;
@@ -259,13 +243,7 @@ export class HorarioComponent implements OnInit {
       );
     }
   }
-
-  protected tieneClase(celda: CeldaHorario): celda is EventoHorario {
-    return typeof (celda as Partial<EventoHorario>).asignatura === 'string' || esCodigo((celda as Partial<EventoHorario>).seccCcod);
-  }
 }
-
-const esCodigo = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v === 'number';
 
 /** What a page imports to place the weekly schedule. */
 export const HorarioComponentModule = [HorarioComponent] as const;

@@ -137,3 +137,11 @@ export function generarObjetoClases(
   }
   return dias;
 }
+
+/** A section or subject code the back end sent: a non-empty text or a number. */
+export const esCodigo = (v: unknown): boolean => (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+/** Whether a block of the grid holds a class (an empty block is `{}`). */
+export function tieneClase(celda: CeldaHorario): celda is EventoHorario {
+  return typeof (celda as Partial<EventoHorario>).asignatura === 'string' || esCodigo((celda as Partial<EventoHorario>).seccCcod);
+}
