@@ -7,7 +7,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -15,10 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { camera, checkmark } from 'ionicons/icons';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import type { PerfilAlumno } from '../../../core/api/records/alumno';
 import type { SeguroPrincipal } from '../../../core/api/records/seguro';
@@ -34,18 +30,20 @@ import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-princ
 import { UtilsService } from '../../../core/shared/utils.service';
 import { ProfileService } from '../../../core/storage/profile.service';
 import { DaeCabeceraComponent, DaeErrorComponent } from '../../shared/cabecera.component';
+import { AdjuntosSolicitudComponent } from './adjuntos-solicitud.component';
+import { ContactoSolicitudComponent } from './contacto-solicitud.component';
+import { PasosSolicitudComponent } from './pasos-solicitud.component';
+import { ResumenSolicitudComponent } from './resumen-solicitud.component';
 import {
   type Adjuntos,
   agregarAdjunto,
   backPath,
   correosContacto,
   digitosValidator,
-  puedeAgregarOtra,
   resultadoReembolso,
   sinAdjuntos,
   soloDigitos,
   solicitudReembolso,
-  textoCantidad,
   textosDe,
 } from './nueva-solicitud.rules';
 
@@ -61,11 +59,15 @@ type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
+    PasosSolicitudComponent,
+    ContactoSolicitudComponent,
+    AdjuntosSolicitudComponent,
+    ResumenSolicitudComponent,
+    IonCard,
     DaeCabeceraComponent,
     DaeErrorComponent,
     IonHeader,
     IonContent,
-    IonCard,
     IonCardHeader,
     IonCardTitle,
     IonList,
@@ -76,8 +78,6 @@ type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
     IonSelectOption,
     IonNote,
     IonButton,
-    IonIcon,
-    IonThumbnail,
   ],
   templateUrl: './nueva-solicitud.page.html',
   styleUrl: './nueva-solicitud.page.scss',
@@ -97,7 +97,6 @@ export class SeguroNuevaSolicitudPage {
   private readonly config = inject(GlobalConfig);
 
   readonly backPath = backPath(this.router.url);
-  protected readonly ejemploTelefono = 'Ej. +56912345678';
 
   readonly firstStep = new FormGroup({
     nombre: new FormControl(''),
@@ -125,9 +124,6 @@ export class SeguroNuevaSolicitudPage {
   readonly enviando = this.envio.enCurso;
   /** Moves at every change of the forms, so that the messages follow them. */
   readonly cambios = signal(0);
-
-  protected readonly cantidad = textoCantidad;
-  protected readonly otra = puedeAgregarOtra;
 
   constructor() {
     const contar = () => this.cambios.update((v) => v + 1);
@@ -298,5 +294,3 @@ export class SeguroNuevaSolicitudPage {
     await alert.present();
   }
 }
-
-addIcons({ camera, checkmark });
