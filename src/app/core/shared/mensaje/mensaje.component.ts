@@ -3,7 +3,6 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,15 +10,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { attach, closeCircle, documentText, grid, imageOutline, send } from 'ionicons/icons';
+import { attach, send } from 'ionicons/icons';
 import { MailApiService } from '../../api/mail-api.service';
 import { DebugLog } from '../../config/debug-log';
 import { FileChooserPort } from '../../device/file-chooser.port';
@@ -28,6 +24,8 @@ import { ErrorHandlerService, MENSAJE_SERVICIO, mensajeDeRechazo } from '../../f
 import { SnackbarService } from '../../feedback/snackbar.service';
 import { UtilsService } from '../utils.service';
 import type { MailAttachment, MailUser, OutgoingMail } from '../../api/records/mail';
+import { AdjuntosMensajeComponent } from './adjuntos-mensaje.component';
+import { DestinatariosMensajeComponent } from './destinatarios-mensaje.component';
 
 /** The kinds of file that can be attached. */
 export const TIPOS_ADJUNTO: readonly string[] = [
@@ -84,6 +82,8 @@ export interface CierreMensaje {
   selector: 'app-mensaje',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    DestinatariosMensajeComponent,
+    AdjuntosMensajeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -92,14 +92,10 @@ export interface CierreMensaje {
     IonIcon,
     IonContent,
     IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
-    IonNote,
-    IonChip,
     IonInput,
     IonTextarea,
-    IonThumbnail,
   ],
   templateUrl: './mensaje.component.html',
   styleUrl: './mensaje.component.scss',
@@ -147,7 +143,7 @@ export class MensajeComponent implements OnInit {
   );
 
   constructor() {
-    addIcons({ attach, send, closeCircle, documentText, grid, imageOutline });
+    addIcons({ attach, send });
   }
 
   ngOnInit(): void {
@@ -229,28 +225,6 @@ export class MensajeComponent implements OnInit {
 
   protected quitarAdjunto(index: number): void {
     this.adjuntos.update((list) => list.filter((_, i) => i !== index));
-  }
-
-  /** The thumbnail source of a picture attachment; null when the row shows an icon or nothing. */
-  protected miniatura(archivo: MailAttachment): string | null {
-    switch (archivo.type) {
-      case 'image/jpeg':
-        return `data:image/jpeg;base64,${archivo.content}`;
-      case 'image/png':
-        return `data:image/png;base64,${archivo.content}`;
-      case 'image/svg+xml':
-        // A picture in an <img> runs nothing, so the person's own SVG file needs no trust mark.
-        return `data:image/svg+xml;base64,${archivo.content}`;
-      default:
-        return null;
-    }
-  }
-
-  protected icono(archivo: MailAttachment): string | null {
-    if (archivo.type.includes('image/')) return 'image-outline';
-    if (archivo.type === 'application/pdf') return 'document-text';
-    if (archivo.type === 'application/vnd.ms-excel') return 'grid';
-    return null;
   }
 
   protected async enviar(): Promise<void> {
