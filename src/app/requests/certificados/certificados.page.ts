@@ -3,28 +3,21 @@ import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { documentTextOutline, refresh, search } from 'ionicons/icons';
+import { refresh } from 'ionicons/icons';
 import { CertificadosApiService } from '../../core/api/certificados-api.service';
 import type {
   CarreraCertificados,
@@ -42,13 +35,13 @@ import { AuthService } from '../../core/session/auth.service';
 import { carga } from '../../core/shared/carga';
 import { abrirPdf } from '../../core/shared/pdf';
 import { refresherDe } from '../../core/shared/refresher';
-import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
 import { UtilsService } from '../../core/shared/utils.service';
 import { pedirCorreo } from '../../core/shared/pedir-correo';
 import { accionesDe, descargaDe, exAlumnoDe, rutaAnterior } from './certificados.rules';
 import { ModalSolicitudPage } from './modal-solicitud/modal-solicitud.page';
-import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { CatalogoCertificadosComponent } from './catalogo-certificados.component';
+import { HistorialCertificadosComponent } from './historial-certificados.component';
 
 /** Said when the catalogue of a newly chosen programme does not load. */
 export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del programa elegido. Se mantiene el programa anterior.';
@@ -62,28 +55,21 @@ export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del prog
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BarraVolverComponent,
-    EstadoVacioComponent,
+    CatalogoCertificadosComponent,
+    HistorialCertificadosComponent,
     IonHeader,
     IonToolbar,
     IonButton,
     IonContent,
     IonSegment,
     IonSegmentButton,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonSelect,
-    IonSelectOption,
     IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
     IonIcon,
     IonSkeletonText,
     IonRefresher,
     IonRefresherContent,
-    TitleCasePipe,
   ],
   templateUrl: './certificados.page.html',
   styleUrl: './certificados.page.scss',
@@ -324,4 +310,4 @@ export class CertificadosPage {
   private readonly leer = (name: string, address: string) => this.utils.getUrlParams(name, address);
 }
 
-addIcons({ documentTextOutline, search, refresh });
+addIcons({ refresh });
