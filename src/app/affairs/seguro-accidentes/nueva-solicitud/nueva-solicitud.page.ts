@@ -7,12 +7,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import type { PerfilAlumno } from '../../../core/api/records/alumno';
@@ -31,6 +25,7 @@ import { ProfileService } from '../../../core/storage/profile.service';
 import { DaeCabeceraComponent, DaeErrorComponent } from '../../shared/cabecera.component';
 import { AdjuntosSolicitudComponent } from './adjuntos-solicitud.component';
 import { ContactoSolicitudComponent } from './contacto-solicitud.component';
+import { CuentaSolicitudComponent } from './cuenta-solicitud.component';
 import { PasosSolicitudComponent } from './pasos-solicitud.component';
 import { ResumenSolicitudComponent } from './resumen-solicitud.component';
 import {
@@ -58,23 +53,18 @@ type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
-    PasosSolicitudComponent,
-    ContactoSolicitudComponent,
-    AdjuntosSolicitudComponent,
-    ResumenSolicitudComponent,
-    IonCard,
     DaeCabeceraComponent,
     DaeErrorComponent,
+    PasosSolicitudComponent,
+    ContactoSolicitudComponent,
+    CuentaSolicitudComponent,
+    AdjuntosSolicitudComponent,
+    ResumenSolicitudComponent,
     IonHeader,
     IonContent,
+    IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonNote,
     IonButton,
   ],
   templateUrl: './nueva-solicitud.page.html',
