@@ -8,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -26,6 +25,7 @@ import { UtilsService } from '../utils.service';
 import type { MailAttachment, MailUser, OutgoingMail } from '../../api/records/mail';
 import { AdjuntosMensajeComponent } from './adjuntos-mensaje.component';
 import { DestinatariosMensajeComponent } from './destinatarios-mensaje.component';
+import { SugerenciasMensajeComponent } from './sugerencias-mensaje.component';
 
 /** The kinds of file that can be attached. */
 export const TIPOS_ADJUNTO: readonly string[] = [
@@ -83,6 +83,7 @@ export interface CierreMensaje {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     DestinatariosMensajeComponent,
+    SugerenciasMensajeComponent,
     AdjuntosMensajeComponent,
     IonHeader,
     IonToolbar,
@@ -93,7 +94,6 @@ export interface CierreMensaje {
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonInput,
     IonTextarea,
   ],
