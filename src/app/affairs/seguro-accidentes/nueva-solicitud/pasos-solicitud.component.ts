@@ -38,27 +38,27 @@ import { checkmark } from 'ionicons/icons';
     }
     .paso {
       flex: 1 1 0;
-      // A long step name breaks within its column at large text instead of pushing the last step off screen.
+      // At large text a step's name stops growing at a share of the screen's width, so that its words keep
+      // whole in a third of the row; only a word still wider than its column would break.
       min-width: 0;
-      overflow-wrap: anywhere;
-      hyphens: auto;
+      overflow-wrap: break-word;
       display: flex;
       flex-direction: column;
       align-items: center;
       gap: 0.25rem;
       text-align: center;
       color: var(--ion-color-medium);
-      font-size: 0.75rem;
+      font-size: min(0.75rem, 3.4vw);
       .numero {
         display: flex;
         align-items: center;
         justify-content: center;
-        width: 2rem;
-        height: 2rem;
+        width: min(2rem, 9vw);
+        height: min(2rem, 9vw);
         border-radius: 50%;
         border: 2px solid currentColor;
         font-weight: 600;
-        font-size: 0.9rem;
+        font-size: min(0.9rem, 4vw);
       }
       &.actual { color: var(--ion-color-primary); font-weight: 600; }
       &.actual .numero { background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); border-color: var(--ion-color-primary); }
