@@ -8,3 +8,12 @@ export function entradasDePagina(pagina: Type<unknown>, valores: Record<string, 
   const inputs = reflectComponentType(pagina)?.inputs ?? [];
   return Object.fromEntries(inputs.map(({ templateName }) => [templateName, valores[templateName]]));
 }
+
+/**
+ * The inputs the outlet sets on a page opened at `url` ("/<area>/<tab>/..."), with `extra` (its own
+ * parameters): the area's entry and its shell's tabs name themselves in their route data.
+ */
+export function entradasEnDireccion(pagina: Type<unknown>, url: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const [area, pestana] = url.split(/[?#]/)[0].split('/').filter(Boolean);
+  return entradasDePagina(pagina, { area, pestana, ...extra });
+}
