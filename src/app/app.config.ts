@@ -8,7 +8,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withComponentInputBinding, withPreloading, withRouterConfig } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
@@ -52,7 +52,14 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Every area is fetched in the background once the first screen has settled, so entering one after
     // sign-in does not wait and the first screen does not share the network with them.
-    provideRouter(routes, withPreloading(PreloadAfterFirstScreen)),
+    // A page takes its route's parameters and data as inputs (Ionic's outlet binds them once the router
+    // allows it), and a page's route carries its ancestors' parameters and data as well.
+    provideRouter(
+      routes,
+      withPreloading(PreloadAfterFirstScreen),
+      withComponentInputBinding(),
+      withRouterConfig({ paramsInheritanceStrategy: 'always' }),
+    ),
     provideHttpClient(withFetch()),
     provideDevicePorts(),
     provideShellPorts(),

@@ -10,17 +10,19 @@ import { PUBLICO_ROUTES } from './public/routes';
  * The public area is the first screen, so it ships with the app: its frame, its home and their
  * components come in the first download, without a round of lazy chunks before anything shows. The
  * other areas are preloaded in the background once the first screen has settled (see app.config.ts).
+ * Each area's entry names it in its data (`area`), and each area shell names its tabs (`pestana`): the
+ * pages that several areas or tabs mount take these as inputs instead of reading them from the address.
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'publico', pathMatch: 'full' },
-  { path: 'publico', children: PUBLICO_ROUTES },
+  { path: 'publico', data: { area: 'publico' }, children: PUBLICO_ROUTES },
   {
     path: 'privado',
     canActivate: [sessionGuard],
     loadComponent: () => import('./core/role-chooser/privado.page').then((m) => m.PrivadoPage),
   },
-  { path: 'alumno', canActivate: [roleGuard], loadChildren: () => import('./student/routes').then((m) => m.ALUMNO_ROUTES) },
-  { path: 'docente', canActivate: [roleGuard], loadChildren: () => import('./teacher/routes').then((m) => m.DOCENTE_ROUTES) },
-  { path: 'exalumno', canActivate: [roleGuard], loadChildren: () => import('./alumni/routes').then((m) => m.EXALUMNO_ROUTES) },
+  { path: 'alumno', data: { area: 'alumno' }, canActivate: [roleGuard], loadChildren: () => import('./student/routes').then((m) => m.ALUMNO_ROUTES) },
+  { path: 'docente', data: { area: 'docente' }, canActivate: [roleGuard], loadChildren: () => import('./teacher/routes').then((m) => m.DOCENTE_ROUTES) },
+  { path: 'exalumno', data: { area: 'exalumno' }, canActivate: [roleGuard], loadChildren: () => import('./alumni/routes').then((m) => m.EXALUMNO_ROUTES) },
   DIRECCION_DESCONOCIDA,
 ];

@@ -6,6 +6,7 @@ import type { TransportRequest } from '../app/core/api/transport';
 import type { EnvironmentSettings } from '../app/core/config/environment-settings';
 import { StatusBarPort } from '../app/core/device/status-bar.port';
 import { Fakes, makeFakes, provideFakes } from './fakes';
+import { entradasEnDireccion } from './entradas';
 import { grabadora } from './overlays';
 export type { Overlay } from './overlays';
 import { falla, flush, ruta, texto } from './harness';
@@ -59,7 +60,9 @@ export async function montarPantalla<T>(
     ],
   });
   if (opts.url) await TestBed.inject(Router).navigateByUrl(opts.url);
-  const { fixture, page, el, render } = await crearPantalla(component, fakes, opts.inputs);
+  // At an address, the page takes the area and the tab that the app's route data names there, as its outlet gives them.
+  const deRuta = opts.url ? Object.entries(entradasEnDireccion(component, opts.url)).filter(([, value]) => value !== undefined) : [];
+  const { fixture, page, el, render } = await crearPantalla(component, fakes, { ...Object.fromEntries(deRuta), ...opts.inputs });
   return {
     fakes,
     ov,

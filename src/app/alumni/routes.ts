@@ -10,10 +10,10 @@ export const EXALUMNO_ROUTES: Routes = withModals([
     component: ExalumnoPage,
     children: [
       { path: '', redirectTo: 'inicio', pathMatch: 'full' },
-      { path: 'inicio', children: INICIO_ROUTES },
-      { path: 'empleos', loadChildren: () => import('./empleos/empleos.routes').then((m) => m.EMPLEOS_ROUTES) },
-      { path: 'sede', loadChildren: () => import('./sede/sede.routes').then((m) => m.SEDE_ROUTES) },
-      { path: 'servicios', loadChildren: () => import('./servicios/servicios.routes').then((m) => m.SERVICIOS_ROUTES) },
+      { path: 'inicio', data: { pestana: 'inicio' }, children: INICIO_ROUTES },
+      { path: 'empleos', data: { pestana: 'empleos' }, loadChildren: () => import('./empleos/empleos.routes').then((m) => m.EMPLEOS_ROUTES) },
+      { path: 'sede', data: { pestana: 'sede' }, loadChildren: () => import('./sede/sede.routes').then((m) => m.SEDE_ROUTES) },
+      { path: 'servicios', data: { pestana: 'servicios' }, loadChildren: () => import('./servicios/servicios.routes').then((m) => m.SERVICIOS_ROUTES) },
     ],
   },
 ]);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Routes, provideRouter } from '@angular/router';
+import { Routes, provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -49,7 +49,14 @@ const TABLAS: [string, Routes][] = [
 ];
 
 /** The tables where the areas mount them (children, as a lazy table arrives), and a blank page anywhere else. */
-export const RUTAS: Routes = [...TABLAS.map(([path, children]) => ({ path, children })), { path: '**', component: DestinoComponent }];
+/** Each table under its address, with the area and the tab that the app's route data names there. */
+export const RUTAS: Routes = [
+  ...TABLAS.map(([path, children]) => {
+    const [area, pestana] = path.split('/');
+    return { path, data: { area, ...(pestana === 'notificaciones' ? {} : { pestana }) }, children };
+  }),
+  { path: '**', component: DestinoComponent },
+];
 
 /** A controller that records the overlays created, like Ionic's: the top is the last one presented. */
 function controlador<O extends { dismiss?: unknown }>() {
@@ -111,7 +118,8 @@ export async function abrir<T>(
   TestBed.configureTestingModule({
     providers: [
       ...provideFakes(fakes, { production: true }),
-      provideRouter(RUTAS),
+      // As the app's router: pages take their route's parameters and data as inputs, ancestors' included.
+      provideRouter(RUTAS, withComponentInputBinding(), withRouterConfig({ paramsInheritanceStrategy: 'always' })),
       { provide: ModalController, useValue: modals.controller },
       { provide: AlertController, useValue: alerts.controller },
       { provide: LoadingController, useValue: loadings.controller },

@@ -4,7 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Fakes } from '../../testing/fakes';
+import { entradasDePagina } from '../../testing/entradas';
 import { Pantalla, crearPantalla, prepararPantalla } from '../../testing/montaje';
+import { navegarA, rutasDeLaApp } from '../../testing/rutas';
 import { programa as programaAlumno } from '../../testing/alumno';
 import { Cierre, grabadora } from '../../testing/overlays';
 import type { TransportRequest } from '../core/api/transport';
@@ -102,7 +104,8 @@ export interface Montaje<T> extends Pantalla<T> {
 
 /**
  * Builds a screen with faked ports, transports, overlays and drawing. `production` is true, so the native
- * transport carries every call and page views go out. `url` is the address the router reports.
+ * transport carries every call and page views go out. `url` is where the router is led through the app's
+ * route tables: the address it reports, and the inputs the outlet gives the page there.
  */
 export async function montar<T>(
   component: Type<T>,
@@ -114,6 +117,7 @@ export async function montar<T>(
   const brillo = new FakeBrightness();
   const timer = new FakeTimer();
   const fakes = prepararPantalla(handler, {}, [
+    ...rutasDeLaApp(),
     ...ov.providers,
     { provide: CodigosService, useValue: codigos },
     { provide: ScreenBrightnessPort, useValue: brillo },
@@ -122,8 +126,9 @@ export async function montar<T>(
     ...(opts.providers ?? []),
   ]);
   opts.antes?.(fakes);
+  const entradas = opts.url ? entradasDePagina(component, await navegarA(opts.url)) : {};
   if (opts.url) vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(opts.url);
-  const pantalla = await crearPantalla(component, fakes);
+  const pantalla = await crearPantalla(component, fakes, entradas);
   return {
     ...pantalla,
     ov,

@@ -58,14 +58,14 @@ export const CONFIGURACIONES_ALUMNO_ROUTES: Routes = [
 export const PERFIL_ALUMNO_ROUTES: Routes = [
   { path: '', loadComponent: () => import('./alumno-perfil/alumno-perfil.page').then((m) => m.AlumnoPerfilPage) },
   { path: 'configuraciones', canActivate: [roleGuard], children: CONFIGURACIONES_ALUMNO_ROUTES },
-  { path: 'credencial-virtual', canActivate: [roleGuard], children: CREDENCIAL_ALUMNO_ROUTES },
+  { path: 'credencial-virtual', canActivate: [roleGuard], data: { desdePerfil: true }, children: CREDENCIAL_ALUMNO_ROUTES },
   { path: 'contratos', canActivate: [roleGuard], loadComponent: () => import('./contratos/contratos.page').then((m) => m.ContratosPage) },
 ];
 
 /** The teacher hub, mounted as "perfil" under each teacher tab root. */
 export const PERFIL_DOCENTE_ROUTES: Routes = [
   { path: '', loadComponent: () => import('./docente-perfil/docente-perfil.page').then((m) => m.DocentePerfilPage) },
-  { path: 'credencial-virtual', canActivate: [roleGuard], children: CREDENCIAL_DOCENTE_ROUTES },
+  { path: 'credencial-virtual', canActivate: [roleGuard], data: { desdePerfil: true }, children: CREDENCIAL_DOCENTE_ROUTES },
   { path: 'configuracion', loadComponent: () => import('./configuracion/docente-configuracion.page').then((m) => m.DocenteConfiguracionPage) },
 ];
 

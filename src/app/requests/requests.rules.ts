@@ -1,11 +1,3 @@
-import type { Rol } from '../core/session/models';
-
-/** The role area a page was opened in, read from its address: the role in use. */
-export function areaDeUrl(url: string): Rol | null {
-  const first = url.split(/[?#]/)[0].split('/').filter(Boolean)[0];
-  return first === 'alumno' || first === 'docente' || first === 'exalumno' ? first : null;
-}
-
 /** The address without the segment `palabra` and what follows it ("/alumno/inicio/x/y", "x" → "/alumno/inicio"). */
 export function rutaSin(url: string, palabra: string): string {
   const parts = url.split(/[?#]/)[0].split('/');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, linkedSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -96,9 +96,14 @@ export class PortalPagosPage {
   /** The list has never loaded: the page says so and offers to try again. */
   readonly falloCarga = this.principal.fallida;
 
-  /** The area the page was opened in: its services page is the way back, whatever the person's roles. */
-  protected readonly area = this.router.url.startsWith('/exalumno') ? 'exalumno' : 'alumno';
-  protected readonly backHref = `/${this.area}/servicios`;
+  /** The area the page was opened in (route data): its services page is the way back, whatever the person's roles. */
+  readonly area = input<string>();
+  private get areaPagos(): 'exalumno' | 'alumno' {
+    return this.area() === 'exalumno' ? 'exalumno' : 'alumno';
+  }
+  protected get backHref(): string {
+    return `/${this.areaPagos}/servicios`;
+  }
   protected readonly esUno = esUno;
   /** Cart changes, breakdowns and payment requests: one at a time, in the order made, from the tap. */
   protected readonly envio = envioUnico();
@@ -111,7 +116,7 @@ export class PortalPagosPage {
       this.destroyed = true;
       clearTimeout(this.timer);
     });
-    void this.cargar().finally(() => this.api.marcarVista(this.area === 'exalumno' ? 'APP_EXA_PORTAL_PAGOS' : 'APP_ALU_PORTAL_PAGOS'));
+    void this.cargar().finally(() => this.api.marcarVista(this.areaPagos === 'exalumno' ? 'APP_EXA_PORTAL_PAGOS' : 'APP_ALU_PORTAL_PAGOS'));
   }
 
   async cargar(silencioso = false): Promise<void> {

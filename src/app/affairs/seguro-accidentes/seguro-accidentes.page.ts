@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -118,7 +118,11 @@ export class SeguroAccidentesPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  protected readonly volver = volverSeguro(this.router.url);
+  /** The tab the page was opened under (route data). */
+  readonly pestana = input<string>();
+  protected get volver(): { texto: string; destino: string } {
+    return volverSeguro(this.pestana());
+  }
   readonly principal = signal<SeguroPrincipal | null>(null);
   readonly solicitudes = signal<SolicitudSeguro[] | null>(null);
   readonly cargando = signal(true);

@@ -1,3 +1,4 @@
+import { entradasDeRuta } from '../../../testing/rutas';
 import { filasDetalle, getEstadoReembolso, montoPesos, ordenarSolicitudes, vistaEstado, volverSeguro, fechaSeguro } from './seguro.rules';
 
 describe('accident insurance: states', () => {
@@ -41,5 +42,7 @@ describe('accident insurance: the history and the detail', () => {
   it.each([
     ['/alumno/inicio/seguro-accidentes', 'Inicio', '/alumno/inicio'],
     ['/alumno/dae/seguro-accidentes', 'DAE', '/alumno/dae'],
-  ])('opened under %s: back to %s', (url, texto, destino) => expect(volverSeguro(url)).toEqual({ texto, destino }));
+  ])('opened under %s: back to %s', async (url, texto, destino) => {
+    expect(volverSeguro((await entradasDeRuta(url))['pestana'] as string)).toEqual({ texto, destino });
+  });
 });

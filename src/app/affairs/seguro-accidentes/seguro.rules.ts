@@ -54,7 +54,7 @@ export function filasDetalle(d: DetalleSolicitudSeguro): { etiqueta: string; val
   return filas;
 }
 
-/** The back button follows the address the page was opened under. */
-export function volverSeguro(url: string): { texto: string; destino: string } {
-  return url.startsWith('/alumno/inicio') ? { texto: 'Inicio', destino: '/alumno/inicio' } : { texto: 'DAE', destino: '/alumno/dae' };
+/** The back button follows the tab the page was opened under (its route's `pestana`). */
+export function volverSeguro(pestana: string | undefined): { texto: string; destino: string } {
+  return pestana === 'inicio' ? { texto: 'Inicio', destino: '/alumno/inicio' } : { texto: 'DAE', destino: '/alumno/dae' };
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { entradasEnDireccion } from '../../../testing/entradas';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { TransportRequest } from '../../core/api/transport';
 import { falla, flush, montar, ruta, texto } from '../../../testing/screens';
@@ -21,7 +22,7 @@ const lento = (reply: () => unknown) => () => new Promise((r) => setTimeout(() =
 const pausado = (over: Parameters<typeof backend>[0] = {}) =>
   backend({ 'empleos-filtros': lento(() => opciones()), 'empleos-filtrados': lento(() => ({ lista: ofertas(1) })), ...over });
 
-const abrir = (url = '/exalumno/empleos', handler = backend()) => montar(EmpleosPage, handler, { antes: () => abiertaEn(url) });
+const abrir = (url = '/exalumno/empleos', handler = backend()) => montar(EmpleosPage, handler, { antes: () => abiertaEn(url), inputs: entradasEnDireccion(EmpleosPage, url) });
 const filas = (el: HTMLElement) => el.querySelectorAll('oferta-item').length;
 const vistas = (m: Awaited<ReturnType<typeof abrir>>) => m.cuerpos('marcar-vista-cuenta').map((b) => b.apesTevento);
 

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, signal, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -111,8 +110,12 @@ export class EmpleosPage {
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
 
+  /** The tab the list is under (route data). */
+  readonly pestana = input<string>();
   /** Reached from the home ("Ver todas") rather than as the tab. */
-  protected readonly desdeInicio = inject(Router).url.includes('exalumno/inicio');
+  protected get desdeInicio(): boolean {
+    return this.pestana() === 'inicio';
+  }
   /** The offers shown: null until the first load settles. */
   readonly lista = signal<OfertaEmpleo[] | null>(null);
   /** The opening load failed: no empty list, but the failure with a retry. */

@@ -2,6 +2,8 @@ import type { TransportRequest } from '../../core/api/transport';
 import { falla, montar, ruta, texto } from '../../../testing/screens';
 import { abiertaEn, alumnoPrincipal, guardar, navegaciones, oferta, ofertas, programaAlumno } from '../alumni-testing';
 import { OfertasPracticaPage } from './ofertas-practica.page';
+import { entradasEnDireccion } from '../../../testing/entradas';
+import { entradasDeRuta } from '../../../testing/rutas';
 import { programaElegido, volverDetalle, volverOfertas } from './practica.rules';
 
 const informatica = programaAlumno();
@@ -25,9 +27,10 @@ describe('internship rules', () => {
     ['/alumno/servicios/ofertas-practica', '/alumno/servicios', 'Servicios', '/alumno/servicios/ofertas-practica'],
     ['/alumno/inicio/ofertas-practica/detalle', '/alumno/inicio', 'Inicio', '/alumno/inicio/ofertas-practica'],
     ['/alumno/servicios/ofertas-practica/detalle', '/alumno/servicios', 'Servicios', '/alumno/servicios/ofertas-practica'],
-  ])('opened at %s', (url, backUrl, backText, detalle) => {
-    expect(volverOfertas(url)).toEqual({ backUrl, backText });
-    expect(volverDetalle(url)).toBe(detalle);
+  ])('opened at %s', async (url, backUrl, backText, detalle) => {
+    const { pestana } = (await entradasDeRuta(url)) as { pestana?: string };
+    expect(volverOfertas(pestana)).toEqual({ backUrl, backText });
+    expect(volverDetalle(pestana)).toBe(detalle);
   });
 });
 
@@ -38,7 +41,7 @@ describe('OfertasPracticaPage: the internship offers', () => {
     (ofertasDe: (body: any) => unknown = () => ({ lista: ofertas(2) }), principal: () => unknown = () => alumnoPrincipal([informatica])) =>
     (req: TransportRequest) =>
       ruta(req) === 'alumno/ofertas-practicas' ? ofertasDe(req.body) : ruta(req) === 'alumno/principal' ? principal() : {};
-  const abrir = (url = '/alumno/servicios/ofertas-practica', h = handler()) => montar(OfertasPracticaPage, h, { antes: () => abiertaEn(url) });
+  const abrir = (url = '/alumno/servicios/ofertas-practica', h = handler()) => montar(OfertasPracticaPage, h, { antes: () => abiertaEn(url), inputs: entradasEnDireccion(OfertasPracticaPage, url) });
 
   it('one programme: its name as subtitle, no chooser, its offers asked with the limit 50', async () => {
     guardar('principal', alumnoPrincipal([informatica]));

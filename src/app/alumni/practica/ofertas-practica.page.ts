@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -114,8 +113,14 @@ export class OfertasPracticaPage {
   private readonly nav = inject(NavController);
   private readonly snackbar = inject(SnackbarService);
 
-  protected readonly backUrl: string;
-  protected readonly backText: string;
+  /** The tab the offers were opened under (route data). */
+  readonly pestana = input<string>();
+  protected get backUrl(): string {
+    return volverOfertas(this.pestana()).backUrl;
+  }
+  protected get backText(): string {
+    return volverOfertas(this.pestana()).backText;
+  }
   readonly programas = signal<Programa[]>([]);
   /** The programme current when the page opened. */
   carrera: Programa | null = null;
@@ -135,7 +140,6 @@ export class OfertasPracticaPage {
   readonly principalFallido = signal(false);
 
   constructor() {
-    ({ backUrl: this.backUrl, backText: this.backText } = volverOfertas(inject(Router).url));
     void this.abrirPagina();
   }
 

@@ -3,14 +3,14 @@ import type { Programa } from '../../core/api/records/alumno';
 /** The limit of offers asked for; a longer reply is shown whole. */
 export const LIMITE_PRACTICAS = 50;
 
-/** Where the offers page was opened: under the student services tab or under the student home. */
-export function volverOfertas(url: string): { backUrl: string; backText: string } {
-  return url.startsWith('/alumno/servicios') ? { backUrl: '/alumno/servicios', backText: 'Servicios' } : { backUrl: '/alumno/inicio', backText: 'Inicio' };
+/** Where the offers page was opened, by its route's tab: the student services tab or the student home. */
+export function volverOfertas(pestana: string | undefined): { backUrl: string; backText: string } {
+  return pestana === 'servicios' ? { backUrl: '/alumno/servicios', backText: 'Servicios' } : { backUrl: '/alumno/inicio', backText: 'Inicio' };
 }
 
-/** The offers page an internship detail goes back to, after the address it was opened under. */
-export function volverDetalle(url: string): string {
-  return url.startsWith('/alumno/servicios/ofertas-practica') ? '/alumno/servicios/ofertas-practica' : '/alumno/inicio/ofertas-practica';
+/** The offers page an internship detail goes back to, by the tab it was opened under. */
+export function volverDetalle(pestana: string | undefined): string {
+  return pestana === 'servicios' ? '/alumno/servicios/ofertas-practica' : '/alumno/inicio/ofertas-practica';
 }
 
 /**

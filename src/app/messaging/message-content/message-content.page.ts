@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,14 +39,13 @@ export class MessageContentPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);
-  private readonly route = inject(ActivatedRoute, { optional: true });
 
-  /** Set by the folder page when it opens the sheet. */
+  /** Set by the folder page when it opens the sheet; shown as a page at its own address (nothing leads there), the route's. */
   readonly messageId = input('');
   /** Told the id once the message has been read (the back end marks it read as it hands it over). */
   readonly alLeer = input<(messageId: string) => void>();
-  /** The message's id: the one handed over, or, shown as a page at its own address (nothing leads there), the address's. */
-  private readonly id = computed(() => this.messageId() || this.route?.snapshot.paramMap.get('messageId') || '');
+  /** The message's id (none when the route has none). */
+  private readonly id = computed(() => this.messageId() || '');
   /** Set by the modal that presents this sheet. */
   modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 

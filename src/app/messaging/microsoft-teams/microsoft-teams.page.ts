@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
@@ -25,7 +25,7 @@ export enum TeamsTab {
   templateUrl: './microsoft-teams.page.html',
   styleUrls: ['../notificaciones.scss', './microsoft-teams.page.scss'],
 })
-export class MicrosoftTeamsPage {
+export class MicrosoftTeamsPage implements OnInit {
   private readonly api = inject(TeamsApiService);
   private readonly utils = inject(UtilsService);
   private readonly direccion = inject(Router).url.split(/[?#]/)[0];
@@ -34,12 +34,16 @@ export class MicrosoftTeamsPage {
   readonly equipos = signal<EquipoTeams[]>([]);
   readonly activeTab = signal<TeamsTab>(TeamsTab.eventos);
   readonly backPath = sinSegmento(this.direccion, 'microsoft-teams');
-  readonly Vista = vistaTeams(this.direccion);
+  /** The area the page is mounted in (route data). */
+  readonly area = input<string>();
+  get Vista(): string {
+    return vistaTeams(this.area());
+  }
 
   protected readonly TeamsTab = TeamsTab;
   protected readonly resolverFecha = resolverFecha;
 
-  constructor() {
+  ngOnInit(): void {
     void this.abrir();
   }
 

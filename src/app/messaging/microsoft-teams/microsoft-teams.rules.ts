@@ -13,4 +13,5 @@ export function resolverFecha(fecha: EventoTeams['fecha'] | null | undefined): s
 /** A cached list counts (an empty one too); nothing stored, or a stored null, does not. */
 export const listaGuardada = <T>(value: unknown): value is T[] => Array.isArray(value);
 
-export const vistaTeams = (url: string): string => (url.startsWith('/alumno') ? 'APP_ALU_MICROSOFTTEAMS' : 'APP_DOC_MICROSOFTTEAMS');
+/** The page-view code, by the area the page is mounted in. */
+export const vistaTeams = (area: string | undefined): string => (area === 'alumno' ? 'APP_ALU_MICROSOFTTEAMS' : 'APP_DOC_MICROSOFTTEAMS');

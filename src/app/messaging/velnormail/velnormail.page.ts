@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -67,7 +67,7 @@ export const ITEM_DIRECTORIO = 'user';
   templateUrl: './velnormail.page.html',
   styleUrl: './velnormail.page.scss',
 })
-export class VelnormailPage {
+export class VelnormailPage implements OnInit {
   private readonly api = inject(MailApiService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
@@ -85,11 +85,13 @@ export class VelnormailPage {
   readonly returnPath = rutaRetorno(this.direccion);
   /** The mail home's own address, below which every folder opens. */
   private readonly correo = direccionCorreo(this.direccion);
+  /** The area the mail is mounted in (route data). */
+  readonly area = input<string>();
   get Vista(): string {
-    return vistaCorreo(this.direccion);
+    return vistaCorreo(this.area());
   }
 
-  constructor() {
+  ngOnInit(): void {
     void this.abrir();
   }
 

@@ -1,4 +1,5 @@
 import type { MailFolder } from '../../core/api/records/mail';
+import { entradasDeRuta } from '../../../testing/rutas';
 import { carpetaBandeja, carpetaDeDireccion, carpetaInicial, esBandejaEntrada, marcarSeleccion, rutaRetorno, vistaCorreo } from './velnormail.rules';
 
 const carpeta = (id: string, displayName: string, extra: Partial<MailFolder> = {}): MailFolder => ({ id, displayName, unreadItemCount: 0, ...extra });
@@ -53,9 +54,9 @@ describe('mail addresses', () => {
     ['/alumno/inicio/velnormail', '/alumno/inicio', 'APP_ALU_CORREO'],
     ['/docente/inicio/velnormail/folder/X', '/docente/inicio', 'APP_DOC_CORREO'],
     ['/exalumno/inicio/velnormail', '/exalumno/inicio', 'APP_DOC_CORREO'],
-  ])('%s goes back to %s and reports %s', (url, home, vista) => {
+  ])('%s goes back to %s and reports %s', async (url, home, vista) => {
     expect(rutaRetorno(url)).toBe(home);
-    expect(vistaCorreo(url)).toBe(vista);
+    expect(vistaCorreo((await entradasDeRuta(url))['area'] as string)).toBe(vista);
   });
 
   it.each([

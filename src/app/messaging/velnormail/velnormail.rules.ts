@@ -67,5 +67,5 @@ export function carpetaDeDireccion(url: string): string | null {
 
 export const direccionCarpeta = (correo: string, id: string): string => `${correo}/folder/${encodeURIComponent(id)}`;
 
-/** The page-view code: students have their own, teachers and alumni share the other. */
-export const vistaCorreo = (url: string): string => (url.startsWith('/alumno') ? 'APP_ALU_CORREO' : 'APP_DOC_CORREO');
+/** The page-view code, by the area the mail is mounted in: students have their own, teachers and alumni share the other. */
+export const vistaCorreo = (area: string | undefined): string => (area === 'alumno' ? 'APP_ALU_CORREO' : 'APP_DOC_CORREO');

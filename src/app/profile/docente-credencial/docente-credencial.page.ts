@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { PerfilDocente } from '../../core/api/records/docente';
 import { ProfileService } from '../../core/storage/profile.service';
@@ -21,7 +21,12 @@ export class DocenteCredencialVirtualPage extends CredencialSimple<PerfilDocente
   protected override readonly periodoRedibujo = PERIODO_REDIBUJO_QR;
   protected readonly rol = 'Docente';
   protected readonly volverA = '/docente/inicio/perfil';
-  protected readonly textoVolver = this.android ? '' : this.router.url.startsWith('/docente/inicio/perfil') ? 'Perfil' : 'Inicio';
+  /** The tab the credential was opened under, and whether from the profile hub there (route data). */
+  readonly pestana = input<string>();
+  readonly desdePerfil = input<boolean>();
+  protected get textoVolver(): string {
+    return this.android ? '' : this.pestana() === 'inicio' && this.desdePerfil() ? 'Perfil' : 'Inicio';
+  }
 
   /** The registered given names: a social name is not used on this card. */
   readonly nombreCompleto = computed(() => nombreCompleto(this.perfil(), false));

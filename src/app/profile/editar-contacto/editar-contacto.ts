@@ -1,6 +1,5 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -19,10 +18,9 @@ export const ESTILO_EDITAR = `
   .tarjeta-titulo ion-card-title { font-size: 1.2rem; }
 `;
 
-/** Where a contact-change page goes back to, chosen once from the address it opened at. */
-export function volverDesde(url: string): { texto: string; destino: string } {
-  if (url.startsWith('/alumno/inicio/perfil/configuraciones')) return { texto: 'Configuraciones', destino: '/alumno/inicio/perfil/configuraciones' };
-  if (url.startsWith('/alumno/inicio/perfil')) return { texto: 'Perfil', destino: '/alumno/inicio/perfil' };
+/** Where a contact-change page (mounted under each tab's settings) goes back to, by the tab it opened under. */
+export function volverDesde(pestana: string | undefined): { texto: string; destino: string } {
+  if (pestana === 'inicio') return { texto: 'Configuraciones', destino: '/alumno/inicio/perfil/configuraciones' };
   return { texto: 'Inicio', destino: '/alumno/inicio' };
 }
 
@@ -38,7 +36,11 @@ export const campoContacto = (valor: string, regla: ValidatorFn) =>
  */
 @Directive()
 export abstract class EditarContactoBase {
-  protected readonly volver = volverDesde(inject(Router).url);
+  /** The tab the page was opened under (route data). */
+  readonly pestana = input<string>();
+  protected get volver(): { texto: string; destino: string } {
+    return volverDesde(this.pestana());
+  }
   /** The stored profile the fields start from. */
   protected readonly guardado = inject(ProfileService).getPrincipal<PerfilAlumno>();
   readonly codigoForm = new FormGroup({ codigo1: requerido(), codigo2: requerido(), codigo3: requerido(), codigo4: requerido() });

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { direccionSuperior, parametrosRuta, textoPlano } from '../carreras/navegacion';
+import { direccionSuperior, textoPlano } from '../carreras/navegacion';
 import { AreaAcademica, CarreraOferta, Regimen, carrerasConArea, mismoCodigo, resolverRegimen, tieneCodigo } from '../carreras/oferta';
 import { RegimenIconosComponent } from '../carreras/regimen-iconos.component';
 import { IMPORTS_OFERTA_SEDE, OfertaDeSede } from '../shared/oferta-de-sede';
@@ -18,17 +18,10 @@ export class DetalleAreaPage extends OfertaDeSede {
 
   readonly areaNombre = signal<string | undefined>(undefined);
   readonly carreras = signal<CarreraOferta[]>([]);
-  readonly sedeCcod: string;
-  readonly areaCcod: string;
+  /** The area, from the route. */
+  readonly areaCcod = input<string>();
   /** Without an earlier page: the campus's offer above. */
   protected readonly backHref = direccionSuperior(this.route);
-
-  constructor() {
-    super();
-    const params = parametrosRuta(this.route);
-    this.sedeCcod = params['sedeCcod'] ?? '';
-    this.areaCcod = params['areaCcod'] ?? '';
-  }
 
   protected tomarAreas(areas: AreaAcademica[]): void {
     this.procesarCarreras(areas);
@@ -36,7 +29,7 @@ export class DetalleAreaPage extends OfertaDeSede {
 
   /** Every area of that code gives its name and its careers, groups in order; none matching gives an empty list. */
   procesarCarreras(areas: AreaAcademica[]): void {
-    const delArea = (area: AreaAcademica) => mismoCodigo(area?.id, this.areaCcod);
+    const delArea = (area: AreaAcademica) => mismoCodigo(area?.id, this.areaCcod() ?? '');
     for (const area of areas) if (delArea(area)) this.areaNombre.set(area.nombre);
     this.carreras.set(carrerasConArea(areas, delArea));
   }

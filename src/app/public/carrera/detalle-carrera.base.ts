@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject, input, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,7 +10,6 @@ import { DebugLog } from '../../core/config/debug-log';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ModalDescripcionComponent } from '../../core/shared/modal-descripcion/modal-descripcion.component';
 import { UtilsService } from '../../core/shared/utils.service';
-import { parametrosRuta } from '../carreras/navegacion';
 import { OfertaSede, mismoCodigo, resolverRegimen } from '../carreras/oferta';
 import { ModalMallaPage } from '../malla/modal-malla.page';
 
@@ -111,9 +110,13 @@ export abstract class DetalleCarreraBase implements OnInit {
   protected readonly nav = inject(NavController);
   private readonly log = inject(DebugLog);
 
-  areaCcod = '';
+  /** The career's area and its code, from the route. */
+  readonly areaCcod = input<string>();
+  readonly espeCcod = input<string>();
   /** The route's `espeCcod`: the code the record is asked with. */
-  carrCcod = '';
+  protected get carrCcod(): string {
+    return this.espeCcod() ?? '';
+  }
   readonly data = signal<CarreraDetalle | null>(null);
   /** The career never came: a short text with a way to try again instead of a blank page. */
   readonly falloCarga = signal(false);
@@ -148,9 +151,6 @@ export abstract class DetalleCarreraBase implements OnInit {
   private async cargarCarrera(): Promise<void> {
     this.falloCarga.set(false);
     try {
-      const params = parametrosRuta(this.route);
-      this.areaCcod = params['areaCcod'] ?? '';
-      this.carrCcod = params['espeCcod'] ?? '';
       const oferta = this.api.getStorage<OfertaSede[]>('oferta');
       const reply = await this.api.getCarrera<CarreraDetalle | null>({ carrCcod: this.carrCcod });
       if (!reply || typeof reply !== 'object') throw new Error('reply without career');
@@ -159,7 +159,7 @@ export abstract class DetalleCarreraBase implements OnInit {
       this.matricula.set(Boolean(data.permitirPostular));
       // Without a stored tree the record shows as it came: no campuses, no régime.
       if (!Array.isArray(oferta)) return;
-      const recorrido = recorrerOferta(oferta, this.areaCcod, this.carrCcod, this.modalidad(), this.sedeBuscada());
+      const recorrido = recorrerOferta(oferta, this.areaCcod() ?? '', this.carrCcod, this.modalidad(), this.sedeBuscada());
       this.alRecorrer(recorrido);
       this.modalidad.set(recorrido.modalidad);
       const completo: CarreraDetalle = { ...data, sedes: recorrido.sedes };

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { direccion, direccionSuperior, parametrosRuta, textoPlano } from '../carreras/navegacion';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { direccion, direccionSuperior, textoPlano } from '../carreras/navegacion';
 import { DetalleCarreraBase, Recorrido } from './detalle-carrera.base';
 import { DETALLE_CARRERA_IMPORTS } from './imports';
 
@@ -15,8 +15,10 @@ import { DETALLE_CARRERA_IMPORTS } from './imports';
   styleUrl: './detalle-carrera.page.scss',
 })
 export class OfertaDetalleCarreraPage extends DetalleCarreraBase {
-  /** The campus of the enclosing campus detail. */
-  readonly sedeCcod: string = parametrosRuta(this.route)['sedeCcod'] ?? '';
+  /** The campus of the enclosing campus detail, from the route. */
+  readonly sedeCcod = input<string>();
+  /** The public tab the career was reached under (route data). */
+  readonly pestana = input<string>();
   readonly sedeNombre = signal<string | undefined>(undefined);
 
   backText(): string {
@@ -35,12 +37,12 @@ export class OfertaDetalleCarreraPage extends DetalleCarreraBase {
 
   /** Below the campuses tab, that tab's campus detail; otherwise the campus below this career in the careers tab. */
   resolverRutaSede(sedeCcod: string | number): string {
-    if (this.router.url.includes('publico/sedes/')) return direccion(['publico', 'sedes', 'detalle-sede', String(sedeCcod)]);
-    return direccion(['publico', 'carreras', 'detalle-carrera', this.areaCcod, this.carrCcod, String(sedeCcod)]);
+    if (this.pestana() === 'sedes') return direccion(['publico', 'sedes', 'detalle-sede', String(sedeCcod)]);
+    return direccion(['publico', 'carreras', 'detalle-carrera', this.areaCcod() ?? '', this.carrCcod, String(sedeCcod)]);
   }
 
   protected override sedeBuscada(): string {
-    return this.sedeCcod;
+    return this.sedeCcod() ?? '';
   }
 
   protected override alRecorrer(recorrido: Recorrido): void {

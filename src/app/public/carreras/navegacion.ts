@@ -2,13 +2,9 @@ import { ActivatedRoute } from '@angular/router';
 
 /*
  * The offer screens are mounted at several depths (below the careers tab, below the campuses tab, below
- * a career below a campus...). Each reads its codes and its own address from the whole route chain.
+ * a career below a campus...). Each takes its codes as route inputs; where the page above differs with
+ * the depth, the way back is its own address less its last segments.
  */
-
-/** The parameters of the whole chain; a deeper route's parameter hides a shallower one of the same name. */
-export function parametrosRuta(route: ActivatedRoute): Record<string, string> {
-  return Object.assign({}, ...route.snapshot.pathFromRoot.map((r) => r.params)) as Record<string, string>;
-}
 
 /** The address of the route's page, without query or fragment, each segment as the router decoded it. */
 export function segmentosRuta(route: ActivatedRoute): string[] {

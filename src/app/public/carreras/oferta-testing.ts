@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Routes, provideRouter } from '@angular/router';
+import { Routes, provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { Sede } from '../../core/api/records/comun';
@@ -114,13 +114,14 @@ export const CARRERA_2201 = {
 export const guardar = (item: string, value: unknown) => localStorage.setItem(`Public-MOVIL-${item}`, JSON.stringify(value));
 export const leer = (item: string) => JSON.parse(localStorage.getItem(`Public-MOVIL-${item}`) ?? 'null');
 
-/** The public tabs that hold the offer screens, mounted as the app mounts them. */
+/** The public tabs that hold the offer screens, mounted as the app mounts them, with the data they carry there. */
 const RUTAS: Routes = [
   {
     path: 'publico',
+    data: { area: 'publico' },
     children: [
-      { path: 'carreras', loadChildren: () => import('./carreras.routes').then((m) => m.CARRERAS_ROUTES) },
-      { path: 'sedes', loadChildren: () => import('../sedes/sedes.routes').then((m) => m.SEDES_ROUTES) },
+      { path: 'carreras', data: { pestana: 'carreras' }, loadChildren: () => import('./carreras.routes').then((m) => m.CARRERAS_ROUTES) },
+      { path: 'sedes', data: { pestana: 'sedes' }, loadChildren: () => import('../sedes/sedes.routes').then((m) => m.SEDES_ROUTES) },
     ],
   },
 ];
@@ -155,7 +156,8 @@ export async function abrir<T>(
   TestBed.configureTestingModule({
     providers: [
       ...provideFakes(fakes, { production: true, links: { postulacion: 'https://movil.velnor.cl/velnor.qxv/', ...opciones.links } }),
-      provideRouter(RUTAS),
+      // As the app's router: pages take their route's parameters and data as inputs, ancestors' included.
+      provideRouter(RUTAS, withComponentInputBinding(), withRouterConfig({ paramsInheritanceStrategy: 'always' })),
       ...ov.providers,
       {
         provide: LoadingController,

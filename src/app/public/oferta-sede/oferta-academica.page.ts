@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { direccionSuperior, parametrosRuta, textoPlano } from '../carreras/navegacion';
+import { direccionSuperior, textoPlano } from '../carreras/navegacion';
 import { AreaAcademica, CarreraOferta, carrerasConArea, tieneCodigo } from '../carreras/oferta';
 import { IMPORTS_OFERTA_SEDE, OfertaDeSede } from '../shared/oferta-de-sede';
 
@@ -20,13 +20,12 @@ export class OfertaAcademicaPage extends OfertaDeSede {
   readonly activeTab = signal<0 | 1>(0);
   readonly ofertaAreas = signal<AreaAcademica[]>([]);
   readonly ofertaCarreras = signal<CarreraOferta[]>([]);
-  readonly sedeCcod: string = parametrosRuta(this.route)['sedeCcod'] ?? '';
   /** Without an earlier page: the campus detail above. */
   protected readonly backHref = direccionSuperior(this.route);
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.api.marcarVistaPublica('APP_PUB_OFERTA_SEDE', '', this.sedeCcod);
+    this.api.marcarVistaPublica('APP_PUB_OFERTA_SEDE', '', this.sedeCcod() ?? '');
   }
 
   protected tomarAreas(areas: AreaAcademica[]): void {

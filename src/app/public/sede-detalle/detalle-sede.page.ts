@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +24,7 @@ import { AppImageDirective } from '../../core/shared/app-image/app-image.directi
 import { presentarMapa } from '../../core/shared/mapa/mapa.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { UtilsService } from '../../core/shared/utils.service';
-import { direccion, parametrosRuta, segmentosRuta, textoPlano } from '../carreras/navegacion';
+import { direccion, segmentosRuta, textoPlano } from '../carreras/navegacion';
 import { OfertaSede, carrerasDeArea, mismoCodigo } from '../carreras/oferta';
 import { imagenSede } from '../sedes/imagen-sede';
 import { HtmlComponent } from '../../core/shared/html/html.component';
@@ -89,7 +89,10 @@ export class DetalleSedePage implements OnInit {
 
   readonly data = signal<Sede | null>(null);
   readonly carreraNombre = signal<string | undefined>(undefined);
-  readonly sedeCcod: string = parametrosRuta(this.route)['sedeCcod'] ?? '';
+  /** The campus, and below a career that career's area and code, from the route. */
+  readonly sedeCcod = input<string>();
+  readonly areaCcod = input<string>();
+  readonly espeCcod = input<string>();
 
   readonly backText = computed(() => textoPlano(this.carreraNombre() ?? 'Sedes'));
   readonly backPath: string = volverDesdeSede(segmentosRuta(this.route));
@@ -99,7 +102,7 @@ export class DetalleSedePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.cargar().finally(() => this.api.marcarVistaPublica('APP_PUB_DETALLE_SEDE', '', this.sedeCcod));
+    void this.cargar().finally(() => this.api.marcarVistaPublica('APP_PUB_DETALLE_SEDE', '', this.sedeCcod() ?? ''));
   }
 
   async cargar(): Promise<void> {
@@ -108,7 +111,9 @@ export class DetalleSedePage implements OnInit {
 
   private async cargarSede(): Promise<void> {
     try {
-      const { sedeCcod, areaCcod, espeCcod } = parametrosRuta(this.route);
+      const sedeCcod = this.sedeCcod() ?? '';
+      const areaCcod = this.areaCcod();
+      const espeCcod = this.espeCcod();
       const sedes = await sedesGuardadasOPedidas(this.api);
       let completo = sedes !== null;
       // The career's name is looked up even without a campus list, so that the back button names the

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -47,14 +47,15 @@ export abstract class OfertaDeSede implements OnInit {
 
   readonly sedeNombre = signal<string | undefined>(undefined);
   protected readonly tieneCodigo = tieneCodigo;
-  abstract readonly sedeCcod: string;
+  /** The campus, from the route. */
+  readonly sedeCcod = input<string>();
 
   /** What the page keeps of the campus's areas. */
   protected abstract tomarAreas(areas: AreaAcademica[]): void;
 
   ngOnInit(): void {
     void ofertaGuardadaOPedida(this.api).then((oferta) => {
-      if (!this.procesarEscuelas(oferta, this.sedeCcod)) this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+      if (!this.procesarEscuelas(oferta, this.sedeCcod() ?? '')) this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
     });
   }
 

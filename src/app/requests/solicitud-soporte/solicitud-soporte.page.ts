@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -32,7 +32,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
   templateUrl: './solicitud-soporte.page.html',
   styleUrl: './soporte.scss',
 })
-export class SolicitudSoportePage {
+export class SolicitudSoportePage implements OnInit {
   private readonly api = inject(SolicitudesApiService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
@@ -49,14 +49,19 @@ export class SolicitudSoportePage {
   readonly backHref = rutaSin(this.url, 'solicitud-soporte');
   readonly backText = textoVolver(this.backHref);
   protected readonly estado = estadoSoporte;
+  /** The area the page is mounted in (route data). */
+  readonly area = input<string>();
 
   constructor() {
     addIcons({ alertCircle, checkmarkCircle, closeCircleOutline, timeOutline, refresh });
+  }
+
+  ngOnInit(): void {
     this.api.marcarVista(this.Vista);
   }
 
   get Vista(): string {
-    return this.url.startsWith('/alumno') ? 'APP_ALU_SOLICITUD_SOPORTE' : 'APP_DOC_SOLICITUD_SOPORTE';
+    return this.area() === 'alumno' ? 'APP_ALU_SOLICITUD_SOPORTE' : 'APP_DOC_SOLICITUD_SOPORTE';
   }
 
   /** Each time the list comes to the front: the first time and on every return from a child. */

@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 
 /**
  * The IT support requests of every role, mounted as "solicitud-soporte" under the student, teacher
- * and alumni homes and services pages; the children read their role area from their own address.
+ * and alumni homes and services pages; the pages take their role area from the route data (`area`).
  */
 export const SOLICITUD_SOPORTE_ROUTES: Routes = [
   { path: '', loadComponent: () => import('./solicitud-soporte.page').then((m) => m.SolicitudSoportePage) },

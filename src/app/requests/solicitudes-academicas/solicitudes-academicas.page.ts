@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -29,7 +29,7 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { carga } from '../../core/shared/carga';
 import { refresherDe } from '../../core/shared/refresher';
-import { areaDeUrl, rutaSin } from '../requests.rules';
+import { rutaSin } from '../requests.rules';
 import { ModalDetallePage } from './modal-detalle/modal-detalle.page';
 import { formularioDeTipo } from './solicitudes-academicas.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
@@ -64,7 +64,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
   templateUrl: './solicitudes-academicas.page.html',
   styleUrl: './solicitudes.scss',
 })
-export class SolicitudesAcademicasPage {
+export class SolicitudesAcademicasPage implements OnInit {
   private readonly api = inject(SolicitudesApiService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly modals = inject(ModalController);
@@ -89,8 +89,12 @@ export class SolicitudesAcademicasPage {
   private readonly url = this.router.url.split(/[?#]/)[0];
   readonly backPath = rutaSin(this.url, 'solicitudes-academicas');
   readonly backText = 'Volver';
+  /** The area the page was opened in (route data). */
+  readonly area = input<string>();
   /** The role in use is the area the page was opened in. */
-  readonly esExalumno = areaDeUrl(this.url) === 'exalumno';
+  get esExalumno(): boolean {
+    return this.area() === 'exalumno';
+  }
 
   /** One detail at a time, from the tap. */
   protected readonly envio = envioUnico();
@@ -99,6 +103,9 @@ export class SolicitudesAcademicasPage {
 
   constructor() {
     addIcons({ documentTextOutline, documentOutline, search });
+  }
+
+  ngOnInit(): void {
     this.api.marcarVista(this.esExalumno ? 'APP_EXA_CERTIFICADOS' : 'APP_ALU_CERTIFICADOS');
     void this.cargar();
   }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { Router } from '@angular/router';
+import { entradasDePagina } from '../../../testing/entradas';
 import type { DetalleCursoAlumno } from '../../core/api/records/alumno';
+import { SeccionPage } from './seccion.page';
 
 /** A section reply as the back end sends it. */
 export function detalleCurso(extra: Partial<DetalleCursoAlumno> = {}): DetalleCursoAlumno {
@@ -39,11 +41,13 @@ export function detalleCurso(extra: Partial<DetalleCursoAlumno> = {}): DetalleCu
   };
 }
 
-/** Puts the page at an address with a section code, before it is created. */
-export function enRuta(url: string, seccCcod: string | null): void {
-  TestBed.overrideProvider(ActivatedRoute, {
-    useValue: { snapshot: { paramMap: convertToParamMap(seccCcod === null ? {} : { seccCcod }), parent: null } },
-  });
+/** The inputs the outlet gives the section page at `url` (".../<tab>/..."): the section code and the tab. */
+export function entradasSeccion(url: string, seccCcod: string | null): Record<string, unknown> {
+  return entradasDePagina(SeccionPage, { seccCcod: seccCcod ?? undefined, pestana: url.split('/')[2] });
+}
+
+/** Puts the page at an address, before it is created. */
+export function enRuta(url: string): void {
   const router = TestBed.inject(Router);
   // Any address exists, so that the session-expiry road of a 401 can be taken.
   router.resetConfig([{ path: '**', children: [] }]);

@@ -2,7 +2,7 @@ import type { TransportRequest } from '../../core/api/transport';
 import type { DetalleCursoAlumno } from '../../core/api/records/alumno';
 import { falla, guardarPrincipal, montar, principal, ruta, texto } from '../student-testing';
 import { SeccionPage } from './seccion.page';
-import { detalleCurso, enRuta } from './seccion-testing';
+import { detalleCurso, enRuta, entradasSeccion } from './seccion-testing';
 
 const guardada = () => JSON.parse(localStorage.getItem('Alumno-MOVIL-seccion') ?? 'null');
 
@@ -10,7 +10,8 @@ async function abrir(reply: () => unknown = () => detalleCurso(), url = '/alumno
   localStorage.clear();
   guardarPrincipal(principal());
   const m = await montar(SeccionPage, (req: TransportRequest) => (ruta(req) === 'alumno/detalle-curso' ? reply() : {}), {
-    antes: () => enRuta(url, code),
+    antes: () => enRuta(url),
+    inputs: entradasSeccion(url, code),
   });
   await m.render();
   return m;
@@ -33,7 +34,10 @@ describe('SeccionPage: loading', () => {
   ])('%s: back to the list in place of the page, the alert, nothing stored, the view still sent', async (_n, reply) => {
     localStorage.setItem('Alumno-MOVIL-seccion', JSON.stringify({ seccCcod: 'anterior' }));
     guardarPrincipal(principal());
-    const m = await montar(SeccionPage, (req) => (ruta(req) === 'alumno/detalle-curso' ? reply() : {}), { antes: () => enRuta('/alumno/cursos/61410', '61410') });
+    const m = await montar(SeccionPage, (req) => (ruta(req) === 'alumno/detalle-curso' ? reply() : {}), {
+      antes: () => enRuta('/alumno/cursos/61410'),
+      inputs: entradasSeccion('/alumno/cursos/61410', '61410'),
+    });
     await m.render();
     expect(m.ov.navigations).toEqual(['back:/alumno/cursos']);
     expect(m.ov.alerts.length).toBe(1);

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -26,7 +26,7 @@ import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { SeccionDetalle, codigoDeRuta, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
+import { SeccionDetalle, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
@@ -62,7 +62,7 @@ export const ITEM_SECCION = 'seccion';
   templateUrl: './seccion.page.html',
   styleUrl: './seccion.page.scss',
 })
-export class SeccionPage {
+export class SeccionPage implements OnInit {
   private readonly api = inject(AlumnoApiService);
   private readonly store = inject(AlumnoPrincipalService);
   private readonly config = inject(GlobalConfig);
@@ -70,8 +70,12 @@ export class SeccionPage {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly document = inject(DOCUMENT);
+
+  /** The section's code, from the route the page is mounted under. */
+  readonly seccCcod = input<string>();
+  /** The tab the section was opened under (route data). */
+  readonly pestana = input<string>();
 
   readonly data = signal<SeccionDetalle | null>(null);
   readonly cargando = signal(true);
@@ -91,15 +95,18 @@ export class SeccionPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
     void this.cargar().finally(() => this.api.marcarVista('APP_ALU_DETALLE_CURSO'));
   }
 
   get backUrl(): string {
-    return this.router.url.startsWith('/alumno/cursos') ? '/alumno/cursos' : '/alumno/inicio';
+    return this.pestana() === 'cursos' ? '/alumno/cursos' : '/alumno/inicio';
   }
 
   get backText(): string {
-    return this.router.url.startsWith('/alumno/cursos') ? 'Cursos' : 'Inicio';
+    return this.pestana() === 'cursos' ? 'Cursos' : 'Inicio';
   }
 
   get colorAzul(): string {
@@ -107,7 +114,7 @@ export class SeccionPage {
   }
 
   get parametros() {
-    return parametrosSeccion(this.store.principal(), codigoDeRuta(this.route.snapshot) ?? '');
+    return parametrosSeccion(this.store.principal(), this.seccCcod() ?? '');
   }
 
   async cargar(): Promise<void> {

@@ -129,17 +129,6 @@ export const valorDial = (porcentaje: unknown): number => {
   return Number.isFinite(n) ? Math.round(n) : 0;
 };
 
-/** The route's `seccCcod`, looked for from the page's route up to the root. */
-export function codigoDeRuta(snapshot: { paramMap: { get(name: string): string | null }; parent: unknown } | null): string | null {
-  let actual = snapshot as { paramMap: { get(name: string): string | null }; parent: unknown } | null;
-  while (actual) {
-    const code = actual.paramMap.get('seccCcod');
-    if (code !== null) return code;
-    actual = actual.parent as typeof actual;
-  }
-  return null;
-}
-
 /** The address of the page less its last segment (and any query): where a sub-page goes back to. */
 export function direccionPadre(url: string): string {
   const path = url.split(/[?#]/)[0];

@@ -11,7 +11,7 @@ async function abrir<T>(page: Type<T>, url: string, extra: Partial<DetalleCursoA
   localStorage.clear();
   localStorage.setItem('Auth-MOVIL', JSON.stringify({ access_token: 't', user: { esAlumno: true, data: { rut: '11111111-1', persNcorr: 1001, persTnombre: 'Camila' } } }));
   localStorage.setItem('Alumno-MOVIL-seccion', JSON.stringify(seccionDetalle(detalleCurso(extra), '61410')));
-  return montar(page, () => ({}), { antes: () => enRuta(url, '61410') });
+  return montar(page, () => ({}), { antes: () => enRuta(url) });
 }
 
 const lineas = (row: Element) => Array.from(row.querySelectorAll('h2, p')).map(texto);

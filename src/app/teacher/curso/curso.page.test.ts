@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import type { DetalleCurso } from '../../core/api/records/docente';
+import { entradasDePagina } from '../../../testing/entradas';
 import { montar, texto } from '../teacher-testing';
 import { CursoPage } from './curso.page';
 
@@ -20,8 +19,7 @@ function detalle(extra: Partial<DetalleCurso> = {}): DetalleCurso {
 }
 
 async function abrir(reply: () => unknown) {
-  const route = { snapshot: { paramMap: convertToParamMap({ seccCcod: '72201', ssecNcorr: '0', asigCcod: 'INF-303' }), parent: null } };
-  const m = await montar(CursoPage, () => reply(), { antes: () => TestBed.overrideProvider(ActivatedRoute, { useValue: route }) });
+  const m = await montar(CursoPage, () => reply(), { inputs: entradasDePagina(CursoPage, { seccCcod: '72201', ssecNcorr: '0', asigCcod: 'INF-303' }) });
   await m.render();
   return m;
 }

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -26,7 +26,6 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
-import { parametro } from '../shared/parametros';
 import {
   DiaSeccion,
   TiposAlumnos,
@@ -72,17 +71,26 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
   templateUrl: './curso.page.html',
   styleUrl: './curso.page.scss',
 })
-export class CursoPage {
+export class CursoPage implements OnInit {
   private readonly api = inject(DocenteApiService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
 
-  readonly backText = backText(this.router.url);
+  /** The section's codes, from the route the page is mounted under. */
+  readonly seccCcod = input<string>();
+  readonly ssecNcorr = input<string>();
+  /** The tab the section was opened under (route data). */
+  readonly pestana = input<string>();
+
+  get backText(): ReturnType<typeof backText> {
+    return backText(this.pestana());
+  }
   /** The tab root the back button falls back to when the page was opened directly. */
-  readonly raiz = `/docente/${this.backText.toLowerCase()}`;
+  get raiz(): string {
+    return `/docente/${this.backText.toLowerCase()}`;
+  }
   /** The page's own address, where its children open. */
   private readonly base = this.router.url.split(/[?#]/)[0];
 
@@ -102,13 +110,15 @@ export class CursoPage {
 
   constructor() {
     addIcons({ alarm, documentText, people });
+  }
+
+  ngOnInit(): void {
     void this.cargar().finally(() => this.api.marcarVista('APP_DOC_DETALLE_CURSO'));
   }
 
   async cargar(): Promise<void> {
     this.colorAzul.set(colorDial(this.document.body));
-    const snapshot = this.route.snapshot;
-    const body = { seccCcod: parametro(snapshot, 'seccCcod'), ssecNcorr: parametro(snapshot, 'ssecNcorr') };
+    const body = { seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' };
     try {
       // The client refuses a reply without the title, progress, attendance or timetable cards.
       const reply = await this.api.getDetalleCurso(body);

@@ -1,3 +1,4 @@
+import { entradasDeRuta } from '../../../testing/rutas';
 import { agruparDia, anchoBarra, backText, estaFijado, quitarMeridiano, resolverFechaAsistencia, resolverTipoAlumnos, valorAvance } from './curso.rules';
 
 describe('course-section detail rules', () => {
@@ -5,8 +6,8 @@ describe('course-section detail rules', () => {
     ['/docente/inicio/72201/1/INF-303', 'Inicio'],
     ['/docente/horario/72201/0/INF-303', 'Horario'],
     ['/docente/cursos/72201/1/INF-303', 'Cursos'],
-  ])('back button under %s reads %s', (url, texto) => {
-    expect(backText(url)).toBe(texto);
+  ])('back button under %s reads %s', async (url, texto) => {
+    expect(backText((await entradasDeRuta(url))['pestana'] as string)).toBe(texto);
   });
 
   it.each<[string, string]>([

@@ -1,10 +1,10 @@
 import type { DetalleCurso, EtiquetaValor } from '../../core/api/records/docente';
 import { dayjs, leerFecha } from '../../core/shared/dates';
 
-/** The back button's label, by the tab whose address the detail was opened under. */
-export function backText(url: string): 'Inicio' | 'Horario' | 'Cursos' {
-  if (url.includes('/docente/inicio')) return 'Inicio';
-  if (url.includes('/docente/horario')) return 'Horario';
+/** The back button's label, by the tab the detail was opened under (its route's `pestana`). */
+export function backText(pestana: string | undefined): 'Inicio' | 'Horario' | 'Cursos' {
+  if (pestana === 'inicio') return 'Inicio';
+  if (pestana === 'horario') return 'Horario';
   return 'Cursos';
 }
 

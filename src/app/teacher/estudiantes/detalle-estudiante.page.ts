@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -28,8 +27,6 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 import { PipesModule } from '../../core/shared/pipes';
 import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
 import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
-import { parametro } from '../shared/parametros';
-import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { valorDial } from '../curso/curso.rules';
 import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
@@ -71,13 +68,14 @@ export class DetalleEstudiantePage {
   private readonly config = inject(GlobalConfig);
   private readonly modals = inject(ModalController);
   private readonly log = inject(DebugLog);
-  private readonly route = inject(ActivatedRoute);
-  private readonly ruta = leerSeccionRuta(this.route);
+  /** The section's code and the student's person number, from the route (none at "detalle-estudiante"). */
+  readonly seccCcod = input<string>();
+  readonly alumnoNcorr = input<string>();
 
   /** The student; a failure with nothing drawn keeps its text (and its held retry) until the retry answers. */
   readonly detalle = carga(() =>
     // Opened without a person number ("detalle-estudiante"): there is nobody to ask for.
-    this.alumnoNcorr === '' ? Promise.reject(SIN_ALUMNO) : this.api.getDetalleAlumno({ alumnoNcorr: this.alumnoNcorr, seccCcod: this.ruta.seccCcod }),
+    !this.alumnoNcorr() ? Promise.reject(SIN_ALUMNO) : this.api.getDetalleAlumno({ alumnoNcorr: this.alumnoNcorr() ?? '', seccCcod: this.seccCcod() ?? '' }),
   );
   readonly alumno = computed<DetalleAlumno | null>(() => this.detalle.valor() ?? null);
   readonly asistencia = computed(() => valorDial(this.alumno()?.asistencia?.porcentajeHoras));
@@ -86,13 +84,13 @@ export class DetalleEstudiantePage {
   protected readonly colorAzul = colorDial(inject(DOCUMENT).body);
   protected readonly fotoDesconocido = DefaultProfileImage;
   /** The student's photo at the back end, fetched with the token. */
-  protected readonly foto: readonly (string | number)[];
+  private readonly fotoAlumno = computed(() => ['imagen-persona', this.alumnoNcorr() ?? ''] as const);
+  protected get foto(): readonly (string | number)[] {
+    return this.fotoAlumno();
+  }
   protected readonly resolverNotaRojo = resolverNotaRojo;
-  private readonly alumnoNcorr: string;
 
   constructor() {
-    this.alumnoNcorr = parametro(this.route.snapshot, 'alumnoNcorr');
-    this.foto = ['imagen-persona', this.alumnoNcorr];
     this.api.marcarVista('APP_DOC_DETALLE_ALUMNO');
   }
 

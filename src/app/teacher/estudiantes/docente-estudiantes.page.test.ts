@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
+import { entradasDePagina } from '../../../testing/entradas';
 import { falla, montar, ruta, texto } from '../teacher-testing';
 import { DetalleEstudiantePage } from './detalle-estudiante.page';
 import { DocenteEstudiantesPage } from './docente-estudiantes.page';
@@ -10,9 +11,8 @@ const seccion = { seccCcod: '72201', ssecNcorr: '0', asigCcod: 'INF-303' };
 
 async function abrir<T>(page: Type<T>, params: Record<string, string>, replies: (() => unknown)[], path: string) {
   let i = 0;
-  const route = { snapshot: { paramMap: convertToParamMap(params), parent: null } };
   const m = await montar(page, (req) => (ruta(req) === path ? replies[Math.min(i++, replies.length - 1)]() : {}), {
-    antes: () => TestBed.overrideProvider(ActivatedRoute, { useValue: route }),
+    inputs: entradasDePagina(page, params),
   });
   await m.render();
   return m;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -27,7 +27,6 @@ import { DefaultProfileImage } from '../../core/shared/pictures';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso } from '../shared/docente.rules';
-import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { resolverNombreCompleto } from './estudiantes.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
@@ -102,14 +101,16 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
     </ion-content>
   `,
 })
-export class DocenteEstudiantesPage {
+export class DocenteEstudiantesPage implements OnInit {
   private readonly api = inject(DocenteApiService);
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly config = inject(GlobalConfig);
   private readonly nav = inject(NavController);
   private readonly base = inject(Router).url.split(/[?#]/)[0];
-  private readonly ruta = leerSeccionRuta();
+  /** The section's codes, from the route the page is mounted under. */
+  readonly seccCcod = input<string>();
+  readonly asigCcod = input<string>();
 
   readonly listaAlumnos = signal<FilaAlumno[]>([]);
   readonly curso = signal('');
@@ -120,15 +121,18 @@ export class DocenteEstudiantesPage {
 
   constructor() {
     addIcons({ peopleOutline });
+  }
+
+  ngOnInit(): void {
     void this.cargar().finally(() => this.api.marcarVista('APP_DOC_ALUMNOS'));
   }
 
   async cargar(): Promise<void> {
     const principal = this.docente.principal();
     try {
-      const reply = await this.api.getListadoAlumnosSeccion({ asigCcod: this.ruta.asigCcod, seccCcod: this.ruta.seccCcod });
+      const reply = await this.api.getListadoAlumnosSeccion({ asigCcod: this.asigCcod() ?? '', seccCcod: this.seccCcod() ?? '' });
       this.listaAlumnos.set(reply.map((a) => ({ ...a, nombreResumen: resolverNombreCompleto(a.persTnombreCompleto) })));
-      this.curso.set(nombreCurso(principal, this.ruta.seccCcod));
+      this.curso.set(nombreCurso(principal, this.seccCcod() ?? ''));
       this.mostrarData.set(true);
       this.fallo.set(false);
     } catch (err) {

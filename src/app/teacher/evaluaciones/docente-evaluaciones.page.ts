@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -23,7 +23,6 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { cursoDe, raizTab } from '../shared/docente.rules';
-import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './evaluaciones.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
@@ -116,7 +115,10 @@ export class DocenteEvaluacionesPage {
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly calendar = inject(CalendarSyncService);
-  private readonly ruta = leerSeccionRuta();
+  /** The section's codes, from the route the page is mounted under. */
+  readonly seccCcod = input<string>();
+  readonly ssecNcorr = input<string>();
+  readonly asigCcod = input<string>();
   /** The back target when the page was opened by its address. */
   protected readonly raiz = raizTab(inject(Router).url);
 
@@ -139,16 +141,16 @@ export class DocenteEvaluacionesPage {
 
   async cargar(): Promise<void> {
     const principal = this.docente.principal() ?? (await this.api.getPrincipal().catch(() => null));
-    const curso = cursoDe(principal, this.ruta.seccCcod);
+    const curso = cursoDe(principal, this.seccCcod() ?? '');
     if (curso) {
       this.seccion = { asigTdesc: curso.asigTdesc, seccCompleta: curso.seccCompleta };
       this.curso.set(`${curso.asigTdesc} - Sección ${curso.seccCompleta}`);
     }
     try {
-      const reply = await this.api.getEvaluacionesSeccion({ seccCcod: this.ruta.seccCcod, ssecNcorr: this.ruta.ssecNcorr });
+      const reply = await this.api.getEvaluacionesSeccion({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' });
       const lista = Array.isArray(reply) ? reply : [];
       this.evaluaciones.set(lista);
-      this.evaluacionesSeccion = envolverEvaluaciones(lista, this.seccion, this.ruta);
+      this.evaluacionesSeccion = envolverEvaluaciones(lista, this.seccion, { seccCcod: this.seccCcod() ?? '', asigCcod: this.asigCcod() ?? '' });
     } catch (err) {
       this.errors.handle(err);
     }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -20,7 +20,6 @@ import type { DetalleSolicitudRecuperacion } from '../../core/api/records/docent
 import { DebugLog } from '../../core/config/debug-log';
 import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
-import { parametro } from '../shared/parametros';
 import { estadoSolicitud, formatFecha, formatHora } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
@@ -89,17 +88,18 @@ interface Fila {
     .fallo-carga { text-align: center; padding: 48px 24px; color: var(--ion-text-color); }
   `,
 })
-export class DocenteDetalleSolicitudPage {
+export class DocenteDetalleSolicitudPage implements OnInit {
   private readonly api = inject(DocenteApiService);
   private readonly log = inject(DebugLog);
   private readonly titleCase = new TitleCasePipe();
   /** The back target when the page was opened by its address. */
   protected readonly raiz = raizTab(inject(Router).url);
-  private readonly reclNcorr = parametro(inject(ActivatedRoute).snapshot, 'reclNcorr');
+  /** The request's number, from the route. */
+  readonly reclNcorr = input<string>();
 
   /** The request; a reply that is no record is a failure, shown with a retry. */
   readonly detalle = carga(async () => {
-    const reply = await this.api.getSolicitudRecuperacionClases({ reclNcorr: this.reclNcorr });
+    const reply = await this.api.getSolicitudRecuperacionClases({ reclNcorr: this.reclNcorr() ?? '' });
     if (!reply || typeof reply !== 'object') throw { status: 'sin detalle' };
     return reply;
   });
@@ -111,6 +111,9 @@ export class DocenteDetalleSolicitudPage {
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, time });
+  }
+
+  ngOnInit(): void {
     void this.cargar();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -14,7 +14,6 @@ import { DebugLog } from '../../core/config/debug-log';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso, raizTab } from '../shared/docente.rules';
-import { leerSeccionRuta } from '../shared/seccion-ruta';
 import { abrirFormularioRecuperacion } from './abrir-formulario';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
 import { mostrarBadge } from './recuperacion.rules';
@@ -51,7 +50,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
     </ion-content>
   `,
 })
-export class RecuperacionPage {
+export class RecuperacionPage implements OnInit {
   private readonly api = inject(DocenteApiService);
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
@@ -61,7 +60,9 @@ export class RecuperacionPage {
   private readonly base = inject(Router).url.split(/[?#]/)[0];
   /** The back target when the page was opened by its address. */
   protected readonly raiz = raizTab(this.base);
-  private readonly ruta = leerSeccionRuta();
+  /** The section's codes, from the route the page is mounted under. */
+  readonly seccCcod = input<string>();
+  readonly ssecNcorr = input<string>();
 
   readonly data = signal<RecuperacionCurso | null>(null);
   readonly curso = signal('');
@@ -78,18 +79,18 @@ export class RecuperacionPage {
   });
   readonly badge = computed(() => mostrarBadge(this.data()?.recuperaciones));
 
-  constructor() {
+  ngOnInit(): void {
     void this.cargar();
   }
 
   async cargar(): Promise<void> {
     const principal = this.docente.principal();
     try {
-      const reply = await this.api.getRecuperacionCurso({ seccCcod: this.ruta.seccCcod, ssecNcorr: this.ruta.ssecNcorr });
+      const reply = await this.api.getRecuperacionCurso({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' });
       this.data.set(reply);
       this.fallo.set(false);
       if (!principal) throw new Error('sin registro principal');
-      this.curso.set(nombreCurso(principal, this.ruta.seccCcod));
+      this.curso.set(nombreCurso(principal, this.seccCcod() ?? ''));
     } catch (err) {
       if (!this.data()) this.fallo.set(true);
       this.errors.handle(err);

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,7 +15,6 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { UtilsService } from '../../core/shared/utils.service';
 import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { direccionCorreo, direccionTelefono } from '../shared/contacto';
-import { parametro } from '../shared/parametros';
 import { RIESGOS, enRiesgo } from './tutoria.rules';
 import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
@@ -29,25 +27,26 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
   templateUrl: './estudiante-tut.page.html',
   styleUrl: './estudiante-tut.page.scss',
 })
-export class EstudianteTutPage {
+export class EstudianteTutPage implements OnInit {
   private readonly api = inject(DocenteApiService);
   private readonly alerts = inject(AlertController);
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
-  private readonly alumnoNcorr = parametro(inject(ActivatedRoute).snapshot, 'alumnoNcorr');
+  /** The student's person number, from the route. */
+  readonly alumnoNcorr = input<string>();
 
   readonly alumno = signal<DetalleEstudianteTutoria | null>(null);
   protected readonly riesgos = RIESGOS;
   protected readonly enRiesgo = enRiesgo;
 
-  constructor() {
+  ngOnInit(): void {
     void this.cargar();
   }
 
   async cargar(): Promise<void> {
     try {
-      const reply = await this.api.getEstudianteTutoria({ alumnoNcorr: this.alumnoNcorr });
+      const reply = await this.api.getEstudianteTutoria({ alumnoNcorr: this.alumnoNcorr() ?? '' });
       if (!reply || typeof reply !== 'object') throw { status: undefined };
       this.alumno.set(reply);
     } catch (err) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -90,7 +90,11 @@ export class TutoriaPage {
   private readonly nav = inject(NavController);
   private readonly base = inject(Router).url.split(/[?#]/)[0];
 
-  readonly volver = volverTutoria(this.base);
+  /** The tab the list was opened under (route data). */
+  readonly pestana = input<string>();
+  get volver(): { backText: string; backPath: string } {
+    return volverTutoria(this.base, this.pestana());
+  }
   readonly estudiantes = signal<EstudianteTutoria[] | null>(null);
   readonly mostrarData = signal(false);
   protected readonly fotoDesconocido = DefaultProfileImage;

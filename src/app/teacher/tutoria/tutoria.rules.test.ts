@@ -1,3 +1,4 @@
+import { entradasDeRuta } from '../../../testing/rutas';
 import { enRiesgo, volverTutoria } from './tutoria.rules';
 
 describe('tutoring rules', () => {
@@ -15,7 +16,7 @@ describe('tutoring rules', () => {
   it.each<[string, string, string]>([
     ['/docente/inicio/tutoria', 'Inicio', '/docente/inicio'],
     ['/docente/servicios/tutoria', 'Servicios', '/docente/servicios'],
-  ])('under %s the back button reads %s and falls back to %s', (url, backText, backPath) => {
-    expect(volverTutoria(url)).toEqual({ backText, backPath });
+  ])('under %s the back button reads %s and falls back to %s', async (url, backText, backPath) => {
+    expect(volverTutoria(url, (await entradasDeRuta(url))['pestana'] as string)).toEqual({ backText, backPath });
   });
 });

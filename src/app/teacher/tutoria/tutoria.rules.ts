@@ -13,8 +13,8 @@ export const RIESGOS: readonly Riesgo[] = [
   { clave: 'rf', palabra: 'financiero' },
 ];
 
-/** Back text and fallback address by the tab the list was opened under. */
-export function volverTutoria(url: string): { backText: 'Inicio' | 'Servicios'; backPath: string } {
+/** Back text by the tab the list was opened under (its route's `pestana`), and the fallback address: the list's own, less "/tutoria". */
+export function volverTutoria(url: string, pestana: string | undefined): { backText: 'Inicio' | 'Servicios'; backPath: string } {
   const path = url.split(/[?#]/)[0];
-  return { backText: path.includes('docente/inicio') ? 'Inicio' : 'Servicios', backPath: path.replace('/tutoria', '') };
+  return { backText: pestana === 'inicio' ? 'Inicio' : 'Servicios', backPath: path.replace('/tutoria', '') };
 }

@@ -1,3 +1,4 @@
+import { entradasEnDireccion } from '../../../../testing/entradas';
 import { montar, texto } from '../../../../testing/screens';
 import { abiertaEn, oferta } from '../../alumni-testing';
 import { PracticaDetallePage } from './practica-detalle.page';
@@ -13,6 +14,7 @@ describe('PracticaDetallePage: an internship offer in full', () => {
     const m = await montar(PracticaDetallePage, () => ({}), {
       settings: { links: { portalEmpleos: 'https://portal.test' } },
       antes: () => abiertaEn('/alumno/servicios/ofertas-practica/detalle', { oferta: o }),
+      inputs: entradasEnDireccion(PracticaDetallePage, '/alumno/servicios/ofertas-practica/detalle'),
     });
     expect(texto(m.el.querySelector('ion-card-title'))).toBe('desarrollador web junior');
     const valores = Array.from(m.el.querySelectorAll<HTMLElement>('.filas .valor.texto')).map((v) => v.textContent);
@@ -29,7 +31,10 @@ describe('PracticaDetallePage: an internship offer in full', () => {
   });
 
   it('opened without an offer shows only its header', async () => {
-    const m = await montar(PracticaDetallePage, () => ({}), { antes: () => abiertaEn('/alumno/inicio/ofertas-practica/detalle') });
+    const m = await montar(PracticaDetallePage, () => ({}), {
+      antes: () => abiertaEn('/alumno/inicio/ofertas-practica/detalle'),
+      inputs: entradasEnDireccion(PracticaDetallePage, '/alumno/inicio/ofertas-practica/detalle'),
+    });
     expect(m.el.querySelector('oferta-detalle')).toBeNull();
     expect((m.el.querySelector('ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe('/alumno/inicio/ofertas-practica');
   });

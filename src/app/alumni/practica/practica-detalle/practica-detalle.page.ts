@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -35,7 +35,11 @@ export class PracticaDetallePage {
   private readonly router = inject(Router);
 
   protected readonly data = navegacionOferta(this.router);
-  protected readonly backUrl = volverDetalle(this.router.url);
+  /** The tab the offer was opened under (route data). */
+  readonly pestana = input<string>();
+  protected get backUrl(): string {
+    return volverDetalle(this.pestana());
+  }
 
   abrirWebTrabajando(): void {
     if (this.data) void this.utils.openLink(direccionPostulacion(this.config.Links[PORTAL_EMPLEOS], this.data.avisoID));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -20,7 +20,7 @@ import type { Codigo } from '../../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
 import { DocentePrincipalService } from '../../../core/shared/docente/docente-principal.service';
 import { ExalumnoPrincipalService } from '../../../core/shared/exalumno/exalumno-principal.service';
-import { areaDeUrl, rutaSin } from '../../requests.rules';
+import { rutaSin } from '../../requests.rules';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
 import { erroresDescripcion } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
@@ -76,9 +76,12 @@ export class SoporteNuevaSolicitudPage {
     }
   }
 
+  /** The area the page was opened in (route data): the role in use. */
+  readonly area = input<string>();
+
   /** The campus of the role in use (the area the page was opened in), from that role's main record. */
   sedeDeLaPersona(): Codigo | null {
-    const rol = areaDeUrl(this.url);
+    const rol = this.area();
     if (rol === 'alumno') return this.alumno.sede();
     if (rol === 'docente') return this.docente.sede();
     return rol === 'exalumno' ? this.exalumno.sede() : null;
