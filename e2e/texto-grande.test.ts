@@ -249,8 +249,9 @@ function revisarPantalla(): string[] {
         rango.setEnd(n, m.index! + m[0].length);
         const lineas = Array.from(rango.getClientRects()).filter((q) => q.width > 0);
         if (lineas.length < 2 || lineas.every((q) => Math.abs(q.top - lineas[0].top) < 2)) continue;
-        // A word wider than the line it stands on cannot be kept whole at this size: it may break.
-        if (lineas.reduce((a, q) => a + q.width, 0) > Math.min(W - 48, anchoDeLinea(el)) - 1) continue;
+        // Only a word wider than the screen itself cannot be kept whole at this size; one wider than its
+        // column means the column (or the text's size) does not give way, which is the fault.
+        if (lineas.reduce((a, q) => a + q.width, 0) > W - 48 - 1) continue;
         let arriba = NaN;
         for (let i = 0; i < m[0].length; i++) {
           rango.setStart(n, m.index! + i);

@@ -42,6 +42,8 @@ import type { MailUser } from '../../api/records/mail';
     }
 
     .destinatario ion-label {
+      /* At large text an address stops growing at a share of the screen's width, so that it fits its chip whole. */
+      font-size: min(1em, 5.5vw);
       min-width: 0;
       overflow-wrap: anywhere;
     }
