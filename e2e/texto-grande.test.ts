@@ -184,13 +184,6 @@ function revisarPantalla(): string[] {
   }
 
   // 2. Texts: cut to a few letters, words broken inside, covered.
-  /** The width a line of the element's text has: the content box of the block it flows in. */
-  const anchoDeLinea = (e: Element): number => {
-    let b: Element | null = e;
-    while (b && getComputedStyle(b).display.startsWith('inline') && b.parentElement) b = b.parentElement;
-    const cs = getComputedStyle(b!);
-    return (b as HTMLElement).clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
-  };
   const conTexto = todos.filter((el) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()));
   const letra = /[\p{L}\p{N}]/u;
   for (const el of conTexto) {

@@ -1,14 +1,14 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ROUTER_CONFIGURATION, ROUTES, Router, provideRouter } from '@angular/router';
-import { routes } from '../app/app.routes';
+import { ROUTER_CONFIGURATION, ROUTES, Router, Routes, provideRouter } from '@angular/router';
 import { RoleGuard } from '../app/core/guards/role.guard';
 
 /**
- * The app's own route tables for a test bed that provides the router, carrying ancestors' parameters
- * and data as the app's router does, with the role guard open.
+ * The app's own route tables (`routes` of app.routes, which the test hands in: the test harness does not
+ * import the app's root) for a test bed that provides the router, carrying ancestors' parameters and data
+ * as the app's router does, with the role guard open.
  */
-export function rutasDeLaApp(): Provider[] {
+export function rutasDeLaApp(routes: Routes): Provider[] {
   return [
     { provide: ROUTES, multi: true, useValue: routes },
     { provide: ROUTER_CONFIGURATION, useValue: { paramsInheritanceStrategy: 'always' } },
@@ -30,7 +30,7 @@ export async function navegarA(url: string): Promise<Record<string, unknown>> {
 }
 
 /** `navegarA` in a test bed of its own, for a test that only asks where an address leads. */
-export async function entradasDeRuta(url: string): Promise<Record<string, unknown>> {
-  TestBed.configureTestingModule({ providers: [provideRouter([]), ...rutasDeLaApp()] });
+export async function entradasDeRuta(routes: Routes, url: string): Promise<Record<string, unknown>> {
+  TestBed.configureTestingModule({ providers: [provideRouter([]), ...rutasDeLaApp(routes)] });
   return navegarA(url);
 }

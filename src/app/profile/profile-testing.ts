@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Fakes } from '../../testing/fakes';
 import { entradasDePagina } from '../../testing/entradas';
@@ -105,19 +105,20 @@ export interface Montaje<T> extends Pantalla<T> {
 /**
  * Builds a screen with faked ports, transports, overlays and drawing. `production` is true, so the native
  * transport carries every call and page views go out. `url` is where the router is led through the app's
- * route tables: the address it reports, and the inputs the outlet gives the page there.
+ * route tables (`rutas`, handed in by the test): the address it reports, and the inputs the outlet gives
+ * the page there.
  */
 export async function montar<T>(
   component: Type<T>,
   handler: (req: TransportRequest) => unknown,
-  opts: { url?: string; antes?: (fakes: Fakes) => void; providers?: Provider[] } = {},
+  opts: { url?: string; rutas?: Routes; antes?: (fakes: Fakes) => void; providers?: Provider[] } = {},
 ): Promise<Montaje<T>> {
   const ov = overlays();
   const codigos = new FakeCodigos();
   const brillo = new FakeBrightness();
   const timer = new FakeTimer();
   const fakes = prepararPantalla(handler, {}, [
-    ...rutasDeLaApp(),
+    ...(opts.rutas ? rutasDeLaApp(opts.rutas) : []),
     ...ov.providers,
     { provide: CodigosService, useValue: codigos },
     { provide: ScreenBrightnessPort, useValue: brillo },
@@ -126,6 +127,7 @@ export async function montar<T>(
     ...(opts.providers ?? []),
   ]);
   opts.antes?.(fakes);
+  if (opts.url && !opts.rutas) throw new Error('a screen opened at an address needs the app\'s route tables (rutas)');
   const entradas = opts.url ? entradasDePagina(component, await navegarA(opts.url)) : {};
   if (opts.url) vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(opts.url);
   const pantalla = await crearPantalla(component, fakes, entradas);

@@ -1,5 +1,6 @@
 import { entradasDeRuta } from '../../../testing/rutas';
 import { filasDetalle, getEstadoReembolso, montoPesos, ordenarSolicitudes, vistaEstado, volverSeguro, fechaSeguro } from './seguro.rules';
+import { routes } from '../../app.routes';
 
 describe('accident insurance: states', () => {
   it.each([
@@ -43,6 +44,6 @@ describe('accident insurance: the history and the detail', () => {
     ['/alumno/inicio/seguro-accidentes', 'Inicio', '/alumno/inicio'],
     ['/alumno/dae/seguro-accidentes', 'DAE', '/alumno/dae'],
   ])('opened under %s: back to %s', async (url, texto, destino) => {
-    expect(volverSeguro((await entradasDeRuta(url))['pestana'] as string)).toEqual({ texto, destino });
+    expect(volverSeguro((await entradasDeRuta(routes, url))['pestana'] as string)).toEqual({ texto, destino });
   });
 });

@@ -5,6 +5,7 @@ import { OfertasPracticaPage } from './ofertas-practica.page';
 import { entradasEnDireccion } from '../../../testing/entradas';
 import { entradasDeRuta } from '../../../testing/rutas';
 import { programaElegido, volverDetalle, volverOfertas } from './practica.rules';
+import { routes } from '../../app.routes';
 
 const informatica = programaAlumno();
 const informaticaVina = programaAlumno({ sedeCcod: '4', sedeTdesc: 'Viña del Mar' });
@@ -28,7 +29,7 @@ describe('internship rules', () => {
     ['/alumno/inicio/ofertas-practica/detalle', '/alumno/inicio', 'Inicio', '/alumno/inicio/ofertas-practica'],
     ['/alumno/servicios/ofertas-practica/detalle', '/alumno/servicios', 'Servicios', '/alumno/servicios/ofertas-practica'],
   ])('opened at %s', async (url, backUrl, backText, detalle) => {
-    const { pestana } = (await entradasDeRuta(url)) as { pestana?: string };
+    const { pestana } = (await entradasDeRuta(routes, url)) as { pestana?: string };
     expect(volverOfertas(pestana)).toEqual({ backUrl, backText });
     expect(volverDetalle(pestana)).toBe(detalle);
   });

@@ -1,6 +1,7 @@
 import type { MailFolder } from '../../core/api/records/mail';
 import { entradasDeRuta } from '../../../testing/rutas';
 import { carpetaBandeja, carpetaDeDireccion, carpetaInicial, esBandejaEntrada, marcarSeleccion, rutaRetorno, vistaCorreo } from './velnormail.rules';
+import { routes } from '../../app.routes';
 
 const carpeta = (id: string, displayName: string, extra: Partial<MailFolder> = {}): MailFolder => ({ id, displayName, unreadItemCount: 0, ...extra });
 
@@ -56,7 +57,7 @@ describe('mail addresses', () => {
     ['/exalumno/inicio/velnormail', '/exalumno/inicio', 'APP_DOC_CORREO'],
   ])('%s goes back to %s and reports %s', async (url, home, vista) => {
     expect(rutaRetorno(url)).toBe(home);
-    expect(vistaCorreo((await entradasDeRuta(url))['area'] as string)).toBe(vista);
+    expect(vistaCorreo((await entradasDeRuta(routes, url))['area'] as string)).toBe(vista);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { AlumnoPrincipal } from '../../core/api/records/alumno';
 import { falla, flush, guardado, guardar, montar, perfilAlumno, principal, programa, ruta, texto } from '../profile-testing';
 import { AlumnoPerfilPage } from './alumno-perfil.page';
 import { posicionPorPlan, principalDelNuevoPeriodo } from './alumno-perfil.rules';
+import { routes } from '../../app.routes';
 
 type Handler = (req: TransportRequest) => unknown;
 
@@ -28,7 +29,7 @@ const respuestas = (extra: Record<string, (req: TransportRequest) => unknown> = 
 
 async function abrir(record: AlumnoPrincipal | null, handler: Handler = respuestas(), url = '/alumno/servicios/perfil') {
   if (record) guardar('principal', record);
-  const m = await montar(AlumnoPerfilPage, handler, { url });
+  const m = await montar(AlumnoPerfilPage, handler, { rutas: routes, url });
   await m.page.ionViewWillEnter();
   await m.render();
   return m;

@@ -10,6 +10,7 @@ import { EventsService } from '../../core/events/events.service';
 import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
 import type { ConfiguracionBase } from './configuracion-base';
+import { routes } from '../../app.routes';
 
 const PREFS = { oscuro: 0, movil: { sincronizar_calendario: false, contraste: 0, font_size: 0, oscuro_automatico: 0 } };
 
@@ -31,6 +32,7 @@ async function abrir<T extends ConfiguracionBase>(component: Type<T>, opts: { pr
   const b = backend(opts.plan);
   const scheme = { isDark: () => opts.dark ?? false, onChange: () => undefined };
   const m = await montar(component, opts.handler ?? b.handler, {
+    rutas: routes,
     url: '/alumno/inicio/perfil/configuraciones',
     providers: [{ provide: ColorSchemePort, useValue: scheme }],
     antes: (f) => (f.device.platform = (opts.platform ?? 'android') as never),
@@ -256,7 +258,7 @@ describe('settings opened by their address', () => {
   ] as [Type<ConfiguracionBase>, string, string][])('%o at %s: the back button leads to the tab root %s', async (component, url, raiz) => {
     sesion();
     guardar('preferencias', PREFS);
-    const m = await montar(component, () => ({}), { url, providers: [{ provide: CalendarSyncService, useValue: {} }] });
+    const m = await montar(component, () => ({}), { rutas: routes, url, providers: [{ provide: CalendarSyncService, useValue: {} }] });
     expect((m.el.querySelector('ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe(raiz);
   });
 });

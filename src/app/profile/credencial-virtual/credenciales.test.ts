@@ -3,6 +3,7 @@ import { DocenteCredencialVirtualPage } from '../docente-credencial/docente-cred
 import { PERIODO_REDIBUJO_QR } from '../shared/credencial-base';
 import { cambiarPrincipal, falla, guardado, guardar, montar, perfilAlumno, principal, ruta, sesion, texto } from '../profile-testing';
 import { AlumnoCredencialVirtualPage } from './credencial-virtual.page';
+import { routes } from '../../app.routes';
 
 async function entrar<T extends { ionViewDidEnter(): void }>(m: { page: T; render(): Promise<void> }) {
   m.page.ionViewDidEnter();
@@ -13,7 +14,7 @@ async function alumno(opts: { perfil?: object | null; principal?: object | null;
   sesion();
   if (opts.principal !== null) guardar('principal', opts.principal ?? principal({ programaIndex: 1 }));
   if (opts.perfil !== null) guardar('perfil', opts.perfil ?? perfilAlumno());
-  const m = await montar(AlumnoCredencialVirtualPage, (req) => opts.handler?.(ruta(req)) ?? {}, { url: opts.url ?? '/alumno/inicio/perfil/credencial-virtual' });
+  const m = await montar(AlumnoCredencialVirtualPage, (req) => opts.handler?.(ruta(req)) ?? {}, { rutas: routes, url: opts.url ?? '/alumno/inicio/perfil/credencial-virtual' });
   await entrar(m);
   return m;
 }
@@ -108,7 +109,7 @@ describe('student credential', () => {
     ['/alumno/inicio/perfil/credencial-virtual', 'android', ''],
   ])('back button at %s on %s reads "%s"', async (url, platform, text) => {
     sesion();
-    const m = await montar(AlumnoCredencialVirtualPage, () => ({}), { url, antes: (f) => (f.device.platform = platform as never) });
+    const m = await montar(AlumnoCredencialVirtualPage, () => ({}), { rutas: routes, url, antes: (f) => (f.device.platform = platform as never) });
     expect(prop(m.el, 'ion-back-button', 'text') ?? '').toBe(text);
   });
 });
@@ -117,7 +118,7 @@ describe('teacher and alumni credentials', () => {
   it('teacher: the registered name, the person number alone, redrawn every 18 minutes', async () => {
     sesion({ rut: '22222222-2', persNcorr: 200417 });
     const perfil = { persTnombre: 'Rodrigo Esteban', persTnombreSocial: 'Rodri', persTapePaterno: 'Fuentes', persTapeMaterno: 'Araya', persTemail: '', persTemailVelnor: '', persTcelular: '' };
-    const m = await montar(DocenteCredencialVirtualPage, (req) => (ruta(req) === 'docente/perfil' ? perfil : {}), { url: '/docente/inicio/perfil/credencial-virtual' });
+    const m = await montar(DocenteCredencialVirtualPage, (req) => (ruta(req) === 'docente/perfil' ? perfil : {}), { rutas: routes, url: '/docente/inicio/perfil/credencial-virtual' });
     await entrar(m);
     expect(m.enviados()).toEqual(['POST marcar-vista-cuenta', 'GET docente/perfil']);
     expect(guardado('perfil')).toEqual(perfil);
@@ -135,7 +136,7 @@ describe('teacher and alumni credentials', () => {
   it('alumni: fetched at every entry when nothing is stored, never stored; title case; drawn once, no timer', async () => {
     sesion({ rut: '33333333-3', persNcorr: 300582 });
     const ex = { nombres: 'DANIELA PAZ', a_paterno: 'SOTO', a_materno: 'DE LA VEGA', persTnombreSocial: '' };
-    const m = await montar(CredencialPage, (req) => (ruta(req) === 'exalumno/principal' ? ex : {}), { url: '/exalumno/inicio/perfil/credencial' });
+    const m = await montar(CredencialPage, (req) => (ruta(req) === 'exalumno/principal' ? ex : {}), { rutas: routes, url: '/exalumno/inicio/perfil/credencial' });
     await entrar(m);
     await entrar(m);
     expect(m.enviados().filter((e) => e === 'GET exalumno/principal')).toHaveLength(2);

@@ -3,6 +3,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { falla, flush, guardado, guardar, montar, perfilAlumno, principal, ruta, sesion, texto } from '../profile-testing';
 import { AlumnoCuentaPage, MENSAJE_SIN_CLAVE } from './alumno-cuenta.page';
 import { ExalumnoCuentaPage } from './exalumno-cuenta.page';
+import { routes } from '../../app.routes';
 
 /** The password prompt answers at once: a text for "Continuar", null for a cancel. */
 function clave(valor: string | null) {
@@ -154,7 +155,7 @@ describe('alumni account page', () => {
   it('opened by its address: the back button leads to the tab root', async () => {
     sesion();
     guardar('principal', ex);
-    const m = await montar(ExalumnoCuentaPage, () => ({}), { url: '/exalumno/servicios/perfil/configuracion/cuenta' });
+    const m = await montar(ExalumnoCuentaPage, () => ({}), { rutas: routes, url: '/exalumno/servicios/perfil/configuracion/cuenta' });
     expect(m.el.querySelector('ion-back-button')?.getAttribute('ng-reflect-default-href') ?? (m.el.querySelector('ion-back-button') as any).defaultHref).toBe('/exalumno/servicios');
   });
 

@@ -2,6 +2,7 @@ import type { TransportRequest } from '../../core/api/transport';
 import { falla, flush, guardado, guardar, montar, ruta, sesion, texto } from '../profile-testing';
 import { DocentePerfilPage, MENSAJE_PERIODO_FALLIDO } from './docente-perfil.page';
 import { periodoElegido } from './docente-perfil.rules';
+import { routes } from '../../app.routes';
 
 const perfil = { persTnombre: 'Rodrigo', persTnombreSocial: '', persTapePaterno: 'Fuentes', persTapeMaterno: 'Araya', persTemail: 'R.Fuentes@Gmail.com', persTemailVelnor: 'rodrigo.fuentes@velnor.cl', persTcelular: '' };
 const principal = {
@@ -24,7 +25,7 @@ async function abrir(guardarPeriodo: (codigo: string) => unknown = () => ({ succ
   const m = await montar(DocentePerfilPage, (req: TransportRequest) => {
     const r = ruta(req);
     return r.startsWith('docente/guardar-periodo/') ? guardarPeriodo(r.split('/').pop()!) : {};
-  }, { url: '/docente/cursos/perfil' });
+  }, { rutas: routes, url: '/docente/cursos/perfil' });
   await m.render();
   return m;
 }

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { falla, guardado, guardar, montar, ruta, sesion, texto } from '../profile-testing';
 import { ExalumnoPerfilPage } from './exalumno-perfil.page';
+import { routes } from '../../app.routes';
 
 const ex = (extra: object = {}) => ({ nombres: 'DANIELA PAZ', a_paterno: 'SOTO', a_materno: 'PÉREZ', mail: 'Dani@Correo.CL', carreras: [{ nombre: 'TECNICO EN ENFERMERIA', sede: 'MAIPU' }], ...extra });
 
 async function abrir(stored: object | null, reply: () => unknown = () => ex()) {
   sesion();
   if (stored) guardar('principal', stored);
-  const m = await montar(ExalumnoPerfilPage, (req) => (ruta(req) === 'exalumno/principal' ? reply() : {}), { url: '/exalumno/inicio/perfil' });
+  const m = await montar(ExalumnoPerfilPage, (req) => (ruta(req) === 'exalumno/principal' ? reply() : {}), { rutas: routes, url: '/exalumno/inicio/perfil' });
   m.page.ionViewDidEnter();
   await m.render();
   return m;

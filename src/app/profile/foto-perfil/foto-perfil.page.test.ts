@@ -3,6 +3,7 @@ import { MediaService } from '../../core/media/media.service';
 import { montar, sesion } from '../profile-testing';
 import { FotoPerfilPage } from './foto-perfil.page';
 import { PasoCaptura } from './foto-perfil.rules';
+import { routes } from '../../app.routes';
 
 /** The page with the picture source answering `resultado`, and a cropper that records what it was given. */
 async function abrir(resultado: string) {
@@ -16,6 +17,7 @@ async function abrir(resultado: string) {
   };
   const media = { getMedia: async () => resultado };
   const m = await montar(FotoPerfilPage, () => ({}), {
+    rutas: routes,
     url: '/alumno/inicio/perfil/configuraciones/foto-perfil',
     providers: [
       { provide: ModalController, useValue: modals },

@@ -1,5 +1,6 @@
 import { entradasDeRuta } from '../../../testing/rutas';
 import { agruparDia, anchoBarra, backText, estaFijado, quitarMeridiano, resolverFechaAsistencia, resolverTipoAlumnos, valorAvance } from './curso.rules';
+import { routes } from '../../app.routes';
 
 describe('course-section detail rules', () => {
   it.each<[string, string]>([
@@ -7,7 +8,7 @@ describe('course-section detail rules', () => {
     ['/docente/horario/72201/0/INF-303', 'Horario'],
     ['/docente/cursos/72201/1/INF-303', 'Cursos'],
   ])('back button under %s reads %s', async (url, texto) => {
-    expect(backText((await entradasDeRuta(url))['pestana'] as string)).toBe(texto);
+    expect(backText((await entradasDeRuta(routes, url))['pestana'] as string)).toBe(texto);
   });
 
   it.each<[string, string]>([

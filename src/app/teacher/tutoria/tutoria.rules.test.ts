@@ -1,5 +1,6 @@
 import { entradasDeRuta } from '../../../testing/rutas';
 import { enRiesgo, volverTutoria } from './tutoria.rules';
+import { routes } from '../../app.routes';
 
 describe('tutoring rules', () => {
   it.each<[unknown, boolean]>([
@@ -17,6 +18,6 @@ describe('tutoring rules', () => {
     ['/docente/inicio/tutoria', 'Inicio', '/docente/inicio'],
     ['/docente/servicios/tutoria', 'Servicios', '/docente/servicios'],
   ])('under %s the back button reads %s and falls back to %s', async (url, backText, backPath) => {
-    expect(volverTutoria(url, (await entradasDeRuta(url))['pestana'] as string)).toEqual({ backText, backPath });
+    expect(volverTutoria(url, (await entradasDeRuta(routes, url))['pestana'] as string)).toEqual({ backText, backPath });
   });
 });

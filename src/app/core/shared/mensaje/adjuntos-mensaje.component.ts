@@ -9,7 +9,15 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { documentText, grid, imageOutline } from 'ionicons/icons';
 import type { MailAttachment } from '../../api/records/mail';
-import type { AdjuntoMensaje } from './mensaje.component';
+
+/** An attachment of the message being written, with its size as shown and in megabytes. */
+export interface AdjuntoMensaje {
+  archivo: MailAttachment;
+  /** Size text ("2 KB"). */
+  tamano: string;
+  /** Size in megabytes. */
+  megas: number;
+}
 
 /** The files attached to the mail: a picture's thumbnail or the icon of its kind, its name and its size. */
 @Component({

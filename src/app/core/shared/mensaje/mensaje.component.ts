@@ -22,8 +22,8 @@ import { envioUnico } from '../../feedback/envio-unico';
 import { ErrorHandlerService, MENSAJE_SERVICIO, mensajeDeRechazo } from '../../feedback/error-handler.service';
 import { SnackbarService } from '../../feedback/snackbar.service';
 import { UtilsService } from '../utils.service';
-import type { MailAttachment, MailUser, OutgoingMail } from '../../api/records/mail';
-import { AdjuntosMensajeComponent } from './adjuntos-mensaje.component';
+import type { MailUser, OutgoingMail } from '../../api/records/mail';
+import { AdjuntoMensaje, AdjuntosMensajeComponent } from './adjuntos-mensaje.component';
 import { DestinatariosMensajeComponent } from './destinatarios-mensaje.component';
 import { SugerenciasMensajeComponent } from './sugerencias-mensaje.component';
 
@@ -60,14 +60,6 @@ export function sugerencias(directorio: readonly MailUser[], texto: string): Mai
   );
   if (!encontrados.length && esCorreoValido(texto)) return [{ nombre: texto, correo: texto }];
   return encontrados;
-}
-
-export interface AdjuntoMensaje {
-  archivo: MailAttachment;
-  /** Size text ("2 KB"). */
-  tamano: string;
-  /** Size in megabytes. */
-  megas: number;
 }
 
 export interface CierreMensaje {
