@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
+import { BotoneraAtajosComponent } from '../../core/shared/botonera-atajos/botonera-atajos.component';
 import { book, briefcase, desktop, documents, list, mailOutline, medkit, personCircle, time } from 'ionicons/icons';
 
 /** Where a shortcut leads: a screen under the home, or one of the two outside apps. */
@@ -35,14 +31,17 @@ const ATAJOS: readonly Atajo[] = [
 @Component({
   selector: 'app-atajos-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonGrid, IonRow, IonCol, IonButton, IonIcon],
+  imports: [BotoneraAtajosComponent],
   templateUrl: './atajos-inicio.component.html',
-  styleUrl: './atajos-inicio.component.scss',
 })
 export class AtajosInicioComponent {
   readonly perfilOk = input(false);
   readonly practica = input(false);
   readonly elegir = output<DestinoAtajo>();
+
+  protected ir(destino: string): void {
+    this.elegir.emit(destino as DestinoAtajo);
+  }
 
   protected readonly visibles = computed(() => {
     const con = { perfil: this.perfilOk(), practica: this.practica() };
