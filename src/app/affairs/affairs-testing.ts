@@ -1,10 +1,9 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
+import { crearPantalla, prepararPantalla } from '../../testing/montaje';
 import type { AlumnoPrincipal, Programa } from '../core/api/records/alumno';
 import type { TransportRequest } from '../core/api/transport';
 import { ErrorHandlerService } from '../core/feedback/error-handler.service';
@@ -95,25 +94,11 @@ export function registro() {
 
 /** Builds a screen with faked ports, transports and overlays; every call goes through `fakes.native`. */
 export async function montar<T>(component: Type<T>, handler: (req: TransportRequest) => unknown, inputs: Record<string, unknown> = {}, extra: Provider[] = []) {
-  const fakes: Fakes = makeFakes();
   const r = registro();
-  fakes.native.handler = handler;
-  TestBed.configureTestingModule({ providers: [...provideFakes(fakes, { production: true }), provideRouter([]), ...r.providers, ...extra] });
-  const fixture = TestBed.createComponent(component);
-  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-  const render = async () => {
-    await flush();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  await render();
+  const fakes = prepararPantalla(handler, {}, [...r.providers, ...extra]);
   return {
-    fakes,
+    ...(await crearPantalla(component, fakes, inputs)),
     r,
-    fixture,
-    page: fixture.componentInstance,
-    el: fixture.nativeElement as HTMLElement,
-    render,
     /** The bodies sent to one path, signed-in page views aside. */
     cuerpos: (path: string) => fakes.native.requests.filter((q) => ruta(q) === path).map((q) => q.body),
   };
