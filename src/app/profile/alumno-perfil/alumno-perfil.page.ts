@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,24 +8,22 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { AlumnoPrincipal, PerfilAlumno, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
-import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
-import { TitleCasePipe } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ProfileService } from '../../core/storage/profile.service';
 import { nombreCompleto } from '../shared/perfil.rules';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { periodoSeleccionado, posicionPorPlan, principalDelNuevoPeriodo, programasDe, seleccionDe } from './alumno-perfil.rules';
-import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
+import { CambioDeHub } from '../shared/cambio-de-hub';
+import { abrirHijo, padreDe } from '../shared/direcciones';
+import { Eleccion, FilaEleccionComponent, eleccionDePeriodo } from '../shared/fila-eleccion.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
@@ -39,6 +37,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
   imports: [
     BarraVolverComponent,
     TarjetaPerfilComponent,
+    FilaEleccionComponent,
     IonHeader,
     IonContent,
     IonSpinner,
@@ -48,10 +47,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
     IonListHeader,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     AvatarComponent,
-    TitleCasePipe,
   ],
   templateUrl: './alumno-perfil.page.html',
   styleUrls: ['../shared/perfil-hub.scss'],
@@ -62,8 +58,7 @@ export class AlumnoPerfilPage {
   private readonly alumno = inject(AlumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  protected readonly envio = envioUnico();
-  private readonly overlays = inject(LazyOverlays);
+  private readonly cambios = new CambioDeHub();
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -88,15 +83,25 @@ export class AlumnoPerfilPage {
     return i < 0 ? undefined : String(i);
   });
   readonly valorPeriodo = computed(() => (this.periodo() ? String(this.periodo()!.periCcod) : undefined));
+  protected readonly eleccionPeriodo = computed(() => eleccionDePeriodo(this.periodos(), this.valorPeriodo()));
+  protected readonly eleccionPrograma = computed<Eleccion>(() => ({
+    etiqueta: 'Carrera',
+    claseSelector: 'selector-programa',
+    placeholder: 'Seleccione...',
+    opciones: this.programas().map((p, i) => ({ valor: String(i), texto: p.carrTdesc })),
+    valor: this.valorPrograma(),
+    elegible: this.programas().length > 1,
+    unico: this.programas().length === 1 ? (this.programa()?.carrTdesc ?? '') : null,
+  }));
 
-  private readonly selectorPeriodo = viewChild('selectorPeriodo', { read: ElementRef });
-  private readonly selectorPrograma = viewChild('selectorPrograma', { read: ElementRef });
+  private readonly filaPeriodo = viewChild('filaPeriodo', { read: FilaEleccionComponent });
+  private readonly filaPrograma = viewChild('filaPrograma', { read: FilaEleccionComponent });
 
   /** The tab page the hub was opened from: its own address less its first "/perfil". */
   readonly volverA: string;
 
   constructor() {
-    this.volverA = this.router.url.split(/[?#]/)[0].replace('/perfil', '') || '/alumno/inicio';
+    this.volverA = padreDe(this.router.url, 'perfil') || '/alumno/inicio';
     this.aplicar(this.alumno.principal());
     this.api.marcarVista('APP_ALU_PERFIL');
   }
@@ -188,19 +193,12 @@ export class AlumnoPerfilPage {
   }
 
   protected abrir(hijo: 'configuraciones' | 'credencial-virtual' | 'contratos'): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/${hijo}`);
+    abrirHijo(this.nav, this.router, hijo);
   }
 
-  /**
-   * One change at a time, under the blocking overlay, presented once the selector's sheet has closed: an
-   * overlay that opens while another closes leaves the page hidden from assistive technology. A change
-   * asked while another runs is put back.
-   */
+  /** One change at a time (see `CambioDeHub`); a change asked while another runs is put back. */
   private async enEspera(trabajo: () => Promise<void>): Promise<void> {
-    const hoja = this.envio.enCurso() ? null : await (await this.overlays.actionSheets()).getTop().catch(() => undefined);
-    if (hoja) await hoja.onDidDismiss();
-    const hecho = await this.envio.ejecutar(async () => (await trabajo(), true), { mensaje: 'Procesando...' });
-    if (!hecho) this.volverAlo();
+    if (!(await this.cambios.ejecutar(trabajo))) this.volverAlo();
   }
 
   private aplicar(principal: AlumnoPrincipal | null): void {
@@ -218,10 +216,7 @@ export class AlumnoPerfilPage {
     this.principal.set(seleccion.principal);
     this.programa.set(seleccion.programa);
     this.periodo.set(periodoSeleccionado(base));
-    // The selector may already show the failed choice while the bound value reads as before: set it outright.
-    const periodo = this.selectorPeriodo()?.nativeElement as { value?: unknown } | undefined;
-    if (periodo) periodo.value = this.valorPeriodo();
-    const programa = this.selectorPrograma()?.nativeElement as { value?: unknown } | undefined;
-    if (programa) programa.value = this.valorPrograma();
+    this.filaPeriodo()?.mostrarValor(this.valorPeriodo());
+    this.filaPrograma()?.mostrarValor(this.valorPrograma());
   }
 }

@@ -18,6 +18,7 @@ import { TitleCasePipe } from '../../core/shared/pipes';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
+import { abrirHijo } from '../shared/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
@@ -104,6 +105,6 @@ export class ExalumnoPerfilPage {
   }
 
   protected abrir(hijo: 'configuracion' | 'credencial'): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/${hijo}`);
+    abrirHijo(this.nav, this.router, hijo);
   }
 }
