@@ -23,13 +23,13 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso } from '../shared/docente.rules';
 import { resolverNombreCompleto } from './estudiantes.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
+import { refrescarCon } from '../shared/refresco';
 
 type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
 
@@ -139,13 +139,6 @@ export class DocenteEstudiantesPage implements OnInit {
     }
   }
 
-  async recargar(refresher?: Refresher | null): Promise<void> {
-    try {
-      await this.cargar();
-    } finally {
-      setTimeout(() => refresher?.complete(), 500);
-    }
-  }
 
 
   protected abrir(alumno: AlumnoSeccion): void {
@@ -153,6 +146,6 @@ export class DocenteEstudiantesPage implements OnInit {
   }
 
   protected refrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+    void refrescarCon(event, () => this.cargar());
   }
 }

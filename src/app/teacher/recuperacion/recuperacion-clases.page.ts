@@ -11,11 +11,11 @@ import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { RecuperacionClases } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
 import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { refrescarCon } from '../shared/refresco';
 
 /** Class recovery across all the teacher's sections, from the services tab. */
 @Component({
@@ -74,13 +74,11 @@ export class RecuperacionClasesPage {
     this.api.marcarVista('APP_DOC_RECUPERACIONES');
   }
 
-  async cargar(refresher?: Refresher | null): Promise<void> {
+  async cargar(): Promise<void> {
     try {
       await this.datos.cargar();
     } catch (err) {
       void this.presentError(err);
-    } finally {
-      if (refresher) setTimeout(() => refresher.complete(), 500);
     }
   }
 
@@ -89,6 +87,6 @@ export class RecuperacionClasesPage {
   }
 
   protected refrescar(event: Event): void {
-    void this.cargar(refresherDe(event));
+    void refrescarCon(event, () => this.cargar());
   }
 }

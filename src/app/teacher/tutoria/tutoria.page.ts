@@ -20,11 +20,11 @@ import type { EstudianteTutoria } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { volverTutoria } from './tutoria.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
+import { refrescarCon } from '../shared/refresco';
 
 /** The students the teacher tutors; a row opens one with the risk flags. */
 @Component({
@@ -105,7 +105,7 @@ export class TutoriaPage {
     void this.cargar();
   }
 
-  async cargar(refresher?: Refresher | null): Promise<void> {
+  async cargar(): Promise<void> {
     try {
       const reply = await this.api.getEstudiantesTutoria();
       this.estudiantes.set(Array.isArray(reply) ? reply : []);
@@ -113,7 +113,6 @@ export class TutoriaPage {
       this.errors.handle(err);
     } finally {
       this.mostrarData.set(true);
-      if (refresher) setTimeout(() => refresher.complete(), 500);
     }
   }
 
@@ -123,6 +122,6 @@ export class TutoriaPage {
   }
 
   protected refrescar(event: Event): void {
-    void this.cargar(refresherDe(event));
+    void refrescarCon(event, () => this.cargar());
   }
 }
