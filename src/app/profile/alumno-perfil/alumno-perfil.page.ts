@@ -14,7 +14,7 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { PerfilAlumno } from '../../core/api/records/alumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ProfileService } from '../../core/storage/profile.service';
 import { nombreCompleto } from '../shared/perfil.rules';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
@@ -103,13 +103,8 @@ export class AlumnoPerfilPage {
     return true;
   }
 
-  async recargar(event: Event): Promise<void> {
-    const refresher: Refresher = refresherDe(event);
-    try {
-      await this.cargar(true);
-    } finally {
-      refresher.complete();
-    }
+  recargar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(true));
   }
 
   protected abrir(hijo: 'configuraciones' | 'credencial-virtual' | 'contratos'): void {

@@ -15,7 +15,7 @@ import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
 import { abrirHijo } from '../shared/direcciones';
@@ -90,13 +90,8 @@ export class ExalumnoPerfilPage {
     this.hideLoadingSpinner.set(true);
   }
 
-  async recargar(event: Event): Promise<void> {
-    const refresher: Refresher = refresherDe(event);
-    try {
-      await this.cargar(true);
-    } finally {
-      refresher.complete();
-    }
+  recargar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(true));
   }
 
   /** No social network is shown. */

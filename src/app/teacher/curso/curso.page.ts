@@ -38,7 +38,7 @@ import {
   valorDial,
 } from './curso.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
-import { refrescarCon } from '../shared/refresco';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 /**
  * One section at a glance: class progress, grade averages, the weekly timetable by room, the last
@@ -143,6 +143,6 @@ export class CursoPage implements OnInit {
   }
 
   protected refrescar(event: Event): void {
-    void refrescarCon(event, () => this.cargar());
+    void refrescarCon(event, () => this.cargar(), 500);
   }
 }

@@ -29,7 +29,7 @@ import { resolverNombreCompleto } from './estudiantes.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
-import { refrescarCon } from '../shared/refresco';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
 
@@ -146,6 +146,6 @@ export class DocenteEstudiantesPage implements OnInit {
   }
 
   protected refrescar(event: Event): void {
-    void refrescarCon(event, () => this.cargar());
+    void refrescarCon(event, () => this.cargar(), 500);
   }
 }

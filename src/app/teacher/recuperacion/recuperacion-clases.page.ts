@@ -15,7 +15,7 @@ import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
 import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
-import { refrescarCon } from '../shared/refresco';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 /** Class recovery across all the teacher's sections, from the services tab. */
 @Component({
@@ -87,6 +87,6 @@ export class RecuperacionClasesPage {
   }
 
   protected refrescar(event: Event): void {
-    void refrescarCon(event, () => this.cargar());
+    void refrescarCon(event, () => this.cargar(), 500);
   }
 }

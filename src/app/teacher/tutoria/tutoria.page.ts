@@ -24,7 +24,7 @@ import { volverTutoria } from './tutoria.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
-import { refrescarCon } from '../shared/refresco';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 /** The students the teacher tutors; a row opens one with the risk flags. */
 @Component({
@@ -122,6 +122,6 @@ export class TutoriaPage {
   }
 
   protected refrescar(event: Event): void {
-    void refrescarCon(event, () => this.cargar());
+    void refrescarCon(event, () => this.cargar(), 500);
   }
 }
