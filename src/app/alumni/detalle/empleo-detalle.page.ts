@@ -3,11 +3,8 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
-import { UtilsService } from '../../core/shared/utils.service';
 import { navegacionOferta } from '../shared/navegacion';
 import { OfertaDetalleComponent } from '../shared/oferta-detalle.component';
-import { PORTAL_EMPLEOS, direccionPostulacion } from '../shared/ofertas';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
@@ -24,14 +21,12 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
     </ion-header>
     <ion-content>
       @if (oferta; as o) {
-        <oferta-detalle [oferta]="o" [html]="true" (postular)="postular()"></oferta-detalle>
+        <oferta-detalle [oferta]="o" [html]="true"></oferta-detalle>
       }
     </ion-content>
   `,
 })
 export class EmpleoDetallePage {
-  private readonly utils = inject(UtilsService);
-  private readonly config = inject(GlobalConfig);
   private readonly router = inject(Router);
 
   protected readonly oferta = navegacionOferta(this.router);
@@ -39,9 +34,5 @@ export class EmpleoDetallePage {
   constructor() {
     if (!this.oferta) void this.router.navigateByUrl('/exalumno/empleos', { replaceUrl: true });
     inject(ExalumnoApiService).marcarVista('APP_EXA_DETALLE_EMPLEO');
-  }
-
-  postular(): void {
-    if (this.oferta) void this.utils.openLink(direccionPostulacion(this.config.Links[PORTAL_EMPLEOS], this.oferta.avisoID));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -10,10 +10,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { OfertaEmpleo } from '../../core/api/records/exalumno';
+import { GlobalConfig } from '../../core/config/global-config';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { textoPlano } from '../../core/shared/html/html-backend';
 import { JobBoardLogo } from '../../core/shared/pictures';
-import { conValor, fechaLarga } from './ofertas';
+import { UtilsService } from '../../core/shared/utils.service';
+import { PORTAL_EMPLEOS, conValor, direccionPostulacion, fechaLarga } from './ofertas';
 
 /** One labelled row of the detail. */
 export interface FilaDetalle {
@@ -59,7 +61,10 @@ export function filasDetalle(oferta: OfertaEmpleo, html: boolean): FilaDetalle[]
   return filas;
 }
 
-/** An offer in full: the card with title, kind, company and date, "Postular", and the labelled rows. */
+/**
+ * An offer in full: the card with title, kind, company and date, "Postular" (the offer's page on the
+ * outside job portal), and the labelled rows.
+ */
 @Component({
   selector: 'oferta-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -80,7 +85,7 @@ export function filasDetalle(oferta: OfertaEmpleo, html: boolean): FilaDetalle[]
     </ion-card>
 
     <div class="ion-padding-horizontal">
-      <ion-button class="postular" expand="block" [class.info]="info()" [shape]="info() ? undefined : 'round'" (click)="postular.emit()">
+      <ion-button class="postular" expand="block" [class.info]="info()" [shape]="info() ? undefined : 'round'" (click)="postular()">
         Postular
       </ion-button>
     </div>
@@ -127,9 +132,14 @@ export class OfertaDetalleComponent {
   readonly html = input(false);
   /** "Postular" in the information blue (the internship detail); otherwise pill-shaped in the main colour. */
   readonly info = input(false);
-  readonly postular = output<void>();
+  private readonly utils = inject(UtilsService);
+  private readonly config = inject(GlobalConfig);
 
   protected readonly logo = JobBoardLogo;
   protected readonly filas = computed(() => filasDetalle(this.oferta(), this.html()));
   protected readonly publicado = computed(() => fechaLarga(this.oferta().fechaPublicacion));
+
+  protected postular(): void {
+    void this.utils.openLink(direccionPostulacion(this.config.Links[PORTAL_EMPLEOS], this.oferta().avisoID));
+  }
 }

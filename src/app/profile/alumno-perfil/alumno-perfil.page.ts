@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,30 +8,26 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import type { AlumnoPrincipal, PerfilAlumno, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
-import { envioUnico } from '../../core/feedback/envio-unico';
+import type { PerfilAlumno } from '../../core/api/records/alumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
-import { TitleCasePipe } from '../../core/shared/pipes';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ProfileService } from '../../core/storage/profile.service';
 import { nombreCompleto } from '../shared/perfil.rules';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { periodoSeleccionado, posicionPorPlan, principalDelNuevoPeriodo, programasDe, seleccionDe } from './alumno-perfil.rules';
-import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { seleccionDe } from './alumno-perfil.rules';
+import { AcademicaAlumnoComponent } from './academica-alumno.component';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
+import { abrirHijo, padreDe } from '../shared/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
- * The student's profile hub: who is signed in, the academic period and the programme every student
- * screen works on, the way to the settings, the credential and the contracts, the emergency contact,
- * the public area and sign-out.
+ * The student's profile hub: who is signed in, the academic rows (the period and the programme every
+ * student screen works on: `AcademicaAlumnoComponent`), the way to the settings, the credential and the
+ * contracts, the emergency contact, the public area and sign-out.
  */
 @Component({
   selector: 'app-perfil',
@@ -39,6 +35,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
   imports: [
     BarraVolverComponent,
     TarjetaPerfilComponent,
+    AcademicaAlumnoComponent,
     IonHeader,
     IonContent,
     IonSpinner,
@@ -48,10 +45,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
     IonListHeader,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     AvatarComponent,
-    TitleCasePipe,
   ],
   templateUrl: './alumno-perfil.page.html',
   styleUrls: ['../shared/perfil-hub.scss'],
@@ -61,43 +55,21 @@ export class AlumnoPerfilPage {
   private readonly profile = inject(ProfileService);
   private readonly alumno = inject(AlumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly snackbar = inject(SnackbarService);
-  protected readonly envio = envioUnico();
-  private readonly overlays = inject(LazyOverlays);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  /** The main record the selectors work on. */
-  readonly principal = signal<AlumnoPrincipal | null>(null);
-  readonly programa = signal<Programa | null>(null);
-  readonly periodo = signal<PeriodoAcademico | null>(null);
   readonly perfil = signal<PerfilAlumno | null>(null);
   readonly mostrarData = signal(false);
   readonly hideLoadingSpinner = signal(false);
 
-  readonly programas = computed(() => programasDe(this.principal()));
-  readonly periodos = computed(() => {
-    const lista = this.principal()?.periodos;
-    return Array.isArray(lista) ? lista : [];
-  });
   readonly nombreCompleto = computed(() => (this.perfil() ? nombreCompleto(this.perfil()) : ''));
   readonly correo = computed(() => String(this.perfil()?.persTemail ?? '').toLowerCase());
-  /** Selector values: the position of the programme, the code of the period. */
-  readonly valorPrograma = computed(() => {
-    const i = this.programas().indexOf(this.programa() as Programa);
-    return i < 0 ? undefined : String(i);
-  });
-  readonly valorPeriodo = computed(() => (this.periodo() ? String(this.periodo()!.periCcod) : undefined));
-
-  private readonly selectorPeriodo = viewChild('selectorPeriodo', { read: ElementRef });
-  private readonly selectorPrograma = viewChild('selectorPrograma', { read: ElementRef });
 
   /** The tab page the hub was opened from: its own address less its first "/perfil". */
   readonly volverA: string;
 
   constructor() {
-    this.volverA = this.router.url.split(/[?#]/)[0].replace('/perfil', '') || '/alumno/inicio';
-    this.aplicar(this.alumno.principal());
+    this.volverA = padreDe(this.router.url, 'perfil') || '/alumno/inicio';
     this.api.marcarVista('APP_ALU_PERFIL');
   }
 
@@ -131,97 +103,11 @@ export class AlumnoPerfilPage {
     return true;
   }
 
-  async recargar(event: Event): Promise<void> {
-    const refresher: Refresher = refresherDe(event);
-    try {
-      await this.cargar(true);
-    } finally {
-      refresher.complete();
-    }
-  }
-
-  protected elegirPeriodo(value: unknown): void {
-    const elegido = this.periodos().find((p) => String(p.periCcod) === String(value));
-    if (elegido && elegido !== this.periodo()) void this.guardarPeriodo(elegido);
-  }
-
-  protected elegirPrograma(value: unknown): void {
-    const elegido = this.programas()[Number(value)];
-    if (elegido && elegido !== this.programa()) void this.guardarPrograma(elegido);
-  }
-
-  /** Makes the chosen period the student's current one and adopts the main record of that period. */
-  async guardarPeriodo(elegido: PeriodoAcademico): Promise<void> {
-    this.periodo.set(elegido);
-    await this.enEspera(async () => {
-      try {
-        const mensaje = await this.api.guardarPeriodo({ periCcod: elegido.periCcod });
-        const nuevo = principalDelNuevoPeriodo(await this.api.getPrincipal());
-        this.snackbar.showToast(String(mensaje), 3000, 'success');
-        this.alumno.guardar(nuevo);
-        // The hub works on the new period's record from now on, so that a later programme change stores it.
-        this.aplicar(nuevo);
-      } catch (failure) {
-        this.volverAlo();
-        this.errors.handle(failure);
-      }
-    });
-  }
-
-  /** Makes the chosen programme the current one of every student screen, with its campus configuration. */
-  async guardarPrograma(elegido: Programa): Promise<void> {
-    const actual = this.principal();
-    const posicion = posicionPorPlan(actual, elegido);
-    this.programa.set(elegido);
-    await this.enEspera(async () => {
-      try {
-        const status = await this.api.getConfiguraciones({ sedeCcod: elegido.sedeCcod });
-        if (actual && posicion >= 0) {
-          const nuevo = this.alumno.elegirPrograma(posicion, status);
-          if (nuevo) this.aplicar(nuevo);
-        }
-      } catch (failure) {
-        this.volverAlo();
-        this.errors.handle(failure);
-      }
-    });
+  recargar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(true));
   }
 
   protected abrir(hijo: 'configuraciones' | 'credencial-virtual' | 'contratos'): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/${hijo}`);
-  }
-
-  /**
-   * One change at a time, under the blocking overlay, presented once the selector's sheet has closed: an
-   * overlay that opens while another closes leaves the page hidden from assistive technology. A change
-   * asked while another runs is put back.
-   */
-  private async enEspera(trabajo: () => Promise<void>): Promise<void> {
-    const hoja = this.envio.enCurso() ? null : await (await this.overlays.actionSheets()).getTop().catch(() => undefined);
-    if (hoja) await hoja.onDidDismiss();
-    const hecho = await this.envio.ejecutar(async () => (await trabajo(), true), { mensaje: 'Procesando...' });
-    if (!hecho) this.volverAlo();
-  }
-
-  private aplicar(principal: AlumnoPrincipal | null): void {
-    const seleccion = seleccionDe(principal);
-    this.principal.set(seleccion.principal);
-    this.programa.set(seleccion.programa);
-    this.periodo.set(seleccion.periodo);
-  }
-
-  /** After a failed change: the selectors and rows show again what is applied, the record as stored. */
-  private volverAlo(): void {
-    const guardado = this.alumno.principal();
-    const base = guardado ?? this.principal();
-    const seleccion = seleccionDe(base);
-    this.principal.set(seleccion.principal);
-    this.programa.set(seleccion.programa);
-    this.periodo.set(periodoSeleccionado(base));
-    // The selector may already show the failed choice while the bound value reads as before: set it outright.
-    const periodo = this.selectorPeriodo()?.nativeElement as { value?: unknown } | undefined;
-    if (periodo) periodo.value = this.valorPeriodo();
-    const programa = this.selectorPrograma()?.nativeElement as { value?: unknown } | undefined;
-    if (programa) programa.value = this.valorPrograma();
+    abrirHijo(this.nav, this.router, hijo);
   }
 }

@@ -11,6 +11,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { CAMBIOS, CLASE_DE, CabeceraFoto, CambioPreferencia, estadoDe, oscuroDeAspecto, preferenciasBase, textoAspecto } from './preferencias.rules';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { abrirHijo } from '../shared/direcciones';
 
 export const MENSAJE_PREFERENCIAS = 'No se pudieron actualizar sus preferencias, favor intente más tarde.';
 
@@ -178,7 +179,7 @@ export abstract class ConfiguracionBase {
 
   /** Opens a child page of this one. */
   protected abrir(hijo: string): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/${hijo}`);
+    abrirHijo(this.nav, this.router, hijo);
   }
 
   protected fotoTap(): void {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { PerfilAlumno } from '../../core/api/records/alumno';
-import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { carga } from '../../core/shared/carga';
@@ -10,7 +9,7 @@ import { telefonoValidator } from '../../core/shared/validators';
 import { ProfileService } from '../../core/storage/profile.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { programaActual } from '../../core/shared/programa';
-import { MENSAJE_GUARDADO, pedidoDeClave } from '../shared/clave-cuenta';
+import { GuardadoConClave, MENSAJE_GUARDADO } from '../shared/clave-cuenta';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaAlumno } from './cuenta.rules';
 
@@ -33,8 +32,7 @@ export class AlumnoCuentaPage {
   private readonly alumno = inject(AlumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  protected readonly envio = envioUnico();
-  private readonly pedirClave = pedidoDeClave();
+  protected readonly envio = new GuardadoConClave();
 
   /**
    * The profile the form shows: the stored one, or (for a page opened before the hub has stored it)
@@ -92,12 +90,10 @@ export class AlumnoCuentaPage {
   }
 
   async guardar(): Promise<void> {
-    if (this.personalForm.invalid || this.datos.estado() !== 'listo' || this.envio.enCurso()) return;
-    const clave = await this.pedirClave();
-    if (clave === null) return;
-    const body = datosCuentaAlumno(this.personalForm.getRawValue(), clave, this.alumno.principal());
-    await this.envio.ejecutar(
-      async () => {
+    if (this.personalForm.invalid || this.datos.estado() !== 'listo') return;
+    await this.envio.guardar(
+      (clave) => datosCuentaAlumno(this.personalForm.getRawValue(), clave, this.alumno.principal()),
+      async (body) => {
         try {
           const perfil = await this.api.guardarDatos(body);
           this.profile.setPrincipal(perfil);
@@ -107,7 +103,6 @@ export class AlumnoCuentaPage {
           this.errors.handle(failure);
         }
       },
-      { mensaje: 'Guardando...' },
     );
   }
 }

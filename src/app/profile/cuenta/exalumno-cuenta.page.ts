@@ -3,13 +3,12 @@ import { Router } from '@angular/router';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
-import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { telefonoValidator } from '../../core/shared/validators';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { raizDeTab } from '../../core/shared/raiz-tab';
-import { MENSAJE_GUARDADO, pedidoDeClave } from '../shared/clave-cuenta';
+import { GuardadoConClave, MENSAJE_GUARDADO } from '../shared/clave-cuenta';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaExalumno, guardadoExitoso } from './cuenta.rules';
 
@@ -29,8 +28,7 @@ export class ExalumnoCuentaPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly nav = inject(NavController);
-  protected readonly envio = envioUnico();
-  private readonly pedirClave = pedidoDeClave();
+  protected readonly envio = new GuardadoConClave();
   /** Opened by its address: back to the tab it hangs under. */
   protected readonly volverA = raizDeTab(inject(Router).url, 'exalumno');
 
@@ -61,11 +59,10 @@ export class ExalumnoCuentaPage {
       this.snackbar.showToast('Hay campos inválidos en el formulario, favor revisarlos y volver a Guardar.', 5000, 'danger');
       return;
     }
-    if (this.envio.enCurso()) return;
-    const clave = await this.pedirClave();
-    if (clave === null) return;
-    const body = datosCuentaExalumno(this.personalForm.getRawValue(), clave, this.exalumno.principal());
-    await this.envio.ejecutar(() => this.enviar(body), { mensaje: 'Guardando...' });
+    await this.envio.guardar(
+      (clave) => datosCuentaExalumno(this.personalForm.getRawValue(), clave, this.exalumno.principal()),
+      (body) => this.enviar(body),
+    );
   }
 
   private async enviar(body: ReturnType<typeof datosCuentaExalumno>): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,23 +6,22 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DocentePrincipal, PerfilDocente } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { envioUnico } from '../../core/feedback/envio-unico';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { ProfileService } from '../../core/storage/profile.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCompleto } from '../shared/perfil.rules';
 import { etiquetaSedes, periodoElegido } from './docente-perfil.rules';
-import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
+import { CambioDeHub } from '../shared/cambio-de-hub';
+import { padreDe } from '../shared/direcciones';
+import { FilaEleccionComponent, eleccionDePeriodo } from '../shared/fila-eleccion.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el periodo seleccionado.';
@@ -37,13 +36,12 @@ export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el peri
   imports: [
     BarraVolverComponent,
     TarjetaPerfilComponent,
+    FilaEleccionComponent,
     IonHeader,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonSkeletonText,
     IonAvatar,
     AvatarComponent,
@@ -58,8 +56,7 @@ export class DocentePerfilPage {
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly toasts = inject(ToastController);
-  protected readonly envio = envioUnico();
-  private readonly overlays = inject(LazyOverlays);
+  private readonly cambios = new CambioDeHub();
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -74,12 +71,16 @@ export class DocentePerfilPage {
   readonly sedes = computed(() => (Array.isArray(this.principal()?.sedes) ? this.principal()!.sedes : null));
   readonly etiquetaSedes = computed(() => etiquetaSedes(this.sedes()?.length ?? 0));
   readonly valorPeriodo = computed(() => (this.periodoSelected() === null ? undefined : String(this.periodoSelected())));
+  protected readonly eleccionPeriodo = computed(() => {
+    const lista = this.periodos() ?? [];
+    return eleccionDePeriodo(lista, this.valorPeriodo(), lista.length > 1 && this.periodoSelected() !== null);
+  });
   protected readonly texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
-  private readonly selector = viewChild('selectorPeriodo', { read: ElementRef });
+  private readonly filaPeriodo = viewChild(FilaEleccionComponent);
 
   /** The tab page the hub was opened from. */
-  readonly volverA = this.router.url.split(/[?#]/)[0].replace('/perfil', '') || '/docente/inicio';
+  readonly volverA = padreDe(this.router.url, 'perfil') || '/docente/inicio';
 
   constructor() {
     void this.cargar();
@@ -113,26 +114,21 @@ export class DocentePerfilPage {
 
   async guardarPeriodo(codigo: number): Promise<void> {
     this.periodoSelected.set(codigo);
-    const hoja = await (await this.overlays.actionSheets()).getTop().catch(() => undefined);
-    if (hoja) await hoja.onDidDismiss();
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const reply = await this.api.guardarPeriodo(codigo);
-          if (reply?.success === true) {
-            if (this.docente.elegirPeriodo(codigo)) {
-              void this.presentToast(String(reply.message ?? ''), 'success');
-              this.periodoSelectedAnterior = codigo;
-            }
-          } else {
-            this.fallido();
+    await this.cambios.ejecutar(async () => {
+      try {
+        const reply = await this.api.guardarPeriodo(codigo);
+        if (reply?.success === true) {
+          if (this.docente.elegirPeriodo(codigo)) {
+            void this.presentToast(String(reply.message ?? ''), 'success');
+            this.periodoSelectedAnterior = codigo;
           }
-        } catch {
+        } else {
           this.fallido();
         }
-      },
-      { mensaje: 'Procesando...' },
-    );
+      } catch {
+        this.fallido();
+      }
+    });
   }
 
   private fallido(): void {
@@ -144,9 +140,7 @@ export class DocentePerfilPage {
   async setPreviousPeriodo(): Promise<void> {
     const anterior = this.periodoSelectedAnterior;
     this.periodoSelected.set(anterior);
-    // The selector may still show the failed choice while the bound value reads as before: set it outright.
-    const selector = this.selector()?.nativeElement as { value?: unknown } | undefined;
-    if (selector) selector.value = this.valorPeriodo();
+    this.filaPeriodo()?.mostrarValor(this.valorPeriodo());
     if (anterior === null) return;
     try {
       const reply = await this.api.guardarPeriodo(anterior);

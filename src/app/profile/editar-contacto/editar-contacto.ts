@@ -10,13 +10,8 @@ import type { PerfilAlumno } from '../../core/api/records/alumno';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { ProfileService } from '../../core/storage/profile.service';
 
-/** The components and styles of `editar-contacto.html`. */
+/** The components of `editar-contacto.html`. */
 export const IMPORTS_EDITAR = [BarraVolverComponent, IonHeader, IonToolbar, IonCard, IonCardHeader, IonCardTitle, IonContent];
-export const ESTILO_EDITAR = `
-  .fila-tarjeta { --padding-start: 0.5rem; --padding-end: 0.5rem; --padding-bottom: 0.5rem; }
-  .tarjeta-titulo { margin: 0; }
-  .tarjeta-titulo ion-card-title { font-size: 1.2rem; }
-`;
 
 /** Where a contact-change page (mounted under each tab's settings) goes back to, by the tab it opened under. */
 export function volverDesde(pestana: string | undefined): { texto: string; destino: string } {

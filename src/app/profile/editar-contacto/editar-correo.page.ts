@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { correoValidator } from '../cuenta/cuenta.rules';
-import { ESTILO_EDITAR, EditarContactoBase, IMPORTS_EDITAR, campoContacto } from './editar-contacto';
+import { EditarContactoBase, IMPORTS_EDITAR, campoContacto } from './editar-contacto';
 
 /** The e-mail change page, reached only by its address: its title card. */
 @Component({
@@ -9,7 +9,7 @@ import { ESTILO_EDITAR, EditarContactoBase, IMPORTS_EDITAR, campoContacto } from
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_EDITAR,
   templateUrl: './editar-contacto.html',
-  styles: ESTILO_EDITAR,
+  styleUrl: './editar-contacto.scss',
 })
 export class EditarCorreoPage extends EditarContactoBase {
   protected readonly titulo = 'Actualizar Correo Electrónico';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { telefonoValidator } from '../../core/shared/validators';
-import { ESTILO_EDITAR, EditarContactoBase, IMPORTS_EDITAR, campoContacto } from './editar-contacto';
+import { EditarContactoBase, IMPORTS_EDITAR, campoContacto } from './editar-contacto';
 
 /** The phone change page, reached only by its address: its title card. */
 @Component({
@@ -9,7 +9,7 @@ import { ESTILO_EDITAR, EditarContactoBase, IMPORTS_EDITAR, campoContacto } from
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_EDITAR,
   templateUrl: './editar-contacto.html',
-  styles: ESTILO_EDITAR,
+  styleUrl: './editar-contacto.scss',
 })
 export class EditarTelefonoPage extends EditarContactoBase {
   protected readonly titulo = 'Actualizar Teléfono';

@@ -15,9 +15,10 @@ import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
+import { abrirHijo } from '../shared/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
@@ -89,13 +90,8 @@ export class ExalumnoPerfilPage {
     this.hideLoadingSpinner.set(true);
   }
 
-  async recargar(event: Event): Promise<void> {
-    const refresher: Refresher = refresherDe(event);
-    try {
-      await this.cargar(true);
-    } finally {
-      refresher.complete();
-    }
+  recargar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(true));
   }
 
   /** No social network is shown. */
@@ -104,6 +100,6 @@ export class ExalumnoPerfilPage {
   }
 
   protected abrir(hijo: 'configuracion' | 'credencial'): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/${hijo}`);
+    abrirHijo(this.nav, this.router, hijo);
   }
 }

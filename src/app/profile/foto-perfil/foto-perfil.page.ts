@@ -22,6 +22,7 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { MediaService } from '../../core/media/media.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { PasoCaptura, fuenteImagen, sinPrefijoDataUrl, textoIntentos } from './foto-perfil.rules';
+import { padreDe } from '../shared/direcciones';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
@@ -62,7 +63,7 @@ export class FotoPerfilPage {
   protected readonly PasoCaptura = PasoCaptura;
 
   /** The settings page it was opened from: the address less its first "/foto-perfil". */
-  readonly volverA = inject(Router).url.split(/[?#]/)[0].replace('/foto-perfil', '');
+  readonly volverA = padreDe(inject(Router).url, 'foto-perfil');
 
   constructor() {
     this.api.marcarVista('APP_ALU_FOTO_PERFIL');

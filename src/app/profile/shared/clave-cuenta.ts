@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { EnvioUnico, envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 
@@ -25,4 +26,24 @@ export function pedidoDeClave(): () => Promise<string | null> {
     }
     return clave;
   };
+}
+
+/**
+ * An account change saved after the password (create it in a field initialiser): one at a time from
+ * the tap, the password asked first, then the send under the "Guardando..." overlay. The page binds
+ * `enCurso()` to its button's `disabled`.
+ */
+export class GuardadoConClave {
+  private readonly envio: EnvioUnico = envioUnico();
+  private readonly pedirClave = pedidoDeClave();
+  readonly enCurso = this.envio.enCurso;
+
+  /** Asks the password, builds the body with it and hands it to `enviar`; nothing when cancelled or busy. */
+  async guardar<B>(cuerpo: (clave: string) => B, enviar: (body: B) => Promise<void>): Promise<void> {
+    if (this.envio.enCurso()) return;
+    const clave = await this.pedirClave();
+    if (clave === null) return;
+    const body = cuerpo(clave);
+    await this.envio.ejecutar(() => enviar(body), { mensaje: 'Guardando...' });
+  }
 }

@@ -24,7 +24,6 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
 import {
   DiaSeccion,
@@ -39,6 +38,7 @@ import {
   valorDial,
 } from './curso.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 /**
  * One section at a glance: class progress, grade averages, the weekly timetable by room, the last
@@ -134,15 +134,6 @@ export class CursoPage implements OnInit {
     }
   }
 
-  /** Pull-to-refresh: the control closes half a second after the load ends. */
-  async recargar(refresher?: Refresher | null): Promise<void> {
-    try {
-      await this.cargar();
-    } finally {
-      setTimeout(() => refresher?.complete(), 500);
-    }
-  }
-
   protected abrir(hijo: 'estudiantes' | 'evaluaciones' | 'recuperacion'): void {
     void this.nav.navigateForward(`${this.base}/${hijo}`);
   }
@@ -152,6 +143,6 @@ export class CursoPage implements OnInit {
   }
 
   protected refrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+    void refrescarCon(event, () => this.cargar(), 500);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -23,9 +23,15 @@ import { TipoDirector, filasDirectores, tituloDirectores } from './directores.ru
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
+/** The list of each kind of director. */
+const PEDIDOS: Record<TipoDirector, (api: DocenteApiService) => Promise<PersonaDirector[]>> = {
+  academico: (api) => api.getDirectoresAcademicos(),
+  carrera: (api) => api.getDirectoresCarreras(),
+};
+
 /** What the two directors pages share: the load, the rows, the error alert and the compose sheet. */
 @Directive()
-abstract class DirectoresBase {
+abstract class DirectoresBase implements OnInit {
   protected abstract readonly tipo: TipoDirector;
   private readonly alerts = inject(AlertController);
   private readonly errors = inject(ErrorHandlerService);
@@ -42,11 +48,13 @@ abstract class DirectoresBase {
   readonly titulo = computed(() => tituloDirectores(this.tipo, this.personas()?.length ?? 0));
   readonly filas = computed(() => filasDirectores(this.tipo, this.personas() ?? [], this.principal()?.sedes));
 
-  protected abstract pedir(): Promise<PersonaDirector[]>;
+  ngOnInit(): void {
+    void this.cargar();
+  }
 
   async cargar(): Promise<void> {
     try {
-      const reply = await this.pedir();
+      const reply = await PEDIDOS[this.tipo](this.api);
       this.personas.set(reply);
       this.principal.set(this.docente.principal());
       this.fallo.set(false);
@@ -98,15 +106,6 @@ const IMPORTS = [BarraVolverComponent, EstadoVacioComponent, CargaFallidaCompone
 })
 export class DirAcademicoPage extends DirectoresBase {
   protected readonly tipo = 'academico';
-
-  constructor() {
-    super();
-    void this.cargar();
-  }
-
-  protected pedir(): Promise<PersonaDirector[]> {
-    return this.api.getDirectoresAcademicos();
-  }
 }
 
 /** The programme directors of the teacher. */
@@ -119,13 +118,4 @@ export class DirAcademicoPage extends DirectoresBase {
 })
 export class DirCarreraPage extends DirectoresBase {
   protected readonly tipo = 'carrera';
-
-  constructor() {
-    super();
-    void this.cargar();
-  }
-
-  protected pedir(): Promise<PersonaDirector[]> {
-    return this.api.getDirectoresCarreras();
-  }
 }

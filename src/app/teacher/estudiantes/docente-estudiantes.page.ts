@@ -19,18 +19,17 @@ import { peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { AlumnoSeccion } from '../../core/api/records/docente';
-import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso } from '../shared/docente.rules';
 import { resolverNombreCompleto } from './estudiantes.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
 
@@ -105,7 +104,6 @@ export class DocenteEstudiantesPage implements OnInit {
   private readonly api = inject(DocenteApiService);
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly config = inject(GlobalConfig);
   private readonly nav = inject(NavController);
   private readonly base = inject(Router).url.split(/[?#]/)[0];
   /** The section's codes, from the route the page is mounted under. */
@@ -141,13 +139,6 @@ export class DocenteEstudiantesPage implements OnInit {
     }
   }
 
-  async recargar(refresher?: Refresher | null): Promise<void> {
-    try {
-      await this.cargar();
-    } finally {
-      setTimeout(() => refresher?.complete(), 500);
-    }
-  }
 
 
   protected abrir(alumno: AlumnoSeccion): void {
@@ -155,6 +146,6 @@ export class DocenteEstudiantesPage implements OnInit {
   }
 
   protected refrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+    void refrescarCon(event, () => this.cargar(), 500);
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -8,19 +7,15 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { RecuperacionClases } from '../../core/api/records/docente';
-import { DebugLog } from '../../core/config/debug-log';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { presentarErrorVelnor } from '../shared/alerta-velnor';
-import { abrirFormularioRecuperacion } from './abrir-formulario';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
 import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 /** Class recovery across all the teacher's sections, from the services tab. */
 @Component({
@@ -46,8 +41,6 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
         [fallo]="fallo()"
         (reintentar)="cargar()"
         textoSinPendientes="Sin clases por recuperar en este momento"
-        (pedir)="solicitarRecuperacion($event)"
-        (abrir)="abrirSolicitud($event)"
       ></recuperacion-lista>
     </ion-content>
   `,
@@ -56,10 +49,6 @@ export class RecuperacionClasesPage {
   private readonly api = inject(DocenteApiService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly log = inject(DebugLog);
-  private readonly base = inject(Router).url.split(/[?#]/)[0];
 
   /** The last reply drawn; a failed reload keeps it on the screen. */
   readonly datos = carga(() => this.api.getRecuperacionClases());
@@ -85,13 +74,11 @@ export class RecuperacionClasesPage {
     this.api.marcarVista('APP_DOC_RECUPERACIONES');
   }
 
-  async cargar(refresher?: Refresher | null): Promise<void> {
+  async cargar(): Promise<void> {
     try {
       await this.datos.cargar();
     } catch (err) {
       void this.presentError(err);
-    } finally {
-      if (refresher) setTimeout(() => refresher.complete(), 500);
     }
   }
 
@@ -99,15 +86,7 @@ export class RecuperacionClasesPage {
     return presentarErrorVelnor(this.alerts, this.errors, err);
   }
 
-  solicitarRecuperacion(fila: FilaPendiente): void {
-    void abrirFormularioRecuperacion(this.modals, fila.clase).catch((err) => this.log.log('formulario no abierto', (err as Error)?.message));
-  }
-
-  protected abrirSolicitud(fila: FilaSolicitud): void {
-    void this.nav.navigateForward(`${this.base}/detalle-solicitud/${encodeURIComponent(String(fila.solicitud.reclNcorr))}`);
-  }
-
   protected refrescar(event: Event): void {
-    void this.cargar(refresherDe(event));
+    void refrescarCon(event, () => this.cargar(), 500);
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,10 +8,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, time } from 'ionicons/icons';
-import type { ClasePendiente, ResumenSolicitudRecuperacion } from '../../core/api/records/docente';
+import type { ClasePendiente, RecuperacionCurso, ResumenSolicitudRecuperacion } from '../../core/api/records/docente';
+import { DebugLog } from '../../core/config/debug-log';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { abrirFormularioRecuperacion } from './abrir-formulario';
 import { estadoSolicitud, formatFecha } from './recuperacion.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
@@ -27,7 +32,8 @@ export interface FilaSolicitud {
 
 /**
  * The two segments of the class-recovery pages: the pending classes (a tap asks for a recovery) and
- * the requests made (a tap opens the request). The pages load; this draws.
+ * the requests made (a tap opens the request below the page on screen). The pages load; this draws
+ * and opens.
  */
 @Component({
   selector: 'recuperacion-lista',
@@ -61,7 +67,7 @@ export interface FilaSolicitud {
         @if (clases.length > 0) {
           <ion-list class="pendientes">
             @for (fila of clases; track $index) {
-              <ion-item class="pendiente" button detail="true" (click)="pedir.emit(fila)">
+              <ion-item class="pendiente" button detail="true" (click)="pedir(fila)">
                 <ion-label class="ion-text-wrap">
                   @if (fila.titulo) {
                     <h2>{{ fila.titulo }}</h2>
@@ -85,7 +91,7 @@ export interface FilaSolicitud {
         <ion-list class="solicitudes">
           @for (fila of hechas; track $index) {
             @let estado = estadoSolicitud(fila.solicitud.erecNcorr);
-            <ion-item class="solicitud" button detail="true" (click)="abrir.emit(fila)">
+            <ion-item class="solicitud" button detail="true" (click)="abrir(fila)">
               <ion-icon slot="start" [name]="estado.icono" [color]="estado.color" role="img" [attr.aria-label]="estado.alt"></ion-icon>
               <ion-label class="ion-text-wrap">
                 @if (fila.titulo) {
@@ -121,9 +127,14 @@ export class RecuperacionListaComponent {
   readonly textoSinPendientes = input('');
   /** The page's load failed with nothing to show: the failure and a retry instead of the lists. */
   readonly fallo = input(false);
+  /** The one-section page's reply, which its request form starts from; none on the all-sections page. */
+  readonly datos = input<RecuperacionCurso | null>(null);
   readonly reintentar = output<void>();
-  readonly pedir = output<FilaPendiente>();
-  readonly abrir = output<FilaSolicitud>();
+
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly log = inject(DebugLog);
 
   activeTab: 0 | 1 = 0;
   protected readonly estadoSolicitud = estadoSolicitud;
@@ -131,6 +142,17 @@ export class RecuperacionListaComponent {
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, time });
+  }
+
+  /** The request form of a pending class, as tall as its content. */
+  protected pedir(fila: FilaPendiente): void {
+    void abrirFormularioRecuperacion(this.modals, fila.clase, this.datos()).catch((err) => this.log.log('formulario no abierto', (err as Error)?.message));
+  }
+
+  /** The detail of a request made, below the page on screen. */
+  protected abrir(fila: FilaSolicitud): void {
+    const base = this.router.url.split(/[?#]/)[0];
+    void this.nav.navigateForward(`${base}/detalle-solicitud/${encodeURIComponent(String(fila.solicitud.reclNcorr))}`);
   }
 
   /** "0" selects the pending classes, any other value the requests. */

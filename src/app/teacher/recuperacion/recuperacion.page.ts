@@ -6,15 +6,11 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { RecuperacionCurso } from '../../core/api/records/docente';
-import { DebugLog } from '../../core/config/debug-log';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso, raizTab } from '../shared/docente.rules';
-import { abrirFormularioRecuperacion } from './abrir-formulario';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
 import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
@@ -44,8 +40,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
         [badge]="mostrarData() && badge()"
         [fallo]="fallo()"
         (reintentar)="cargar()"
-        (pedir)="solicitarRecuperacion($event)"
-        (abrir)="abrirSolicitud($event)"
+        [datos]="data()"
       ></recuperacion-lista>
     </ion-content>
   `,
@@ -54,12 +49,8 @@ export class RecuperacionPage implements OnInit {
   private readonly api = inject(DocenteApiService);
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly log = inject(DebugLog);
-  private readonly base = inject(Router).url.split(/[?#]/)[0];
   /** The back target when the page was opened by its address. */
-  protected readonly raiz = raizTab(this.base);
+  protected readonly raiz = raizTab(inject(Router).url.split(/[?#]/)[0]);
   /** The section's codes, from the route the page is mounted under. */
   readonly seccCcod = input<string>();
   readonly ssecNcorr = input<string>();
@@ -97,13 +88,5 @@ export class RecuperacionPage implements OnInit {
     } finally {
       this.mostrarData.set(true);
     }
-  }
-
-  solicitarRecuperacion(fila: FilaPendiente): void {
-    void abrirFormularioRecuperacion(this.modals, fila.clase, this.data()).catch((err) => this.log.log('formulario no abierto', (err as Error)?.message));
-  }
-
-  protected abrirSolicitud(fila: FilaSolicitud): void {
-    void this.nav.navigateForward(`${this.base}/detalle-solicitud/${encodeURIComponent(String(fila.solicitud.reclNcorr))}`);
   }
 }

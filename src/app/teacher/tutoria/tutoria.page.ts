@@ -17,15 +17,14 @@ import { peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { EstudianteTutoria } from '../../core/api/records/docente';
-import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { volverTutoria } from './tutoria.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 /** The students the teacher tutors; a row opens one with the risk flags. */
 @Component({
@@ -86,7 +85,6 @@ import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.compone
 export class TutoriaPage {
   private readonly api = inject(DocenteApiService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly config = inject(GlobalConfig);
   private readonly nav = inject(NavController);
   private readonly base = inject(Router).url.split(/[?#]/)[0];
 
@@ -107,7 +105,7 @@ export class TutoriaPage {
     void this.cargar();
   }
 
-  async cargar(refresher?: Refresher | null): Promise<void> {
+  async cargar(): Promise<void> {
     try {
       const reply = await this.api.getEstudiantesTutoria();
       this.estudiantes.set(Array.isArray(reply) ? reply : []);
@@ -115,7 +113,6 @@ export class TutoriaPage {
       this.errors.handle(err);
     } finally {
       this.mostrarData.set(true);
-      if (refresher) setTimeout(() => refresher.complete(), 500);
     }
   }
 
@@ -125,6 +122,6 @@ export class TutoriaPage {
   }
 
   protected refrescar(event: Event): void {
-    void this.cargar(refresherDe(event));
+    void refrescarCon(event, () => this.cargar(), 500);
   }
 }
