@@ -20,7 +20,7 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
-import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
+import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { filtroNuevo, regionOfertas } from './filtro.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
@@ -36,7 +36,7 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BarraVolverComponent,
-    ExalumnoToolbarComponent,
+    AreaToolbarComponent,
     OfertaItemComponent,
     OfertasSkeletonComponent,
     CargaFallidaComponent,
@@ -55,7 +55,7 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
       @if (desdeInicio) {
         <barra-volver volverTexto="Inicio" volverA="/exalumno/inicio"></barra-volver>
       } @else {
-        <exalumno-toolbar titulo="Empleos" base="/exalumno/empleos"></exalumno-toolbar>
+        <area-toolbar titulo="Empleos" base="/exalumno/empleos" [notificaciones]="false"></area-toolbar>
       }
     </ion-header>
     <ion-content>

@@ -26,7 +26,7 @@ import { marcado } from '../../core/shared/programa';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { regionOfertas } from '../empleos/filtro.rules';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
-import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
+import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
 
@@ -38,7 +38,7 @@ import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
   selector: 'app-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ExalumnoToolbarComponent,
+    AreaToolbarComponent,
     OfertaItemComponent,
     OfertasSkeletonComponent,
     IonHeader,

@@ -5,16 +5,16 @@ import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
-import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
+import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 
 /** The campus tab: the campus card of the alumnus's last campus. */
 @Component({
   selector: 'app-sede',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ExalumnoToolbarComponent, IonHeader, IonContent, SedeComponent],
+  imports: [AreaToolbarComponent, IonHeader, IonContent, SedeComponent],
   template: `
     <ion-header>
-      <exalumno-toolbar titulo="Sede" base="/exalumno/sede"></exalumno-toolbar>
+      <area-toolbar titulo="Sede" base="/exalumno/sede" [notificaciones]="false"></area-toolbar>
     </ion-header>
     <ion-content>
       <sede-comp rol="exalumno"></sede-comp>

@@ -12,7 +12,7 @@ import { escucharScrollTop } from '../../core/events/scroll-top';
 import { marcado } from '../../core/shared/programa';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
-import { ExalumnoToolbarComponent } from '../shared/exalumno-toolbar.component';
+import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 
 /** The administrative services, in the menu's order, each a child route of the page. */
 const ADMINISTRATIVOS = [
@@ -29,10 +29,10 @@ export const VITRINA = 'vitrinaEmprendedores';
 @Component({
   selector: 'app-servicios',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ExalumnoToolbarComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [AreaToolbarComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel],
   template: `
     <ion-header>
-      <exalumno-toolbar titulo="Servicios" base="/exalumno/servicios"></exalumno-toolbar>
+      <area-toolbar titulo="Servicios" base="/exalumno/servicios" [notificaciones]="false"></area-toolbar>
     </ion-header>
     <ion-content>
       <ion-list class="administrativos">

@@ -11,9 +11,9 @@ import { notifications } from 'ionicons/icons';
 import { AvatarComponent } from '../avatar/avatar.component';
 
 /**
- * The toolbar of the signed-in tab root pages (students and teachers): the round profile button with
- * the avatar, the title and the notifications button with the badge "1". Both buttons open the page's
- * own child routes "perfil" and "notificaciones".
+ * The toolbar of the signed-in tab root pages: the round profile button with the avatar, the title and
+ * (for students and teachers; alumni have no inbox) the notifications button with the badge "1". Both
+ * buttons open the page's own child routes "perfil" and "notificaciones".
  */
 @Component({
   selector: 'area-toolbar',
@@ -34,14 +34,16 @@ import { AvatarComponent } from '../avatar/avatar.component';
         (keydown.enter)="tocarTitulo()"
         (keydown.space)="$event.preventDefault(); tocarTitulo()"
       >{{ titulo() }}</ion-title>
-      <ion-buttons slot="end">
-        <ion-button class="notificaciones" aria-label="Ver notificaciones" (click)="abrir('notificaciones')">
-          <ion-icon aria-hidden="true" slot="icon-only" name="notifications"></ion-icon>
-          @if (badge()) {
-            <ion-badge color="danger" class="insignia">1</ion-badge>
-          }
-        </ion-button>
-      </ion-buttons>
+      @if (notificaciones()) {
+        <ion-buttons slot="end">
+          <ion-button class="notificaciones" aria-label="Ver notificaciones" (click)="abrir('notificaciones')">
+            <ion-icon aria-hidden="true" slot="icon-only" name="notifications"></ion-icon>
+            @if (badge()) {
+              <ion-badge color="danger" class="insignia">1</ion-badge>
+            }
+          </ion-button>
+        </ion-buttons>
+      }
     </ion-toolbar>
   `,
   styles: `
@@ -59,6 +61,8 @@ export class AreaToolbarComponent {
   /** Address of the page that carries the toolbar ("/alumno/inicio"); its children open from here. */
   readonly base = input('/alumno/inicio');
   readonly badge = input(false);
+  /** Whether the bell shows: the alumni's pages have no inbox to open. */
+  readonly notificaciones = input(true);
   readonly tituloEnlace = input(false);
   readonly tituloClick = output<void>();
 
