@@ -22,7 +22,8 @@ import { MediaService } from '../../../core/media/media.service';
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
 import { UtilsService } from '../../../core/shared/utils.service';
 import { ProfileService } from '../../../core/storage/profile.service';
-import { DaeCabeceraComponent, DaeErrorComponent } from '../../shared/cabecera.component';
+import { CargaFallidaComponent } from '../../../core/shared/carga-fallida/carga-fallida.component';
+import { DaeCabeceraComponent } from '../../shared/cabecera.component';
 import { AdjuntosSolicitudComponent } from './adjuntos-solicitud.component';
 import { ContactoSolicitudComponent } from './contacto-solicitud.component';
 import { CuentaSolicitudComponent } from './cuenta-solicitud.component';
@@ -54,7 +55,7 @@ type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
   imports: [
     ReactiveFormsModule,
     DaeCabeceraComponent,
-    DaeErrorComponent,
+    CargaFallidaComponent,
     PasosSolicitudComponent,
     ContactoSolicitudComponent,
     CuentaSolicitudComponent,
