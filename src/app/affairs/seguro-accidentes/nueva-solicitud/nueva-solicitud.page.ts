@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,14 +25,15 @@ import { ProfileService } from '../../../core/storage/profile.service';
 import { CargaFallidaComponent } from '../../../core/shared/carga-fallida/carga-fallida.component';
 import { DaeCabeceraComponent } from '../../shared/cabecera.component';
 import { AdjuntosSolicitudComponent } from './adjuntos-solicitud.component';
-import { ContactoSolicitudComponent } from './contacto-solicitud.component';
-import { CuentaSolicitudComponent } from './cuenta-solicitud.component';
+import { CamposSolicitudComponent } from './campos-solicitud.component';
 import { PasosSolicitudComponent } from './pasos-solicitud.component';
 import { ResumenSolicitudComponent } from './resumen-solicitud.component';
 import {
   type Adjuntos,
   agregarAdjunto,
   backPath,
+  camposContacto,
+  camposCuenta,
   correosContacto,
   digitosValidator,
   resultadoReembolso,
@@ -57,8 +58,7 @@ type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
     DaeCabeceraComponent,
     CargaFallidaComponent,
     PasosSolicitudComponent,
-    ContactoSolicitudComponent,
-    CuentaSolicitudComponent,
+    CamposSolicitudComponent,
     AdjuntosSolicitudComponent,
     ResumenSolicitudComponent,
     IonHeader,
@@ -113,6 +113,23 @@ export class SeguroNuevaSolicitudPage {
   readonly enviando = this.envio.enCurso;
   /** Moves at every change of the forms, so that the messages follow them. */
   readonly cambios = signal(0);
+
+  /** The fields of the first two steps, with the messages they show now. */
+  protected readonly contacto = computed(() =>
+    camposContacto(this.correos(), {
+      sinCorreo: this.error('emailCtrl', 'required'),
+      sinTelefono: this.error('telefonoCtrl', 'required'),
+      largoTelefono: this.error('telefonoCtrl', 'lengthValidator'),
+    }),
+  );
+  protected readonly cuenta = computed(() =>
+    camposCuenta(this.bancos(), this.tipoCuentas(), {
+      sinBanco: this.error('bancoCtrl', 'required'),
+      sinTipoCuenta: this.sinTipoCuenta(),
+      sinNumero: this.error('numCuentaCtrl', 'required'),
+      largoNumero: this.error('numCuentaCtrl', 'lengthValidator'),
+    }),
+  );
 
   constructor() {
     const contar = () => this.cambios.update((v) => v + 1);
@@ -178,7 +195,7 @@ export class SeguroNuevaSolicitudPage {
   }
 
   /** Digits only, whatever is typed or pasted. */
-  protected digitos(campo: 'telefonoCtrl' | 'numCuentaCtrl', event: Event): void {
+  protected digitos(campo: string, event: Event): void {
     const input = event.target as HTMLIonInputElement;
     const limpio = soloDigitos(String(input.value ?? ''));
     const control = campo === 'telefonoCtrl' ? this.firstStep.controls.telefonoCtrl : this.secondStep.controls.numCuentaCtrl;
