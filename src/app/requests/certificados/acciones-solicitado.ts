@@ -3,9 +3,8 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { CertificadosApiService } from '../../core/api/certificados-api.service';
 import type { CertificadoSolicitado } from '../../core/api/records/certificados';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import { pedirCorreo } from '../../core/shared/pedir-correo';
 import { certificadoPdf } from './certificado-pdf';
 import { accionesDe } from './certificados.rules';
@@ -19,25 +18,11 @@ type Tdet = CertificadoSolicitado['tdetCcod'];
  */
 export function accionesSolicitado(historial: WritableSignal<CertificadoSolicitado[] | null>) {
   const api = inject(CertificadosApiService);
-  const errors = inject(ErrorHandlerService);
   const snackbar = inject(SnackbarService);
   const alerts = inject(AlertController);
   const sheets = inject(ActionSheetController);
   const pdf = certificadoPdf();
-  const envio = envioUnico();
-
-  /** `trabajo` under the overlay `mensaje`; a failure goes to the error handler. */
-  const conEspera = (trabajo: () => Promise<void>, mensaje: string) =>
-    envio.ejecutar(
-      async () => {
-        try {
-          await trabajo();
-        } catch (err) {
-          errors.handle(err);
-        }
-      },
-      { mensaje },
-    );
+  const { ejecutar: conEspera } = envioAvisado();
 
   const descargar = (direccion: string, tdetCcod: Tdet) => conEspera(() => pdf.abrir(direccion, tdetCcod), 'Descargando...');
 

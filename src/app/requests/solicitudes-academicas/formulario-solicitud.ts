@@ -3,10 +3,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { CuerpoSolicitud, TipoSolicitudAcademica } from '../../core/api/records/solicitudes';
 import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { carga } from '../../core/shared/carga';
+import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import { textoPlano } from '../requests.rules';
 
 /**
@@ -16,45 +15,30 @@ import { textoPlano } from '../requests.rules';
  */
 export function formularioSolicitud(elegida: TipoSolicitudAcademica | null, volver: () => string) {
   const api = inject(SolicitudesApiService);
-  const errors = inject(ErrorHandlerService);
   const snackbar = inject(SnackbarService);
   const alerts = inject(AlertController);
   const nav = inject(NavController);
-  const envio = envioUnico();
+  const envio = envioAvisado();
   const datos = carga(() => api.getDatosSolicitud({ planCcod: elegida?.planCcod ?? 0, tisoCcod: elegida?.tisoCcod ?? 0 }));
-
-  /** `trabajo` under the overlay `mensaje`; a failure goes to the error handler, then `despues`. */
-  const conEspera = (trabajo: () => Promise<void>, mensaje: string, despues?: () => void) =>
-    envio.ejecutar(
-      async () => {
-        try {
-          await trabajo();
-        } catch (err) {
-          errors.handle(err);
-          despues?.();
-        }
-      },
-      { mensaje },
-    );
 
   return {
     datos,
     envio,
     /** A load of the form's lists under "Cargando..." (the form data itself when none is given). */
     cargar: (trabajo: () => Promise<unknown> = () => datos.cargar()) =>
-      conEspera(
+      envio.ejecutar(
         async () => void (await trabajo()),
         'Cargando...',
         () => void nav.navigateBack(volver()),
       ),
     /** A load of a list the form changes with: a failure leaves the form as it is. */
-    cargarLista: (trabajo: () => Promise<void>) => conEspera(trabajo, 'Cargando...'),
+    cargarLista: (trabajo: () => Promise<void>) => envio.ejecutar(trabajo, 'Cargando...'),
     /**
      * Sends the request under `mensaje`. The receipt shows as plain text and goes back to the requests page;
      * a refusal is not a receipt: it is said as such and the typed form stays for another try.
      */
     enviar: (cuerpo: CuerpoSolicitud, mensaje: string) =>
-      conEspera(async () => {
+      envio.ejecutar(async () => {
         const reply = await api.procesarSolicitud(cuerpo);
         if (!reply.success) {
           snackbar.showToast(String(reply.message || 'La solicitud no fue aceptada.'), 5000, 'danger');
