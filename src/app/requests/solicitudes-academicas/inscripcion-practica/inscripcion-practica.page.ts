@@ -105,6 +105,29 @@ export class InscripcionPracticaPage {
     correoContacto: { label: 'Correo electrónico Contacto', placeholder: 'Ingrese Correo electrónico', type: 'email' },
   };
 
+  /** The labels of the fields chosen from a list (the same place in the template as the texts'). */
+  protected readonly elecciones: Record<string, string> = {
+    tipos: 'Tipo Práctica',
+    pais: 'País',
+    region: 'Región',
+    ciudad: 'Ciudad',
+    comuna: 'Comuna',
+    horas: 'Horas de práctica',
+  };
+  /** The entries of each of those lists, as value and text. */
+  protected readonly opciones = computed<Record<string, { valor: unknown; texto: unknown }[]>>(() => {
+    const d = this.data();
+    const de = <T>(entradas: T[] | undefined, valor: (e: T) => unknown, texto: (e: T) => unknown) => (entradas ?? []).map((e) => ({ valor: valor(e), texto: texto(e) }));
+    return {
+      tipos: de(d?.tipos, (t) => t['treqCcod'], (t) => t['treqTdesc']),
+      pais: de(d?.paises, (p) => p['paisCcod'], (p) => p['paisTdesc']),
+      region: de(d?.regiones, (r) => r['regiCcod'], (r) => r['regiTnombre']),
+      ciudad: de(d?.ciudades, (c) => c.codigo, (c) => c.descripcion),
+      comuna: de(d?.comunas, (c) => c.codigo, (c) => c.descripcion),
+      horas: de(d?.horas, (h) => h, (h) => h),
+    };
+  });
+
   constructor() {
     void this.cargar();
   }
