@@ -26,6 +26,8 @@ export interface Overlay {
  */
 export function grabadora(cierre: () => Cierre | undefined = () => undefined) {
   const made: Record<TipoOverlay, Overlay[]> = { toast: [], modal: [], alert: [], sheet: [], loading: [] };
+  /** What each controller was asked to close its top overlay with (a sheet closing itself), in order. */
+  const cerrados: Record<TipoOverlay, unknown[]> = { toast: [], modal: [], alert: [], sheet: [], loading: [] };
   const controller = (kind: TipoOverlay) => ({
     create: async (opts: any = {}) => {
       let resolver!: (r: Cierre) => void;
@@ -56,6 +58,7 @@ export function grabadora(cierre: () => Cierre | undefined = () => undefined) {
       };
     },
     dismiss: async (data?: unknown, role?: string) => {
+      cerrados[kind].push(data);
       made[kind].filter((o) => !o.dismissed).at(-1)?.close(data, role);
       return true;
     },
@@ -65,7 +68,7 @@ export function grabadora(cierre: () => Cierre | undefined = () => undefined) {
   const vistos = (kind: TipoOverlay) => made[kind].filter((o) => o.presented).map((o) => o.opts);
   const providers = (kinds: TipoOverlay[] = ['toast', 'modal', 'alert', 'sheet', 'loading']): Provider[] =>
     kinds.map((kind) => ({ provide: CONTROLADORES[kind], useValue: controller(kind) }));
-  return { made, controller, vistos, providers };
+  return { made, cerrados, controller, vistos, providers };
 }
 
 const CONTROLADORES = {

@@ -1,9 +1,8 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { crearPantalla, prepararPantalla } from '../../testing/montaje';
+import { grabadora } from '../../testing/overlays';
 import type { AlumnoPrincipal, Programa } from '../core/api/records/alumno';
 import type { TransportRequest } from '../core/api/transport';
 import { ErrorHandlerService } from '../core/feedback/error-handler.service';
@@ -31,50 +30,24 @@ export function cambiarPrincipal(programas: Programa[], programaIndex = 0): void
 
 /** Overlays, navigation, feedback and the photo picker that record what the screen asked for. */
 export function registro() {
-  const modales: { opts: Record<string, unknown>; dismissed: unknown[] }[] = [];
-  const cerrados: unknown[] = [];
-  const cargas: { dismissed: boolean }[] = [];
+  // A sheet closes at once when asked how it closed, with nothing chosen.
+  const ov = grabadora(() => ({}));
   const toasts: [string, number | undefined, string | undefined][] = [];
   const manejados: unknown[] = [];
   const navegaciones: string[] = [];
   const fotos: (string | Error)[] = [];
-  let resultadoModal: unknown = undefined;
   return {
-    modales,
-    cerrados,
-    cargas,
+    /** The sheets the screen opened. */
+    modales: ov.made.modal,
+    /** What the screen closed its own sheet with. */
+    cerrados: ov.cerrados.modal,
+    cargas: ov.made.loading,
     toasts,
     manejados,
     navegaciones,
     fotos,
-    cerrarModalCon(data: unknown) {
-      resultadoModal = data;
-    },
     providers: [
-      {
-        provide: ModalController,
-        useValue: {
-          create: async (opts: Record<string, unknown>) => {
-            const m = { opts, dismissed: [] as unknown[] };
-            return {
-              present: async () => void modales.push(m),
-              onWillDismiss: async () => ({ data: resultadoModal }),
-              onDidDismiss: async () => ({ data: resultadoModal }),
-            };
-          },
-          dismiss: async (data?: unknown) => (cerrados.push(data), true),
-          getTop: async () => undefined,
-        },
-      },
-      {
-        provide: LoadingController,
-        useValue: {
-          create: async () => {
-            const c = { dismissed: false };
-            return { present: async () => void cargas.push(c), dismiss: async () => ((c.dismissed = true), true) };
-          },
-        },
-      },
+      ...ov.providers(['modal', 'loading']),
       { provide: NavController, useValue: { navigateForward: async (u: string) => (navegaciones.push(u), true), navigateBack: async (u: string) => (navegaciones.push(`back:${u}`), true) } },
       { provide: SnackbarService, useValue: { showToast: (t: string, d?: number, c?: string) => void toasts.push([t, d, c]), dismissTop: () => undefined } },
       { provide: ErrorHandlerService, useValue: { handle: (f: unknown) => void manejados.push(f) } },

@@ -2,11 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Routes, provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Fakes, makeFakes, provideFakes } from '../../testing/fakes';
+import { type Overlay, grabadora } from '../../testing/overlays';
 import type { TransportRequest } from '../core/api/transport';
 import { AuthService } from '../core/session/auth.service';
 import {
@@ -20,7 +17,7 @@ import { falla as fallaCruda, flush as esperar, ruta as rutaCruda, sleep, texto 
 
 /*
  * Test fixtures of the messaging screens: the route tables mounted at the addresses the areas give
- * them, faked ports and transports, and overlay controllers that record what the screens asked for.
+ * them, faked ports and transports, and the shared overlay recorder.
  */
 
 /** The messaging screens chain more replies before they settle. */
@@ -58,40 +55,15 @@ export const RUTAS: Routes = [
   { path: '**', component: DestinoComponent },
 ];
 
-/** A controller that records the overlays created, like Ionic's: the top is the last one presented. */
-function controlador<O extends { dismiss?: unknown }>() {
-  const creados: { opts: any; presentado: boolean; cerrado: boolean }[] = [];
-  return {
-    creados,
-    controller: {
-      create: async (opts: O) => {
-        const entrada = { opts, presentado: false, cerrado: false };
-        creados.push(entrada);
-        return {
-          opts,
-          present: async () => void (entrada.presentado = true),
-          dismiss: async () => ((entrada.cerrado = true), true),
-          // Taken off the page without being shown (the work ended first): closed as well.
-          remove: () => void (entrada.cerrado = true),
-          onWillDismiss: async () => ({}),
-          onDidDismiss: async () => ({}),
-        };
-      },
-      dismiss: async () => true,
-      getTop: async () => undefined,
-    },
-  };
-}
-
 export interface Abierta<T> {
   fakes: Fakes;
   harness: RouterTestingHarness;
   page: T;
   el: HTMLElement;
-  modals: ReturnType<typeof controlador>['creados'];
-  alerts: ReturnType<typeof controlador>['creados'];
-  loadings: ReturnType<typeof controlador>['creados'];
-  sheets: ReturnType<typeof controlador>['creados'];
+  modals: Overlay[];
+  alerts: Overlay[];
+  loadings: Overlay[];
+  sheets: Overlay[];
   render(): Promise<void>;
   /** The requests that went out, as "METHOD path". */
   enviados(): string[];
@@ -111,19 +83,14 @@ export async function abrir<T>(
   const fakes = makeFakes();
   fakes.native.handler = handler;
   fakes.web.handler = handler;
-  const modals = controlador();
-  const alerts = controlador();
-  const loadings = controlador();
-  const sheets = controlador();
+  // Every overlay closes at once when asked how it closed.
+  const ov = grabadora(() => ({}));
   TestBed.configureTestingModule({
     providers: [
       ...provideFakes(fakes, { production: true }),
       // As the app's router: pages take their route's parameters and data as inputs, ancestors' included.
       provideRouter(RUTAS, withComponentInputBinding(), withRouterConfig({ paramsInheritanceStrategy: 'always' })),
-      { provide: ModalController, useValue: modals.controller },
-      { provide: AlertController, useValue: alerts.controller },
-      { provide: LoadingController, useValue: loadings.controller },
-      { provide: ActionSheetController, useValue: sheets.controller },
+      ...ov.providers(['modal', 'alert', 'loading', 'sheet']),
     ],
   });
   if (!opciones.sinSesion) {
@@ -153,10 +120,10 @@ export async function abrir<T>(
     get el() {
       return harness.fixture.nativeElement as HTMLElement;
     },
-    modals: modals.creados,
-    alerts: alerts.creados,
-    loadings: loadings.creados,
-    sheets: sheets.creados,
+    modals: ov.made.modal,
+    alerts: ov.made.alert,
+    loadings: ov.made.loading,
+    sheets: ov.made.sheet,
     render,
     enviados: () => fakes.native.requests.filter((r) => !ruta(r).startsWith('marcar-vista')).map((r) => `${r.method} ${ruta(r)}`),
     vistas: () =>

@@ -18,7 +18,8 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { refresherDe } from '../../core/shared/refresher';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { SIN_INFORMACION } from '../equipo/equipo.page';
-import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.component';
+import { DaeCabeceraComponent } from '../shared/cabecera.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { estaInscrito } from './actividades.rules';
 import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page';
 
@@ -26,7 +27,7 @@ import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page
 @Component({
   selector: 'app-actividades',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DaeCabeceraComponent, DaeVacioComponent, CargaFallidaComponent, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
+  imports: [DaeCabeceraComponent, EstadoVacioComponent, CargaFallidaComponent, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
   template: `
     <ion-header>
       <dae-cabecera titulo="Inscripción de Actividades Extracurriculares" [subtitulo]="programa?.sedeTdesc"></dae-cabecera>
@@ -55,7 +56,7 @@ import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page
           }
         </ion-list>
       } @else if (hideLoadingSpinner()) {
-        <dae-vacio icono="people" [texto]="sinInformacion"></dae-vacio>
+        <app-vacio icono="people" [texto]="sinInformacion"></app-vacio>
       }
     </ion-content>
   `,

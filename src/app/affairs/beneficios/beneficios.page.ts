@@ -9,13 +9,14 @@ import { people } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { daeGuardado } from '../dae/dae-guardado';
 import { SIN_INFORMACION } from '../equipo/equipo.page';
-import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.component';
+import { DaeCabeceraComponent } from '../shared/cabecera.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 
 /** The benefits the office offers, from the record the tab stored. */
 @Component({
   selector: 'app-beneficios',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DaeCabeceraComponent, DaeVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel],
+  imports: [DaeCabeceraComponent, EstadoVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel],
   template: `
     <ion-header>
       <dae-cabecera titulo="Beneficios" [subtitulo]="programa?.sedeTdesc"></dae-cabecera>
@@ -35,7 +36,7 @@ import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.comp
         </ion-list>
       } @else {
         <!-- The tab offers the entry only with benefits; a record gone since then says so. -->
-        <dae-vacio icono="people" [texto]="sinInformacion"></dae-vacio>
+        <app-vacio icono="people" [texto]="sinInformacion"></app-vacio>
       }
     </ion-content>
   `,

@@ -19,7 +19,7 @@ describe('BuzonOpinionComponent', () => {
     const m = await montar(BuzonOpinionComponent, (req) => (ruta(req) === 'buzon-opinion/opiniones' ? reply() : {}), { rol: 'alumno' });
     m.page.ngOnInit();
     await m.render();
-    expect(m.el.querySelector('dae-error')).not.toBeNull();
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
     reply = () => [];
     await m.page.cargar();
     await m.render();

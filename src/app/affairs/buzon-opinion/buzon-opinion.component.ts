@@ -20,7 +20,8 @@ import type { BuzonOpinionPrincipal, Opinion } from '../../core/api/records/buzo
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { refresherDe } from '../../core/shared/refresher';
-import { DaeErrorComponent, DaeVacioComponent } from '../shared/cabecera.component';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { SIN_FORMULARIO, fechaOpinion, sesionCaducada, tipoUsuario } from './buzon-opinion.rules';
 import { DetalleOpinionComponent } from './detalle-opinion.component';
 import { NuevaOpinionComponent } from './nueva-opinion.component';
@@ -43,8 +44,8 @@ import { NuevaOpinionComponent } from './nueva-opinion.component';
     IonItem,
     IonLabel,
     IonSkeletonText,
-    DaeVacioComponent,
-    DaeErrorComponent,
+    EstadoVacioComponent,
+    CargaFallidaComponent,
   ],
   template: `
     <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
@@ -63,7 +64,7 @@ import { NuevaOpinionComponent } from './nueva-opinion.component';
     </ion-card>
     @if (!mostrarData()) {
       @if (fallo()) {
-        <dae-error texto="No fue posible cargar tus opiniones. Revisa tu conexión e inténtalo nuevamente." (reintentar)="cargar()"></dae-error>
+        <app-carga-fallida texto="No fue posible cargar tus opiniones. Revisa tu conexión e inténtalo nuevamente." (reintentar)="cargar()"></app-carga-fallida>
       } @else {
         <ion-list aria-label="Cargando">
           @for (i of [1, 2, 3]; track i) {
@@ -91,7 +92,7 @@ import { NuevaOpinionComponent } from './nueva-opinion.component';
         }
       </ion-list>
     } @else {
-      <dae-vacio icono="chatbubbles-outline" texto="Sin opiniones históricas en este momento."></dae-vacio>
+      <app-vacio icono="chatbubbles-outline" texto="Sin opiniones históricas en este momento."></app-vacio>
     }
   `,
   styles: `

@@ -113,11 +113,11 @@ describe('student-affairs lists whose first load fails', () => {
     const m = await montar(pagina as never, (req) => (ruta(req) === ruta_ ? (caido ? falla(500) : []) : {}));
     await m.render();
     expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
-    expect(m.el.querySelector('ion-skeleton-text, dae-vacio')).toBeNull();
+    expect(m.el.querySelector('ion-skeleton-text, app-vacio')).toBeNull();
     caido = false;
     (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
     await m.render();
     expect(m.el.querySelector('app-carga-fallida')).toBeNull();
-    expect(m.el.querySelector('dae-vacio')).not.toBeNull();
+    expect(m.el.querySelector('app-vacio')).not.toBeNull();
   });
 });

@@ -24,7 +24,8 @@ import { AppImageDirective } from '../../core/shared/app-image/app-image.directi
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { type Refresher, refresherDe } from '../../core/shared/refresher';
-import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.component';
+import { DaeCabeceraComponent } from '../shared/cabecera.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 
 /** The body of the delegates request: always every shift and no name filter. */
@@ -39,7 +40,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
   imports: [
     CargaFallidaComponent,
     DaeCabeceraComponent,
-    DaeVacioComponent,
+    EstadoVacioComponent,
     IonHeader,
     IonContent,
     IonRefresher,
@@ -103,7 +104,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
           }
         </ion-list>
       } @else {
-        <dae-vacio icono="people" texto="No existen delegados para su carrera. Por favor contactarse con su DAE para mayor información."></dae-vacio>
+        <app-vacio icono="people" texto="No existen delegados para su carrera. Por favor contactarse con su DAE para mayor información."></app-vacio>
       }
     </ion-content>
   `,

@@ -15,7 +15,8 @@ import { AppImageDirective } from '../../core/shared/app-image/app-image.directi
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { daeGuardado } from '../dae/dae-guardado';
-import { DaeCabeceraComponent, DaeVacioComponent } from '../shared/cabecera.component';
+import { DaeCabeceraComponent } from '../shared/cabecera.component';
+import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 
 export const SIN_INFORMACION = 'La información de esta sección no está disponible aún. Contáctese con su DAE para mayor información.';
@@ -24,7 +25,7 @@ export const SIN_INFORMACION = 'La información de esta sección no está dispon
 @Component({
   selector: 'app-equipo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, DaeCabeceraComponent, DaeVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, AppImageDirective, FotoCuentaDirective],
+  imports: [IonCard, IonCardHeader, IonCardTitle, DaeCabeceraComponent, EstadoVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, AppImageDirective, FotoCuentaDirective],
   template: `
     <ion-header>
       <dae-cabecera></dae-cabecera>
@@ -53,7 +54,7 @@ export const SIN_INFORMACION = 'La información de esta sección no está dispon
           }
         </ion-list>
       } @else {
-        <dae-vacio icono="people" [texto]="sinInformacion"></dae-vacio>
+        <app-vacio icono="people" [texto]="sinInformacion"></app-vacio>
       }
     </ion-content>
   `,

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { GlobalConfig } from '../../core/config/global-config';
 import type { InAppWindow } from '../../core/device/browser.port';
 import { falla, montarPantalla, ruta, texto } from '../../../testing/pantallas';
 import { PortalPagosPage } from './portal-pagos.page';
@@ -154,7 +156,7 @@ describe('PortalPagosPage', () => {
 
   it('on the test path the "¿Pago cancelado?" question is dropped when the person leaves the page', async () => {
     const m = await abrir((path) => (path === 'portalpagos/solicitar-pago' ? 'https://pasarela.test/pagar' : {}));
-    Object.defineProperty(m.page as object, 'config', { value: { ...(m.page as any).config, PagoPrueba: true } });
+    Object.defineProperty(TestBed.inject(GlobalConfig), 'PagoPrueba', { value: true });
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
     vi.useFakeTimers();
     try {

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, linkedSignal } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -20,28 +19,21 @@ import { card, chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { PortalPagosApiService } from '../../core/api/portal-pagos-api.service';
 import type { CompromisoPago, FormaPago, SolicitudPago } from '../../core/api/records/portal-pagos';
 import { isApiError } from '../../core/api/transport';
-import { GlobalConfig } from '../../core/config/global-config';
-import { StatusBarPort } from '../../core/device/status-bar.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { UtilsService } from '../../core/shared/utils.service';
 import { ModalCompromisoPage } from './modal-compromiso/modal-compromiso.page';
 import { ModalConfirmacionComponent } from './modal-confirmacion/modal-confirmacion.component';
-import { ModalExitoPage } from './resultado/modal-exito.page';
-import { ModalFracasoPage } from './resultado/modal-fracaso.page';
-import { conMarca, conMarcas, esUno, limpiarMonto, resultadoRetorno } from './portal-pagos.rules';
+import { pagoEnLinea } from './pago-en-linea';
+import { conMarca, conMarcas, esUno, limpiarMonto } from './portal-pagos.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
-/** How long the builds of the payment's test path wait before asking how the payment ended. */
-export const ESPERA_PAGO_PRUEBA_MS = 30_000;
-
 /**
- * Pending commitments with the cart kept on the back end, the payment method sheet and the outside
- * payment page, whose return address reports the outcome.
+ * Pending commitments with the cart kept on the back end and the payment method sheet; the payment
+ * itself is `pagoEnLinea`'s.
  */
 @Component({
   selector: 'app-portal-pagos',
@@ -70,13 +62,9 @@ export const ESPERA_PAGO_PRUEBA_MS = 30_000;
 })
 export class PortalPagosPage {
   private readonly api = inject(PortalPagosApiService);
-  private readonly config = inject(GlobalConfig);
-  private readonly utils = inject(UtilsService);
-  private readonly statusBar = inject(StatusBarPort);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);
-  private readonly router = inject(Router);
 
   /** The cart as the back end last sent it; a failed reload keeps what is shown. */
   private readonly principal = carga(() => this.api.getPrincipal());
@@ -107,15 +95,9 @@ export class PortalPagosPage {
   protected readonly esUno = esUno;
   /** Cart changes, breakdowns and payment requests: one at a time, in the order made, from the tap. */
   protected readonly envio = envioUnico();
-
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private destroyed = false;
+  private readonly pago = pagoEnLinea(this.envio, () => void this.cargar());
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      clearTimeout(this.timer);
-    });
     void this.cargar().finally(() => this.api.marcarVista(this.areaPagos === 'exalumno' ? 'APP_EXA_PORTAL_PAGOS' : 'APP_ALU_PORTAL_PAGOS'));
   }
 
@@ -201,73 +183,15 @@ export class PortalPagosPage {
   }
 
   async solicitarPago(solicitud: SolicitudPago): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const direccion = await this.api.solicitarPago(solicitud);
-          if (String(solicitud.tpaoCcod).trim() === '12') {
-            await this.utils.openLink(direccion);
-            void this.cargar();
-          } else if (this.config.PagoPrueba) {
-            await this.utils.openLink(direccion);
-            void this.cargar();
-            clearTimeout(this.timer);
-            this.timer = setTimeout(() => {
-              if (this.destroyed) return;
-              void (window.confirm('¿Pago cancelado?') ? this.pagoExito(solicitud) : this.pagoFracaso(solicitud));
-            }, ESPERA_PAGO_PRUEBA_MS);
-          } else {
-            this.pagarEnNavegador(direccion, solicitud);
-          }
-        } catch (err) {
-          this.errors.handle(err);
-          if (!(isApiError(err) && err.status === 401)) void this.cargar();
-        }
-      },
-      { mensaje: 'Procesando...' },
-    );
-  }
-
-  private pagarEnNavegador(direccion: string, solicitud: SolicitudPago): void {
-    const ventana = this.utils.openInAppLink(direccion, { toolbarBottom: true, toolbarColor: '#f7f7f7', closeCaption: 'Cerrar', showAddressBar: false });
-    if (!ventana) return;
-    const retorno = this.config.Links['pagoRetorno'] ?? '';
-    const base = new URL(this.config.Api || '/', document.baseURI).href;
-    ventana.onLoadStart((url) => {
-      const resultado = resultadoRetorno(url, retorno, base);
-      if (!resultado) return;
-      ventana.close();
-      if (resultado === 'success') void this.pagoExito(solicitud);
-      else if (resultado === 'error') void this.pagoFracaso(solicitud);
-    });
-    ventana.onExit(() => {
-      if (this.destroyed) return;
-      void this.cargar();
-      setTimeout(() => void this.statusBar.setLightContent().catch(() => undefined), 1000);
-    });
+    await this.pago.solicitar(solicitud);
   }
 
   async pagoExito(solicitud: SolicitudPago): Promise<void> {
-    const { data } = await this.abrirResultado(ModalExitoPage, solicitud);
-    // The back end did not confirm the payment: the attempt is shown as failed.
-    if (data === 'no-confirmado' && !this.destroyed) await this.pagoFracaso(solicitud);
+    await this.pago.exito(solicitud);
   }
 
   async pagoFracaso(solicitud: SolicitudPago): Promise<void> {
-    await this.abrirResultado(ModalFracasoPage, solicitud);
-  }
-
-  private async abrirResultado(component: typeof ModalExitoPage | typeof ModalFracasoPage, solicitud: SolicitudPago) {
-    const modal = await this.modals.create({
-      component,
-      componentProps: { tpaoCcod: solicitud.tpaoCcod, paonNcorr: solicitud.paonNcorr },
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await modal.present();
-    const result = await modal.onWillDismiss<string>();
-    if (!this.destroyed) void this.cargar();
-    return result;
+    await this.pago.fracaso(solicitud);
   }
 }
 

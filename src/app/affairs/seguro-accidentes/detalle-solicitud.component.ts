@@ -14,14 +14,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { SolicitudSeguro } from '../../core/api/records/seguro';
 import { SeguroApiService } from '../../core/api/seguro-api.service';
 import { carga } from '../../core/shared/carga';
-import { DaeErrorComponent, DaeCabeceraHojaComponent } from '../shared/cabecera.component';
+import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { filasDetalle, vistaEstado } from './seguro.rules';
 
 /** One reimbursement request: its state, date, amount and bank data. */
 @Component({
   selector: 'app-detalle-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DaeCabeceraHojaComponent, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonIcon, IonSpinner, IonList, IonItem, IonLabel, DaeErrorComponent],
+  imports: [DaeCabeceraHojaComponent, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonIcon, IonSpinner, IonList, IonItem, IonLabel, CargaFallidaComponent],
   template: `
     <ion-header>
       <dae-cabecera-hoja titulo="Detalle Solicitud" (cerrar)="cerrar()"></dae-cabecera-hoja>
@@ -50,7 +51,7 @@ import { filasDetalle, vistaEstado } from './seguro.rules';
           }
         </ion-list>
       } @else if (detalle.fallida()) {
-        <dae-error texto="No fue posible cargar el detalle de la solicitud. Inténtalo nuevamente." (reintentar)="cargar()"></dae-error>
+        <app-carga-fallida texto="No fue posible cargar el detalle de la solicitud. Inténtalo nuevamente." (reintentar)="cargar()"></app-carga-fallida>
       } @else {
         <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando"></ion-spinner></div>
       }

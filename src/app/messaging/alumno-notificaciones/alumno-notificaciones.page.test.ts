@@ -105,7 +105,7 @@ describe('AlumnoNotificacionesPage', () => {
     expect(m.fakes.native.requests.find((r) => ruta(r) === 'alumno/eliminar-notificacion')?.body).toEqual({ nopeNcorr: 1 });
     expect(m.page.listadoPush()).toEqual([]);
     expect(m.page.listadoOtras().map((x) => x.nopeNcorr)).toEqual([2]);
-    expect(hoja.cerrado).toBe(true);
+    expect(hoja.dismissed).toBe(true);
   });
 
   it('a double tap on "Eliminar esta notificación" deletes once', async () => {

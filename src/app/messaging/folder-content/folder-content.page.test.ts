@@ -87,7 +87,7 @@ describe('FolderContentPage', () => {
     expect(m.enviados().slice(-2)).toEqual(['GET velnormail/delete-message/M1', 'GET velnormail/messages/IN=']);
     expect(m.page.messages()!.map((x) => x.id)).toEqual(['M2']);
     // The overlay is asked for at the tap and gone by the end (a reply faster than its opening never shows it).
-    expect(m.loadings.map((l) => [l.opts.message, l.cerrado || !l.presentado])).toEqual([['Eliminando...', true]]);
+    expect(m.loadings.map((l) => [l.opts.message, l.dismissed || !l.presented])).toEqual([['Eliminando...', true]]);
   });
 
   it('a double tap on the option deletes once', async () => {
@@ -101,7 +101,7 @@ describe('FolderContentPage', () => {
     const m = await abrirCarpeta('IN%3D', (req) => (ruta(req).startsWith('velnormail/delete-message/') ? falla(500) : undefined));
     await m.page.deleteTap(m.page.messages()![0]);
     expect(m.page.messages()!.map((x) => x.id)).toEqual(['M1', 'M2']);
-    expect(m.loadings[0].cerrado).toBe(true);
+    expect(m.loadings[0].dismissed).toBe(true);
     await flush();
     expect(m.alerts).toHaveLength(1);
   });
@@ -128,7 +128,7 @@ describe('FolderContentPage', () => {
     m.page.mailTap();
     // The compose sheet waits for the modal controller to load.
     await vi.waitFor(() => expect(m.modals).toHaveLength(2));
-    expect(m.modals.map((x) => [x.opts.component, x.opts.componentProps?.messageId, x.opts.cssClass, x.presentado])).toEqual([
+    expect(m.modals.map((x) => [x.opts.component, x.opts.componentProps?.messageId, x.opts.cssClass, x.presented])).toEqual([
       [MessageContentPage, 'M2', ['modal-auto-height', 'login'], true],
       [MensajeComponent, undefined, ['modal-auto-height', 'login'], true],
     ]);

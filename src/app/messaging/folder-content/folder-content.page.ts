@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { close, createOutline, folderOpenOutline } from 'ionicons/icons';
 import { MailApiService } from '../../core/api/mail-api.service';
 import type { MailMessage } from '../../core/api/records/mail';
-import { envioUnico } from '../../core/feedback/envio-unico';
+import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
@@ -74,7 +74,7 @@ export class FolderContentPage {
   readonly messages = linkedSignal<MailMessage[] | null>(() => this.lista.valor() ?? null);
   /** The spinner over the list while a folder is opened. */
   readonly hideLoadingSpinner = signal(true);
-  protected readonly envio = envioUnico();
+  protected readonly envio = envioAvisado();
 
   constructor() {
     const subscription = inject(ActivatedRoute).paramMap.subscribe((params) => {
@@ -149,19 +149,12 @@ export class FolderContentPage {
 
   /** Deletes at once (no question), then shows the folder as the back end has it now. */
   async deleteTap(message: MailMessage): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          await this.api.deleteMessage(message.id);
-          const folderId = this.folderId();
-          if (folderId !== null) await this.lista.cargar(folderId);
-          await Promise.all(this.filas().map((fila) => fila.closeOpened()));
-        } catch (failure) {
-          this.errors.handle(failure);
-        }
-      },
-      { mensaje: 'Eliminando...' },
-    );
+    await this.envio.ejecutar(async () => {
+      await this.api.deleteMessage(message.id);
+      const folderId = this.folderId();
+      if (folderId !== null) await this.lista.cargar(folderId);
+      await Promise.all(this.filas().map((fila) => fila.closeOpened()));
+    }, 'Eliminando...');
   }
 
   /** The sender's name, when the summary has one. */

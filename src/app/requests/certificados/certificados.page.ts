@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -27,17 +25,13 @@ import type {
 } from '../../core/api/records/certificados';
 import { isApiError } from '../../core/api/transport';
 import { DebugLog } from '../../core/config/debug-log';
-import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
-import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 import { carga } from '../../core/shared/carga';
-import { abrirPdf } from '../../core/shared/pdf';
 import { refresherDe } from '../../core/shared/refresher';
-import { UtilsService } from '../../core/shared/utils.service';
-import { pedirCorreo } from '../../core/shared/pedir-correo';
-import { accionesDe, descargaDe, exAlumnoDe, rutaAnterior } from './certificados.rules';
+import { accionesSolicitado } from './acciones-solicitado';
+import { exAlumnoDe, rutaAnterior } from './certificados.rules';
 import { ModalSolicitudPage } from './modal-solicitud/modal-solicitud.page';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { CatalogoCertificadosComponent } from './catalogo-certificados.component';
@@ -77,13 +71,9 @@ export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del prog
 export class CertificadosPage {
   private readonly api = inject(CertificadosApiService);
   private readonly auth = inject(AuthService);
-  private readonly config = inject(GlobalConfig);
-  private readonly utils = inject(UtilsService);
   private readonly log = inject(DebugLog);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly alerts = inject(AlertController);
-  private readonly sheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
 
@@ -107,8 +97,7 @@ export class CertificadosPage {
   readonly seleccion = computed(() => this.carreras().indexOf(this.carrera() as CarreraCertificados));
   protected readonly mensajeFallo = MENSAJE_SERVICIO;
   protected readonly backPath = rutaAnterior(this.router.url);
-  /** Detail, download, e-mail and delete: one at a time, from the tap. */
-  protected readonly envio = envioUnico();
+  private readonly acciones = accionesSolicitado(this.historial);
 
   constructor() {
     void this.cargar();
@@ -212,102 +201,10 @@ export class CertificadosPage {
     await modal.present();
   }
 
+  /** The actions of a requested certificate, in a sheet. */
   async detalleCertificado(fila: CertificadoSolicitado): Promise<void> {
-    if (!fila.accion) {
-      await this.envio.ejecutar(
-        async () => {
-          try {
-            fila.accion = await this.api.getDetalleCertificado({ resoNcorr: fila.resoNcorr });
-          } catch (err) {
-            this.errors.handle(err);
-          }
-        },
-        { mensaje: 'Cargando...' },
-      );
-    }
-    const accion = fila.accion;
-    if (!accion) return;
-    const { direccion, descargar, eliminar } = accionesDe(accion);
-    const buttons: { text: string; role?: string; handler?: () => void }[] = [];
-    if (descargar && direccion) {
-      buttons.push({ text: 'Descargar', handler: () => void this.descargar(direccion, fila.tdetCcod) });
-      buttons.push({ text: 'Enviar por Correo', handler: () => void this.confimarCorreo(direccion, fila.tdetCcod) });
-    }
-    if (eliminar) buttons.push({ text: 'Eliminar', handler: () => void this.confirmarEliminar(fila.resoNcorr) });
-    if (buttons.length === 0) {
-      this.snackbar.showToast('Certificado no disponible.', 3000, 'dark');
-      return;
-    }
-    buttons.push({ text: 'Salir', role: 'destructive' });
-    const sheet = await this.sheets.create({ header: `Estado de Pago: ${accion.estadoPago ?? ''}`, buttons });
-    await sheet.present();
+    await this.acciones.detalle(fila);
   }
-
-  async descargar(direccion: string, tdetCcod: CertificadoSolicitado['tdetCcod']): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const bytes = await this.api.descargarCertificado(descargaDe(direccion, this.leer, tdetCcod));
-          await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'certificado.pdf');
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Descargando...' },
-    );
-  }
-
-  async confimarCorreo(direccion: string, tdetCcod: CertificadoSolicitado['tdetCcod']): Promise<void> {
-    const correo = await pedirCorreo(this.alerts, this.snackbar, {
-      vacio: 'Debe ingresar un correo',
-      invalido: 'Debe ingresar un correo válido',
-      color: 'dark',
-    });
-    if (correo) await this.correo(direccion, tdetCcod, correo);
-  }
-
-  async correo(direccion: string, tdetCcod: CertificadoSolicitado['tdetCcod'], correo: string): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          await this.api.enviarCorreo({ ...descargaDe(direccion, this.leer, tdetCcod), correo });
-          this.snackbar.showToast('Su solicitud está siendo procesada. En breve llegará el certificado al correo indicado.', 3000, 'success');
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Procesando...' },
-    );
-  }
-
-  async confirmarEliminar(resoNcorr: CertificadoSolicitado['resoNcorr']): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Eliminar Solicitud',
-      message: '¿Esta seguro que desea eliminar la solicitud seleccionada?',
-      cssClass: 'alerta-peligro',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Continuar', role: 'destructive', handler: () => void this.eliminar(resoNcorr) },
-      ],
-    });
-    await alert.present();
-  }
-
-  async eliminar(resoNcorr: CertificadoSolicitado['resoNcorr']): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          this.historial.set(await this.api.eliminarCertificado({ resoNcorr }));
-          this.snackbar.showToast('El certificado solicitado ha sido eliminado correctamente.', 3000, 'success');
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Procesando...' },
-    );
-  }
-
-  private readonly leer = (name: string, address: string) => this.utils.getUrlParams(name, address);
 }
 
 addIcons({ refresh });

@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 import type { TransportRequest } from '../../../core/api/transport';
-import { falla, guardarPrincipal, montar, programa, ruta } from '../../affairs-testing';
+import { falla, guardarPrincipal, montar, programa, ruta, texto } from '../../affairs-testing';
 import { SECCION_NO_DISPONIBLE, SeguroNuevaSolicitudPage } from './nueva-solicitud.page';
 
 const perfil = { persTnombre: 'Camila Andrea', rut: '11111111-1', persTemailVelnor: 'camila.rojas@velnor.cl', persTemail: 'camila@gmail.com' };
@@ -51,6 +51,32 @@ describe('SeguroNuevaSolicitudPage: the steps', () => {
     m.page.firstStep.patchValue({ telefonoCtrl: telefono });
     m.page.siguiente();
     expect([m.page.paso(), m.page.submitAttempt()]).toEqual([paso, marcado]);
+  });
+
+  it.each([
+    ['', ['Debe ingresar un número de teléfono de contacto', 'El número debe tener entre 6 y 10 caracteres']],
+    ['98123', ['El número debe tener entre 6 y 10 caracteres']],
+    ['981234', []],
+  ])('step 1 tried with the phone "%s" shows its messages under the fields', async (telefono, mensajes) => {
+    const m = await abrir(() => ({}));
+    m.page.firstStep.patchValue({ telefonoCtrl: telefono });
+    m.page.siguiente();
+    await m.render();
+    expect(Array.from(m.el.querySelectorAll('ion-note.mensaje')).map(texto)).toEqual(mensajes);
+  });
+
+  it.each([
+    [0, 'Teléfono de contacto', 'telefonoCtrl'],
+    [1, 'Número de cuenta', 'numCuentaCtrl'],
+  ] as const)('step %d keeps its number field to digits, whatever is typed', async (paso, label, control) => {
+    const m = await abrir(() => ({}));
+    m.page.paso.set(paso);
+    await m.render();
+    const campo = m.el.querySelector(`ion-input[label="${label}"]`) as HTMLIonInputElement;
+    campo.value = '+56 9-81';
+    campo.dispatchEvent(new CustomEvent('ionInput', { detail: { value: campo.value } }));
+    const valor = paso === 0 ? m.page.firstStep.get(control)?.value : m.page.secondStep.get(control)?.value;
+    expect([campo.value, valor]).toEqual(['56981', '56981']);
   });
 
   it('step 2 needs an attachment besides valid bank data; the mark then stays', async () => {

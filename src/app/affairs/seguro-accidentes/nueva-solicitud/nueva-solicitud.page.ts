@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,33 +8,31 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import type { PerfilAlumno } from '../../../core/api/records/alumno';
 import type { SeguroPrincipal } from '../../../core/api/records/seguro';
 import { SeguroApiService } from '../../../core/api/seguro-api.service';
 import { isApiError } from '../../../core/api/transport';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { envioUnico } from '../../../core/feedback/envio-unico';
-import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
-import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { MediaService } from '../../../core/media/media.service';
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
 import { UtilsService } from '../../../core/shared/utils.service';
-import { ProfileService } from '../../../core/storage/profile.service';
-import { DaeCabeceraComponent, DaeErrorComponent } from '../../shared/cabecera.component';
+import { CargaFallidaComponent } from '../../../core/shared/carga-fallida/carga-fallida.component';
+import { DaeCabeceraComponent } from '../../shared/cabecera.component';
 import { AdjuntosSolicitudComponent } from './adjuntos-solicitud.component';
-import { ContactoSolicitudComponent } from './contacto-solicitud.component';
-import { CuentaSolicitudComponent } from './cuenta-solicitud.component';
+import { CamposSolicitudComponent } from './campos-solicitud.component';
+import { envioReembolso } from './envio-reembolso';
+import { perfilContacto } from './perfil-contacto';
 import { PasosSolicitudComponent } from './pasos-solicitud.component';
 import { ResumenSolicitudComponent } from './resumen-solicitud.component';
 import {
   type Adjuntos,
   agregarAdjunto,
   backPath,
+  camposContacto,
+  camposCuenta,
   correosContacto,
   digitosValidator,
-  resultadoReembolso,
   sinAdjuntos,
   soloDigitos,
   solicitudReembolso,
@@ -42,8 +40,6 @@ import {
 } from './nueva-solicitud.rules';
 
 export const SECCION_NO_DISPONIBLE = 'Sección no disponible en estos momentos.';
-const SIN_ENVIO = 'No fue posible enviar su solicitud. Revise su conexión e inténtelo nuevamente.';
-const SIN_CASO = 'No recibimos el número de su solicitud. Revise sus solicitudes históricas antes de enviarla nuevamente.';
 
 type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
 
@@ -54,10 +50,9 @@ type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
   imports: [
     ReactiveFormsModule,
     DaeCabeceraComponent,
-    DaeErrorComponent,
+    CargaFallidaComponent,
     PasosSolicitudComponent,
-    ContactoSolicitudComponent,
-    CuentaSolicitudComponent,
+    CamposSolicitudComponent,
     AdjuntosSolicitudComponent,
     ResumenSolicitudComponent,
     IonHeader,
@@ -74,17 +69,15 @@ export class SeguroNuevaSolicitudPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly seguro = inject(SeguroApiService);
-  private readonly alumno = inject(AlumnoApiService);
   private readonly principal = inject(AlumnoPrincipalService);
-  private readonly profile = inject(ProfileService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly overlays = inject(LazyOverlays);
-  private readonly snackbar = inject(SnackbarService);
   private readonly media = inject(MediaService);
   private readonly utils = inject(UtilsService);
   private readonly config = inject(GlobalConfig);
 
   readonly backPath = backPath(this.router.url);
+  private readonly perfilDe = perfilContacto();
+  private readonly reembolso = envioReembolso(() => this.backPath);
 
   readonly firstStep = new FormGroup({
     nombre: new FormControl(''),
@@ -108,10 +101,26 @@ export class SeguroNuevaSolicitudPage {
   readonly mostrarData = signal(false);
   readonly falloPerfil = signal(false);
   /** One request per tap, from the tap itself. */
-  protected readonly envio = envioUnico();
-  readonly enviando = this.envio.enCurso;
+  readonly enviando = this.reembolso.enCurso;
   /** Moves at every change of the forms, so that the messages follow them. */
   readonly cambios = signal(0);
+
+  /** The fields of the first two steps, with the messages they show now. */
+  protected readonly contacto = computed(() =>
+    camposContacto(this.correos(), {
+      sinCorreo: this.error('emailCtrl', 'required'),
+      sinTelefono: this.error('telefonoCtrl', 'required'),
+      largoTelefono: this.error('telefonoCtrl', 'lengthValidator'),
+    }),
+  );
+  protected readonly cuenta = computed(() =>
+    camposCuenta(this.bancos(), this.tipoCuentas(), {
+      sinBanco: this.error('bancoCtrl', 'required'),
+      sinTipoCuenta: this.sinTipoCuenta(),
+      sinNumero: this.error('numCuentaCtrl', 'required'),
+      largoNumero: this.error('numCuentaCtrl', 'lengthValidator'),
+    }),
+  );
 
   constructor() {
     const contar = () => this.cambios.update((v) => v + 1);
@@ -137,17 +146,13 @@ export class SeguroNuevaSolicitudPage {
 
   async cargarPerfil(sedeCcod = this.principal.programa()?.sedeCcod): Promise<void> {
     this.falloPerfil.set(false);
-    let perfil = this.profile.getPrincipal<PerfilAlumno>();
-    if (!perfil) {
-      try {
-        if (sedeCcod === undefined) throw { status: 0, error: null };
-        perfil = await this.alumno.getPerfil({ sedeCcod });
-        this.profile.setPrincipal(perfil);
-      } catch (failure) {
-        if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
-        this.falloPerfil.set(true);
-        return;
-      }
+    let perfil: PerfilAlumno;
+    try {
+      perfil = await this.perfilDe(sedeCcod);
+    } catch (failure) {
+      if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
+      this.falloPerfil.set(true);
+      return;
     }
     const correos = correosContacto(perfil);
     this.perfil.set(perfil);
@@ -177,7 +182,7 @@ export class SeguroNuevaSolicitudPage {
   }
 
   /** Digits only, whatever is typed or pasted. */
-  protected digitos(campo: 'telefonoCtrl' | 'numCuentaCtrl', event: Event): void {
+  protected digitos(campo: string, event: Event): void {
     const input = event.target as HTMLIonInputElement;
     const limpio = soloDigitos(String(input.value ?? ''));
     const control = campo === 'telefonoCtrl' ? this.firstStep.controls.telefonoCtrl : this.secondStep.controls.numCuentaCtrl;
@@ -234,51 +239,6 @@ export class SeguroNuevaSolicitudPage {
       { email: emailCtrl ?? '', telefono: telefonoCtrl ?? '', banco: bancoCtrl ?? '', tipoCuenta: tipoCuentaCtrl ?? '', numCuenta: numCuentaCtrl ?? '' },
       this.adjuntos(),
     );
-    // The overlay is gone before the result's alert shows.
-    const envio = await this.envio.ejecutar(
-      async () => {
-        try {
-          return { resultado: resultadoReembolso(await this.seguro.enviarSolicitudReembolso(body)) };
-        } catch (failure) {
-          return { failure };
-        }
-      },
-      { mensaje: 'Enviando solicitud...' },
-    );
-    if (!envio) return;
-    if ('failure' in envio) {
-      if (isApiError(envio.failure) && envio.failure.status === 401) this.errors.handle(envio.failure);
-      else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
-      return;
-    }
-    const { resultado } = envio;
-    if (resultado.tipo === 'exito') await this.exito(resultado.caso);
-    else if (resultado.tipo === 'rechazo') await this.rechazo();
-    else this.snackbar.showToast(SIN_CASO, 5000, 'danger');
-  }
-
-  private async exito(caso: string): Promise<void> {
-    const alerts = await this.overlays.alerts();
-    const alert = await alerts.create({
-      cssClass: 'alerta-exito',
-      message: `Se ha ingresado su solicitud nº${caso} de manera exitosa.`,
-      backdropDismiss: false,
-      buttons: [{ text: 'Aceptar', handler: () => void this.nav.navigateBack(this.backPath) }],
-    });
-    await alert.present();
-  }
-
-  private async rechazo(): Promise<void> {
-    const alerts = await this.overlays.alerts();
-    const alert = await alerts.create({
-      header: 'Error',
-      message: 'Hubo un error enviando su solicitud. Comuníquese con la asistencia telefónica.',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Aceptar', handler: () => void this.nav.navigateBack('/alumno/dae/seguro-accidentes') },
-        { text: 'Llamar', handler: () => void this.utils.openLink(`tel:${this.config.Links['asistenciaSeguro'] ?? ''}`) },
-      ],
-    });
-    await alert.present();
+    await this.reembolso.enviar(body);
   }
 }

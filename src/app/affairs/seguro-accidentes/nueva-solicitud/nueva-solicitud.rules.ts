@@ -25,6 +25,75 @@ export function correosContacto(perfil: Pick<PerfilAlumno, 'persTemailVelnor' | 
   return correos;
 }
 
+/** One field of a step: a value to read, a text to choose from `opciones`, or a number to type; `avisos` are the messages it shows now. */
+export interface CampoPaso {
+  control: string;
+  label: string;
+  tipo: 'lectura' | 'eleccion' | 'digitos';
+  placeholder?: string;
+  autocomplete?: string;
+  opciones?: string[];
+  avisos: string[];
+}
+
+const avisos = (mensajes: [boolean, string][]) => mensajes.filter(([mostrar]) => mostrar).map(([, texto]) => texto);
+
+/** The contact step: name and RUT to read, the contact e-mail to choose and the phone to type. */
+export function camposContacto(correos: string[], e: { sinCorreo: boolean; sinTelefono: boolean; largoTelefono: boolean }): CampoPaso[] {
+  return [
+    { control: 'nombre', label: 'Nombre', tipo: 'lectura', avisos: [] },
+    { control: 'rut', label: 'RUT', tipo: 'lectura', avisos: [] },
+    {
+      control: 'emailCtrl',
+      label: 'Correo electrónico',
+      tipo: 'eleccion',
+      placeholder: 'Seleccione un correo electrónico',
+      opciones: correos,
+      avisos: avisos([[e.sinCorreo, 'Debe seleccionar un correo electrónico para contacto']]),
+    },
+    {
+      control: 'telefonoCtrl',
+      label: 'Teléfono de contacto',
+      tipo: 'digitos',
+      placeholder: 'Ej. +56912345678',
+      autocomplete: 'tel',
+      avisos: avisos([
+        [e.sinTelefono, 'Debe ingresar un número de teléfono de contacto'],
+        [e.largoTelefono, 'El número debe tener entre 6 y 10 caracteres'],
+      ]),
+    },
+  ];
+}
+
+/** The bank step: bank and account type to choose, account number to type. */
+export function camposCuenta(
+  bancos: string[],
+  tipoCuentas: string[],
+  e: { sinBanco: boolean; sinTipoCuenta: boolean; sinNumero: boolean; largoNumero: boolean },
+): CampoPaso[] {
+  return [
+    { control: 'bancoCtrl', label: 'Banco', tipo: 'eleccion', placeholder: 'Seleccione su banco', opciones: bancos, avisos: avisos([[e.sinBanco, 'Debe ingresar el banco para realizar el reembolso']]) },
+    {
+      control: 'tipoCuentaCtrl',
+      label: 'Tipo de Cuenta',
+      tipo: 'eleccion',
+      placeholder: 'Seleccione tipo de cuenta',
+      opciones: tipoCuentas,
+      avisos: avisos([[e.sinTipoCuenta, 'Debe ingresar el tipo de cuenta']]),
+    },
+    {
+      control: 'numCuentaCtrl',
+      label: 'Número de cuenta',
+      tipo: 'digitos',
+      placeholder: 'Ingrese número de cuenta',
+      avisos: avisos([
+        [e.sinNumero, 'Debe ingresar el número de la cuenta'],
+        [e.largoNumero, 'El número de cuenta debe tener entre 5 y 24 caracteres'],
+      ]),
+    },
+  ];
+}
+
 export const NOMBRE_ADJUNTO = 'documento-adjunto.jpeg';
 /** More than 29 MiB in all raises the size warning (which never blocks a step). */
 export const LIMITE_BYTES = 29 * 1_048_576;

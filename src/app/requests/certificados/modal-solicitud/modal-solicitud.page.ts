@@ -25,14 +25,12 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import { CertificadosApiService } from '../../../core/api/certificados-api.service';
 import type { CertificadoDisponible, ResolucionCertificado } from '../../../core/api/records/certificados';
-import { DebugLog } from '../../../core/config/debug-log';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { AuthService } from '../../../core/session/auth.service';
-import { abrirPdf } from '../../../core/shared/pdf';
-import { UtilsService } from '../../../core/shared/utils.service';
-import { descargaDe, direccionDeFragmento, exAlumnoDe } from '../certificados.rules';
+import { certificadoPdf } from '../certificado-pdf';
+import { direccionDeFragmento, exAlumnoDe } from '../certificados.rules';
 import { PIES, PIE_LIBRE, conPrecio, cuerpoSolicitud, erroresInstitucion, textoConfirmacion, vistaResultado } from './modal-solicitud.rules';
 
 /** The request of one certificate: footer, cost confirmation and the result with its next step. */
@@ -67,12 +65,11 @@ export class ModalSolicitudPage {
   private readonly api = inject(CertificadosApiService);
   private readonly auth = inject(AuthService);
   private readonly config = inject(GlobalConfig);
-  private readonly utils = inject(UtilsService);
-  private readonly log = inject(DebugLog);
   private readonly errors = inject(ErrorHandlerService);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly pdf = certificadoPdf();
 
   /** The catalogue entry, with the chosen programme's `espeCcod` and `planCcod`; the reply is merged into it. */
   readonly data = input.required<CertificadoDisponible & Partial<ResolucionCertificado>>();
@@ -167,8 +164,7 @@ export class ModalSolicitudPage {
       async () => {
         try {
           const direccion = direccionDeFragmento(this.data().url) ?? '';
-          const bytes = await this.api.descargarCertificado(descargaDe(direccion, (n, a) => this.utils.getUrlParams(n, a)));
-          await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'certificado.pdf');
+          await this.pdf.abrir(direccion);
         } catch (err) {
           this.errors.handle(err);
         }

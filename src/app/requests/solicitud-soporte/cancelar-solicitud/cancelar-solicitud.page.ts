@@ -14,8 +14,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { envioUnico } from '../../../core/feedback/envio-unico';
+import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { rutaSin } from '../../requests.rules';
 import { MOTIVOS_CANCELACION } from '../soporte.rules';
@@ -62,7 +61,6 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
 })
 export class CancelarSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -73,7 +71,7 @@ export class CancelarSolicitudPage {
   readonly tocado = signal(false);
   readonly enviado = signal(false);
   /** One cancellation per tap. */
-  protected readonly envio = envioUnico();
+  protected readonly envio = envioAvisado();
 
   async cancelar(): Promise<void> {
     this.enviado.set(true);
@@ -81,17 +79,10 @@ export class CancelarSolicitudPage {
     if (!motivo || !this.solicitud) return;
     const lista = rutaSin(this.router.url, 'detalle-solicitud');
     const amsoNcorr = this.solicitud.amsoNcorr;
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          await this.api.cancelarSolicitudSoporte({ amsoNcorr, amsoTcancelacion: motivo });
-          void this.nav.navigateBack(lista, { replaceUrl: true });
-          this.snackbar.showToast('La solicitud ha sido cancelada.', 3000, 'success');
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Procesando...' },
-    );
+    await this.envio.ejecutar(async () => {
+      await this.api.cancelarSolicitudSoporte({ amsoNcorr, amsoTcancelacion: motivo });
+      void this.nav.navigateBack(lista, { replaceUrl: true });
+      this.snackbar.showToast('La solicitud ha sido cancelada.', 3000, 'success');
+    }, 'Procesando...');
   }
 }

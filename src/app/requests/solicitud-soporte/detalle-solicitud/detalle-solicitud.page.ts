@@ -20,8 +20,7 @@ import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, closeCircleOutline, imageOutline, timeOutline } from 'ionicons/icons';
 import type { SolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { envioUnico } from '../../../core/feedback/envio-unico';
+import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { Carga, carga } from '../../../core/shared/carga';
 import { rutaSin } from '../../requests.rules';
@@ -56,7 +55,6 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
 })
 export class SoporteDetalleSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
@@ -77,7 +75,7 @@ export class SoporteDetalleSolicitudPage {
   readonly amsoBarchivo = signal('');
   readonly enviado = signal(false);
   /** One send of the background per tap. */
-  protected readonly envio = envioUnico();
+  protected readonly envio = envioAvisado();
   readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
 
   /** The two pictures' bytes; a reply that comes after the page left is dropped. */
@@ -123,17 +121,10 @@ export class SoporteDetalleSolicitudPage {
     this.enviado.set(true);
     if (!this.solicitud || this.erroresTexto().length > 0 || this.amsoBarchivo() === '') return;
     const amsoNcorr = this.solicitud.amsoNcorr;
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          await this.api.guardarSolicitudSoporteAntecedentes({ amsoTobservacion: this.amsoTobservacion(), amsoBarchivo: this.amsoBarchivo(), amsoNcorr });
-          void this.nav.navigateBack(this.backPath, { replaceUrl: true });
-          this.snackbar.showToast('Los antecedentes han sido enviados.', 3000, 'success');
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Enviando...' },
-    );
+    await this.envio.ejecutar(async () => {
+      await this.api.guardarSolicitudSoporteAntecedentes({ amsoTobservacion: this.amsoTobservacion(), amsoBarchivo: this.amsoBarchivo(), amsoNcorr });
+      void this.nav.navigateBack(this.backPath, { replaceUrl: true });
+      this.snackbar.showToast('Los antecedentes han sido enviados.', 3000, 'success');
+    }, 'Enviando...');
   }
 }

@@ -14,7 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { NuevaSolicitudSoporte, TipoSolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { envioUnico } from '../../../core/feedback/envio-unico';
+import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import type { Codigo } from '../../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
@@ -55,7 +55,7 @@ export class SoporteNuevaSolicitudPage {
   readonly enviado = signal(false);
   readonly tocadoTipo = signal(false);
   /** One request per tap, however fast the second tap comes. */
-  protected readonly envio = envioUnico();
+  protected readonly envio = envioAvisado();
 
   readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
   readonly valido = computed(() => this.amtsCcod() !== null && this.erroresTexto().length === 0 && this.amsoBarchivo() !== '');
@@ -102,17 +102,10 @@ export class SoporteNuevaSolicitudPage {
       sedeCcod,
       amsoTarchivo: '',
     };
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          await this.api.guardarSolicitudSoporte(body);
-          this.snackbar.showToast('Su solicitud ha sido procesada correctamente.', 3000, 'success');
-          void this.nav.navigateBack(this.backPath, { replaceUrl: true });
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Enviado...' },
-    );
+    await this.envio.ejecutar(async () => {
+      await this.api.guardarSolicitudSoporte(body);
+      this.snackbar.showToast('Su solicitud ha sido procesada correctamente.', 3000, 'success');
+      void this.nav.navigateBack(this.backPath, { replaceUrl: true });
+    }, 'Enviado...');
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -14,16 +13,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { OpcionLugar, TipoSolicitudAcademica } from '../../../core/api/records/solicitudes';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { GlobalConfig } from '../../../core/config/global-config';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { envioUnico } from '../../../core/feedback/envio-unico';
-import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
-import { cargaDatosFormulario } from '../datos-formulario';
-import { rutaSin, textoPlano } from '../../requests.rules';
+import { formularioSolicitud } from '../formulario-solicitud';
+import { rutaSin } from '../../requests.rules';
 import {
   CampoPractica,
   HORAS,
@@ -67,14 +62,12 @@ const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 export class InscripcionPracticaPage {
   private readonly api = inject(SolicitudesApiService);
   private readonly config = inject(GlobalConfig);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly snackbar = inject(SnackbarService);
-  private readonly alerts = inject(AlertController);
-  private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
   private readonly elegida = this.api.getStorage<TipoSolicitudAcademica>('solicitud');
-  private readonly datos = cargaDatosFormulario(this.elegida);
+  readonly backPath = rutaSin(this.router.url, 'inscripcion-practica');
+  private readonly formulario = formularioSolicitud(this.elegida, () => this.backPath);
+  private readonly datos = this.formulario.datos;
   /** As loaded, with the place lists of the region and city picked since. */
   readonly data = linkedSignal<DatosPractica | null>(() => {
     const reply = this.datos.valor();
@@ -96,9 +89,8 @@ export class InscripcionPracticaPage {
   readonly submitted = signal(false);
   readonly errores = computed(() => erroresPractica(this.valores(), this.config.Links['telefonoEjemplo'] ?? ''));
   readonly esLocal = computed(() => String(this.valores().pais) === PAIS_LOCAL);
-  readonly backPath = rutaSin(this.router.url, 'inscripcion-practica');
   /** The load, the place lists and the send, one at a time from the tap. */
-  protected readonly envio = envioUnico();
+  protected readonly envio = this.formulario.envio;
 
   /** The text inputs, in the order shown (the selects sit between them in the template). */
   protected readonly textos: Record<string, { label: string; placeholder: string; type?: string }> = {
@@ -113,15 +105,38 @@ export class InscripcionPracticaPage {
     correoContacto: { label: 'Correo electrónico Contacto', placeholder: 'Ingrese Correo electrónico', type: 'email' },
   };
 
+  /** The labels of the fields chosen from a list (the same place in the template as the texts'). */
+  protected readonly elecciones: Record<string, string> = {
+    tipos: 'Tipo Práctica',
+    pais: 'País',
+    region: 'Región',
+    ciudad: 'Ciudad',
+    comuna: 'Comuna',
+    horas: 'Horas de práctica',
+  };
+  /** The entries of each of those lists, as value and text. */
+  protected readonly opciones = computed<Record<string, { valor: unknown; texto: unknown }[]>>(() => {
+    const d = this.data();
+    const de = <T>(entradas: T[] | undefined, valor: (e: T) => unknown, texto: (e: T) => unknown) => (entradas ?? []).map((e) => ({ valor: valor(e), texto: texto(e) }));
+    return {
+      tipos: de(d?.tipos, (t) => t['treqCcod'], (t) => t['treqTdesc']),
+      pais: de(d?.paises, (p) => p['paisCcod'], (p) => p['paisTdesc']),
+      region: de(d?.regiones, (r) => r['regiCcod'], (r) => r['regiTnombre']),
+      ciudad: de(d?.ciudades, (c) => c.codigo, (c) => c.descripcion),
+      comuna: de(d?.comunas, (c) => c.codigo, (c) => c.descripcion),
+      horas: de(d?.horas, (h) => h, (h) => h),
+    };
+  });
+
   constructor() {
     void this.cargar();
   }
 
   async cargar(): Promise<void> {
-    await this.conEspera(async () => {
+    await this.formulario.cargar(async () => {
       const reply = await this.datos.cargar();
       if (reply) this.valores.update((v) => conPais(v, paisLocal(lista<Record<string, unknown>>(reply.data['paises']))));
-    }, () => void this.nav.navigateBack(this.backPath));
+    });
   }
 
   protected valor(campo: string): string | number | null {
@@ -153,7 +168,7 @@ export class InscripcionPracticaPage {
   async cargarCiudades(): Promise<void> {
     const { region } = this.valores();
     if (region === '' || region === null || !this.esLocal()) return;
-    await this.conEspera(async () => {
+    await this.formulario.cargarLista(async () => {
       const ciudades = await this.api.getCiudades({ regiCcod: region });
       this.data.update((d) => (d ? { ...d, ciudades } : d));
     });
@@ -162,51 +177,16 @@ export class InscripcionPracticaPage {
   async cargarComunas(): Promise<void> {
     const { region, ciudad } = this.valores();
     if (ciudad === '' || ciudad === null || !this.esLocal()) return;
-    await this.conEspera(async () => {
+    await this.formulario.cargarLista(async () => {
       const comunas = await this.api.getComunas({ ciudCcod: ciudad, regiCcod: region ?? '' });
       this.data.update((d) => (d ? { ...d, comunas } : d));
       if (comunas.length === 1) this.valores.update((v) => ({ ...v, comuna: comunas[0].codigo }));
     });
   }
 
-  /** A load under the overlay "Cargando..."; a failure goes to the error handler (then `despues`). */
-  private async conEspera(trabajo: () => Promise<void>, despues?: () => void): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          await trabajo();
-        } catch (err) {
-          this.errors.handle(err);
-          despues?.();
-        }
-      },
-      { mensaje: 'Cargando...' },
-    );
-  }
-
   async procesar(): Promise<void> {
     this.submitted.set(true);
     if (!this.data() || !esValido(this.errores())) return;
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const reply = await this.api.procesarSolicitud(cuerpoPractica(this.valores(), this.elegida?.tisoCcod, this.elegida?.planCcod ?? 0) as never);
-          if (reply.success) {
-            const alert = await this.alerts.create({
-              header: 'Detalle Solicitud',
-              message: textoPlano(reply.html),
-              buttons: [{ text: 'Aceptar', handler: () => void this.nav.navigateBack(this.backPath) }],
-            });
-            await alert.present();
-          } else {
-            // A refusal is not a receipt: it is said as such and the typed form stays for another try.
-            this.snackbar.showToast(String(reply.message || 'La solicitud no fue aceptada.'), 5000, 'danger');
-          }
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Procesando solicitud...' },
-    );
+    await this.formulario.enviar(cuerpoPractica(this.valores(), this.elegida?.tisoCcod, this.elegida?.planCcod ?? 0) as never, 'Procesando solicitud...');
   }
 }

@@ -46,6 +46,24 @@ describe('SolicitudPage', () => {
     expect(m.ov.made.alert[0].opts).toMatchObject({ header: 'Detalle Solicitud', message: 'Folio 1listo', backdropDismiss: false });
   });
 
+  // The choice of each kind: its own label, the list entries' own keys, and the value chosen is what goes out.
+  it.each([
+    [22, { programas: [{ oferNcorr: 801, carrTdesc: 'Ingeniería Civil' }] }, 'Programa de Estudio', 'Ingeniería Civil', { oferNcorr: 801 }],
+    [19, { tipos: [{ ttraCcod: 3, ttraTdesc: 'Dependiente' }] }, 'Tipo de Trabajador', 'Dependiente', { ttraCcod: 3 }],
+    [12, { sedes: [{ sedeCcod: '7', sedeTdesc: 'Sede Norte' }] }, 'Sedes', 'Sede Norte', { sedeCcod: '7', motivo: 'Traslado' }],
+  ])('kind %d offers its list and sends the entry chosen', async (tiso, data, label, opcion, enviado) => {
+    const m = await abrir(tiso, () => ({ data, glosa: '' }));
+    await m.render();
+    const select = m.el.querySelector('ion-select') as HTMLIonSelectElement;
+    expect(select.label).toBe(label);
+    const opciones = Array.from(select.querySelectorAll('ion-select-option'));
+    expect(opciones.map(texto)).toEqual([opcion]);
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: opciones[0].value } }));
+    (m.page as unknown as { poner(c: string, v: string): void }).poner('motivo', 'Traslado');
+    await m.page.procesar();
+    expect(m.cuerpos('solicitudes/procesar-solicitud')[0]).toMatchObject({ tisoCcod: String(tiso), ...enviado });
+  });
+
   it('a failed load goes back to the requests page', async () => {
     const m = await abrir(9, () => falla(500));
     await m.render();

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,18 +15,15 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, informationCircleOutline, search } from 'ionicons/icons';
 import { elegirFechaHorario } from '../../../core/shared/selector-fecha/selector-fecha.component';
 import type { TipoSolicitudAcademica } from '../../../core/api/records/solicitudes';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
-import { cargaDatosFormulario } from '../datos-formulario';
-import { rutaSin, textoPlano } from '../../requests.rules';
+import { formularioSolicitud } from '../formulario-solicitud';
+import { rutaSin } from '../../requests.rules';
 import {
   CAUSA_CON_MOTIVO,
   CampoSolicitud,
@@ -44,6 +40,23 @@ import {
 } from './solicitud.rules';
 import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
+
+/** A field chosen from a list of the form data: its label and the keys of the list's entries. */
+interface Eleccion {
+  campo: 'programa' | 'tipos' | 'sede';
+  label: string;
+  lista: 'programas' | 'tipos' | 'sedes';
+  valor: string;
+  texto: string;
+}
+
+/** The kinds whose form is a choice from one of the form data's lists. */
+const ELECCIONES: Record<string, Eleccion> = {
+  '22': { campo: 'programa', label: 'Programa de Estudio', lista: 'programas', valor: 'oferNcorr', texto: 'carrTdesc' },
+  '19': { campo: 'tipos', label: 'Tipo de Trabajador', lista: 'tipos', valor: 'ttraCcod', texto: 'ttraTdesc' },
+  '12': { campo: 'sede', label: 'Sedes', lista: 'sedes', valor: 'sedeCcod', texto: 'sedeTdesc' },
+  '45': { campo: 'sede', label: 'Sede', lista: 'sedes', valor: 'sedeCcod', texto: 'sedeTdesc' },
+};
 
 /** The academic request form: the kind's notes and the inputs of its kind. */
 @Component({
@@ -73,15 +86,13 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
 })
 export class SolicitudPage {
   private readonly api = inject(SolicitudesApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
-  private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
   private readonly elegida = this.api.getStorage<TipoSolicitudAcademica>('solicitud');
-  private readonly datos = cargaDatosFormulario(this.elegida);
+  private readonly formulario = formularioSolicitud(this.elegida, () => `/${this.backPath}`);
+  private readonly datos = this.formulario.datos;
   /** As loaded, with the subjects of the campus picked since. */
   readonly data = linkedSignal<(DatosSolicitud & { glosa: string; titulo: string }) | null>(() => {
     const reply = this.datos.valor();
@@ -95,7 +106,7 @@ export class SolicitudPage {
   /** The latest birth date on offer: today in Chile. */
   readonly maxDate = hoyEnChile();
   /** The load and each send, one at a time from the tap. */
-  protected readonly envio = envioUnico();
+  protected readonly envio = this.formulario.envio;
   readonly justificacionCausales = computed(() => {
     const causas = this.data()?.causales ?? [];
     return this.valores().causales.some((i) => String(causas[i]?.tacoCcod) === CAUSA_CON_MOTIVO);
@@ -104,6 +115,13 @@ export class SolicitudPage {
   /** A birth date after today (only a typed-in value could give one: the picker offers none). */
   readonly nacimientoFuturo = computed(() => this.tipoSolicitud === '29' && fechaFutura(this.valores().nacimiento, this.maxDate));
   protected readonly mensajeSinFormulario = MENSAJE_SIN_FORMULARIO;
+  /** The list this kind's form chooses from, if any. */
+  protected readonly eleccion: Eleccion | null = ELECCIONES[this.tipoSolicitud] ?? null;
+  protected readonly opciones = computed(() => {
+    const e = this.eleccion;
+    const lista = e ? ((this.data()?.[e.lista] ?? []) as Record<string, unknown>[]) : [];
+    return lista.map((o) => ({ valor: o[e!.valor], texto: o[e!.texto] }));
+  });
   protected readonly fechaMostrada = computed(() => (this.valores().nacimiento ? fechaSolicitud(this.valores().nacimiento ?? '') : ''));
 
   /** The requests page: the address up to the segment "solicitud", without the leading "/". */
@@ -118,17 +136,7 @@ export class SolicitudPage {
   }
 
   async cargar(): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          await this.datos.cargar();
-        } catch (err) {
-          this.errors.handle(err);
-          void this.nav.navigateBack(`/${this.backPath}`);
-        }
-      },
-      { mensaje: 'Cargando...' },
-    );
+    await this.formulario.cargar();
   }
 
   /** The birth-date picker: no day after today in Chile. */
@@ -144,6 +152,12 @@ export class SolicitudPage {
 
   protected poner(campo: CampoSolicitud, valor: unknown): void {
     this.valores.update((v) => ({ ...v, [campo]: valor ?? (campo === 'motivo' ? '' : null) }));
+  }
+
+  /** A choice from the list: a campus picked for kind 45 brings its pending subjects. */
+  protected elegir(campo: Eleccion['campo'], valor: unknown): void {
+    if (campo === 'sede') void this.sedesChange(valor);
+    else this.poner(campo, valor);
   }
 
   protected marcar(lista: 'asignaturas' | 'causales', indice: number, marcado: boolean): void {
@@ -177,27 +191,6 @@ export class SolicitudPage {
       this.snackbar.showToast(resultado.aviso, 3000, 'dark');
       return;
     }
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const reply = await this.api.procesarSolicitud(resultado.cuerpo);
-          if (reply.success) void this.presentSuccess(textoPlano(reply.html));
-          else this.snackbar.showToast(String(reply.message ?? ''), 4000, 'danger');
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Procesando...' },
-    );
-  }
-
-  async presentSuccess(texto: string): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Detalle Solicitud',
-      message: texto,
-      backdropDismiss: false,
-      buttons: [{ text: 'Aceptar', handler: () => void this.nav.navigateBack(`/${this.backPath}`) }],
-    });
-    await alert.present();
+    await this.formulario.enviar(resultado.cuerpo, 'Procesando...');
   }
 }
