@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,7 +12,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { close, warning } from '../iconos-inicio';
+import { warning } from '../iconos-inicio';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { SummaryPipe } from '../../core/shared/pipes';
 import { UtilsService } from '../../core/shared/utils.service';
@@ -24,6 +20,7 @@ import { HeaderComponent } from '../header/header.component';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { PublicoPrincipal, Noticia } from '../../core/api/records/publico';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { DestacadoInicioComponent } from './destacado-inicio.component';
 import { resolverFechaNoticia } from './fecha-noticia';
 import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-prefetch';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
@@ -34,13 +31,10 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderComponent,
+    DestacadoInicioComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonButton,
     IonIcon,
     IonList,
@@ -149,4 +143,4 @@ export class PublicoInicioPage implements OnInit {
   }
 }
 
-addIcons({ close, warning });
+addIcons({ warning });
