@@ -36,6 +36,7 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
 
 /**
  * The careers tab: the undergraduate catalogue as one sorted, searchable list, and the entry to the
@@ -160,8 +161,7 @@ export class CarrerasPage implements OnInit {
   }
 
   segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.activeTab.set(String(value) === '0' ? 0 : 1);
+    this.activeTab.set(panelDeSegmento(event));
   }
 
   linkInfo(): void {

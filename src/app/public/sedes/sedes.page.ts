@@ -33,6 +33,7 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
 
 /**
  * The campuses tab: every campus, searchable, and the three nearest to the device with their distance.
@@ -123,8 +124,7 @@ export class SedesPage implements OnInit {
   }
 
   segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.activeTab.set(String(value) === '0' ? 0 : 1);
+    this.activeTab.set(panelDeSegmento(event));
   }
 
   filtrarSedes(): void {
