@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,7 +10,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
@@ -20,6 +18,7 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
+import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import {
   AreaAcademica,
   CarreraOferta,
@@ -37,6 +36,7 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
 
 /**
  * The careers tab: the undergraduate catalogue as one sorted, searchable list, and the entry to the
@@ -71,9 +71,7 @@ export class CarrerasPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly snackbar = inject(SnackbarService);
   private readonly config = inject(GlobalConfig);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly tab = navegacionDeTab();
 
   readonly oferta = signal<OfertaSede[]>([]);
   readonly areas = signal<AreaAcademica[]>([]);
@@ -163,8 +161,7 @@ export class CarrerasPage implements OnInit {
   }
 
   segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.activeTab.set(String(value) === '0' ? 0 : 1);
+    this.activeTab.set(panelDeSegmento(event));
   }
 
   linkInfo(): void {
@@ -184,13 +181,13 @@ export class CarrerasPage implements OnInit {
   }
 
   notificaciones(): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/notificaciones`);
+    this.tab.notificaciones();
   }
 
   /** A row opens its career; a row without both codes has nowhere to go. */
   protected abrirCarrera(carrera: CarreraOferta): void {
     if (!this.tieneEnlace(carrera)) return;
-    void this.nav.navigateForward(['detalle-carrera', String(carrera.areaCcod), String(carrera.espeCcod)], { relativeTo: this.route });
+    this.tab.abrir('detalle-carrera', String(carrera.areaCcod), String(carrera.espeCcod));
   }
 
   protected buscar(event: Event): void {

@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,16 +10,17 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { close, warning } from '../iconos-inicio';
+import { warning } from '../iconos-inicio';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { SummaryPipe } from '../../core/shared/pipes';
 import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
+import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { PublicoPrincipal, Noticia } from '../../core/api/records/publico';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
+import { DestacadoInicioComponent } from './destacado-inicio.component';
 import { resolverFechaNoticia } from './fecha-noticia';
 import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-prefetch';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
@@ -35,13 +31,10 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderComponent,
+    DestacadoInicioComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonButton,
     IonIcon,
     IonList,
@@ -60,9 +53,7 @@ export class PublicoInicioPage implements OnInit {
   private readonly api = inject(PublicApiService);
   private readonly utils = inject(UtilsService);
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly tab = navegacionDeTab();
   private readonly prefetch = inject(HomeRecordPrefetch);
 
   readonly data = signal<PublicoPrincipal | null>(null);
@@ -140,11 +131,11 @@ export class PublicoInicioPage implements OnInit {
   }
 
   protected verDestacado(): void {
-    void this.nav.navigateForward(['detalle-destacado'], { relativeTo: this.route });
+    this.tab.abrir('detalle-destacado');
   }
 
   notificaciones(): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/notificaciones`);
+    this.tab.notificaciones();
   }
 
   protected refrescar(event: Event): void {
@@ -152,4 +143,4 @@ export class PublicoInicioPage implements OnInit {
   }
 }
 
-addIcons({ close, warning });
+addIcons({ warning });

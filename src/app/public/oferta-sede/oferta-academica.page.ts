@@ -5,6 +5,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { direccionSuperior, textoPlano } from '../carreras/navegacion';
 import { AreaAcademica, CarreraOferta, carrerasConArea, tieneCodigo } from '../carreras/oferta';
 import { IMPORTS_OFERTA_SEDE, OfertaDeSede } from '../shared/oferta-de-sede';
+import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
 
 /** The academic areas and the careers of one campus, from the stored offer tree. */
 @Component({
@@ -39,8 +40,7 @@ export class OfertaAcademicaPage extends OfertaDeSede {
   }
 
   tabsChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.activeTab.set(String(value) === '0' ? 0 : 1);
+    this.activeTab.set(panelDeSegmento(event));
   }
 
   getBackText(): string {

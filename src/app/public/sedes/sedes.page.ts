@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,7 +11,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { navigateOutline, search } from 'ionicons/icons';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
@@ -27,6 +25,7 @@ import { tieneCodigo } from '../carreras/oferta';
 import { registrosDeLista } from '../../core/api/replies';
 import { esSede } from '../carreras/lista-publica';
 import { HeaderComponent } from '../header/header.component';
+import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
@@ -34,6 +33,7 @@ import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
 
 /**
  * The campuses tab: every campus, searchable, and the three nearest to the device with their distance.
@@ -68,9 +68,7 @@ export class SedesPage implements OnInit {
   private readonly api = inject(PublicApiService);
   private readonly utils = inject(UtilsService);
   private readonly config = inject(GlobalConfig);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly tab = navegacionDeTab();
   private readonly log = inject(DebugLog);
   private readonly snackbar = inject(SnackbarService);
 
@@ -126,8 +124,7 @@ export class SedesPage implements OnInit {
   }
 
   segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.activeTab.set(String(value) === '0' ? 0 : 1);
+    this.activeTab.set(panelDeSegmento(event));
   }
 
   filtrarSedes(): void {
@@ -141,12 +138,12 @@ export class SedesPage implements OnInit {
   }
 
   notificaciones(): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/notificaciones`);
+    this.tab.notificaciones();
   }
 
   protected abrirSede(sede: Sede): void {
     if (!tieneCodigo(sede?.sedeCcod)) return;
-    void this.nav.navigateForward(['detalle-sede', String(sede.sedeCcod)], { relativeTo: this.route });
+    this.tab.abrir('detalle-sede', String(sede.sedeCcod));
   }
 
   protected buscar(event: Event): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -15,7 +14,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   call,
@@ -31,6 +29,7 @@ import {
 import { PublicApiService } from '../../core/api/public-api.service';
 import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
+import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { ContactoPublico } from '../../core/api/records/publico';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
@@ -66,9 +65,7 @@ type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | '
 export class PublicoServiciosPage implements OnInit {
   private readonly api = inject(PublicApiService);
   private readonly utils = inject(UtilsService);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly tab = navegacionDeTab();
 
   readonly data = signal<ContactoPublico | null>(null);
   /** The contact data never came: a short text with a way to try again in place of the placeholders. */
@@ -129,11 +126,11 @@ export class PublicoServiciosPage implements OnInit {
   }
 
   notificaciones(): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/notificaciones`);
+    this.tab.notificaciones();
   }
 
   protected ir(ruta: string): void {
-    void this.nav.navigateForward([ruta], { relativeTo: this.route });
+    this.tab.abrir(ruta);
   }
 
   protected refrescar(event: Event): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -13,7 +12,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alarm, library } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
@@ -23,6 +21,7 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
+import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { InstitucionInfo, TipoInstitucion, sinRegistro } from '../../core/api/records/publico';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 
@@ -66,9 +65,7 @@ export class VelnorPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly snackbar = inject(SnackbarService);
   private readonly config = inject(GlobalConfig);
-  private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly tab = navegacionDeTab();
 
   readonly data = signal<InstitucionInfo | null>(null);
   readonly mostrarData = signal(false);
@@ -129,11 +126,11 @@ export class VelnorPage implements OnInit {
   }
 
   notificaciones(): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/)[0]}/notificaciones`);
+    this.tab.notificaciones();
   }
 
   protected verDetalle(): void {
-    void this.nav.navigateForward(['detalle-velnor'], { relativeTo: this.route });
+    this.tab.abrir('detalle-velnor');
   }
 
   protected refrescar(event: Event): void {

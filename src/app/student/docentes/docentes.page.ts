@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,11 +11,9 @@ import { addIcons } from 'ionicons';
 import { mail, peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
-import type { DocentePrograma, Programa } from '../../core/api/records/alumno';
-import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { cargaDelPrograma } from '../shared/carga-del-programa';
 import { personas } from '../servicios/personas';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
@@ -69,37 +67,23 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 })
 export class DocentesPage {
   private readonly api = inject(AlumnoApiService);
-  private readonly store = inject(AlumnoPrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
   protected readonly p = personas();
   protected readonly fotoDesconocido = DefaultProfileImage;
 
-  readonly docentes = signal<DocentePrograma[] | null>(null);
-  readonly carrera = signal<Programa | null>(null);
-  readonly cargando = signal(true);
+  /** The teachers of the current programme; entries that are no record were dropped by the reply's shape. */
+  private readonly carga = cargaDelPrograma((programa) => this.api.getDocentes({ carrCcod: programa.carrCcod }));
+  readonly docentes = this.carga.valor;
+  readonly carrera = this.carga.carrera;
+  readonly cargando = this.carga.cargando;
   /** The first load failed: the failure with a retry in place of the list. */
-  readonly fallo = signal(false);
+  readonly fallo = this.carga.fallo;
 
   constructor() {
     void this.cargar().finally(() => this.api.marcarVista('APP_ALU_DOCENTES'));
   }
 
-  async cargar(): Promise<void> {
-    this.fallo.set(false);
-    this.cargando.set(true);
-    try {
-      const programa = this.store.programa();
-      if (!programa) throw { status: 0, error: null };
-      const reply = await this.api.getDocentes({ carrCcod: programa.carrCcod });
-      // Entries that are no record (a null) were dropped by the reply's shape.
-      this.docentes.set(reply);
-      this.carrera.set(programa);
-    } catch (failure) {
-      this.fallo.set(this.docentes() === null);
-      this.errors.handle(failure);
-    } finally {
-      this.cargando.set(false);
-    }
+  cargar(): Promise<void> {
+    return this.carga.cargar();
   }
 
   correo(direccion: string | null | undefined): void {

@@ -13,22 +13,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, list, people, playSkipForwardOutline, timeOutline } from 'ionicons/icons';
-import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
-import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
-import { DefaultProfileImage } from '../../core/shared/pictures';
 import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { SeccionDetalle, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { SeccionDocenteComponent } from './seccion-docente.component';
 
 /** Item of the student client's store that holds the last section loaded, read by its sub-pages. */
 export const ITEM_SECCION = 'seccion';
@@ -42,7 +37,6 @@ export const ITEM_SECCION = 'seccion';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BarraVolverComponent,
-    FotoCuentaDirective,
     HtmlComponent,
     IonHeader,
     IonContent,
@@ -56,8 +50,8 @@ export const ITEM_SECCION = 'seccion';
     IonList,
     IonItem,
     IonLabel,
-    AppImageDirective,
     DialConLeyendaComponent,
+    SeccionDocenteComponent,
   ],
   templateUrl: './seccion.page.html',
   styleUrl: './seccion.page.scss',
@@ -65,10 +59,8 @@ export const ITEM_SECCION = 'seccion';
 export class SeccionPage implements OnInit {
   private readonly api = inject(AlumnoApiService);
   private readonly store = inject(AlumnoPrincipalService);
-  private readonly config = inject(GlobalConfig);
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
 
@@ -87,7 +79,6 @@ export class SeccionPage implements OnInit {
   readonly conDetalleAsistencia = computed(() => (this.data()?.asistencia?.detalle?.length ?? 0) > 0);
   readonly dial = computed(() => valorDial(this.data()?.asistencia?.porceasisplani));
 
-  protected readonly fotoDesconocido = DefaultProfileImage;
   protected readonly resolverNotaRojo = resolverNotaRojo;
   protected readonly salasDelDia = salasDelDia;
 
@@ -132,12 +123,6 @@ export class SeccionPage implements OnInit {
     } finally {
       this.cargando.set(false);
     }
-  }
-
-
-  correo(direccion: string, event?: Event): void {
-    event?.preventDefault();
-    void presentarMensaje(this.modals, direccion);
   }
 
   protected abrir(hijo: 'estudiantes' | 'evaluaciones' | 'asistencia'): void {

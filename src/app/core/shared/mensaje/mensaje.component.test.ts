@@ -8,7 +8,8 @@ import { FakeFileChooser, chosenFile, makeMediaFakes, provideMediaFakes } from '
 import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../feedback/error-handler.service';
 import { SnackbarService } from '../../feedback/snackbar.service';
 import type { MailUser } from '../../api/records/mail';
-import { CUERPO_INICIAL, MensajeComponent, TIPOS_ADJUNTO, esCorreoValido, sugerencias } from './mensaje.component';
+import { TIPOS_ADJUNTO } from './adjuntos';
+import { CUERPO_INICIAL, MensajeComponent, esCorreoValido, sugerencias } from './mensaje.component';
 
 const MB = 1024 * 1024;
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,31 +16,16 @@ import { addIcons } from 'ionicons';
 import { attach, send } from 'ionicons/icons';
 import { MailApiService } from '../../api/mail-api.service';
 import { DebugLog } from '../../config/debug-log';
-import { FileChooserPort } from '../../device/file-chooser.port';
 import { envioUnico } from '../../feedback/envio-unico';
 import { ErrorHandlerService, MENSAJE_SERVICIO, mensajeDeRechazo } from '../../feedback/error-handler.service';
 import { SnackbarService } from '../../feedback/snackbar.service';
-import { UtilsService } from '../utils.service';
 import type { MailUser, OutgoingMail } from '../../api/records/mail';
-import { AdjuntoMensaje, AdjuntosMensajeComponent } from './adjuntos-mensaje.component';
+import { AdjuntosMensajeComponent } from './adjuntos-mensaje.component';
+import { adjuntosDeMensaje } from './adjuntos';
 import { DestinatariosMensajeComponent } from './destinatarios-mensaje.component';
 import { SugerenciasMensajeComponent } from './sugerencias-mensaje.component';
 
-/** The kinds of file that can be attached. */
-export const TIPOS_ADJUNTO: readonly string[] = [
-  'application/pdf',
-  'application/vnd.ms-excel',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  'application/vnd.ms-powerpoint',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'text/plain',
-  'image/*',
-];
-
 export const CUERPO_INICIAL = '\n\n\n\n\nEnviado desde VELNOR Móvil';
-export const LIMITE_ADJUNTOS_MB = 3;
-export const MAXIMO_ADJUNTOS = 5;
 
 const DIRECCION_VALIDA = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/;
 
@@ -94,12 +78,9 @@ export interface CierreMensaje {
 })
 export class MensajeComponent implements OnInit {
   private readonly mail = inject(MailApiService);
-  private readonly utils = inject(UtilsService);
-  private readonly chooser = inject(FileChooserPort);
   private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
-  private readonly sheets = inject(ActionSheetController);
   private readonly log = inject(DebugLog);
   private readonly errors = inject(ErrorHandlerService);
 
@@ -113,17 +94,18 @@ export class MensajeComponent implements OnInit {
   protected readonly para = signal('');
   protected readonly asunto = signal('');
   protected readonly cuerpo = signal(CUERPO_INICIAL);
-  protected readonly adjuntos = signal<AdjuntoMensaje[]>([]);
   /** One send per tap, from the tap itself until the reply. */
   protected readonly envio = envioUnico();
   /** Sent: the sheet is on its way out and sends nothing more. */
   private enviado = false;
-  protected readonly adjuntando = signal(false);
   private directorio: MailUser[] = [];
+  /** The files attached, and the ways to add and remove them. */
+  private readonly archivos = adjuntosDeMensaje();
+  protected readonly adjuntos = this.archivos.lista;
+  protected readonly totalMegas = this.archivos.totalMegas;
+  protected readonly puedeAdjuntar = this.archivos.puedeAdjuntar;
 
-  protected readonly totalMegas = computed(() => this.adjuntos().reduce((sum, a) => sum + a.megas, 0));
   protected readonly sugeridos = computed(() => (this.para() ? sugerencias(this.directorio, this.para()) : []));
-  protected readonly puedeAdjuntar = computed(() => this.adjuntos().length < MAXIMO_ADJUNTOS && !this.adjuntando());
   /** Something the person typed or chose, which a failure of another screen must not throw away. */
   readonly tieneBorrador = computed(
     () =>
@@ -171,52 +153,12 @@ export class MensajeComponent implements OnInit {
     this.destinatarios.update((list) => list.filter((_, i) => i !== index));
   }
 
-  protected async adjuntar(): Promise<void> {
-    if (!this.puedeAdjuntar()) return;
-    this.adjuntando.set(true);
-    try {
-      const file = await this.chooser.chooseFile(TIPOS_ADJUNTO);
-      if (!file) return;
-      // The size the chooser reports is checked before anything is read; a file too large is never loaded.
-      if (this.totalMegas() + file.size / 1024 / 1024 > LIMITE_ADJUNTOS_MB) {
-        this.snackbar.showToast('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
-        return;
-      }
-      const bytes = await file.read();
-      // A chooser that reports no size is checked again on what was read.
-      const megas = (file.size || bytes.size) / 1024 / 1024;
-      if (this.totalMegas() + megas > LIMITE_ADJUNTOS_MB) {
-        this.snackbar.showToast('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
-        return;
-      }
-      const dataUrl = await this.utils.createimageFromFile(bytes);
-      const content = dataUrl.slice(dataUrl.indexOf(',') + 1);
-      this.adjuntos.update((list) => [
-        ...list,
-        { archivo: { name: file.name, type: file.type, content }, tamano: this.utils.bytesToSize(file.size), megas },
-      ]);
-    } catch (err) {
-      this.log.log('adjunto no leído', err);
-      this.snackbar.showToast('No fue posible adjuntar el archivo.', 3000, 'dark');
-    } finally {
-      this.adjuntando.set(false);
-    }
+  protected adjuntar(): Promise<void> {
+    return this.archivos.adjuntar();
   }
 
-  protected async opcionesAdjunto(index: number): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: 'Eliminar', role: 'destructive' },
-        { text: 'Cancelar', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    const { role } = await sheet.onDidDismiss();
-    if (role === 'destructive') this.quitarAdjunto(index);
-  }
-
-  protected quitarAdjunto(index: number): void {
-    this.adjuntos.update((list) => list.filter((_, i) => i !== index));
+  protected opcionesAdjunto(index: number): Promise<void> {
+    return this.archivos.opciones(index);
   }
 
   protected async enviar(): Promise<void> {

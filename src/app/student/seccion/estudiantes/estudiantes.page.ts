@@ -13,7 +13,6 @@ import { addIcons } from 'ionicons';
 import { mail, peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
-import { GlobalConfig } from '../../../core/config/global-config';
 import { AuthService } from '../../../core/session/auth.service';
 import { AppImageDirective } from '../../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component';
@@ -64,7 +63,6 @@ import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
   `,
 })
 export class AlumnoEstudiantesPage {
-  private readonly config = inject(GlobalConfig);
   private readonly modals = inject(ModalController);
   private readonly yo = inject(AuthService).getUser()?.data?.persNcorr;
   private readonly guardada = leerSeccionGuardada();
