@@ -4,8 +4,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
+import { FranjaCursosComponent } from '../../core/shared/franja-cursos/franja-cursos.component';
 import { PipesModule } from '../../core/shared/pipes';
 import { resolverNotaRojo } from '../shared/docente.rules';
 import { CursoInicio, lineasCurso } from './inicio.rules';
@@ -14,7 +14,7 @@ import { CursoInicio, lineasCurso } from './inicio.rules';
 @Component({
   selector: 'app-cursos-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PipesModule, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonText, IonSkeletonText],
+  imports: [PipesModule, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonText, FranjaCursosComponent],
   templateUrl: './cursos-inicio.component.html',
   styleUrl: './cursos-inicio.component.scss',
 })
