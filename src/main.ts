@@ -1,5 +1,6 @@
 import { provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
 import { etiquetarIonicEnEspanol } from './app/core/shared/ionic-labels';
@@ -22,12 +23,17 @@ const yieldToMain = () =>
   });
 
 etiquetarIonicEnEspanol(document);
-// The start in three tasks, none of them long where it can be split: the scripts' evaluation, then
-// the app's injectors and the home's early request, then the root component and the first route.
-// The home's record is asked for while the app is still being built, not once its frame is.
+// The start in four tasks, none of them long where it can be split: the scripts' evaluation, then
+// the app's injectors and the home's early request, then the root component, then the first route
+// (app.config.ts leaves it to this file). The home's record is asked for while the app is still being
+// built, not once its frame is.
 yieldToMain()
   .then(() => bootstrapApplication(AppComponent, { ...appConfig, providers: [...appConfig.providers, provideHomeRecordPrefetch(), provideAppInitializer(yieldToMain)] }))
-  .then(() => removeStaticFrameOnceDrawn(document, { drawn }))
+  .then(async (app) => {
+    await yieldToMain();
+    app.injector.get(Router).initialNavigation();
+    return removeStaticFrameOnceDrawn(document, { drawn });
+  })
   .catch((err) => {
     // Without an app there is nothing to wait for: the picture of the home must not pose as one.
     removeStaticFrame(document);

@@ -8,7 +8,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withComponentInputBinding, withPreloading, withRouterConfig } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withComponentInputBinding, withDisabledInitialNavigation, withPreloading, withRouterConfig } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
@@ -54,8 +54,10 @@ export const appConfig: ApplicationConfig = {
     // sign-in does not wait and the first screen does not share the network with them.
     // A page takes its route's parameters and data as inputs (Ionic's outlet binds them once the router
     // allows it), and a page's route carries its ancestors' parameters and data as well.
+    // The first navigation is main.ts's to start, in a task of its own after the root component's.
     provideRouter(
       routes,
+      withDisabledInitialNavigation(),
       withPreloading(PreloadAfterFirstScreen),
       withComponentInputBinding(),
       withRouterConfig({ paramsInheritanceStrategy: 'always' }),
