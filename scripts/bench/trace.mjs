@@ -64,6 +64,15 @@ async function sourceOf(frame) {
   return app ? app[1].replace(/^app\//, '') : src || '(?)';
 }
 
+/** The profile's samples taken between `from` and `to` (µs): each sample's node and the time it stands for (µs). */
+function* samplesBetween(profile, from, to) {
+  let t = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    t += profile.timeDeltas[i];
+    if (t >= from && t <= to) yield [profile.samples[i], (profile.timeDeltas[i + 1] ?? 0) / 1000];
+  }
+}
+
 /** A frame as "source name" (the original function name where the map knows it). */
 async function frameName(frame) {
   const src = await sourceOf(frame);
@@ -88,17 +97,13 @@ async function stepCosts(profile, from, to) {
     return labels.get(id);
   };
   const costs = new Map();
-  let t = profile.startTime;
-  for (let i = 0; i < profile.samples.length; i++) {
-    t += profile.timeDeltas[i];
-    const dt = profile.timeDeltas[i + 1] ?? 0;
-    if (t < from || t > to) continue;
+  for (const [sample, dt] of samplesBetween(profile, from, to)) {
     const seen = new Set();
-    for (let id = profile.samples[i]; id !== undefined; id = parent.get(id)) {
+    for (let id = sample; id !== undefined; id = parent.get(id)) {
       const l = await label(id);
       if (seen.has(l) || !STEP.test(l)) continue;
       seen.add(l);
-      costs.set(l, (costs.get(l) ?? 0) + dt / 1000);
+      costs.set(l, (costs.get(l) ?? 0) + dt);
     }
   }
   return [...costs].sort((a, b) => b[1] - a[1]);
@@ -114,14 +119,10 @@ const STEP = new RegExp(
 async function sampleCosts(profile, from, to, byFunction = false) {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const costs = new Map();
-  let t = profile.startTime;
-  for (let i = 0; i < profile.samples.length; i++) {
-    t += profile.timeDeltas[i];
-    const dt = profile.timeDeltas[i + 1] ?? 0;
-    if (t < from || t > to) continue;
-    const node = nodes.get(profile.samples[i]);
+  for (const [sample, dt] of samplesBetween(profile, from, to)) {
+    const node = nodes.get(sample);
     const key = byFunction ? await frameName(node.callFrame) : await sourceOf(node.callFrame);
-    costs.set(key, (costs.get(key) ?? 0) + dt / 1000);
+    costs.set(key, (costs.get(key) ?? 0) + dt);
   }
   return [...costs].sort((a, b) => b[1] - a[1]);
 }
@@ -200,6 +201,10 @@ async function analyse({ profile, events }) {
       // Nested events of one kind (a call inside a call) count once: the outermost.
       const outer = inside.some((o) => o !== e && o.name === e.name && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && (o.ts < e.ts || o.dur > e.dur));
       if (!outer) what.set(label, (what.get(label) ?? 0) + e.dur / 1000);
+    }
+    // A task none of whose events is named above: its own largest events, by their trace names.
+    if (![...what.values()].some((ms) => ms >= 2)) {
+      for (const e of inside) if (e.dur >= 2000) what.set(`[${e.name}]`, Math.max(what.get(`[${e.name}]`) ?? 0, e.dur / 1000));
     }
     const costs = await sampleCosts(profile, task.ts, task.ts + task.dur);
     const steps = await stepCosts(profile, task.ts, task.ts + task.dur);
