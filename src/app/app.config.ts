@@ -15,7 +15,7 @@ import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/comp
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { ENVIRONMENT_SETTINGS } from './core/config/global-config';
-import { PreloadAfterFirstScreen } from './idle-preloading';
+import { PreloadAfterFirstScreen, inATaskOfItsOwn } from './idle-preloading';
 import { provideDevicePorts } from './core/device/providers';
 import { provideMediaPorts } from './core/device/providers-media';
 import { provideShellPorts } from './core/device/providers-shell';
@@ -30,10 +30,14 @@ import { provideStudentPorts } from './core/device/providers-student';
 function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
+    // In a task of its own, before the root component (and with it the first Ionic component) is built.
     provideAppInitializer(() => {
-      // Ionic hides what it has not hydrated unless told that it runs as custom elements, which never hydrate.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      const doc = inject(DOCUMENT);
+      return inATaskOfItsOwn(() => {
+        // Ionic hides what it has not hydrated unless told that it runs as custom elements, which never hydrate.
+        doc.documentElement.classList.add('ion-ce');
+        initialize(config);
+      });
     }),
     provideComponentInputBinding(),
     AngularDelegate,
