@@ -189,8 +189,10 @@ async function analyse({ profile, events }) {
   const nav = events.find((e) => e.name === 'navigationStart' && e.pid === thread.pid) ?? events.find((e) => e.name === 'TracingStartedInBrowser');
   const t0 = nav?.ts ?? Math.min(...mine.map((e) => e.ts));
   const fcp = events.find((e) => e.name === 'firstContentfulPaint' && e.pid === thread.pid);
-  const tasks = mine.filter((e) => e.name === 'RunTask' && e.dur > LONG_MS * 1000);
-  const all = mine.filter((e) => e.name === 'RunTask' && e.dur > 1000);
+  // Tasks that end within the CPU profile: the one that outlasts it is the profile's own collection.
+  const traced = (e) => e.name === 'RunTask' && e.ts + e.dur <= profile.endTime;
+  const tasks = mine.filter((e) => traced(e) && e.dur > LONG_MS * 1000);
+  const all = mine.filter((e) => traced(e) && e.dur > 1000);
   const out = [];
   for (const task of tasks) {
     const inside = mine.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur);
