@@ -1,7 +1,9 @@
 import { provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
+import { yieldToMain } from './app/idle-preloading';
 import { etiquetarIonicEnEspanol } from './app/core/shared/ionic-labels';
 import { provideHomeRecordPrefetch } from './app/public/inicio/home-record-prefetch';
 import { firstScreenShown, removeStaticFrame, removeStaticFrameOnceDrawn } from './app/public/static-frame/static-frame';
@@ -13,21 +15,18 @@ import { firstScreenShown, removeStaticFrame, removeStaticFrameOnceDrawn } from 
 const drawn = (doc: Document) =>
   firstScreenShown(doc) && !(doc.documentElement.classList.contains('marco-lleno') && doc.querySelector('app-inicio .cargando'));
 
-/** Ends the current task: the browser may paint and take a tap before the start goes on. */
-const yieldToMain = () =>
-  new Promise<void>((resolve) => {
-    const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-    if (scheduler?.yield) void scheduler.yield().then(resolve);
-    else setTimeout(resolve, 0);
-  });
-
 etiquetarIonicEnEspanol(document);
-// The start in three tasks, none of them long where it can be split: the scripts' evaluation, then
-// the app's injectors and the home's early request, then the root component and the first route.
-// The home's record is asked for while the app is still being built, not once its frame is.
+// The start in tasks, none of them long where it can be split: the scripts' evaluation, then the
+// app's injectors, then Ionic's set-up and the home's early request (each in a task of its own), then
+// the root component, then the first route (app.config.ts leaves it to this file). The home's record
+// is asked for while the app is still being built, not once its frame is.
 yieldToMain()
   .then(() => bootstrapApplication(AppComponent, { ...appConfig, providers: [...appConfig.providers, provideHomeRecordPrefetch(), provideAppInitializer(yieldToMain)] }))
-  .then(() => removeStaticFrameOnceDrawn(document, { drawn }))
+  .then(async (app) => {
+    await yieldToMain();
+    app.injector.get(Router).initialNavigation();
+    return removeStaticFrameOnceDrawn(document, { drawn });
+  })
   .catch((err) => {
     // Without an app there is nothing to wait for: the picture of the home must not pose as one.
     removeStaticFrame(document);

@@ -10,9 +10,9 @@ import zlib from 'node:zlib';
  * Runs `ng build --configuration e2e --stats-json` into `outDir` (in `cwd`: the app, or the reference
  * app's own workspace, with the same flags); resolves with its printed output.
  */
-export function buildApp({ root, outDir, configuration = 'e2e', cwd = root }) {
+export function buildApp({ root, outDir, configuration = 'e2e', cwd = root, extraArgs = [] }) {
   return new Promise((resolve, reject) => {
-    const args = ['build', '--configuration', configuration, '--stats-json', '--output-path', outDir, '--no-progress'];
+    const args = ['build', '--configuration', configuration, '--stats-json', '--output-path', outDir, '--no-progress', ...extraArgs];
     const child = spawn(join(root, 'node_modules', '.bin', 'ng'), args, { cwd, env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' } });
     let out = '';
     child.stdout.on('data', (d) => (out += d));

@@ -8,14 +8,14 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withComponentInputBinding, withPreloading, withRouterConfig } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withComponentInputBinding, withDisabledInitialNavigation, withPreloading, withRouterConfig } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
 import { environment } from '../environments/environment';
 import { routes } from './app.routes';
 import { ENVIRONMENT_SETTINGS } from './core/config/global-config';
-import { PreloadAfterFirstScreen } from './idle-preloading';
+import { PreloadAfterFirstScreen, inATaskOfItsOwn } from './idle-preloading';
 import { provideDevicePorts } from './core/device/providers';
 import { provideMediaPorts } from './core/device/providers-media';
 import { provideShellPorts } from './core/device/providers-shell';
@@ -30,10 +30,14 @@ import { provideStudentPorts } from './core/device/providers-student';
 function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
+    // In a task of its own, before the root component (and with it the first Ionic component) is built.
     provideAppInitializer(() => {
-      // Ionic hides what it has not hydrated unless told that it runs as custom elements, which never hydrate.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
+      const doc = inject(DOCUMENT);
+      return inATaskOfItsOwn(() => {
+        // Ionic hides what it has not hydrated unless told that it runs as custom elements, which never hydrate.
+        doc.documentElement.classList.add('ion-ce');
+        initialize(config);
+      });
     }),
     provideComponentInputBinding(),
     AngularDelegate,
@@ -54,8 +58,10 @@ export const appConfig: ApplicationConfig = {
     // sign-in does not wait and the first screen does not share the network with them.
     // A page takes its route's parameters and data as inputs (Ionic's outlet binds them once the router
     // allows it), and a page's route carries its ancestors' parameters and data as well.
+    // The first navigation is main.ts's to start, in a task of its own after the root component's.
     provideRouter(
       routes,
+      withDisabledInitialNavigation(),
       withPreloading(PreloadAfterFirstScreen),
       withComponentInputBinding(),
       withRouterConfig({ paramsInheritanceStrategy: 'always' }),

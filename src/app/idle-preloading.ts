@@ -9,6 +9,24 @@ const AREAS_AFTER_LOAD_MS = 5000;
 
 const waits = new Map<number, Promise<void>>();
 
+/** Ends the current task: the browser may paint and take a tap before the caller goes on. */
+export const yieldToMain = (): Promise<void> =>
+  new Promise<void>((resolve) => {
+    const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+    if (scheduler?.yield) void scheduler.yield().then(resolve);
+    else setTimeout(resolve, 0);
+  });
+
+/**
+ * Runs `work` in a task of its own: after the current task, and ending its task before the caller
+ * goes on. Start-up work that needs nothing of what the same task builds runs so without lengthening it.
+ */
+export async function inATaskOfItsOwn(work: () => void): Promise<void> {
+  await yieldToMain();
+  work();
+  await yieldToMain();
+}
+
 /**
  * Resolves `ms` after the page's load event, once the browser is idle. Until then the first screen's
  * own requests (its data, its pictures) and its first taps do not share a slow connection and a slow

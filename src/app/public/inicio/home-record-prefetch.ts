@@ -1,10 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, Injectable, inject, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, Injectable, Injector, inject, provideAppInitializer } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { EarlyHomeReply } from '../../core/api/early-reply';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { PublicoPrincipal } from '../../core/api/records/publico';
 import { UtilsService } from '../../core/shared/utils.service';
+import { inATaskOfItsOwn } from '../../idle-preloading';
 
 /** A request that got no reply at all (a time-out, a dropped connection): the transport's status 0. */
 export const sinRespuesta = (err: unknown) => typeof err === 'object' && err !== null && (err as { status?: unknown }).status === 0;
@@ -84,9 +85,14 @@ export class HomeRecordPrefetch {
   }
 }
 
-/** Starts the home's first load at start-up when the app opens on the home. */
+/**
+ * Starts the home's first load at start-up when the app opens on the home, in a task of its own
+ * before the root component is built (the services it builds would lengthen the injectors' task).
+ */
 export function provideHomeRecordPrefetch(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
-    if (esDireccionDeInicio(inject(DOCUMENT).location?.pathname ?? '')) inject(HomeRecordPrefetch).start();
+  return provideAppInitializer(() => {
+    if (!esDireccionDeInicio(inject(DOCUMENT).location?.pathname ?? '')) return;
+    const injector = inject(Injector);
+    return inATaskOfItsOwn(() => injector.get(HomeRecordPrefetch).start());
   });
 }
