@@ -7,8 +7,22 @@ import { FORMATO_FECHA_HORA, dayjs, leerFecha } from '../../core/shared/dates';
  */
 export function resolverFechaNoticia(text: string | null | undefined): string {
   if (text === null || text === undefined) return '';
+  // The back end's usual form is already the one shown: a plain check of it spares the date library's
+  // strict reading, which is the costliest step of drawing the home's news.
+  if (esFechaHoraPropia(text)) return text;
   const propia = leerFecha(text);
   if (propia) return propia.format(FORMATO_FECHA_HORA);
   const d = dayjs(text);
   return d.isValid() ? d.format(FORMATO_FECHA_HORA) : text;
+}
+
+const FECHA_HORA_PROPIA = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/;
+
+/** A text in the form "DD/MM/YYYY HH:mm" that names a real day and time (years from 100 on). */
+function esFechaHoraPropia(text: string): boolean {
+  const m = FECHA_HORA_PROPIA.exec(text);
+  if (!m) return false;
+  const [dia, mes, anio, hora, minuto] = m.slice(1).map(Number);
+  if (anio < 100 || mes < 1 || mes > 12 || dia < 1 || hora > 23 || minuto > 59) return false;
+  return dia <= new Date(anio, mes, 0).getDate();
 }

@@ -313,6 +313,9 @@ describe('resolverFechaNoticia', () => {
     ['an ISO text goes to the default reading', '2026-03-05T14:20:00', '05/03/2026 14:20'],
     ['a text that is no date is shown as received', 'Próximamente', 'Próximamente'],
     ['an impossible day in the app form is no date', '31/02/2026 10:00', '31/02/2026 10:00'],
+    ['a leap day in a leap year', '29/02/2028 08:00', '29/02/2028 08:00'],
+    ['a leap day in another year is no date', '29/02/2027 08:00', '29/02/2027 08:00'],
+    ['an hour past the day is no date', '24/12/2026 24:00', '24/12/2026 24:00'],
   ])('%s', (_n, input, shown) => {
     expect(resolverFechaNoticia(input)).toBe(shown);
   });

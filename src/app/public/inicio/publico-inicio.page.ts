@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -60,7 +60,10 @@ export class PublicoInicioPage implements OnInit {
   readonly mostrarData = signal(false);
   readonly mostrarError = signal(false);
 
-  protected readonly resolverFechaNoticia = resolverFechaNoticia;
+  /** The news as drawn: each date's text is worked out once per record, not at every check of the page. */
+  protected readonly noticias = computed(() =>
+    (this.data()?.noticias ?? []).map((noticia) => ({ noticia, fecha: resolverFechaNoticia(noticia.fecha) })),
+  );
 
   ngOnInit(): void {
     // Somebody who has opened the app before sees the stored record at once, as the static first
