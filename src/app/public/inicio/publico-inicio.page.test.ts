@@ -6,6 +6,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import { PublicoPrincipal } from '../../core/api/records/publico';
 import { falla, flush, montar, ruta, texto } from '../public-testing';
 import { resolverFechaNoticia } from './fecha-noticia';
+import { dayjs } from '../../core/shared/dates';
 import { HomeRecordPrefetch, esDireccionDeInicio } from './home-record-prefetch';
 import { PublicoInicioPage } from './publico-inicio.page';
 
@@ -316,6 +317,9 @@ describe('resolverFechaNoticia', () => {
     ['a leap day in a leap year', '29/02/2028 08:00', '29/02/2028 08:00'],
     ['a leap day in another year is no date', '29/02/2027 08:00', '29/02/2027 08:00'],
     ['an hour past the day is no date', '24/12/2026 24:00', '24/12/2026 24:00'],
+    ['a local ISO text with seconds', '2026-12-27 10:30:00', '27/12/2026 10:30'],
+    ['a day past the month runs into the next, as the default reading does', '2026-02-30T08:15', '02/03/2026 08:15'],
+    ['an ISO text with a zone', '2026-03-05T14:20:00Z', dayjs('2026-03-05T14:20:00Z').format('DD/MM/YYYY HH:mm')],
   ])('%s', (_n, input, shown) => {
     expect(resolverFechaNoticia(input)).toBe(shown);
   });
