@@ -53,7 +53,7 @@ const shownTags = (page) =>
  * One tap measured: arms the probe, taps under the CPU slowdown, and answers the probe's reading.
  * With `trace`, a CPU profile of the main thread from the tap to the drawn frame comes with it.
  */
-async function timedTap(session, locator, finder, arg, { trace = false } = {}) {
+async function timedTap(session, locator, finder, arg, { trace = false, timeline = null } = {}) {
   const { page, cdp } = session;
   await locator.waitFor({ state: 'visible', timeout: 10000 });
   await setCpuSlowdown(cdp, 4);
@@ -63,16 +63,59 @@ async function timedTap(session, locator, finder, arg, { trace = false } = {}) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    const recording = timeline ? await startTimeline(session) : null;
     await page.evaluate(([f, a]) => window.__bench.arm(f, a), [finder, arg]);
     await locator.tap({ timeout: 15000 });
     const r = await page.evaluate(() => window.__bench.result());
     const profile = trace ? (await cdp.send('Profiler.stop')).profile : null;
+    if (recording) timeline({ ...r, events: await recording.stop() });
     if (r.timeout) throw new NotAvailable(`no se dibujó la pantalla esperada (${finder} ${JSON.stringify(arg)})`);
     if (r.noTap) throw new Error('la página no recibió el toque');
     return profile ? { ...r, costs: profileCosts(profile) } : r;
   } finally {
     await setCpuSlowdown(cdp, 1);
   }
+}
+
+const TIMELINE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'loading',
+  'latencyInfo',
+  'toplevel',
+];
+
+/**
+ * A DevTools trace of the page (what the Performance panel records), for looking into one tap. Its
+ * stop answers the trace events, with a user-timing mark "bench-reloj" whose time stamp is the
+ * page's `performance.now()` given in its `args.now`, to put the probe's times on the trace's clock.
+ */
+async function startTimeline({ page, cdp }) {
+  const events = [];
+  const onData = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: TIMELINE_CATEGORIES } });
+  return {
+    async stop() {
+      const now = await page.evaluate(() => {
+        const t = performance.now();
+        performance.mark('bench-reloj');
+        return t;
+      });
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      cdp.off('Tracing.dataCollected', onData);
+      const mark = events.find((e) => e.name === 'bench-reloj');
+      if (mark) mark.args = { ...mark.args, now };
+      return events;
+    },
+  };
 }
 
 /**
@@ -126,14 +169,17 @@ async function fillSheet(page) {
  * Runs `sample(i)` `n` times; one failing sample is retried once, then the row is given up. Answers
  * the medians of the time to the next screen's first frame and, apart, to the end of its animation.
  */
-async function samples(n, sample, log) {
+async function samples(n, sample, log, { timeline = null, profile = true } = {}) {
+  // With `timeline`, each measured sample also records a DevTools trace and hands it to it; without
+  // `profile`, the profiled sample is left out (when a caller only wants the figures).
+  const measured = timeline ? { timeline } : undefined;
   const values = [];
   const settled = [];
   const details = [];
   // One more sample, apart, with a CPU profile: the profiler's own cost stays out of the figures.
   let costs = null;
   try {
-    costs = (await sample(0, { trace: true })).costs ?? null;
+    if (profile) costs = (await sample(0, { trace: true })).costs ?? null;
   } catch (err) {
     if (err instanceof NotAvailable) throw err;
     log(`    la muestra con perfil falló (${err.message.split('\n')[0]})`);
@@ -141,11 +187,11 @@ async function samples(n, sample, log) {
   for (let i = 0; i < n; i++) {
     let r;
     try {
-      r = await sample(i);
+      r = await sample(i, measured);
     } catch (err) {
       if (err instanceof NotAvailable) throw err;
       log(`    muestra ${i + 1} falló (${err.message.split('\n')[0]}); se repite`);
-      r = await sample(i);
+      r = await sample(i, measured);
     }
     values.push(r.ms);
     if (r.settledMs !== undefined) settled.push(r.settledMs);
@@ -155,7 +201,7 @@ async function samples(n, sample, log) {
 }
 
 /** Tap on another public tab (first visit of that tab), and back to "Inicio". */
-export async function publicTabSwitch(browser, url, { runs = 10, log = () => {}, tabs = PUBLIC_TABS, backgroundMs } = {}) {
+export async function publicTabSwitch(browser, url, { runs = 10, log = () => {}, tabs = PUBLIC_TABS, backgroundMs, timeline, profile } = {}) {
   const back = [];
   const result = await samples(
     runs,
@@ -179,6 +225,7 @@ export async function publicTabSwitch(browser, url, { runs = 10, log = () => {},
       }
     },
     log,
+    { timeline, profile },
   );
   const byTab = {};
   result.details.forEach((d) => (byTab[d.tab] ??= []).push(d.ms));
@@ -186,7 +233,7 @@ export async function publicTabSwitch(browser, url, { runs = 10, log = () => {},
 }
 
 /** Tap on the account button of the home until the sign-in sheet shows. */
-export async function openSignInSheet(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
+export async function openSignInSheet(browser, url, { runs = 10, log = () => {}, backgroundMs, timeline, profile } = {}) {
   return samples(
     runs,
     async (_i, opts) => {
@@ -200,11 +247,12 @@ export async function openSignInSheet(browser, url, { runs = 10, log = () => {},
       }
     },
     log,
+    { timeline, profile },
   );
 }
 
 /** Tap on "Iniciar Sesión" in the sheet, filled in, until the student's home shows. */
-export async function signInToStudentHome(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
+export async function signInToStudentHome(browser, url, { runs = 10, log = () => {}, backgroundMs, timeline, profile } = {}) {
   return samples(
     runs,
     async (_i, opts) => {
@@ -221,6 +269,7 @@ export async function signInToStudentHome(browser, url, { runs = 10, log = () =>
       }
     },
     log,
+    { timeline, profile },
   );
 }
 
@@ -251,7 +300,7 @@ async function signedIn(browser, url, options) {
 }
 
 /** Tap on another tab of the student's area, once the student's home is there. */
-export async function studentTabSwitch(browser, url, { runs = 10, log = () => {}, backgroundMs } = {}) {
+export async function studentTabSwitch(browser, url, { runs = 10, log = () => {}, backgroundMs, timeline, profile } = {}) {
   return samples(
     runs,
     async (i, opts) => {
@@ -271,6 +320,7 @@ export async function studentTabSwitch(browser, url, { runs = 10, log = () => {}
       }
     },
     log,
+    { timeline, profile },
   );
 }
 

@@ -64,7 +64,10 @@ describe('SessionGuard', () => {
             },
           },
         },
-        { provide: SnackbarService, useValue: { showToast: (...args: [string, number?, string?]) => toasts.push(args) } },
+        {
+          provide: SnackbarService,
+          useValue: { showToast: (...args: [string, number?, string?]) => toasts.push(args), dismissTop: () => toasts.push(['(cerrado)']) },
+        },
       ],
     });
     auth = TestBed.inject(AuthService);
@@ -231,5 +234,56 @@ describe('SessionGuard', () => {
     expect(await first).toBe(false);
     expect(await second).toBe(false);
     expect(names().filter((n) => n === 'app:auth-login')).toHaveLength(1);
+  });
+
+  describe('the account button', () => {
+    const tap = () => TestBed.inject(SessionGuard).enterFromButton();
+
+    it.each([
+      ['a single-role student goes to their area', { esAlumno: true }, [['/alumno', { replaceUrl: true }]], false],
+      ['a person of two roles opens the role chooser, let through without a second entry', { esAlumno: true, esDocente: true }, [['/privado']], true],
+    ] as const)('without a token the sheet opens at the tap, with no navigation first: %s', async (_n, roles, navigations, chooser) => {
+      sheetAnswer = null;
+      // The router asks the door again when the button's entry goes on to "/privado".
+      const admitted: boolean[] = [];
+      nav.mockImplementation(async (to: string) => {
+        if (to === '/privado') admitted.push(await enter());
+        return true;
+      });
+      const done = tap();
+      await vi.waitFor(() => expect(sheets).toHaveLength(1));
+      expect(nav).not.toHaveBeenCalled();
+      expect(toasts).toEqual([['(cerrado)']]);
+      sheets[0].answer(reply(roles));
+      await done;
+
+      expect(nav.mock.calls).toEqual(navigations);
+      expect(admitted).toEqual(chooser ? [true] : []);
+      expect(sheets).toHaveLength(1);
+      expect(requests('/api/v3/imagen-persona')).toHaveLength(1);
+      expect(names().filter((n) => n === 'app:auth-login')).toHaveLength(chooser ? 0 : 1);
+      // The pass served that one navigation: the next entry is checked again.
+      if (chooser) {
+        auth.clearAuth(false);
+        sheetAnswer = () => undefined;
+        expect(await enter()).toBe(false);
+        expect(sheets).toHaveLength(2);
+      }
+    });
+
+    it('a sheet left without signing in leaves the person where they were', async () => {
+      await tap();
+      expect(sheets).toHaveLength(1);
+      expect(nav).not.toHaveBeenCalled();
+      expect(auth.getAuth()).toBeNull();
+    });
+
+    it('with a token goes to "/privado", whose door checks the session', async () => {
+      auth.setAuth(reply({ esAlumno: true, esDocente: true }, { perfilImagen: 'data:x' }));
+      await tap();
+      expect(nav.mock.calls).toEqual([['/privado']]);
+      expect(sheets).toEqual([]);
+      expect(fakes.web.requests).toEqual([]);
+    });
   });
 });

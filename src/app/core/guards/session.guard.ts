@@ -39,10 +39,39 @@ export class SessionGuard {
 
   /** An entry under way; a second tap on the account button joins it instead of opening a second sheet. */
   private pending: Promise<boolean> | null = null;
+  /** Set while the role chooser opens after an entry made from the account button, which has just passed this door. */
+  private admitted = false;
 
   canActivate(): Promise<boolean> {
+    if (this.admitted) {
+      this.admitted = false;
+      return Promise.resolve(true);
+    }
     this.pending ??= this.enter().finally(() => (this.pending = null));
     return this.pending;
+  }
+
+  /**
+   * The account button. Without a session the sign-in sheet opens from the tap itself, with no navigation
+   * to wait for first; the entry is the one "/privado" makes, and the role chooser, when it is to open,
+   * opens at "/privado" without the entry being made twice. With a token the button goes to "/privado".
+   */
+  async enterFromButton(): Promise<void> {
+    if (this.auth.getAccessToken()) {
+      this.router.navigateByUrl('/privado').catch((err) => this.log.log('navegación fallida', '/privado', err));
+      return;
+    }
+    // What the start of a navigation does to a toast on screen (AppComponent), this tap does too.
+    this.snackbar.dismissTop();
+    if (!(await this.canActivate())) return;
+    this.admitted = true;
+    try {
+      await this.router.navigateByUrl('/privado');
+    } catch (err) {
+      this.log.log('navegación fallida', '/privado', err);
+    } finally {
+      this.admitted = false;
+    }
   }
 
   private async enter(): Promise<boolean> {

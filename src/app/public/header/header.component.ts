@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,6 +8,7 @@ import { notifications, personCircle } from '../iconos-inicio';
 import { filter } from 'rxjs';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { subscribeWhileAlive } from '../../core/events/subscribe-while-alive';
+import { SessionGuard } from '../../core/guards/session.guard';
 import { AuthService } from '../../core/session/auth.service';
 import { carga } from '../../core/shared/carga';
 import { UtilsService } from '../../core/shared/utils.service';
@@ -29,6 +30,7 @@ export class HeaderComponent implements OnInit {
   private readonly api = inject(PublicApiService);
   private readonly utils = inject(UtilsService);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
 
   readonly title = input<string | null | undefined>();
   readonly background = input<HeaderBackground | string | null | undefined>();
@@ -87,7 +89,8 @@ export class HeaderComponent implements OnInit {
   }
 
   protected iniciarSesion(): void {
-    void this.router.navigateByUrl('/privado');
+    // Got at the tap: the door and the client it brings are no part of the first screen.
+    void this.injector.get(SessionGuard).enterFromButton();
   }
 
   protected fondoCss(): string | null {
