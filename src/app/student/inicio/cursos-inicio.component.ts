@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 import type { AsignaturaPrograma } from '../../core/api/records/alumno';
+import { FranjaCursosComponent } from '../../core/shared/franja-cursos/franja-cursos.component';
 
 export const resolverNotaRojo = (nota: number | null | undefined): boolean => typeof nota === 'number' && nota < 4;
 export const resolverAsistenciaRojo = (asistencia: number | null | undefined): boolean => typeof asistencia === 'number' && asistencia < 60;
@@ -14,7 +14,7 @@ export const resolverAsistencia = (asistencia: number | null | undefined): numbe
 @Component({
   selector: 'app-cursos-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, IonText, IonSkeletonText],
+  imports: [IonCard, IonCardContent, IonText, FranjaCursosComponent],
   templateUrl: './cursos-inicio.component.html',
   styleUrl: './cursos-inicio.component.scss',
 })
