@@ -58,6 +58,19 @@ describe('teacher hub', () => {
     expect(guardado('principal').periodo).toBe(261);
   });
 
+  it('a period chosen while a save still runs is not saved, and the selector goes back to the one in force', async () => {
+    let responder!: (v: unknown) => void;
+    const m = await abrir((codigo) => (codigo === '261' ? new Promise((r) => (responder = r)) : { success: true, message: '' }));
+    const primero = m.page.guardarPeriodo(261);
+    await flush();
+    await m.page.guardarPeriodo(252);
+    expect(m.page.periodoSelected()).toBe(262);
+    responder({ success: true, message: 'Periodo 261.' });
+    await primero;
+    expect(m.enviados()).toEqual(['GET docente/guardar-periodo/261']);
+    expect(guardado('principal').periodo).toBe(261);
+  });
+
   it('an answer of success false restores the period the hub loaded with', async () => {
     const m = await abrir((codigo) => ({ success: codigo === '262', message: '' }));
     await m.page.guardarPeriodo(261);

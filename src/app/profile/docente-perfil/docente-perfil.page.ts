@@ -114,7 +114,7 @@ export class DocentePerfilPage {
 
   async guardarPeriodo(codigo: number): Promise<void> {
     this.periodoSelected.set(codigo);
-    await this.cambios.ejecutar(async () => {
+    const corrio = await this.cambios.ejecutar(async () => {
       try {
         const reply = await this.api.guardarPeriodo(codigo);
         if (reply?.success === true) {
@@ -129,6 +129,11 @@ export class DocentePerfilPage {
         this.fallido();
       }
     });
+    // Another change was still running: this choice was not saved, so the selector goes back to the period in force.
+    if (!corrio) {
+      this.periodoSelected.set(this.periodoSelectedAnterior);
+      this.filaPeriodo()?.mostrarValor(this.valorPeriodo());
+    }
   }
 
   private fallido(): void {
