@@ -1,49 +1,34 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { alarm, documentText, people } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { DetalleCurso, EtiquetaValor } from '../../core/api/records/docente';
+import type { DetalleCurso } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { HtmlComponent } from '../../core/shared/html/html.component';
-import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
-import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
-import {
-  DiaSeccion,
-  TiposAlumnos,
-  agruparDia,
-  anchoBarra,
-  backText,
-  estaFijado,
-  resolverFechaAsistencia,
-  resolverTipoAlumnos,
-  valorAvance,
-  valorDial,
-} from './curso.rules';
+import { colorDial } from '../shared/docente.rules';
+import { AlumnosCursoComponent } from './alumnos-curso.component';
+import { AvanceCursoComponent } from './avance-curso.component';
+import { CabeceraCursoComponent } from './cabecera-curso.component';
+import { DiaSeccion, TiposAlumnos, agruparDia, backText, estaFijado, resolverTipoAlumnos, valorAvance, valorDial } from './curso.rules';
+import { DestinoCurso, EnlacesCursoComponent } from './enlaces-curso.component';
+import { EsperaCursoComponent } from './espera-curso.component';
+import { EvaluacionDocenteCursoComponent } from './evaluacion-docente-curso.component';
+import { HorarioCursoComponent } from './horario-curso.component';
+import { NotasCursoComponent } from './notas-curso.component';
+import { OportunidadesCursoComponent } from './oportunidades-curso.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 /**
  * One section at a glance: class progress, grade averages, the weekly timetable by room, the last
  * class's attendance, the student mix, attempts and the teacher evaluation; it leads to the students,
- * the evaluations and, when classes are pending, to class recovery.
+ * the evaluations and, when classes are pending, to class recovery. The page loads the detail and
+ * opens the sub-pages; a component per card draws it.
  */
 @Component({
   selector: 'app-curso',
@@ -51,25 +36,21 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
   imports: [
     BarraVolverComponent,
     CargaFallidaComponent,
-    HtmlComponent,
-    DialConLeyendaComponent,
+    CabeceraCursoComponent,
+    AvanceCursoComponent,
+    NotasCursoComponent,
+    HorarioCursoComponent,
+    AlumnosCursoComponent,
+    OportunidadesCursoComponent,
+    EvaluacionDocenteCursoComponent,
+    EnlacesCursoComponent,
+    EsperaCursoComponent,
     IonHeader,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonSkeletonText,
   ],
   templateUrl: './curso.page.html',
-  styleUrl: './curso.page.scss',
 })
 export class CursoPage implements OnInit {
   private readonly api = inject(DocenteApiService);
@@ -103,14 +84,7 @@ export class CursoPage implements OnInit {
   readonly asistencia = signal(0);
   readonly colorAzul = signal(colorDial(this.document.body));
 
-  protected readonly resolverNotaRojo = resolverNotaRojo;
-  protected readonly resolverFechaAsistencia = resolverFechaAsistencia;
   protected readonly estaFijado = estaFijado;
-  protected readonly anchoBarra = anchoBarra;
-
-  constructor() {
-    addIcons({ alarm, documentText, people });
-  }
 
   ngOnInit(): void {
     void this.cargar().finally(() => this.api.marcarVista('APP_DOC_DETALLE_CURSO'));
@@ -134,12 +108,8 @@ export class CursoPage implements OnInit {
     }
   }
 
-  protected abrir(hijo: 'estudiantes' | 'evaluaciones' | 'recuperacion'): void {
+  protected abrir(hijo: DestinoCurso | 'recuperacion'): void {
     void this.nav.navigateForward(`${this.base}/${hijo}`);
-  }
-
-  protected anchoTile(repeticiones: readonly EtiquetaValor[]): string {
-    return repeticiones.length > 3 ? '90px' : '30%';
   }
 
   protected refrescar(event: Event): void {

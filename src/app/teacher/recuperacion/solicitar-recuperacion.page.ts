@@ -1,22 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, linkedSignal, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -25,17 +16,18 @@ import type { ClasePendiente, RecuperacionCurso, SolicitudRecuperacion } from '.
 import { Clock } from '../../core/config/clock';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { PipesModule } from '../../core/shared/pipes';
-import { cambiarEquipamiento, camposFaltantes, cuerpoSolicitud, esExito, formatHora, getDate, textoFecha } from './recuperacion.rules';
+import { FormularioRecuperacionComponent } from './formulario-recuperacion.component';
+import { cuerpoSolicitud, esExito, getDate } from './recuperacion.rules';
 
-type Campo = 'sala' | 'fecha' | 'horaInicio';
-
-/** The sheet that asks for a recovery class for one pending class. */
+/**
+ * The sheet that asks for a recovery class for one pending class: it loads the section's rooms and
+ * timetable when the opener has none, and confirms and sends what its form holds.
+ */
 @Component({
   selector: 'app-solicitar-recuperacion',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    PipesModule,
+    FormularioRecuperacionComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -45,15 +37,6 @@ type Campo = 'sala' | 'fecha' | 'horaInicio';
     IonCardHeader,
     IonCardTitle,
     IonCardSubtitle,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonNote,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
-    IonCheckbox,
     IonSpinner,
   ],
   templateUrl: './solicitar-recuperacion.page.html',
@@ -77,16 +60,12 @@ export class SolicitarRecuperacionPage implements OnInit {
   readonly horaInicio = signal<string | number>('');
   readonly equipamiento = signal(false);
   readonly elegidos = signal<string[]>([]);
+  /** A send was tried: the form names every required field left empty. */
   readonly submitAttempt = signal(false);
-  readonly tocados = signal<ReadonlySet<Campo>>(new Set());
   /** A request on its way (the button's spinner). */
   readonly enviando = signal(false);
   /** From the tap to the end of its request: a second tap opens no second confirmation. */
   protected readonly envio = envioUnico();
-
-  readonly faltantes = computed(() => new Set(camposFaltantes({ sala: this.sala(), fecha: this.fecha(), horaInicio: this.horaInicio() })));
-  readonly fechaTexto = computed(() => textoFecha(this.fecha()));
-  protected readonly formatHora = formatHora;
 
   ngOnInit(): void {
     if (!this.datos()) void this.cargar();
@@ -102,46 +81,6 @@ export class SolicitarRecuperacionPage implements OnInit {
       // The handler closes this sheet behind its alert.
       this.errors.handle(err);
     }
-  }
-
-  protected mostrarError(campo: Campo): boolean {
-    return this.faltantes().has(campo) && (this.submitAttempt() || this.tocados().has(campo));
-  }
-
-  protected tocar(campo: Campo): void {
-    this.tocados.update((s) => new Set([...s, campo]));
-  }
-
-  protected elegirSala(value: unknown): void {
-    this.sala.set((value ?? '') as string);
-    this.tocar('sala');
-  }
-
-  protected elegirHora(value: unknown): void {
-    this.horaInicio.set((value ?? '') as string);
-    this.tocar('horaInicio');
-  }
-
-  async abrirFecha(): Promise<void> {
-    const { elegirFechaHorario } = await import('../../core/shared/selector-fecha/selector-fecha.component');
-    const value = await elegirFechaHorario(this.modals, this.fecha().slice(0, 10));
-    this.tocar('fecha');
-    const text = Array.isArray(value) ? value[0] : value;
-    if (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text)) this.fecha.set(`${text.slice(0, 10)}${this.fecha().slice(10)}`);
-  }
-
-  protected cambiarSwitch(on: boolean): void {
-    this.equipamiento.set(on);
-    // Off empties the choice, so that switching it on again starts with every box unchecked.
-    if (!on) this.elegidos.set([]);
-  }
-
-  getEquipamiento(nombre: string, marcado: boolean): void {
-    this.elegidos.update((lista) => cambiarEquipamiento(lista, nombre, marcado));
-  }
-
-  protected marcado(nombre: string): boolean {
-    return this.elegidos().includes(nombre);
   }
 
   async confirmarEnvio(): Promise<void> {
