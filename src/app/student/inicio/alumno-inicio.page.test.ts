@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { TransportRequest } from '../../core/api/transport';
@@ -22,6 +23,7 @@ import {
   texto,
 } from '../student-testing';
 import { AlumnoInicioPage } from './alumno-inicio.page';
+import { AtajosInicioComponent } from './atajos-inicio.component';
 import { resolverFechaEvaluacion } from './evaluaciones-inicio.component';
 
 const clase = (asignatura: string, extra: Partial<EventoHorario> = {}): EventoHorario => ({
@@ -64,6 +66,7 @@ async function abrir(r: Respuestas = {}, antes?: () => void): Promise<Montaje<Al
 }
 
 const limpiar = (m: Montaje<unknown>) => (m.fakes.native.requests.length = 0);
+const atajo = (el: HTMLElement, label: string) => Array.from(el.querySelectorAll<HTMLElement>('.atajo')).find((a) => texto(a) === label) as HTMLElement;
 const boton = (el: HTMLElement, label: string) => Array.from(el.querySelectorAll<HTMLElement>('ion-button')).find((b) => texto(b) === label);
 const color = (el: Element | null | undefined) => (el as { color?: string } | null)?.color ?? null;
 
@@ -565,13 +568,14 @@ describe('AlumnoInicioPage: header and shortcuts', () => {
     ['Solicitudes', '/alumno/inicio/solicitudes-academicas'],
   ])('"%s" opens %s', async (label, url) => {
     const m = await abrir();
-    (Array.from(m.el.querySelectorAll<HTMLElement>('.atajo')).find((a) => texto(a) === label) as HTMLElement).click();
+    atajo(m.el, label).click();
     expect(m.ov.navigations).toEqual([url]);
   });
 
   it('"Ambiente de Aprendizaje" opens the learning platform through its sign-on entry and reports it', async () => {
     const m = await montar(AlumnoInicioPage, backEnd(), { settings: { links: { aulaVirtual: 'https://aula.velnor.cl/' } } });
-    m.page.moodleTap();
+    await m.render();
+    atajo(m.el, 'Ambiente de Aprendizaje').click();
     await m.render();
     expect(m.fakes.browser.opened).toEqual([
       { kind: 'sheet', url: 'https://aula.velnor.cl/auth/saml2/login.php?wants=https%3A%2F%2Faula.velnor.cl%2Fmy%2F' },
@@ -593,7 +597,8 @@ describe('AlumnoInicioPage: header and shortcuts', () => {
         launcher.failOpen = failOpen;
       },
     });
-    await m.page.microsoftTeamsTap();
+    await m.render();
+    await m.fixture.debugElement.query(By.directive(AtajosInicioComponent)).componentInstance.microsoftTeams();
     expect(m.launcher.opened).toEqual(opened);
     expect(m.fakes.browser.opened).toEqual(web ? [{ kind: 'sheet', url: web }] : []);
     expect(m.cuerpos('marcar-vista-cuenta')).toEqual([expect.objectContaining({ apesTevento: 'APP_ALU_MICROSOFTTEAMS' })]);

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -7,8 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { build } from 'ionicons/icons';
@@ -16,12 +13,8 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { Clock } from '../../core/config/clock';
 import { esRegistro } from '../../core/api/replies';
 import { GlobalConfig } from '../../core/config/global-config';
-import { AppLauncherPort } from '../../core/device/app-launcher.port';
-import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { AuthService } from '../../core/session/auth.service';
 import { dayjs } from '../../core/shared/dates';
-import { UtilsService } from '../../core/shared/utils.service';
 import type {
   AlumnoPrincipal,
   AsignaturaPrograma,
@@ -34,12 +27,12 @@ import { indicePrograma, marcado, mismoCodigo, programaActual } from '../../core
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
-import { diaElegido } from '../../core/shared/horario/dia-de-clases.component';
-import { AtajosInicioComponent, DestinoAtajo } from './atajos-inicio.component';
+import { CerrarSesionComponent } from '../../core/shared/cerrar-sesion/cerrar-sesion.component';
+import { selectorDeDia } from '../../core/shared/selector-dia/selector-dia';
+import { AtajosInicioComponent } from './atajos-inicio.component';
 import { AvisosInicioComponent } from './avisos-inicio.component';
 import { CursosInicioComponent } from './cursos-inicio.component';
 import { DiaInicioComponent } from './dia-inicio.component';
-import { ParteMensaje, mostrarMensajeConFormato, textoDeMensaje } from '../../core/feedback/mensaje-con-formato';
 
 /**
  * The student home: the record from the profile cache or the back end, the campus configuration
@@ -55,13 +48,13 @@ import { ParteMensaje, mostrarMensajeConFormato, textoDeMensaje } from '../../co
     CursosInicioComponent,
     DiaInicioComponent,
     AtajosInicioComponent,
+    CerrarSesionComponent,
     IonHeader,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonFab,
     IonFabButton,
-    IonButton,
     IonIcon,
   ],
   templateUrl: './alumno-inicio.page.html',
@@ -72,16 +65,9 @@ export class AlumnoInicioPage {
   private readonly store = inject(AlumnoPrincipalService);
   private readonly snackbar = inject(SnackbarService);
   private readonly config = inject(GlobalConfig);
-  private readonly utils = inject(UtilsService);
-  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
-  private readonly launcher = inject(AppLauncherPort);
-  private readonly device = inject(DeviceInfoPort);
-  private readonly avisos = viewChild(AvisosInicioComponent);
+  private readonly elegirDia = selectorDeDia();
   private readonly content = viewChild(IonContent);
-  private vivo = true;
 
   // ---- page state (loading and caching)
   readonly principal = signal<AlumnoPrincipal | null>(null);
@@ -124,7 +110,6 @@ export class AlumnoInicioPage {
 
   constructor() {
     escucharScrollTop(0, () => this.content());
-    inject(DestroyRef).onDestroy(() => (this.vivo = false));
   }
 
   /** Each time the page is about to be shown. */
@@ -198,7 +183,6 @@ export class AlumnoInicioPage {
     } else {
       this.status.set(this.store.leerStatus());
     }
-    setTimeout(() => this.bindDestacados(), 500);
     return true;
   }
 
@@ -235,16 +219,9 @@ export class AlumnoInicioPage {
     void this.cargarHorario(true);
   }
 
-  /** The date picker on the day on show; its lazy chunk carries the picker. */
+  /** The date picker on the day on show, and the classes of the day chosen. */
   async abrirSelectorFecha(): Promise<void> {
-    const { elegirFechaHorario } = await import('../../core/shared/selector-fecha/selector-fecha.component');
-    const value = await elegirFechaHorario(this.modals, this.fechaHorario());
-    if (this.vivo && value !== null) this.elegirFecha(value);
-  }
-
-  /** The date picker's choice: only its leading "YYYY-MM-DD" counts. */
-  elegirFecha(value: unknown): void {
-    const dia = diaElegido(value, this.fechaHorario());
+    const dia = await this.elegirDia(this.fechaHorario);
     if (dia === null) return;
     this.fechaHorario.set(dia);
     void this.cargarHorario(true);
@@ -260,69 +237,8 @@ export class AlumnoInicioPage {
     this.store.guardar(record);
   }
 
-  async mostrarDetalleEstacionamiento(event?: Event): Promise<void> {
-    const target = event?.target as Element | null | undefined;
-    if (target?.closest?.('.cerrar')) return;
-    const estados = this.status()?.estacionamientos?.estados;
-    if (!estados) return;
-    const partes: ParteMensaje[] = ['Libres: ', { negrita: estados.libres }, '\nOcupados: ', { negrita: estados.ocupados }];
-    const alert = await this.alerts.create({
-      header: 'Estados en línea',
-      message: textoDeMensaje(partes),
-      cssClass: 'alerta-estacionamiento',
-      buttons: ['Aceptar'],
-    });
-    mostrarMensajeConFormato(alert, partes);
-    await alert.present();
-  }
-
-  /** Binds the banner's first link to the browser view, so that it never navigates the app itself. */
-  bindDestacados(): void {
-    if (this.vivo) this.avisos()?.enlazarDestacado();
-  }
-
-  protected abrirEnlace(address: string): void {
-    void this.utils.openLink(address);
-  }
-
-  /** The learning platform, through its single sign-on entry, landing on its "/my/" page. */
-  get urlMoodle(): string {
-    const base = (this.config.Links['aulaVirtual'] ?? '').replace(/\/+$/, '');
-    if (!base) return '';
-    return `${base}/auth/saml2/login.php?wants=${encodeURIComponent(`${base}/my/`)}`;
-  }
-
-  moodleTap(): void {
-    void this.utils.openLink(this.urlMoodle);
-    this.api.marcarVista('APP_ALU_AAV');
-  }
-
-  async microsoftTeamsTap(): Promise<void> {
-    this.api.marcarVista('APP_ALU_MICROSOFTTEAMS');
-    const target = this.device.platform === 'ios' ? 'msteams://' : 'com.microsoft.teams';
-    try {
-      if (await this.launcher.canOpen(target)) {
-        await this.launcher.open(target);
-        return;
-      }
-    } catch {
-      /* the web page below */
-    }
-    await this.utils.openLink(this.config.Links['microsoftTeams'] ?? '');
-  }
-
-  logout(): void {
-    void this.auth.tryLogout();
-  }
-
   protected abrir(ruta: string): void {
     void this.nav.navigateForward(`/alumno/inicio/${ruta}`);
-  }
-
-  protected atajo(destino: DestinoAtajo): void {
-    if (destino === 'aula-virtual') this.moodleTap();
-    else if (destino === 'microsoft-teams') void this.microsoftTeamsTap();
-    else this.abrir(destino);
   }
 
   protected abrirSeccion(seccCcod: unknown): void {

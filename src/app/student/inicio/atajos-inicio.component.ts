@@ -1,6 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { AlumnoApiService } from '../../core/api/alumno-api.service';
+import { AppLauncherPort } from '../../core/device/app-launcher.port';
+import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { BotoneraAtajosComponent } from '../../core/shared/botonera-atajos/botonera-atajos.component';
+import { serviciosExternos } from '../../core/shared/servicios-externos/servicios-externos';
 import { book, briefcase, desktop, documents, list, mailOutline, medkit, personCircle, time } from 'ionicons/icons';
 
 /** Where a shortcut leads: a screen under the home, or one of the two outside apps. */
@@ -27,7 +32,10 @@ const ATAJOS: readonly Atajo[] = [
   { label: 'Microsoft Teams', icono: 'microsoftteams', destino: 'microsoft-teams' },
 ];
 
-/** The home's shortcuts, two to a row (one at large text). */
+/**
+ * The home's shortcuts, two to a row (one at large text): a screen under the home, the learning platform,
+ * or Microsoft Teams (its app when the phone has it, else its web page).
+ */
 @Component({
   selector: 'app-atajos-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,12 +43,33 @@ const ATAJOS: readonly Atajo[] = [
   templateUrl: './atajos-inicio.component.html',
 })
 export class AtajosInicioComponent {
+  private readonly api = inject(AlumnoApiService);
+  private readonly nav = inject(NavController);
+  private readonly launcher = inject(AppLauncherPort);
+  private readonly device = inject(DeviceInfoPort);
+  private readonly externos = serviciosExternos();
+
   readonly perfilOk = input(false);
   readonly practica = input(false);
-  readonly elegir = output<DestinoAtajo>();
 
   protected ir(destino: string): void {
-    this.elegir.emit(destino as DestinoAtajo);
+    if (destino === 'aula-virtual') this.externos.aulaVirtual('APP_ALU_AAV');
+    else if (destino === 'microsoft-teams') void this.microsoftTeams();
+    else void this.nav.navigateForward(`/alumno/inicio/${destino}`);
+  }
+
+  async microsoftTeams(): Promise<void> {
+    this.api.marcarVista('APP_ALU_MICROSOFTTEAMS');
+    const target = this.device.platform === 'ios' ? 'msteams://' : 'com.microsoft.teams';
+    try {
+      if (await this.launcher.canOpen(target)) {
+        await this.launcher.open(target);
+        return;
+      }
+    } catch {
+      /* the web page below */
+    }
+    await this.externos.teamsWeb();
   }
 
   protected readonly visibles = computed(() => {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -8,6 +9,7 @@ import { car, checkmarkCircle, close, closeCircle, informationCircle, warning } 
 import type { DestacadoSede, EstacionamientoSede } from '../../core/api/records/comun';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { estadoEstacionamiento } from '../../core/shared/programa';
+import { ParteMensaje, mostrarMensajeConFormato, textoDeMensaje } from '../../core/feedback/mensaje-con-formato';
 
 /** Banner icons by `tipo`: 4 alert, 3 success, 2 information, 1 warning. */
 const ICONOS_DESTACADO: Record<number, { icono: string; color: string }> = {
@@ -32,7 +34,10 @@ export function resolverDestacado(destacado: Pick<DestacadoSede, 'titulo' | 'lin
   return destacado.link ? `<a href="${escaparAtributo(String(destacado.link))}">${titulo}</a>` : `<div>${titulo}</div>`;
 }
 
-/** The campus notice and the parking state, each with its close button; a tap on the parking row asks for its detail. */
+/**
+ * The campus notice and the parking state, each with its close button; a tap on the parking row shows its
+ * live counts. The notice's links open through `app-html`, in the browser view.
+ */
 @Component({
   selector: 'app-avisos-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,39 +53,26 @@ export class AvisosInicioComponent {
 
   /** 0 the campus notice, 1 the parking state. */
   readonly cerrar = output<0 | 1>();
-  readonly verEstacionamiento = output<void>();
-  /** The address of the notice's link, tapped. */
-  readonly abrirEnlace = output<string>();
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private enlazado: { link: HTMLAnchorElement; handler: (e: Event) => void } | null = null;
+  private readonly alerts = inject(AlertController);
 
   protected readonly icono = computed(() => ICONOS_DESTACADO[Number(this.destacado()?.tipo)] ?? null);
   protected readonly html = computed(() => resolverDestacado(this.destacado()));
   protected readonly estacionamiento = computed(() => ESTACIONAMIENTO[estadoEstacionamiento(this.estacionamientos())]);
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.soltar());
-  }
-
-  /** Binds the notice's first link to `abrirEnlace`, so that a tap on it never navigates the app itself. */
-  enlazarDestacado(): void {
-    if (!this.mostrarDestacado()) return;
-    const link = Array.from(this.host.querySelectorAll<HTMLAnchorElement>('.destacado-texto a[href]')).find((a) => a.getAttribute('href'));
-    if (!link) return;
-    this.soltar();
-    const address = link.getAttribute('href') as string;
-    const handler = (e: Event) => {
-      e.preventDefault();
-      this.abrirEnlace.emit(address);
-    };
-    link.addEventListener('click', handler);
-    this.enlazado = { link, handler };
-  }
-
-  private soltar(): void {
-    if (this.enlazado) this.enlazado.link.removeEventListener('click', this.enlazado.handler);
-    this.enlazado = null;
+  /** The live counts of the parking, when the configuration gives them. */
+  protected async verEstacionamiento(): Promise<void> {
+    const estados = this.estacionamientos()?.estados;
+    if (!estados) return;
+    const partes: ParteMensaje[] = ['Libres: ', { negrita: estados.libres }, '\nOcupados: ', { negrita: estados.ocupados }];
+    const alert = await this.alerts.create({
+      header: 'Estados en línea',
+      message: textoDeMensaje(partes),
+      cssClass: 'alerta-estacionamiento',
+      buttons: ['Aceptar'],
+    });
+    mostrarMensajeConFormato(alert, partes);
+    await alert.present();
   }
 
   protected cerrarAviso(kind: 0 | 1, event: Event): void {

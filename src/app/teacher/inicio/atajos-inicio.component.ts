@@ -1,6 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { DocenteApiService } from '../../core/api/docente-api.service';
 import { BotoneraAtajosComponent } from '../../core/shared/botonera-atajos/botonera-atajos.component';
+import { serviciosExternos } from '../../core/shared/servicios-externos/servicios-externos';
 import { desktop, mailOutline, people, personCircle } from 'ionicons/icons';
 
 /** Where a shortcut leads: a screen under the home, or one of the two outside apps. */
@@ -20,7 +23,10 @@ const FIJOS: readonly Atajo[] = [
 ];
 const TUTORIAS: Atajo = { label: 'Tutorías', icono: 'people', destino: 'tutoria' };
 
-/** The teacher home's shortcuts, two to a row (one at large text); "Tutorías" last, for a tutor only. */
+/**
+ * The teacher home's shortcuts, two to a row (one at large text); "Tutorías" last, for a tutor only. Each
+ * leads to a screen under the home, the learning platform or the web page of Microsoft Teams.
+ */
 @Component({
   selector: 'app-atajos-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,11 +34,21 @@ const TUTORIAS: Atajo = { label: 'Tutorías', icono: 'people', destino: 'tutoria
   templateUrl: './atajos-inicio.component.html',
 })
 export class AtajosInicioComponent {
+  private readonly api = inject(DocenteApiService);
+  private readonly nav = inject(NavController);
+  private readonly externos = serviciosExternos();
+
   readonly tutorias = input(false);
-  readonly elegir = output<DestinoAtajo>();
 
   protected ir(destino: string): void {
-    this.elegir.emit(destino as DestinoAtajo);
+    if (destino === 'aula-virtual') this.externos.aulaVirtual('APP_DOC_AAV');
+    else if (destino === 'microsoft-teams') this.microsoftTeams();
+    else void this.nav.navigateForward(`/docente/inicio/${destino}`);
+  }
+
+  private microsoftTeams(): void {
+    void this.externos.teamsWeb();
+    this.api.marcarVista('APP_DOC_MICROSOFTTEAMS');
   }
 
   protected readonly atajos = computed(() => (this.tutorias() ? [...FIJOS, TUTORIAS] : FIJOS));

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,36 +9,31 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { build, megaphone } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { Codigo, ConfiguracionSede, EventoHorario, Preferencias } from '../../core/api/records/comun';
-import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
+import type { Codigo, ConfiguracionSede, EventoHorario } from '../../core/api/records/comun';
 import { Clock } from '../../core/config/clock';
 import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { AuthService } from '../../core/session/auth.service';
-import { normalizarPreferencias } from '../../core/session/preferencias';
 import { marcado } from '../../core/shared/programa';
 import { dayjs } from '../../core/shared/dates';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
-import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { esTutor } from '../shared/docente.rules';
-import { DiaDeClasesComponent, FilaClaseDirective, diaElegido } from '../../core/shared/horario/dia-de-clases.component';
-import { AtajosInicioComponent, DestinoAtajo } from './atajos-inicio.component';
+import { DiaDeClasesComponent, FilaClaseDirective } from '../../core/shared/horario/dia-de-clases.component';
+import { CerrarSesionComponent } from '../../core/shared/cerrar-sesion/cerrar-sesion.component';
+import { selectorDeDia } from '../../core/shared/selector-dia/selector-dia';
+import { AtajosInicioComponent } from './atajos-inicio.component';
 import { CursosInicioComponent } from './cursos-inicio.component';
-import { CursoInicio, colorClase, conAvance, debeSincronizar, diaConsulta, moverDia, suspendida, urlAulaVirtual } from './inicio.rules';
+import { CursoInicio, colorClase, conAvance, diaConsulta, moverDia, suspendida } from './inicio.rules';
+import { sincronizarCalendario } from './sincronizar-calendario';
 
 /** A record the back end sent that lacks what the home reads. */
 class RegistroIncompleto extends Error {}
-
-/** Marks, in the profile cache, that a refused device calendar was already reported in this sign-in. */
-const AVISO_CALENDARIO = 'sync_cal_aviso';
 
 /**
  * The teacher home: the teacher main record and the campus configuration (from the profile cache, or
@@ -54,6 +48,7 @@ const AVISO_CALENDARIO = 'sync_cal_aviso';
     AreaToolbarComponent,
     CursosInicioComponent,
     AtajosInicioComponent,
+    CerrarSesionComponent,
     DiaDeClasesComponent,
     FilaClaseDirective,
     IonHeader,
@@ -64,7 +59,6 @@ const AVISO_CALENDARIO = 'sync_cal_aviso';
     IonFabButton,
     IonCard,
     IonCardContent,
-    IonButton,
     IonIcon,
   ],
   templateUrl: './docente-inicio.page.html',
@@ -75,14 +69,11 @@ export class DocenteInicioPage {
   private readonly profile = inject(ProfileService);
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly calendar = inject(CalendarSyncService);
   private readonly config = inject(GlobalConfig);
-  private readonly utils = inject(UtilsService);
-  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
   private readonly clock = inject(Clock);
+  private readonly elegirDia = selectorDeDia();
   private vivo = true;
 
   readonly fechaHorario = signal(dayjs(this.clock.now()).format('YYYY-MM-DD'));
@@ -107,7 +98,7 @@ export class DocenteInicioPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.vivo = false));
-    void this.sincronizarCalendario();
+    void sincronizarCalendario();
   }
 
   /** Each time the page is about to be shown: the cached records, and the chosen day's classes. */
@@ -174,27 +165,6 @@ export class DocenteInicioPage {
     }
   }
 
-  /**
-   * Once per page creation: the evaluations into the device calendar when the preference asks for it
-   * and it has not been done since sign-in. "sync_cal" is written only when the calendar took them
-   * all, so a failed copy is tried again at the next creation; a refused calendar is reported once.
-   */
-  async sincronizarCalendario(): Promise<void> {
-    try {
-      let prefs = this.profile.getStorage<Preferencias>('preferencias');
-      if (!prefs) prefs = normalizarPreferencias(await this.api.getPreferencias());
-      this.profile.setStorage('preferencias', prefs);
-      if (!debeSincronizar(prefs, this.profile.getStorage('sync_cal'))) return;
-      const evaluaciones = await this.api.getEvaluaciones();
-      const avisar = this.profile.getStorage(AVISO_CALENDARIO) !== true;
-      const escrito = await this.calendar.calendarizarEvaluacionesSeccion(evaluaciones, { avisarFallo: avisar });
-      if (escrito) this.profile.setStorage('sync_cal', true);
-      else this.profile.setStorage(AVISO_CALENDARIO, true);
-    } catch {
-      // Silent: "sync_cal" stays unset and the next creation of the page tries again.
-    }
-  }
-
   private async avisarSinSede(): Promise<void> {
     const alert = await this.alerts.create({
       header: 'VELNOR Móvil',
@@ -212,42 +182,16 @@ export class DocenteInicioPage {
     void this.cargarHorario();
   }
 
+  /** The date picker on the day on show, and the classes of the day chosen. */
   async abrirSelectorFecha(): Promise<void> {
-    const { elegirFechaHorario } = await import('../../core/shared/selector-fecha/selector-fecha.component');
-    const value = await elegirFechaHorario(this.modals, this.fechaHorario());
-    if (this.vivo && value !== null) this.elegirFecha(value);
-  }
-
-  /** The date picker's choice: only its leading "YYYY-MM-DD" counts. */
-  elegirFecha(value: unknown): void {
-    const dia = diaElegido(value, this.fechaHorario());
+    const dia = await this.elegirDia(this.fechaHorario);
     if (dia === null) return;
     this.fechaHorario.set(dia);
     void this.cargarHorario();
   }
 
-  aulaVirtualTap(): void {
-    void this.utils.openLink(urlAulaVirtual(this.config.Links['aulaVirtual']));
-    this.api.marcarVista('APP_DOC_AAV');
-  }
-
-  microsoftTeamsTap(): void {
-    void this.utils.openLink(this.config.Links['microsoftTeams'] ?? '');
-    this.api.marcarVista('APP_DOC_MICROSOFTTEAMS');
-  }
-
-  logout(): void {
-    void this.auth.tryLogout();
-  }
-
   protected abrir(ruta: string): void {
     void this.nav.navigateForward(`/docente/inicio/${ruta}`);
-  }
-
-  protected atajo(destino: DestinoAtajo): void {
-    if (destino === 'aula-virtual') this.aulaVirtualTap();
-    else if (destino === 'microsoft-teams') this.microsoftTeamsTap();
-    else this.abrir(destino);
   }
 
   protected abrirCurso(curso: CursoInicio): void {

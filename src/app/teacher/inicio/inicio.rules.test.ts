@@ -1,6 +1,6 @@
 import { resolverNotaRojo } from '../shared/docente.rules';
 import { cursoDocente } from '../teacher-testing';
-import { colorClase, conAvance, debeSincronizar, diaConsulta, lineasCurso, moverDia, suspendida, urlAulaVirtual } from './inicio.rules';
+import { colorClase, conAvance, debeSincronizar, diaConsulta, lineasCurso, moverDia, suspendida } from './inicio.rules';
 
 describe('teacher home rules', () => {
   it.each<[unknown, string | number]>([
@@ -61,10 +61,5 @@ describe('teacher home rules', () => {
     ['no movil part', { oscuro: 0 }, null, false],
   ])('automatic sync %s: %s', (_caso, prefs, syncCal, esperado) => {
     expect(debeSincronizar(prefs as never, syncCal)).toBe(esperado);
-  });
-
-  it('enters the learning platform through its single sign-on, landing on "/my/"', () => {
-    expect(urlAulaVirtual('https://aula.example.cl/')).toBe('https://aula.example.cl/auth/saml2/login.php?wants=https%3A%2F%2Faula.example.cl%2Fmy%2F');
-    expect(urlAulaVirtual('')).toBe('');
   });
 });

@@ -72,9 +72,3 @@ export function debeSincronizar(prefs: Preferencias | null | undefined, syncCal:
   const movil = prefs?.movil;
   return typeof movil === 'object' && movil !== null && marcado(movil.sincronizar_calendario) && !syncCal;
 }
-
-/** The learning platform through its single sign-on entry, landing on its "/my/" page; "" without a setting. */
-export function urlAulaVirtual(base: string | undefined): string {
-  const raiz = (base ?? '').replace(/\/+$/, '');
-  return raiz ? `${raiz}/auth/saml2/login.php?wants=${encodeURIComponent(`${raiz}/my/`)}` : '';
-}
