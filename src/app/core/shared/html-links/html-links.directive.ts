@@ -14,7 +14,7 @@ export class HtmlLinksDirective {
 
   @HostListener('click', ['$event'])
   onClick(event: Event): void {
-    // A link whose own handler already took the tap (the home banner binds one) is left to it.
+    // A tap that another handler already took is left to it.
     if (event.defaultPrevented) return;
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href], area[href]');
