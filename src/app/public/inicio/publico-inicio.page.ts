@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +25,7 @@ import { DestacadoInicioComponent } from './destacado-inicio.component';
 import { resolverFechaNoticia } from './fecha-noticia';
 import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-prefetch';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { staticFrameFilled } from '../static-frame/static-frame';
 
 /** The public home: the featured item, which the visitor can close for good, and the news. */
 @Component({
@@ -59,6 +61,12 @@ export class PublicoInicioPage implements OnInit {
   readonly data = signal<PublicoPrincipal | null>(null);
   readonly mostrarData = signal(false);
   readonly mostrarError = signal(false);
+  /**
+   * Whether the placeholders may show while nothing else does. Not while the static frame shows the
+   * home's record over it: nobody would see them, and the frame stays until the home has drawn its
+   * record (main.ts). Once the first load has ended, every load shows them.
+   */
+  protected readonly marcadores = signal(!staticFrameFilled(inject(DOCUMENT)));
 
   /** The news as drawn: each date's text is worked out once per record, not at every check of the page. */
   protected readonly noticias = computed(() =>
@@ -110,6 +118,7 @@ export class PublicoInicioPage implements OnInit {
         this.mostrarError.set(true);
       }
     } finally {
+      this.marcadores.set(true);
       refresher?.complete();
     }
   }
