@@ -215,6 +215,33 @@ describe('PublicoInicioPage: under the static frame of the first load', () => {
   });
 });
 
+describe('PublicoInicioPage: the first record under the static frame that shows it', () => {
+  beforeEach(() => {
+    const frame = document.createElement('div');
+    frame.id = STATIC_FRAME_ID;
+    document.body.appendChild(frame);
+    document.documentElement.classList.add(STATIC_FRAME_SHOWN, STATIC_FRAME_FILLED);
+  });
+  afterEach(() => {
+    document.getElementById(STATIC_FRAME_ID)?.remove();
+    document.documentElement.classList.remove(STATIC_FRAME_SHOWN, STATIC_FRAME_FILLED);
+  });
+  const microtasks = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+
+  it('its featured card is drawn first, its news a task later', async () => {
+    let responder!: (r: unknown) => void;
+    const m = await montarInicio(backEnd({ principal: () => new Promise((r) => (responder = r)) }));
+    responder(principal(7, { apdeBimagen: 'data:image/png;base64,AAA' }));
+    await microtasks();
+    expect(texto(m.el)).toContain('Destacado 7');
+    expect(m.el.querySelector('.noticias')).toBeNull();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(texto(m.el.querySelector('.noticias') as HTMLElement)).toContain('Admisión 2026');
+  });
+});
+
 describe('PublicoInicioPage: the first load, started while the app starts', () => {
   /** Starts the early load, lets it run, and only then builds the home, as the app does on a fast reply. */
   async function arrancar(handler: (req: TransportRequest) => unknown) {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, computed, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -26,6 +26,7 @@ import { resolverFechaNoticia } from './fecha-noticia';
 import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-prefetch';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
 import { staticFrameFilled } from '../static-frame/static-frame';
+import { yieldToMain } from '../../idle-preloading';
 
 /** The public home: the featured item, which the visitor can close for good, and the news. */
 @Component({
@@ -67,11 +68,22 @@ export class PublicoInicioPage implements OnInit {
    * record (main.ts). Once the first load has ended, every load shows them.
    */
   protected readonly marcadores = signal(!staticFrameFilled(inject(DOCUMENT)));
+  /**
+   * Under the static frame that shows the record, the first record is drawn in two tasks: its featured
+   * card, then its news (the frame stays until the news are in, main.ts).
+   */
+  protected readonly noticiasAparte = signal(!this.marcadores());
+  private readonly cdr = inject(ChangeDetectorRef);
+  private destroyed = false;
 
   /** The news as drawn: each date's text is worked out once per record, not at every check of the page. */
   protected readonly noticias = computed(() =>
     (this.data()?.noticias ?? []).map((noticia) => ({ noticia, fecha: resolverFechaNoticia(noticia.fecha) })),
   );
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   ngOnInit(): void {
     // Somebody who has opened the app before sees the stored record at once, as the static first
@@ -80,6 +92,8 @@ export class PublicoInicioPage implements OnInit {
     if (stored) {
       this.data.set(stored);
       this.mostrarData.set(true);
+      // The card is drawn in this check of the page.
+      void this.noticiasEnOtraTarea(false);
     }
     void this.platform
       .ready()
@@ -103,6 +117,7 @@ export class PublicoInicioPage implements OnInit {
         this.data.set(record);
         this.mostrarData.set(true);
         this.mostrarError.set(false);
+        void this.noticiasEnOtraTarea(true);
       } else {
         this.mostrarError.set(true);
       }
@@ -112,6 +127,7 @@ export class PublicoInicioPage implements OnInit {
         this.data.set(stored);
         this.mostrarData.set(true);
         this.mostrarError.set(false);
+        void this.noticiasEnOtraTarea(true);
       } else {
         this.data.set(null);
         this.mostrarData.set(false);
@@ -121,6 +137,16 @@ export class PublicoInicioPage implements OnInit {
       this.marcadores.set(true);
       refresher?.complete();
     }
+  }
+
+  /** While the news wait for their own task: draws the card now (`dibujar`), and the news in the next task. */
+  private async noticiasEnOtraTarea(dibujar: boolean): Promise<void> {
+    if (!this.noticiasAparte()) return;
+    if (dibujar) this.cdr.detectChanges();
+    await yieldToMain();
+    if (this.destroyed) return;
+    this.noticiasAparte.set(false);
+    this.cdr.detectChanges();
   }
 
   /** Closes the featured card for good, until the back end publishes another item. */
