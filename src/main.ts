@@ -6,14 +6,17 @@ import { appConfig } from './app/app.config';
 import { yieldToMain } from './app/idle-preloading';
 import { etiquetarIonicEnEspanol } from './app/core/shared/ionic-labels';
 import { provideHomeRecordPrefetch } from './app/public/inicio/home-record-prefetch';
-import { firstScreenShown, removeStaticFrame, removeStaticFrameOnceDrawn } from './app/public/static-frame/static-frame';
+import { STATIC_FRAME_FILLED, firstScreenShown, removeStaticFrame, removeStaticFrameOnceDrawn } from './app/public/static-frame/static-frame';
 
 /**
  * The app's first screen is drawn. Where index.html already filled the static frame with the home's
- * record, the home must show its record too (not its skeleton), so that nothing goes back a step.
+ * record, the home must show its record too (or its failure; not its skeleton, nor nothing under its
+ * header while the record is on its way), so that nothing goes back a step.
  */
-const drawn = (doc: Document) =>
-  firstScreenShown(doc) && !(doc.documentElement.classList.contains('marco-lleno') && doc.querySelector('app-inicio .cargando'));
+const drawn = (doc: Document) => {
+  const home = doc.querySelector('app-inicio');
+  return firstScreenShown(doc) && !(doc.documentElement.classList.contains(STATIC_FRAME_FILLED) && home && !home.querySelector('.noticias, .error'));
+};
 
 etiquetarIonicEnEspanol(document);
 // The start in tasks, none of them long where it can be split: the scripts' evaluation, then the

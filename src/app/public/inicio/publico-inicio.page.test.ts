@@ -9,6 +9,7 @@ import { resolverFechaNoticia } from './fecha-noticia';
 import { dayjs } from '../../core/shared/dates';
 import { HomeRecordPrefetch, esDireccionDeInicio } from './home-record-prefetch';
 import { PublicoInicioPage } from './publico-inicio.page';
+import { STATIC_FRAME_FILLED, STATIC_FRAME_ID, STATIC_FRAME_SHOWN } from '../static-frame/static-frame';
 
 const PNG = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 
@@ -182,6 +183,62 @@ describe('PublicoInicioPage: a returning person', () => {
     responder(principal(7));
     await m.render();
     expect(texto(m.el)).toContain('Destacado 7');
+  });
+});
+
+describe('PublicoInicioPage: under the static frame of the first load', () => {
+  afterEach(() => {
+    document.getElementById(STATIC_FRAME_ID)?.remove();
+    document.documentElement.classList.remove(STATIC_FRAME_SHOWN, STATIC_FRAME_FILLED);
+  });
+
+  it.each([
+    ['the record: none, as nobody would see them', [STATIC_FRAME_SHOWN, STATIC_FRAME_FILLED], false],
+    ['its own placeholders: the home\'s', [STATIC_FRAME_SHOWN], true],
+    ['nothing (it was left hidden): the home\'s', [STATIC_FRAME_FILLED], true],
+  ])('while the first load runs under a frame that shows %s; every later load shows them', async (_n, clases, marcadores) => {
+    const frame = document.createElement('div');
+    frame.id = STATIC_FRAME_ID;
+    document.body.appendChild(frame);
+    document.documentElement.classList.add(...clases);
+    let responder!: (r: unknown) => void;
+    const m = await montarInicio(backEnd({ principal: () => new Promise((r) => (responder = r)) }));
+    expect(m.el.querySelector('.cargando') !== null).toBe(marcadores);
+    responder(principal(7));
+    await m.render();
+    expect(texto(m.el)).toContain('Destacado 7');
+    void m.page.cargar();
+    await m.render();
+    expect(m.el.querySelector('.cargando')).not.toBeNull();
+    responder(principal(7));
+    await m.render();
+  });
+});
+
+describe('PublicoInicioPage: the first record under the static frame that shows it', () => {
+  beforeEach(() => {
+    const frame = document.createElement('div');
+    frame.id = STATIC_FRAME_ID;
+    document.body.appendChild(frame);
+    document.documentElement.classList.add(STATIC_FRAME_SHOWN, STATIC_FRAME_FILLED);
+  });
+  afterEach(() => {
+    document.getElementById(STATIC_FRAME_ID)?.remove();
+    document.documentElement.classList.remove(STATIC_FRAME_SHOWN, STATIC_FRAME_FILLED);
+  });
+  const microtasks = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+
+  it('its featured card is drawn first, its news a task later', async () => {
+    let responder!: (r: unknown) => void;
+    const m = await montarInicio(backEnd({ principal: () => new Promise((r) => (responder = r)) }));
+    responder(principal(7, { apdeBimagen: 'data:image/png;base64,AAA' }));
+    await microtasks();
+    expect(texto(m.el)).toContain('Destacado 7');
+    expect(m.el.querySelector('.noticias')).toBeNull();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(texto(m.el.querySelector('.noticias') as HTMLElement)).toContain('Admisión 2026');
   });
 });
 

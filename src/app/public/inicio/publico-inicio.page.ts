@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, inject, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, computed, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -24,6 +25,8 @@ import { DestacadoInicioComponent } from './destacado-inicio.component';
 import { resolverFechaNoticia } from './fecha-noticia';
 import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-prefetch';
 import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { staticFrameFilled } from '../static-frame/static-frame';
+import { yieldToMain } from '../../idle-preloading';
 
 /** The public home: the featured item, which the visitor can close for good, and the news. */
 @Component({
@@ -59,11 +62,28 @@ export class PublicoInicioPage implements OnInit {
   readonly data = signal<PublicoPrincipal | null>(null);
   readonly mostrarData = signal(false);
   readonly mostrarError = signal(false);
+  /**
+   * Whether the placeholders may show while nothing else does. Not while the static frame shows the
+   * home's record over it: nobody would see them, and the frame stays until the home has drawn its
+   * record (main.ts). Once the first load has ended, every load shows them.
+   */
+  protected readonly marcadores = signal(!staticFrameFilled(inject(DOCUMENT)));
+  /**
+   * Under the static frame that shows the record, the first record is drawn in two tasks: its featured
+   * card, then its news (the frame stays until the news are in, main.ts).
+   */
+  protected readonly noticiasAparte = signal(!this.marcadores());
+  private readonly cdr = inject(ChangeDetectorRef);
+  private destroyed = false;
 
   /** The news as drawn: each date's text is worked out once per record, not at every check of the page. */
   protected readonly noticias = computed(() =>
     (this.data()?.noticias ?? []).map((noticia) => ({ noticia, fecha: resolverFechaNoticia(noticia.fecha) })),
   );
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   ngOnInit(): void {
     // Somebody who has opened the app before sees the stored record at once, as the static first
@@ -72,6 +92,8 @@ export class PublicoInicioPage implements OnInit {
     if (stored) {
       this.data.set(stored);
       this.mostrarData.set(true);
+      // The card is drawn in this check of the page.
+      void this.noticiasEnOtraTarea(false);
     }
     void this.platform
       .ready()
@@ -95,6 +117,7 @@ export class PublicoInicioPage implements OnInit {
         this.data.set(record);
         this.mostrarData.set(true);
         this.mostrarError.set(false);
+        void this.noticiasEnOtraTarea(true);
       } else {
         this.mostrarError.set(true);
       }
@@ -104,14 +127,26 @@ export class PublicoInicioPage implements OnInit {
         this.data.set(stored);
         this.mostrarData.set(true);
         this.mostrarError.set(false);
+        void this.noticiasEnOtraTarea(true);
       } else {
         this.data.set(null);
         this.mostrarData.set(false);
         this.mostrarError.set(true);
       }
     } finally {
+      this.marcadores.set(true);
       refresher?.complete();
     }
+  }
+
+  /** While the news wait for their own task: draws the card now (`dibujar`), and the news in the next task. */
+  private async noticiasEnOtraTarea(dibujar: boolean): Promise<void> {
+    if (!this.noticiasAparte()) return;
+    if (dibujar) this.cdr.detectChanges();
+    await yieldToMain();
+    if (this.destroyed) return;
+    this.noticiasAparte.set(false);
+    this.cdr.detectChanges();
   }
 
   /** Closes the featured card for good, until the back end publishes another item. */

@@ -79,6 +79,7 @@ describe('static frame: when the first screen counts as drawn', () => {
     ['only a hidden page', '<app-privado class="ion-page ion-page-hidden"></app-privado>', false],
     ['a plain page', '<app-privado class="ion-page"></app-privado>', true],
     ['a tabbed frame whose tab has no page yet', tabs(''), false],
+    ['a tabbed frame whose tab outlet is still to come', '<app-publico class="ion-page"><ion-tabs class="hydrated"><div class="tabs-inner"></div><ion-tab-bar class="hydrated"></ion-tab-bar></ion-tabs></app-publico>', false],
     ['a tabbed frame with its tab page', tabs('<app-inicio class="ion-page"></app-inicio>'), true],
   ])('%s', (_case, outlet, expected) => {
     expect(firstScreenShown(app(outlet), everythingVisible)).toBe(expected);

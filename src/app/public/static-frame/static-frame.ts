@@ -9,6 +9,8 @@
 export const STATIC_FRAME_ID = 'marco-inicio';
 /** The class index.html puts on the root element when the frame is to show. */
 export const STATIC_FRAME_SHOWN = 'marco-publico';
+/** The class index.html adds once the frame shows the home's record (stored, or the early reply). */
+export const STATIC_FRAME_FILLED = 'marco-lleno';
 /** After this long the frame goes even if no screen was recognised as drawn, not to cover the app for good. */
 const GIVE_UP_MS = 20_000;
 
@@ -25,12 +27,16 @@ export const isVisible: Visible = (el) => {
 
 const isShownPage = (el: Element) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden') && !el.classList.contains('ion-page-invisible');
 
-/** The page an outlet shows, going down through the outlets of tabbed frames to the page in view. */
+/**
+ * The page an outlet shows, going down through the outlets of tabbed frames to the page in view. A
+ * tabbed frame whose tab outlet is still to come (it may come a task after the frame) shows none yet.
+ */
 function shownPage(outlet: Element): Element | null {
   const page = Array.from(outlet.children).filter(isShownPage).at(-1);
   if (!page) return null;
   const inner = page.querySelector('ion-router-outlet');
-  return inner ? shownPage(inner) : page;
+  if (inner) return shownPage(inner);
+  return page.querySelector('ion-tabs') ? null : page;
 }
 
 /**
@@ -53,6 +59,13 @@ export function firstScreenShown(doc: Document, visible: Visible = isVisible): b
   }
   return true;
 }
+
+/** Whether the static frame is on screen now, over whatever the app draws under it. */
+export const staticFrameCovers = (doc: Document): boolean =>
+  doc.documentElement.classList.contains(STATIC_FRAME_SHOWN) && doc.getElementById(STATIC_FRAME_ID) !== null;
+
+/** Whether the static frame is on screen now showing the home's record. */
+export const staticFrameFilled = (doc: Document): boolean => staticFrameCovers(doc) && doc.documentElement.classList.contains(STATIC_FRAME_FILLED);
 
 export function removeStaticFrame(doc: Document): void {
   doc.getElementById(STATIC_FRAME_ID)?.remove();

@@ -43,6 +43,16 @@ class QuietaPage {
   tabs: AreaTabs = { ...TABS, scrollTop: false };
 }
 
+@Component({
+  selector: 'app-cubierta',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AreaTabsComponent],
+  template: `<app-area-tabs [config]="tabs" [pageLater]="true" />`,
+})
+class CubiertaPage {
+  tabs = TABS;
+}
+
 const PATHS = ['inicio', 'inicio/detalle', 'uno', 'uno/detalle', 'dos', 'tres'];
 let fakes: Fakes;
 const montar = () => mountAreaTabs(ZonaPage, 'zona', PATHS, provideFakes((fakes = makeFakes())));
@@ -116,6 +126,23 @@ describe('AreaTabsComponent: the tab bar an area configures', () => {
     await router.navigateByUrl('/zona/tres');
     (fixture.nativeElement.querySelector('ion-tab-button[tab="tres"]') as HTMLElement).click();
     expect(seen).toEqual([{ index: 3, time: fakes.clock.t }]);
+  });
+
+  it('with pageLater, draws its frame, then its tab buttons, then the page the router chose meanwhile, a task apart', async () => {
+    const { fixture, router } = await mountAreaTabs(CubiertaPage, 'zona', PATHS, provideFakes((fakes = makeFakes())));
+    const el = fixture.nativeElement as HTMLElement;
+    const nextTask = () => new Promise((r) => setTimeout(r, 0));
+    await router.navigateByUrl('/zona/uno');
+    expect(el.querySelector('ion-tab-bar')).not.toBeNull();
+    expect(drawnTabs(el)).toEqual([]);
+    expect(el.querySelector('ion-router-outlet')).toBeNull();
+    await nextTask();
+    expect(drawnTabs(el)).toEqual(['inicio', 'uno', 'tres']);
+    expect(el.querySelector('ion-router-outlet')).toBeNull();
+    await nextTask();
+    expect(el.querySelector('.tabs-inner > ion-router-outlet app-vacia')).not.toBeNull();
+    await router.navigateByUrl('/zona/tres');
+    expect(el.querySelectorAll('ion-router-outlet app-vacia')).toHaveLength(2);
   });
 
   it('sends nothing where the area has no root page that scrolls', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,6 +7,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Clock } from '../../config/clock';
 import { EventsService } from '../../events/events.service';
 import type { ScrollTopValue } from '../../events/scroll-top';
+import { yieldToMain } from '../../../idle-preloading';
 import { RouteTabsComponent } from './route-tabs.component';
 
 /** One tab of an area's tab bar. */
@@ -46,15 +47,19 @@ interface Boton {
  * of its own (the tab framework does the switching, and a tap on the tab on screen while a deeper page
  * of it shows goes back to the tab's root). The `off` and `shown` answers are read again at every
  * navigation and whenever a signal they read changes: the shell keeps no copy of what they read.
+ *
+ * With `pageLater`, the shell is drawn in three tasks instead of one: the frame with an empty tab bar,
+ * then the tab buttons, then the tab's page (which the router keeps meanwhile). Only where something
+ * covers the screen until the page is in: elsewhere the frame would show for a moment without them.
  */
 @Component({
   selector: 'app-area-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouteTabsComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
-    <ion-tabs (ionTabsDidChange)="refrescar()">
+    <ion-tabs [outletShown]="paginaDibujada()" (ionTabsDidChange)="refrescar()">
       <ion-tab-bar slot="bottom">
-        @for (boton of botones(); track boton.path) {
+        @for (boton of botonesDibujados(); track boton.path) {
           @if (boton.shown) {
             <ion-tab-button [attr.tab]="boton.path" [disabled]="boton.off" (click)="checkTap(boton.index)">
               <ion-icon [name]="boton.name" [src]="boton.src" aria-hidden="true"></ion-icon>
@@ -68,12 +73,17 @@ interface Boton {
   // The area's page is the `ion-page`: the tabs lay themselves out over it, as if this element were not there.
   styles: ':host { display: contents; }',
 })
-export class AreaTabsComponent {
+export class AreaTabsComponent implements OnInit {
   readonly config = input.required<AreaTabs>();
+  readonly pageLater = input(false);
 
   private readonly events = inject(EventsService);
   private readonly clock = inject(Clock);
   private readonly vistas = signal(0);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly botonesListos = signal(true);
+  protected readonly paginaDibujada = signal(true);
 
   /** The address of the last router event that carried one; "" until then. */
   private selectedPath = '';
@@ -93,6 +103,8 @@ export class AreaTabsComponent {
     );
   });
 
+  protected readonly botonesDibujados = computed(() => (this.botonesListos() ? this.botones() : []));
+
   constructor() {
     const sub = inject(Router).events.subscribe((event) => {
       const e = event as { url?: unknown; urlAfterRedirects?: unknown };
@@ -103,7 +115,26 @@ export class AreaTabsComponent {
         this.refrescar();
       }
     });
-    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+    this.destroyRef.onDestroy(() => sub.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    if (!this.pageLater()) return;
+    this.botonesListos.set(false);
+    this.paginaDibujada.set(false);
+    void this.dibujarEnTareas([this.botonesListos, this.paginaDibujada]);
+  }
+
+  /** Turns each step on in a task of its own, and draws it in that task, not in whichever the scheduler picks. */
+  private async dibujarEnTareas(pasos: readonly { set(v: boolean): void }[]): Promise<void> {
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    for (const paso of pasos) {
+      await yieldToMain();
+      if (destroyed) return;
+      paso.set(true);
+      this.cdr.detectChanges();
+    }
   }
 
   /**
