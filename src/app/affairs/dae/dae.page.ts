@@ -67,8 +67,6 @@ export class DaePage {
   readonly hideLoadingSpinner = signal(false);
   /** Nothing to show after a failed load: the page says so and offers to try again. */
   readonly fallo = signal(false);
-  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
-  readonly mostrarNotificaciones = this.config.notificationFlag;
   /** The stored item of the record on screen: campus and programme. */
   private clave: string | null = null;
   readonly urlPoliticas = `${this.config.Links['portal'] ?? ''}${RUTA_POLITICAS}`;

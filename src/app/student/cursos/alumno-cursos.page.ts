@@ -13,7 +13,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { book } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
@@ -65,7 +64,6 @@ export function periodoElegido(periodos: PeriodoAcademico[] | null | undefined):
 export class AlumnoCursosPage {
   private readonly api = inject(AlumnoApiService);
   private readonly store = inject(AlumnoPrincipalService);
-  private readonly config = inject(GlobalConfig);
   private readonly errors = inject(ErrorHandlerService);
   protected readonly envio = envioUnico();
   private readonly nav = inject(NavController);
@@ -75,8 +73,6 @@ export class AlumnoCursosPage {
   readonly principal = signal<AlumnoPrincipal | null>(null);
   /** The programme on screen: the stored current one, or the one just picked. */
   readonly programa = signal<Programa | null>(null);
-  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
-  readonly mostrarNotificaciones = this.config.notificationFlag;
 
   readonly programas = computed(() => {
     const lista = this.principal()?.programas;

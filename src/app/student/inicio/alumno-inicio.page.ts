@@ -12,7 +12,6 @@ import { build } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { Clock } from '../../core/config/clock';
 import { esRegistro } from '../../core/api/replies';
-import { GlobalConfig } from '../../core/config/global-config';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { dayjs } from '../../core/shared/dates';
 import type {
@@ -64,7 +63,6 @@ export class AlumnoInicioPage {
   private readonly api = inject(AlumnoApiService);
   private readonly store = inject(AlumnoPrincipalService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly config = inject(GlobalConfig);
   private readonly nav = inject(NavController);
   private readonly elegirDia = selectorDeDia();
   private readonly content = viewChild(IonContent);
@@ -91,8 +89,6 @@ export class AlumnoInicioPage {
   readonly numeroEvalInicial = 3;
   readonly numeroEvalMostrando = signal(3);
   readonly perfilOk = signal(false);
-  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
-  readonly mostrarNotificaciones = this.config.notificationFlag;
 
   readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));
   readonly destacado = computed(() => this.status()?.destacado ?? null);

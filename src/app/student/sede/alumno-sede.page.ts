@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
@@ -15,7 +14,7 @@ import { escucharScrollTop } from '../shared/scroll-top';
   imports: [AreaToolbarComponent, IonHeader, IonContent, SedeComponent],
   template: `
     <ion-header>
-      <area-toolbar titulo="Sede" base="/alumno/sede" [badge]="mostrarNotificaciones()"></area-toolbar>
+      <area-toolbar titulo="Sede" base="/alumno/sede"></area-toolbar>
     </ion-header>
     <ion-content>
       <sede-comp rol="alumno"></sede-comp>
@@ -24,11 +23,8 @@ import { escucharScrollTop } from '../shared/scroll-top';
 })
 export class AlumnoSedePage {
   private readonly store = inject(AlumnoPrincipalService);
-  private readonly config = inject(GlobalConfig);
   private readonly content = viewChild(IonContent);
   private readonly sede = viewChild(SedeComponent);
-  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
-  readonly mostrarNotificaciones = this.config.notificationFlag;
 
   constructor() {
     inject(AlumnoApiService).marcarVista('APP_ALU_SEDE');

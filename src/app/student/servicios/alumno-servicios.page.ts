@@ -22,7 +22,7 @@ import { EstadoServicios, FilaServicio, SERVICIOS_ACADEMICOS, SERVICIOS_ADMINIST
   imports: [AreaToolbarComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel],
   template: `
     <ion-header>
-      <area-toolbar titulo="Servicios" base="/alumno/servicios" [badge]="mostrarNotificaciones()"></area-toolbar>
+      <area-toolbar titulo="Servicios" base="/alumno/servicios"></area-toolbar>
     </ion-header>
     <ion-content>
       <ion-list class="academicos">
@@ -49,8 +49,6 @@ export class AlumnoServiciosPage {
   private readonly content = viewChild(IonContent);
 
   readonly estado = signal<EstadoServicios>(estadoServicios(null, null, null));
-  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
-  readonly mostrarNotificaciones = this.config.notificationFlag;
   readonly academicos = computed(() => filas(SERVICIOS_ACADEMICOS, this.estado()));
   readonly administrativos = computed(() => filas(SERVICIOS_ADMINISTRATIVOS, this.estado()));
 

@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { bookOutline } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { CursoSeccion, CursosSede } from '../../core/api/records/docente';
-import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
@@ -52,7 +51,7 @@ import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vaci
   ],
   template: `
     <ion-header>
-      <area-toolbar titulo="Cursos" base="/docente/cursos" [badge]="mostrarNotificaciones()"></area-toolbar>
+      <area-toolbar titulo="Cursos" base="/docente/cursos"></area-toolbar>
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
@@ -122,15 +121,12 @@ export class DocenteCursosPage {
   private readonly api = inject(DocenteApiService);
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly config = inject(GlobalConfig);
   private readonly nav = inject(NavController);
 
   /** The last reply drawn; a failed reload keeps it on the screen. */
   protected readonly datos = carga(() => this.api.getCursos());
   readonly multiplesSedes = computed(() => (this.datos.valor()?.length ?? 0) > 1);
   readonly periodo = signal('');
-  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
-  readonly mostrarNotificaciones = this.config.notificationFlag;
 
   protected readonly lineaSeccion = lineaSeccion;
   protected readonly resolverRegimen = resolverRegimen;

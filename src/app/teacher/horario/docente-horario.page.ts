@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
 import { HorarioComponent } from '../../core/shared/horario/horario.component';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 
@@ -13,7 +12,7 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
   imports: [AreaToolbarComponent, IonHeader, IonContent, HorarioComponent],
   template: `
     <ion-header>
-      <area-toolbar titulo="Horario" base="/docente/horario" [badge]="mostrarNotificaciones()"></area-toolbar>
+      <area-toolbar titulo="Horario" base="/docente/horario"></area-toolbar>
     </ion-header>
     <ion-content>
       <horario-comp rol="docente"></horario-comp>
@@ -21,12 +20,7 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
   `,
 })
 export class DocenteHorarioPage {
-  private readonly config = inject(GlobalConfig);
-  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
-  readonly mostrarNotificaciones = this.config.notificationFlag;
-
   constructor() {
     inject(DocenteApiService).marcarVista('APP_DOC_HORARIO');
   }
-
 }

@@ -15,7 +15,6 @@ import { build, megaphone } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { Codigo, ConfiguracionSede, EventoHorario } from '../../core/api/records/comun';
 import { Clock } from '../../core/config/clock';
-import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { marcado } from '../../core/shared/programa';
 import { dayjs } from '../../core/shared/dates';
@@ -69,7 +68,6 @@ export class DocenteInicioPage {
   private readonly profile = inject(ProfileService);
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly config = inject(GlobalConfig);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly clock = inject(Clock);
@@ -86,8 +84,6 @@ export class DocenteInicioPage {
   readonly clases = signal<EventoHorario[] | null>(null);
   readonly mostrarData = signal(false);
   readonly cargandoClases = signal(false);
-  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
-  readonly mostrarNotificaciones = this.config.notificationFlag;
   /** Only the latest day request writes the list: a slower reply for a day left behind is dropped. */
   private horarioPedido = 0;
 

@@ -4,7 +4,6 @@ import { businessOutline } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
@@ -17,7 +16,7 @@ import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vaci
   imports: [EstadoVacioComponent, AreaToolbarComponent, IonHeader, IonContent, SedeComponent],
   template: `
     <ion-header>
-      <area-toolbar titulo="Sede" base="/docente/sede" [badge]="mostrarNotificaciones()"></area-toolbar>
+      <area-toolbar titulo="Sede" base="/docente/sede"></area-toolbar>
     </ion-header>
     <ion-content>
       <sede-comp rol="docente" [style.display]="sinSedes() ? 'none' : null"></sede-comp>
@@ -29,10 +28,7 @@ import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vaci
 })
 export class DocenteSedePage {
   private readonly docente = inject(DocentePrincipalService);
-  private readonly config = inject(GlobalConfig);
   private readonly sede = viewChild(SedeComponent);
-  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
-  readonly mostrarNotificaciones = this.config.notificationFlag;
   /** No campus cached (the home has not loaded the record, or the teacher has none): say so. */
   readonly sinSedes = signal(false);
 

@@ -28,7 +28,7 @@ import { FilaServicio, filasServicios, urlConcursos } from './servicios.rules';
   imports: [AreaToolbarComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon],
   template: `
     <ion-header>
-      <area-toolbar titulo="Servicios" base="/docente/servicios" [badge]="mostrarNotificaciones()"></area-toolbar>
+      <area-toolbar titulo="Servicios" base="/docente/servicios"></area-toolbar>
     </ion-header>
     <ion-content>
       @for (seccion of secciones(); track seccion.titulo) {
@@ -59,8 +59,6 @@ export class DocenteServiciosPage {
 
   readonly mostrarTutorias = signal(false);
   readonly status = signal<ConfiguracionSede | null>(null);
-  /** The badge of the header, live: a push message that arrives while the page is on screen shows at once. */
-  readonly mostrarNotificaciones = this.config.notificationFlag;
   readonly filas = computed(() => filasServicios(this.mostrarTutorias(), this.status()?.soporte));
   readonly secciones = computed(() =>
     (['Información administrativa', 'Otros Servicios'] as const).map((titulo) => ({ titulo, filas: this.filas().filter((f) => f.seccion === titulo) })),

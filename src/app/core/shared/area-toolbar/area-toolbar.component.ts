@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
+import { GlobalConfig } from '../../config/global-config';
 import { AvatarComponent } from '../avatar/avatar.component';
 
 /**
@@ -56,11 +57,12 @@ import { AvatarComponent } from '../avatar/avatar.component';
 })
 export class AreaToolbarComponent {
   private readonly nav = inject(NavController);
+  /** The badge "1", live: a push message that arrives while the page is on screen shows at once. */
+  protected readonly badge = inject(GlobalConfig).notificationFlag;
 
   readonly titulo = input('');
   /** Address of the page that carries the toolbar ("/alumno/inicio"); its children open from here. */
   readonly base = input('/alumno/inicio');
-  readonly badge = input(false);
   /** Whether the bell shows: the alumni's pages have no inbox to open. */
   readonly notificaciones = input(true);
   readonly tituloEnlace = input(false);
