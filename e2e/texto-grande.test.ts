@@ -503,6 +503,14 @@ const APERTURAS_ALUMNO: readonly Apertura[] = [
     },
   },
   {
+    nombre: 'hoja-selector-dia',
+    desde: '/alumno/inicio',
+    abrir: async (page) => {
+      await pagina(page, 'app-inicio').locator('button.fecha').first().click();
+      await hoja(page, 'app-selector-fecha');
+    },
+  },
+  {
     nombre: 'correo-mensaje',
     desde: '/alumno/inicio',
     abrir: async (page) => {

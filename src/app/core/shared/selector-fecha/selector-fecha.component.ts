@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -26,22 +28,25 @@ export function diaEscrito(iso: unknown): string {
 @Component({
   selector: 'app-selector-fecha',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonDatetime],
+  imports: [IonDatetime, IonButtons, IonButton],
   template: `
     <ion-datetime
+      #picker
       presentation="date"
       locale="es-CL"
       [preferWheel]="true"
       size="cover"
       [max]="max() || undefined"
       [value]="valor()"
-      [showDefaultButtons]="true"
-      doneText="Aceptar"
-      cancelText="Cancelar"
       (ionChange)="elegir($event.detail.value)"
       (ionCancel)="cancelar()"
     >
       <span slot="title" class="elegida">{{ titulo() }}</span>
+      <!-- Ionic's own buttons stay on one line and run off the sheet at large text sizes; these wrap. -->
+      <ion-buttons slot="buttons" class="botones">
+        <ion-button color="primary" (click)="picker.cancel()">Cancelar</ion-button>
+        <ion-button color="primary" (click)="picker.confirm()">Aceptar</ion-button>
+      </ion-buttons>
     </ion-datetime>
   `,
   styles: `
@@ -52,6 +57,7 @@ export function diaEscrito(iso: unknown): string {
     ion-datetime { margin: 0 auto; flex: none; }
     /* The wheels print the month names as the pickers' own list gives them: "Enero", "Febrero"... */
     ion-datetime::part(wheel-item) { text-transform: capitalize; }
+    .botones { flex-wrap: wrap; justify-content: flex-end; gap: 4px 8px; }
   `,
 })
 export class SelectorFechaComponent implements OnInit {
