@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,6 +16,7 @@ import type { ActividadExtracurricular } from '../../core/api/records/asuntos-es
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { refresherDe } from '../../core/shared/refresher';
+import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { SIN_INFORMACION } from '../equipo/equipo.page';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
@@ -36,14 +37,13 @@ import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page
       <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      @if (!hideLoadingSpinner()) {
+      @if (actividades.cargando()) {
         <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando"></ion-spinner></div>
-      }
-      @if (fallo()) {
+      } @else if (actividades.fallida()) {
         <app-carga-fallida texto="No fue posible cargar las actividades." (reintentar)="reintentar()"></app-carga-fallida>
-      } @else if (actividades()?.length) {
+      } @else if (actividades.valor()?.length) {
         <ion-list class="actividades">
-          @for (a of actividades(); track a.reacNcorr) {
+          @for (a of actividades.valor(); track a.reacNcorr) {
             <ion-item button detail="true" class="actividad" (click)="inscripcion(a)">
               <ion-label class="ion-text-wrap">
                 <h2>{{ a.reacTnombre }}</h2>
@@ -55,7 +55,7 @@ import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page
             </ion-item>
           }
         </ion-list>
-      } @else if (hideLoadingSpinner()) {
+      } @else {
         <app-vacio icono="people" [texto]="sinInformacion"></app-vacio>
       }
     </ion-content>
@@ -74,10 +74,11 @@ export class ActividadesPage {
   protected readonly inscrito = estaInscrito;
   /** Read once, when the page is created. */
   readonly programa = inject(AlumnoPrincipalService).programa();
-  readonly actividades = signal<ActividadExtracurricular[] | null>(null);
-  readonly hideLoadingSpinner = signal(false);
-  /** The list has never loaded: the page says so and offers to try again. */
-  readonly fallo = signal(false);
+  /** The campus's activities as last loaded; a failed reload keeps them on screen. */
+  protected readonly actividades = carga(() => {
+    if (!this.programa) return Promise.reject({ status: 0, error: null });
+    return this.api.getActividadesInscripcion({ sedeCcod: this.programa.sedeCcod });
+  });
 
   constructor() {
     void this.cargar().then(() => this.api.marcarVista('APP_ALU_ACTIVIDADES_EXTRACURRICULARES'));
@@ -85,21 +86,13 @@ export class ActividadesPage {
 
   async cargar(): Promise<void> {
     try {
-      if (!this.programa) throw { status: 0, error: null };
-      const reply = await this.api.getActividadesInscripcion({ sedeCcod: this.programa.sedeCcod });
-      this.actividades.set(reply);
-      this.fallo.set(false);
+      await this.actividades.cargar();
     } catch (failure) {
       this.errors.handle(failure);
-      if (!this.actividades()) this.fallo.set(true);
-    } finally {
-      this.hideLoadingSpinner.set(true);
     }
   }
 
   protected reintentar(): void {
-    this.fallo.set(false);
-    this.hideLoadingSpinner.set(false);
     void this.cargar();
   }
 

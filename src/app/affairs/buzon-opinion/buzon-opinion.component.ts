@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -20,6 +20,7 @@ import type { BuzonOpinionPrincipal, Opinion } from '../../core/api/records/buzo
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { refresherDe } from '../../core/shared/refresher';
+import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { SIN_FORMULARIO, fechaOpinion, sesionCaducada, tipoUsuario } from './buzon-opinion.rules';
@@ -62,26 +63,24 @@ import { NuevaOpinionComponent } from './nueva-opinion.component';
         </ion-button>
       </ion-card-content>
     </ion-card>
-    @if (!mostrarData()) {
-      @if (fallo()) {
-        <app-carga-fallida texto="No fue posible cargar tus opiniones. Revisa tu conexión e inténtalo nuevamente." (reintentar)="cargar()"></app-carga-fallida>
-      } @else {
-        <ion-list aria-label="Cargando">
-          @for (i of [1, 2, 3]; track i) {
-            <ion-item>
-              <ion-label>
-                <h3><ion-skeleton-text animated style="width: 80%"></ion-skeleton-text></h3>
-                <p><ion-skeleton-text animated style="width: 40%"></ion-skeleton-text></p>
-                <p><ion-skeleton-text animated style="width: 50%"></ion-skeleton-text></p>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      }
-    } @else if (sugerencias().length) {
+    @if (sugerencias.fallida()) {
+      <app-carga-fallida texto="No fue posible cargar tus opiniones. Revisa tu conexión e inténtalo nuevamente." (reintentar)="cargar()"></app-carga-fallida>
+    } @else if (sugerencias.cargando()) {
+      <ion-list aria-label="Cargando">
+        @for (i of [1, 2, 3]; track i) {
+          <ion-item>
+            <ion-label>
+              <h3><ion-skeleton-text animated style="width: 80%"></ion-skeleton-text></h3>
+              <p><ion-skeleton-text animated style="width: 40%"></ion-skeleton-text></p>
+              <p><ion-skeleton-text animated style="width: 50%"></ion-skeleton-text></p>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    } @else if (sugerencias.valor()?.length) {
       <ion-list class="opiniones" lines="full">
         <ion-list-header><ion-label>Opiniones</ion-label></ion-list-header>
-        @for (o of sugerencias(); track o.resoNcorr) {
+        @for (o of sugerencias.valor(); track o.resoNcorr) {
           <ion-item button detail="true" class="opinion" (click)="detalle(o)">
             <ion-label class="ion-text-wrap">
               <h3 class="texto">{{ o.resoTsugerencia }}</h3>
@@ -110,10 +109,8 @@ export class BuzonOpinionComponent implements OnInit {
 
   readonly rol = input('');
 
-  readonly sugerencias = signal<Opinion[]>([]);
-  readonly mostrarData = signal(false);
-  /** The last load failed before any succeeded: the error text with its retry takes the skeleton's place. */
-  readonly fallo = signal(false);
+  /** The latest opinions; a failed reload keeps the list shown, a failed first load shows its retry. */
+  protected readonly sugerencias = carga(() => this.api.getOpiniones({ esreCcod: '0', tuserCcod: this.tipoUsuario, start: 0, limit: 10 }));
   protected readonly fecha = fechaOpinion;
   private abriendo = false;
 
@@ -126,14 +123,10 @@ export class BuzonOpinionComponent implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    this.fallo.set(false);
     try {
-      const reply = await this.api.getOpiniones({ esreCcod: '0', tuserCcod: this.tipoUsuario, start: 0, limit: 10 });
-      this.sugerencias.set(reply);
-      this.mostrarData.set(true);
+      await this.sugerencias.cargar();
     } catch {
-      // Before the first success the retry shows; after it the shown list stays.
-      this.fallo.set(true);
+      // No alert: before the first success the retry shows; after it the shown list stays.
     }
   }
 

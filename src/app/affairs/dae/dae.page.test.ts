@@ -70,6 +70,32 @@ describe('DaePage: the stored record', () => {
   });
 });
 
+describe('DaePage: overlapping loads', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['answers', () => Promise.resolve(registroDae('Antiguo'))],
+    ['fails', () => falla(500)],
+  ])('a pull-to-refresh overtaken by a newer one that %s last neither replaces the newer record nor alerts', async (_n, tardia) => {
+    guardarPrincipal([programa()]);
+    localStorage.setItem('Profile-MOVIL-dae_1_2201', JSON.stringify(registroDae('Guardado')));
+    let soltar: () => void = () => undefined;
+    let reply: () => unknown = () => new Promise((ok) => (soltar = () => ok(tardia())));
+    const m = await abrir(() => reply());
+    let cerrado = false;
+    const primera = m.page.cargar(true, { complete: () => (cerrado = true) });
+    reply = () => registroDae('Reciente');
+    await m.page.cargar(true);
+    soltar();
+    await primera;
+    await m.render();
+    expect(titulo(m.el)).toBe('Reciente');
+    expect(m.r.manejados).toEqual([]);
+    // The pull still closes.
+    expect(cerrado).toBe(true);
+  });
+});
+
 describe('DaePage: records of another shape', () => {
   beforeEach(() => localStorage.clear());
 

@@ -22,6 +22,7 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { type Refresher, refresherDe } from '../../core/shared/refresher';
+import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
@@ -62,20 +63,18 @@ export class DaePage {
   private readonly config = inject(GlobalConfig);
   private readonly content = viewChild(IonContent);
 
-  readonly data = signal<DatosDae | null>(null);
+  /** The record on screen: the stored one of the programme, or the last one fetched for it. */
+  protected readonly datos = carga((programa: Programa | null) => this.pedir(programa));
   readonly programa = signal<Programa | null>(null);
-  readonly hideLoadingSpinner = signal(false);
-  /** Nothing to show after a failed load: the page says so and offers to try again. */
-  readonly fallo = signal(false);
   /** The stored item of the record on screen: campus and programme. */
   private clave: string | null = null;
   readonly urlPoliticas = `${this.config.Links['portal'] ?? ''}${RUTA_POLITICAS}`;
 
   protected readonly menu = computed<EntradaDae[]>(() => {
-    const d = this.data();
+    const d = this.datos.valor();
     return d ? menuDae(d, this.programa()?.sedeTdesc) : [];
   });
-  protected readonly dias = computed(() => diasVisibles(this.data()?.horario));
+  protected readonly dias = computed(() => diasVisibles(this.datos.valor()?.horario));
 
   constructor() {
     escucharScrollTop(2, () => this.content());
@@ -90,37 +89,34 @@ export class DaePage {
 
   /** Shows the stored record of the current programme, or fetches it; `forzar` always fetches. */
   async cargar(forzar: boolean, refresher?: Refresher): Promise<void> {
-    try {
-      const programa = this.principal.programa();
-      if (!programa) throw { status: 0, error: null };
-      const clave = claveDae(programa);
+    const programa = this.principal.programa();
+    if (programa) {
       // Set before the request goes out, so that the re-entry check right after opening sends no second one.
       this.programa.set(programa);
-      this.clave = clave;
+      this.clave = claveDae(programa);
+    }
+    try {
       // A stored copy the tab could not draw (written before its shape was checked) is fetched again.
-      const guardado = leerDae(this.profile.getStorage<unknown>(clave));
-      if (guardado && !forzar) {
-        this.data.set(guardado);
-        this.fallo.set(false);
-        return;
-      }
-      // A record without its office is neither drawn nor stored: the failure path, as for a refused call.
-      const reply = leerRespuesta(await this.api.getDAE({ sedeCcod: programa.sedeCcod, carrCcod: programa.carrCcod }), FORMA_DAE);
-      this.profile.setStorage(clave, reply);
-      if (this.clave === clave) this.data.set(reply);
-      this.fallo.set(false);
+      const guardado = programa && !forzar ? leerDae(this.profile.getStorage<unknown>(claveDae(programa))) : null;
+      if (guardado) this.datos.poner(guardado);
+      else await this.datos.cargar(programa);
     } catch (failure) {
       this.errors.handle(failure);
-      if (!this.data()) this.fallo.set(true);
     } finally {
-      this.hideLoadingSpinner.set(true);
       refresher?.complete();
     }
   }
 
+  /** The programme's record from the back end, stored for the next visits even when the screen moved on. */
+  private async pedir(programa: Programa | null): Promise<DatosDae> {
+    if (!programa) throw { status: 0, error: null };
+    // A record without its office is neither drawn nor stored: the failure path, as for a refused call.
+    const reply = leerRespuesta(await this.api.getDAE({ sedeCcod: programa.sedeCcod, carrCcod: programa.carrCcod }), FORMA_DAE);
+    this.profile.setStorage(claveDae(programa), reply);
+    return reply;
+  }
+
   protected reintentar(): void {
-    this.fallo.set(false);
-    this.hideLoadingSpinner.set(false);
     void this.cargar(true);
   }
 

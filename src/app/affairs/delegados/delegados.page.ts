@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,9 +15,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { mail, people } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import type { Delegado, SeleccionDelegados } from '../../core/api/records/asuntos-estudiantiles';
+import type { SeleccionDelegados } from '../../core/api/records/asuntos-estudiantiles';
 import type { Programa } from '../../core/api/records/alumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
@@ -64,9 +65,9 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
       <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      @if (fallo()) {
+      @if (delegados.fallida()) {
         <app-carga-fallida texto="No fue posible cargar los delegados." (reintentar)="reintentar()"></app-carga-fallida>
-      } @else if (!mostrarData()) {
+      } @else if (delegados.cargando()) {
         <ion-list aria-label="Cargando">
           @for (i of [1, 2, 3]; track i) {
             <ion-item>
@@ -79,9 +80,9 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
             </ion-item>
           }
         </ion-list>
-      } @else if (delegados().length) {
+      } @else if (delegados.valor()?.length) {
         <ion-list class="delegados">
-          @for (d of delegados(); track $index) {
+          @for (d of delegados.valor(); track $index) {
             <ion-item-sliding [disabled]="!d.correo">
               <ion-item class="delegado">
                 <span slot="start" class="foto">
@@ -123,10 +124,11 @@ export class DelegadosPage {
   protected readonly fotoDesconocido = DefaultProfileImage;
   /** Read once, when the page is created. */
   readonly programa = inject(AlumnoPrincipalService).programa();
-  readonly delegados = signal<Delegado[]>([]);
-  readonly mostrarData = signal(false);
-  /** The list has never loaded: the page says so and offers to try again. */
-  readonly fallo = signal(false);
+  /** The delegates as last loaded; a failed reload keeps them on screen. */
+  protected readonly delegados = carga(() => {
+    if (!this.programa) return Promise.reject({ status: 0, error: null });
+    return this.api.getDelegados(seleccionDelegados(this.programa));
+  });
 
   constructor() {
     void this.cargar().then(() => this.api.marcarVista('APP_ALU_DELEGADOS'));
@@ -134,21 +136,15 @@ export class DelegadosPage {
 
   async cargar(refresher?: Refresher): Promise<void> {
     try {
-      if (!this.programa) throw { status: 0, error: null };
-      const reply = await this.api.getDelegados(seleccionDelegados(this.programa));
-      this.delegados.set(reply);
-      this.mostrarData.set(true);
-      this.fallo.set(false);
+      await this.delegados.cargar();
     } catch (failure) {
       this.errors.handle(failure);
-      if (!this.mostrarData()) this.fallo.set(true);
     } finally {
       refresher?.complete();
     }
   }
 
   protected reintentar(): void {
-    this.fallo.set(false);
     void this.cargar();
   }
 

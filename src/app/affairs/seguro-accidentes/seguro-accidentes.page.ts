@@ -24,6 +24,7 @@ import { SeguroApiService } from '../../core/api/seguro-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { refresherDe } from '../../core/shared/refresher';
+import { carga } from '../../core/shared/carga';
 import { UtilsService } from '../../core/shared/utils.service';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { SeguroDetalleSolicitudComponent } from './detalle-solicitud.component';
@@ -76,12 +77,11 @@ import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './se
       <div class="reembolso">
         <ion-button expand="block" (click)="nuevaSolicitud()">Solicitar Reembolso</ion-button>
       </div>
-      @if (cargando()) {
+      @if (solicitudes.cargando()) {
         <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando"></ion-spinner></div>
-      }
-      @if (fallo()) {
+      } @else if (solicitudes.fallida()) {
         <app-carga-fallida texto="No fue posible cargar tus solicitudes." (reintentar)="reintentar()"></app-carga-fallida>
-      } @else if (solicitudes(); as lista) {
+      } @else if (solicitudes.valor(); as lista) {
         <ion-list class="historial" lines="full">
           <ion-list-header><ion-label>Solicitudes históricas</ion-label></ion-list-header>
           @for (s of lista; track s.solicitud) {
@@ -124,10 +124,8 @@ export class SeguroAccidentesPage {
     return volverSeguro(this.pestana());
   }
   readonly principal = signal<SeguroPrincipal | null>(null);
-  readonly solicitudes = signal<SolicitudSeguro[] | null>(null);
-  readonly cargando = signal(true);
-  /** The history has never loaded: the page says so and offers to try again. */
-  readonly fallo = signal(false);
+  /** The history, newest first, as last loaded; a failed reload keeps it on screen. */
+  protected readonly solicitudes = carga(async () => ordenarSolicitudes(await this.api.getSolicitudes()));
   protected readonly fecha = fechaSeguro;
   protected readonly vista = vistaEstado;
 
@@ -152,20 +150,13 @@ export class SeguroAccidentesPage {
 
   private async cargarSolicitudes(): Promise<void> {
     try {
-      const reply = await this.api.getSolicitudes();
-      this.solicitudes.set(ordenarSolicitudes(reply));
-      this.fallo.set(false);
+      await this.solicitudes.cargar();
     } catch (failure) {
       this.errors.handle(failure);
-      if (this.solicitudes() === null) this.fallo.set(true);
-    } finally {
-      this.cargando.set(false);
     }
   }
 
   protected reintentar(): void {
-    this.fallo.set(false);
-    this.cargando.set(true);
     void this.cargarSolicitudes();
   }
 
