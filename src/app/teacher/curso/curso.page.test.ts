@@ -1,6 +1,6 @@
 import type { DetalleCurso } from '../../core/api/records/docente';
 import { entradasDePagina } from '../../../testing/entradas';
-import { montar, texto } from '../teacher-testing';
+import { falla, flush, montar, texto } from '../teacher-testing';
 import { CursoPage } from './curso.page';
 
 function detalle(extra: Partial<DetalleCurso> = {}): DetalleCurso {
@@ -62,6 +62,15 @@ describe('CursoPage', () => {
     (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
     await m.render();
     expect(m.el.querySelector('.cabecera')).not.toBeNull();
+  });
+
+  it('a failure that comes after the page was left tells nobody', async () => {
+    let fallar!: () => void;
+    const m = await abrir(() => new Promise((_, rechazar) => (fallar = () => falla(500).catch(rechazar))));
+    m.fixture.destroy();
+    fallar();
+    await flush();
+    expect(m.ov.alerts).toHaveLength(0);
   });
 
   it('draws a grade box given as markup through the cleaning component: no script, no handler', async () => {

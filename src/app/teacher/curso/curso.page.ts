@@ -7,14 +7,14 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { DetalleCurso } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { carga } from '../../core/shared/carga';
 import { colorDial } from '../shared/docente.rules';
 import { AlumnosCursoComponent } from './alumnos-curso.component';
 import { AvanceCursoComponent } from './avance-curso.component';
 import { CabeceraCursoComponent } from './cabecera-curso.component';
-import { DiaSeccion, TiposAlumnos, agruparDia, backText, estaFijado, resolverTipoAlumnos, valorAvance, valorDial } from './curso.rules';
+import { agruparDia, backText, estaFijado, resolverTipoAlumnos, valorAvance, valorDial } from './curso.rules';
 import { DestinoCurso, EnlacesCursoComponent } from './enlaces-curso.component';
 import { EsperaCursoComponent } from './espera-curso.component';
 import { EvaluacionDocenteCursoComponent } from './evaluacion-docente-curso.component';
@@ -75,13 +75,20 @@ export class CursoPage implements OnInit {
   /** The page's own address, where its children open. */
   private readonly base = this.router.url.split(/[?#]/)[0];
 
-  readonly data = signal<DetalleCurso | null>(null);
-  /** The first load failed: a short text and a retry instead of the placeholders. */
-  readonly fallo = signal(false);
-  readonly horario = signal<DiaSeccion[]>([]);
-  readonly tiposAlumnos = signal<TiposAlumnos | null>(null);
-  readonly avance = signal<number | null>(null);
-  readonly asistencia = signal(0);
+  /**
+   * The detail and what its cards draw from it, worked out as it arrives (a reply the cards cannot read
+   * fails the load). The client refuses a reply without the title, progress, attendance or timetable cards.
+   */
+  protected readonly detalle = carga(async () => {
+    const reply = await this.api.getDetalleCurso({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' });
+    return {
+      detalle: reply,
+      horario: reply.horarioSeccion.map(agruparDia),
+      tiposAlumnos: reply.tiposAlumnos ? resolverTipoAlumnos(reply.tiposAlumnos) : null,
+      avance: valorAvance(reply.avance.porcentajeRealizadas),
+      asistencia: valorDial(reply.asistencia.porcPresentes),
+    };
+  });
   readonly colorAzul = signal(colorDial(this.document.body));
 
   protected readonly estaFijado = estaFijado;
@@ -92,18 +99,9 @@ export class CursoPage implements OnInit {
 
   async cargar(): Promise<void> {
     this.colorAzul.set(colorDial(this.document.body));
-    const body = { seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' };
     try {
-      // The client refuses a reply without the title, progress, attendance or timetable cards.
-      const reply = await this.api.getDetalleCurso(body);
-      this.horario.set(reply.horarioSeccion.map(agruparDia));
-      if (reply.tiposAlumnos) this.tiposAlumnos.set(resolverTipoAlumnos(reply.tiposAlumnos));
-      this.avance.set(valorAvance(reply.avance.porcentajeRealizadas));
-      this.asistencia.set(valorDial(reply.asistencia.porcPresentes));
-      this.data.set(reply);
-      this.fallo.set(false);
+      await this.detalle.cargar();
     } catch (err) {
-      if (!this.data()) this.fallo.set(true);
       this.errors.handle(err);
     }
   }

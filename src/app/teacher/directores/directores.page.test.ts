@@ -1,4 +1,4 @@
-import { falla, montar, ruta, texto } from '../teacher-testing';
+import { falla, flush, montar, ruta, texto } from '../teacher-testing';
 import { DirAcademicoPage } from './directores.page';
 
 async function abrir(replies: (() => unknown)[]) {
@@ -23,6 +23,15 @@ describe('DirAcademicoPage', () => {
     (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
     await m.render();
     expect(m.el.querySelectorAll('.director')).toHaveLength(1);
+  });
+
+  it('a failure that comes after the page was left raises no alert', async () => {
+    let fallar!: () => void;
+    const m = await abrir([() => new Promise((_, rechazar) => (fallar = () => falla(0).catch(rechazar)))]);
+    m.fixture.destroy();
+    fallar();
+    await flush();
+    expect(m.ov.alerts).toHaveLength(0);
   });
 
   it('opens the compose sheet with the address, as tall as its content', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -12,10 +12,11 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { DocentePrincipal, PersonaDirector } from '../../core/api/records/docente';
+import type { PersonaDirector } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { carga } from '../../core/shared/carga';
 import { PipesModule } from '../../core/shared/pipes';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { presentarErrorVelnor } from '../shared/alerta-velnor';
@@ -40,36 +41,22 @@ abstract class DirectoresBase implements OnInit {
   protected readonly api = inject(DocenteApiService);
   protected readonly docente = inject(DocentePrincipalService);
 
-  readonly personas = signal<PersonaDirector[] | null>(null);
-  readonly principal = signal<DocentePrincipal | null>(null);
-  readonly mostrarData = signal(false);
-  /** The list never came: a short text and a retry instead of a blank page. */
-  readonly fallo = signal(false);
-  readonly titulo = computed(() => tituloDirectores(this.tipo, this.personas()?.length ?? 0));
-  readonly filas = computed(() => filasDirectores(this.tipo, this.personas() ?? [], this.principal()?.sedes));
+  protected readonly directores = carga(() => PEDIDOS[this.tipo](this.api));
+  readonly titulo = computed(() => tituloDirectores(this.tipo, this.directores.valor()?.length ?? 0));
+  /** The rows, with the campus names of the teacher's record. */
+  readonly filas = computed(() => filasDirectores(this.tipo, this.directores.valor() ?? [], this.docente.principal()?.sedes));
 
   ngOnInit(): void {
     void this.cargar();
   }
 
+  /** The first load, or the retry of a failed one (the placeholders while it runs). */
   async cargar(): Promise<void> {
     try {
-      const reply = await PEDIDOS[this.tipo](this.api);
-      this.personas.set(reply);
-      this.principal.set(this.docente.principal());
-      this.fallo.set(false);
+      await this.directores.cargar();
     } catch (err) {
-      this.fallo.set(this.personas() === null);
       void this.presentError(err);
-    } finally {
-      this.mostrarData.set(true);
     }
-  }
-
-  /** The retry of a failed load: the placeholders while it runs. */
-  protected reintentarCarga(): void {
-    this.mostrarData.set(false);
-    void this.cargar();
   }
 
   presentError(err: unknown): Promise<void> {

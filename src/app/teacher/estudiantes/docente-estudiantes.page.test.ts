@@ -34,6 +34,19 @@ describe('DocenteEstudiantesPage', () => {
     expect(m.el.querySelectorAll('.alumno')).toHaveLength(1);
     expect(m.el.querySelector('app-carga-fallida')).toBeNull();
   });
+
+  it('of two reloads on their way, an earlier one answering last is not drawn over the newer', async () => {
+    const responder: ((v: unknown) => void)[] = [];
+    const alumno = (persNcorr: number, persTnombreCompleto: string) => ({ persNcorr, persTnombreCompleto });
+    const m = await abrir(DocenteEstudiantesPage, seccion, [() => [alumno(1, 'PEREZ GONZALEZ, JUAN')], () => new Promise((r) => responder.push(r))], 'docente/seccion/listado-alumnos');
+    void m.page.cargar();
+    void m.page.cargar();
+    responder[1]([alumno(2, 'SOTO ROJAS, ANA')]);
+    await m.render();
+    responder[0]([alumno(1, 'PEREZ GONZALEZ, JUAN')]);
+    await m.render();
+    expect(Array.from(m.el.querySelectorAll('.alumno'), texto)).toEqual(['SOTO R., ANA']);
+  });
 });
 
 describe('the section students routes', () => {

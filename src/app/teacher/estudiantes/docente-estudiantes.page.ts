@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -22,6 +22,7 @@ import type { AlumnoSeccion } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { carga } from '../../core/shared/carga';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso } from '../shared/docente.rules';
@@ -69,7 +70,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
       <ion-card class="cabecera">
         <ion-card-header>
           <ion-card-title>Listado de Estudiantes</ion-card-title>
-          @if (!mostrarData()) {
+          @if (!alumnos.valor()) {
             <ion-card-subtitle><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-card-subtitle>
           } @else if (curso()) {
             <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
@@ -77,25 +78,27 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
         </ion-card-header>
       </ion-card>
 
-      @if (!mostrarData() && fallo()) {
+      @if (alumnos.valor(); as lista) {
+        @if (lista.length > 0) {
+          <ion-list class="alumnos">
+            @for (a of lista; track $index) {
+              <ion-item class="alumno" button detail="true" (click)="abrir(a)">
+                <ion-avatar slot="start">
+                  <img [fotoCuenta]="['imagen-persona', a.persNcorr]" [appImage]="fotoDesconocido" hideViewer alt="Foto Estudiante" />
+                </ion-avatar>
+                @if (a.nombreResumen) {
+                  <ion-label>{{ a.nombreResumen }}</ion-label>
+                }
+              </ion-item>
+            }
+          </ion-list>
+        } @else {
+          <app-vacio class="vacio" icono="people-outline" texto="Sin registros"></app-vacio>
+        }
+      } @else if (alumnos.fallidaSinValor()) {
         <app-carga-fallida (reintentar)="cargar()"></app-carga-fallida>
-      } @else if (!mostrarData()) {
-        <espera-estudiantes></espera-estudiantes>
-      } @else if (listaAlumnos().length > 0) {
-        <ion-list class="alumnos">
-          @for (a of listaAlumnos(); track $index) {
-            <ion-item class="alumno" button detail="true" (click)="abrir(a)">
-              <ion-avatar slot="start">
-                <img [fotoCuenta]="['imagen-persona', a.persNcorr]" [appImage]="fotoDesconocido" hideViewer alt="Foto Estudiante" />
-              </ion-avatar>
-              @if (a.nombreResumen) {
-                <ion-label>{{ a.nombreResumen }}</ion-label>
-              }
-            </ion-item>
-          }
-        </ion-list>
       } @else {
-        <app-vacio class="vacio" icono="people-outline" texto="Sin registros"></app-vacio>
+        <espera-estudiantes></espera-estudiantes>
       }
     </ion-content>
   `,
@@ -110,11 +113,13 @@ export class DocenteEstudiantesPage implements OnInit {
   readonly seccCcod = input<string>();
   readonly asigCcod = input<string>();
 
-  readonly listaAlumnos = signal<FilaAlumno[]>([]);
-  readonly curso = signal('');
-  readonly mostrarData = signal(false);
-  /** The last load failed; before the first success this shows instead of the placeholders. */
-  readonly fallo = signal(false);
+  /** The students as drawn, from the last load that answered. */
+  protected readonly alumnos = carga(async () => {
+    const reply = await this.api.getListadoAlumnosSeccion({ asigCcod: this.asigCcod() ?? '', seccCcod: this.seccCcod() ?? '' });
+    return reply.map((a): FilaAlumno => ({ ...a, nombreResumen: resolverNombreCompleto(a.persTnombreCompleto) }));
+  });
+  /** The section's title, once its students are drawn. */
+  readonly curso = computed(() => (this.alumnos.valor() ? nombreCurso(this.docente.principal(), this.seccCcod() ?? '') : ''));
   protected readonly fotoDesconocido = DefaultProfileImage;
 
   constructor() {
@@ -126,20 +131,12 @@ export class DocenteEstudiantesPage implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    const principal = this.docente.principal();
     try {
-      const reply = await this.api.getListadoAlumnosSeccion({ asigCcod: this.asigCcod() ?? '', seccCcod: this.seccCcod() ?? '' });
-      this.listaAlumnos.set(reply.map((a) => ({ ...a, nombreResumen: resolverNombreCompleto(a.persTnombreCompleto) })));
-      this.curso.set(nombreCurso(principal, this.seccCcod() ?? ''));
-      this.mostrarData.set(true);
-      this.fallo.set(false);
+      await this.alumnos.cargar();
     } catch (err) {
-      this.fallo.set(true);
       this.errors.handle(err);
     }
   }
-
-
 
   protected abrir(alumno: AlumnoSeccion): void {
     void this.nav.navigateForward(`${this.base}/${encodeURIComponent(String(alumno.persNcorr ?? ''))}`);

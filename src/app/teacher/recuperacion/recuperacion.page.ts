@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { RecuperacionCurso } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso, raizTab } from '../shared/docente.rules';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
@@ -55,11 +56,14 @@ export class RecuperacionPage implements OnInit {
   readonly seccCcod = input<string>();
   readonly ssecNcorr = input<string>();
 
-  readonly data = signal<RecuperacionCurso | null>(null);
-  readonly curso = signal('');
-  readonly mostrarData = signal(false);
+  /** The last reply drawn; the request form of a pending class starts from it. */
+  readonly datos = carga(() => this.api.getRecuperacionCurso({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' }));
+  readonly data = computed<RecuperacionCurso | null>(() => this.datos.valor() ?? null);
+  readonly curso = computed(() => (this.datos.valor() ? nombreCurso(this.docente.principal(), this.seccCcod() ?? '') : ''));
+  /** The first placeholders stay until a first answer. */
+  readonly mostrarData = this.datos.terminada;
   /** The lists never came: a short text and a retry instead of empty lists. */
-  readonly fallo = signal(false);
+  readonly fallo = this.datos.fallidaSinValor;
   readonly pendientes = computed<FilaPendiente[] | null>(() => {
     const lista = this.data()?.recuperaciones;
     return Array.isArray(lista) ? lista.map((clase) => ({ clase })) : null;
@@ -75,18 +79,12 @@ export class RecuperacionPage implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    const principal = this.docente.principal();
     try {
-      const reply = await this.api.getRecuperacionCurso({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' });
-      this.data.set(reply);
-      this.fallo.set(false);
-      if (!principal) throw new Error('sin registro principal');
-      this.curso.set(nombreCurso(principal, this.seccCcod() ?? ''));
+      const reply = await this.datos.cargar();
+      // The title comes from the stored main record: without it the lists show untitled, and the person is told.
+      if (reply !== undefined && !this.docente.principal()) this.errors.handle(new Error('sin registro principal'));
     } catch (err) {
-      if (!this.data()) this.fallo.set(true);
       this.errors.handle(err);
-    } finally {
-      this.mostrarData.set(true);
     }
   }
 }
