@@ -81,6 +81,23 @@ describe('AlumnoPerfilPage: what it shows', () => {
     expect(m.enviados()).not.toContain('POST alumno/perfil');
   });
 
+  it('a reply overtaken by the next entry\'s is dropped: the newer profile stays shown and stored', async () => {
+    let primera!: (perfil: unknown) => void;
+    let pedidos = 0;
+    const perfiles = respuestas({
+      'alumno/perfil': () => (pedidos++ === 0 ? new Promise((r) => (primera = r)) : perfilAlumno({ persTnombreSocial: 'Nueva' })),
+    });
+    guardar('principal', principal());
+    const m = await montar(AlumnoPerfilPage, perfiles, { rutas: routes, url: '/alumno/servicios/perfil' });
+    const entrada = m.page.ionViewWillEnter();
+    await m.page.ionViewWillEnter();
+    primera(perfilAlumno({ persTnombreSocial: 'Vieja' }));
+    await entrada;
+    await m.render();
+    expect(texto(m.el.querySelector('.nombre'))).toBe('Nueva Rojas Muñoz');
+    expect(guardado('perfil')).toMatchObject({ persTnombreSocial: 'Nueva' });
+  });
+
   it('a failed profile fetch: the common alert, the links still there, nothing stored', async () => {
     const m = await abrir(principal(), respuestas({ 'alumno/perfil': () => falla(500) }));
     expect(m.ov.alerts[0].message).toMatch(/^El servicio no se encuentra disponible/);

@@ -11,9 +11,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import type { PerfilAlumno } from '../../core/api/records/alumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
+import { carga } from '../../core/shared/carga';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ProfileService } from '../../core/storage/profile.service';
 import { nombreCompleto } from '../shared/perfil.rules';
@@ -58,9 +58,11 @@ export class AlumnoPerfilPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  readonly perfil = signal<PerfilAlumno | null>(null);
+  /** The profile of a campus; a reply overtaken by a newer load, or that comes after the page left, is dropped. */
+  protected readonly datos = carga((sedeCcod: string) => this.api.getPerfil({ sedeCcod }));
+  readonly perfil = computed(() => this.datos.valor() ?? null);
+  /** Hidden at each entry until its load has ended; without a main record it stays hidden. */
   readonly mostrarData = signal(false);
-  readonly hideLoadingSpinner = signal(false);
 
   readonly nombreCompleto = computed(() => (this.perfil() ? nombreCompleto(this.perfil()) : ''));
   readonly correo = computed(() => String(this.perfil()?.persTemail ?? '').toLowerCase());
@@ -75,36 +77,30 @@ export class AlumnoPerfilPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.mostrarData.set(false);
-    // Shown again whether or not the profile came; without a main record there is nothing to show.
-    if (await this.cargar(true)) this.mostrarData.set(true);
+    await this.cargar();
   }
 
-  /** Loads the profile of the current programme's campus; false when there is no main record to take it from. */
-  async cargar(forzar: boolean): Promise<boolean> {
+  /** Loads the profile of the current programme's campus; without a main record there is nothing to show. */
+  async cargar(): Promise<void> {
     const fresco = this.alumno.principal();
     if (!fresco) {
       this.errors.handle('Sección no disponible en estos momentos.', () => void this.nav.navigateBack(this.volverA));
-      return false;
+      return;
     }
-    const sedeCcod = seleccionDe(fresco).programa?.sedeCcod;
-    const guardado = this.profile.getPrincipal<PerfilAlumno>();
-    if (forzar || !guardado) {
-      try {
-        const perfil = await this.api.getPerfil({ sedeCcod: sedeCcod as string });
-        this.perfil.set(perfil);
-        this.profile.setPrincipal(perfil);
-      } catch (failure) {
-        this.errors.handle(failure);
-      }
-    } else {
-      this.perfil.set(guardado);
+    try {
+      const perfil = await this.datos.cargar(seleccionDe(fresco).programa?.sedeCcod as string);
+      // Overtaken by a newer load, which shows and stores its own reply, or the page has left.
+      if (perfil === undefined) return;
+      this.profile.setPrincipal(perfil);
+    } catch (failure) {
+      this.errors.handle(failure);
     }
-    this.hideLoadingSpinner.set(true);
-    return true;
+    // Shown again whether or not the profile came.
+    this.mostrarData.set(true);
   }
 
   recargar(event: Event): Promise<void> {
-    return refrescarCon(event, () => this.cargar(true));
+    return refrescarCon(event, () => this.cargar());
   }
 
   protected abrir(hijo: 'configuraciones' | 'credencial-virtual' | 'contratos'): void {

@@ -38,6 +38,17 @@ describe('alumni hub', () => {
     expect(texto(vacio.el.querySelector('.correo'))).toBe('dani@correo.cl');
   });
 
+  it('nothing stored: a reply overtaken by the next entry\'s is dropped', async () => {
+    let primera!: (perfil: unknown) => void;
+    let pedidos = 0;
+    const m = await abrir(null, () => (pedidos++ === 0 ? new Promise((r) => (primera = r)) : ex({ nombres: 'NUEVA' })));
+    m.page.ionViewDidEnter();
+    await m.render();
+    primera(ex({ nombres: 'VIEJA' }));
+    await m.render();
+    expect(texto(m.el.querySelector('.nombre'))).toBe('Nueva Soto Pérez');
+  });
+
   it('nothing stored: fetched at each entry and never stored; a failed fetch keeps the buttons', async () => {
     const m = await abrir(null);
     m.page.ionViewDidEnter();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,9 +11,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
-import type { ExalumnoPrincipal } from '../../core/api/records/exalumno';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
+import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
@@ -52,9 +52,9 @@ export class ExalumnoPerfilPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  readonly perfil = signal<ExalumnoPrincipal | null>(null);
-  readonly mostrarData = signal(false);
-  readonly hideLoadingSpinner = signal(false);
+  /** The main record, the stored one or fetched; a reply overtaken by a newer load, or after the page left, is dropped. */
+  protected readonly datos = carga(() => this.api.getPrincipal());
+  readonly perfil = computed(() => this.datos.valor() ?? null);
 
   readonly carreras = computed(() => (Array.isArray(this.perfil()?.carreras) ? this.perfil()!.carreras : []));
   readonly redes = computed(() => {
@@ -77,17 +77,8 @@ export class ExalumnoPerfilPage {
 
   async cargar(forzar: boolean): Promise<void> {
     const guardado = this.exalumno.principal();
-    if (guardado && !forzar) {
-      this.perfil.set(guardado);
-    } else {
-      try {
-        this.perfil.set(await this.api.getPrincipal());
-      } catch (failure) {
-        this.errors.handle(failure);
-      }
-    }
-    this.mostrarData.set(true);
-    this.hideLoadingSpinner.set(true);
+    if (guardado && !forzar) this.datos.poner(guardado);
+    else await this.datos.cargar().catch((failure: unknown) => this.errors.handle(failure));
   }
 
   recargar(event: Event): Promise<void> {

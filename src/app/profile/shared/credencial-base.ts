@@ -33,7 +33,7 @@ export abstract class CredencialBase<R> {
   /** Shown until an entry ends, and again on a retry (also over a drawn card). */
   readonly hideLoadingSpinner = signal(false);
   /** The last entry could not load the record: said over the card that stays drawn, with a retry. */
-  readonly fallo = signal(false);
+  readonly fallo = computed(() => this.registros.fallo() !== null && !this.registros.enCurso());
   codigosGenerados = false;
   private detener: StopTimer | null = null;
   protected destruida = false;
@@ -88,12 +88,10 @@ export abstract class CredencialBase<R> {
 
   /** One entry: the records, then the codes (once per page), then the card. */
   async entrar(): Promise<void> {
-    this.fallo.set(false);
     try {
       // Nothing when a newer entry overtook this one or the page left.
       if ((await this.registros.cargar()) === undefined) return;
     } catch {
-      this.fallo.set(true);
       this.hideLoadingSpinner.set(true);
       return;
     }
@@ -103,7 +101,6 @@ export abstract class CredencialBase<R> {
   }
 
   protected reintentar(): void {
-    this.fallo.set(false);
     this.hideLoadingSpinner.set(false);
     void this.entrar();
   }

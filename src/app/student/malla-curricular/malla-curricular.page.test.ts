@@ -1,6 +1,6 @@
 import type { TransportRequest } from '../../core/api/transport';
 import type { NivelMallaAlumno } from '../../core/api/records/alumno';
-import { falla, guardarPrincipal, montar, principal, ruta, texto } from '../student-testing';
+import { falla, flush, guardarPrincipal, montar, principal, ruta, texto } from '../student-testing';
 import { MallaCurricularPage } from './malla-curricular.page';
 import { insigniaNota, totalAsignaturas, totalHorasPlan } from './malla.rules';
 
@@ -82,6 +82,15 @@ describe('MallaCurricularPage', () => {
     expect(m.el.querySelector('app-carga-fallida')).toBeNull();
     expect(m.el.querySelector('ion-card-subtitle')).not.toBeNull();
     expect(m.enviados().filter((e) => e === 'POST marcar-vista-cuenta')).toHaveLength(1);
+  });
+
+  it('a failure that comes after the page left raises no alert', async () => {
+    let rechazar!: (e: unknown) => void;
+    const m = await abrir(() => new Promise((_r, r) => (rechazar = r)));
+    m.fixture.destroy();
+    rechazar({ status: 500, error: null });
+    await flush();
+    expect(m.ov.alerts).toEqual([]);
   });
 
   it.each([

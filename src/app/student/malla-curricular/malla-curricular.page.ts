@@ -26,7 +26,7 @@ export class MallaCurricularPage {
   private readonly carga = cargaDelPrograma((programa) => this.api.getMallaCurricular({ planCcod: programa.planCcod }));
   readonly niveles = this.carga.valor;
   readonly carrera = this.carga.carrera;
-  readonly hideLoadingSpinner = computed(() => !this.carga.cargando());
+  readonly cargando = this.carga.cargando;
   /** The first load failed: the failure with a retry in place of the curriculum. */
   readonly fallo = this.carga.fallo;
   private vistaEnviada = false;

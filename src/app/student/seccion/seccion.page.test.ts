@@ -1,8 +1,10 @@
 import type { TransportRequest } from '../../core/api/transport';
 import type { DetalleCursoAlumno } from '../../core/api/records/alumno';
-import { falla, guardarPrincipal, montar, principal, ruta, texto } from '../student-testing';
+import { falla, flush, guardarPrincipal, montar, principal, ruta, texto } from '../student-testing';
 import { SeccionPage } from './seccion.page';
 import { detalleCurso, enRuta, entradasSeccion } from './seccion-testing';
+
+type Respuesta = { resolver: (v: unknown) => void; rechazar: (e: unknown) => void };
 
 const guardada = () => JSON.parse(localStorage.getItem('Alumno-MOVIL-seccion') ?? 'null');
 
@@ -50,6 +52,20 @@ describe('SeccionPage: loading', () => {
     expect(m.cuerpos('alumno/detalle-curso')).toEqual([]);
     expect(m.ov.navigations).toEqual(['back:/alumno/inicio']);
     expect(m.ov.alerts.length).toBe(1);
+  });
+
+  it.each([
+    ['the section', (r: Respuesta) => r.resolver(detalleCurso())],
+    ['a failure', (r: Respuesta) => r.rechazar({ status: 500, error: null })],
+  ])('%s coming after the page left: nothing stored or drawn, no alert, no one sent back', async (_n, responder) => {
+    let respuesta!: Respuesta;
+    const m = await abrir(() => new Promise((resolver, rechazar) => (respuesta = { resolver, rechazar })));
+    m.fixture.destroy();
+    responder(respuesta);
+    await flush();
+    expect(guardada()).toBeNull();
+    expect(m.ov.alerts).toEqual([]);
+    expect(m.ov.navigations).toEqual([]);
   });
 
   it('a 401 stays for the session alert, without leaving for the list', async () => {

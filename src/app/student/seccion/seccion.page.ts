@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, list, people, playSkipForwardOutline, timeOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { SeccionDetalle, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
@@ -69,8 +70,13 @@ export class SeccionPage implements OnInit {
   /** The tab the section was opened under (route data). */
   readonly pestana = input<string>();
 
-  readonly data = signal<SeccionDetalle | null>(null);
-  readonly cargando = signal(true);
+  /** The section of the route, regrouped; a reply without what the page draws fails like a failed request. */
+  private readonly seccion = carga(async (): Promise<SeccionDetalle> => {
+    const parametros = this.parametros;
+    return seccionDetalle(await this.api.getSeccion(parametros), parametros.seccCcod);
+  });
+  readonly data = computed(() => this.seccion.valor() ?? null);
+  readonly cargando = this.seccion.cargando;
   /** Colour of the dial's arc, taken once when it is drawn. */
   readonly colorDial = signal('#1565C0');
 
@@ -81,12 +87,6 @@ export class SeccionPage implements OnInit {
 
   protected readonly resolverNotaRojo = resolverNotaRojo;
   protected readonly salasDelDia = salasDelDia;
-
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
 
   ngOnInit(): void {
     void this.cargar().finally(() => this.api.marcarVista('APP_ALU_DETALLE_CURSO'));
@@ -110,18 +110,14 @@ export class SeccionPage implements OnInit {
 
   async cargar(): Promise<void> {
     try {
-      const parametros = this.parametros;
-      const reply = await this.api.getSeccion(parametros);
-      const record = seccionDetalle(reply, parametros.seccCcod);
-      if (this.destroyed) return;
+      // Nothing once the page has left: neither stored nor drawn, and a failure sends no one back.
+      const record = await this.seccion.cargar();
+      if (!record) return;
       this.colorDial.set(this.colorAzul);
-      this.data.set(record);
       this.api.setStorage(ITEM_SECCION, record);
     } catch (failure) {
       if ((failure as { status?: unknown })?.status !== 401) void this.nav.navigateBack(this.backUrl, { replaceUrl: true });
       this.errors.handle(failure);
-    } finally {
-      this.cargando.set(false);
     }
   }
 
