@@ -131,10 +131,16 @@ function revisarPantalla(): string[] {
     const lim = { l: -Infinity, t: -Infinity, d: Infinity, b: Infinity };
     const por: Record<'l' | 't' | 'd' | 'b', Element | null> = { l: null, t: null, d: null, b: null };
     let [lateral, vertical] = [false, false];
+    // A box that ends its text with an ellipsis of its own: the words past its edge are the ellipsis's.
+    let elipsis: DOMRect | null = null;
     for (const p of ancestros(n)) {
       const cs = getComputedStyle(p);
       if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
-      if (cs.textOverflow === 'ellipsis' && cs.whiteSpace.startsWith('nowrap')) continue;
+      const clamp = !!cs.webkitLineClamp && cs.webkitLineClamp !== 'none';
+      if ((cs.textOverflow === 'ellipsis' && cs.whiteSpace.startsWith('nowrap')) || clamp) {
+        elipsis ??= p.getBoundingClientRect();
+        continue;
+      }
       const pr = p.getBoundingClientRect();
       if (!lateral) {
         if (cs.overflowX === 'auto' || cs.overflowX === 'scroll') lateral = true;
@@ -151,7 +157,7 @@ function revisarPantalla(): string[] {
         }
       }
     }
-    return { ...lim, por };
+    return { ...lim, por, elipsis };
   };
 
   /** The line boxes of the element's own text (not of its children). */
@@ -222,6 +228,7 @@ function revisarPantalla(): string[] {
         rango.setEnd(n, m.index! + m[0].length);
         const q = Array.from(rango.getClientRects()).find((q) => q.width > 0 && q.bottom > 0 && q.top < H);
         if (!q) continue;
+        if (k.elipsis && (q.right > k.elipsis.right + 1 || q.bottom > k.elipsis.bottom + 2)) break;
         const lado = q.right > k.d + 1 ? 'd' : q.left < k.l - 1 ? 'l' : q.bottom > k.b + 2 ? 'b' : q.top < k.t - 2 ? 't' : null;
         if (lado) {
           const caja = k.por[lado]!;
@@ -474,13 +481,24 @@ const ALUMNO = [
   '/alumno/cursos/61410',
   '/alumno/dae',
   '/alumno/dae/seguro-accidentes',
+  '/alumno/dae/delegados',
+  '/alumno/dae/equipo',
+  '/alumno/dae/beneficios',
+  '/alumno/dae/buzon-opinion',
+  '/alumno/dae/actividades',
   '/alumno/servicios',
+  '/alumno/servicios/buscador-docente',
+  '/alumno/servicios/director-carrera',
+  '/alumno/servicios/docentes',
   '/alumno/servicios/certificados',
   '/alumno/servicios/consulta-bip',
+  '/alumno/servicios/mesa-servicios',
   '/alumno/servicios/portal-pagos',
+  '/alumno/servicios/situaciones-pendientes',
   '/alumno/servicios/solicitud-estacionamiento',
   '/alumno/servicios/solicitud-soporte',
   '/alumno/servicios/solicitudes-academicas',
+  '/alumno/inicio/velnormail',
 ] as const;
 
 const SECCION = '/alumno/cursos/61410';

@@ -66,8 +66,8 @@ export const SIN_INFORMACION = 'La información de esta sección no está dispon
       align-items: center;
       min-height: 44px;
       color: var(--ion-color-primary);
-      font-size: 0.9rem;
-      word-break: break-all;
+      font-size: min(0.9rem, 4.4vw);
+      overflow-wrap: anywhere;
     }
     :host-context(body.dark) .correo { color: var(--ion-color-primary-tint); }
   `,
