@@ -9,10 +9,10 @@ describe('dates', () => {
     expect(leerFecha(text)!.format('YYYY-MM-DD HH:mm')).toBe(iso);
   });
 
-  it('refuses what is not a date', () => {
-    expect(leerFecha('31/02/2026')).toBeNull();
-    expect(leerFecha('')).toBeNull();
-  });
+  it.each(['31/02/2026', '', '5/3/2026', '05/03/2026 14:30:00', '2026-03-05', '2026-03-05 14:30:00', ' 05/03/2026', '05/03/2026 25:00'])(
+    'refuses %j, which is not one of the two forms',
+    (text) => expect(leerFecha(text)).toBeNull(),
+  );
 
   it('prints Spanish names', () => {
     expect(dayjs('2026-03-05').format('D [de] MMMM, YYYY')).toBe('5 de marzo, 2026');
