@@ -1,8 +1,15 @@
-import { Routes } from '@angular/router';
+import { CanActivateFn, Routes } from '@angular/router';
 import { roleGuard } from './core/guards/role.guard';
 import { sessionGuard } from './core/guards/session.guard';
 import { DIRECCION_DESCONOCIDA } from './core/guards/unknown-address';
+import { yieldToMain } from './idle-preloading';
 import { PUBLICO_ROUTES } from './public/routes';
+
+/**
+ * Entering the public area, its frame is built in a task after the one in which the router read the
+ * address: on the first screen the two together made one of the start's longest tasks.
+ */
+const enOtraTarea: CanActivateFn = () => yieldToMain().then(() => true);
 
 /**
  * The root table. Its last entry leads an address that no table holds to the public home (see
@@ -15,7 +22,7 @@ import { PUBLICO_ROUTES } from './public/routes';
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'publico', pathMatch: 'full' },
-  { path: 'publico', data: { area: 'publico' }, children: PUBLICO_ROUTES },
+  { path: 'publico', data: { area: 'publico' }, canActivate: [enOtraTarea], children: PUBLICO_ROUTES },
   {
     path: 'privado',
     canActivate: [sessionGuard],
