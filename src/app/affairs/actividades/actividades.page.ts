@@ -15,7 +15,7 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { ActividadExtracurricular } from '../../core/api/records/asuntos-estudiantiles';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { SIN_INFORMACION } from '../equipo/equipo.page';
@@ -96,9 +96,8 @@ export class ActividadesPage {
     void this.cargar();
   }
 
-  protected async recargar(event: Event): Promise<void> {
-    await this.cargar();
-    refresherDe(event).complete();
+  protected recargar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar());
   }
 
   async inscripcion(actividad: ActividadExtracurricular): Promise<void> {

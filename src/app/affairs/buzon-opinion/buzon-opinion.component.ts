@@ -19,7 +19,7 @@ import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service
 import type { BuzonOpinionPrincipal, Opinion } from '../../core/api/records/buzon-opinion';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
@@ -130,9 +130,8 @@ export class BuzonOpinionComponent implements OnInit {
     }
   }
 
-  protected async recargar(event: Event): Promise<void> {
-    await this.cargar();
-    refresherDe(event).complete();
+  protected recargar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar());
   }
 
   async nuevaOpinion(): Promise<void> {

@@ -3,6 +3,7 @@ import { cambiarPrincipal, falla, guardarPrincipal, montar, programa, ruta, text
 import { ActividadesPage } from '../actividades/actividades.page';
 import { DelegadosPage } from '../delegados/delegados.page';
 import { DaePage } from './dae.page';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const registroDae = (nombre: string) => ({
   info: { dainTnombre: nombre, dainTdescripcion: 'Edificio A' },
@@ -83,7 +84,7 @@ describe('DaePage: overlapping loads', () => {
     let reply: () => unknown = () => new Promise((ok) => (soltar = () => ok(tardia())));
     const m = await abrir(() => reply());
     let cerrado = false;
-    const primera = m.page.cargar(true, { complete: () => (cerrado = true) });
+    const primera = m.page.recargar(eventoRefresco({ complete: () => (cerrado = true) }));
     reply = () => registroDae('Reciente');
     await m.page.cargar(true);
     soltar();

@@ -21,7 +21,7 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
-import { type Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
@@ -88,7 +88,7 @@ export class DaePage {
   }
 
   /** Shows the stored record of the current programme, or fetches it; `forzar` always fetches. */
-  async cargar(forzar: boolean, refresher?: Refresher): Promise<void> {
+  async cargar(forzar: boolean): Promise<void> {
     const programa = this.principal.programa();
     if (programa) {
       // Set before the request goes out, so that the re-entry check right after opening sends no second one.
@@ -102,8 +102,6 @@ export class DaePage {
       else await this.datos.cargar(programa);
     } catch (failure) {
       this.errors.handle(failure);
-    } finally {
-      refresher?.complete();
     }
   }
 
@@ -120,8 +118,8 @@ export class DaePage {
     void this.cargar(true);
   }
 
-  protected recargar(event: Event): void {
-    void this.cargar(true, refresherDe(event));
+  recargar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(true));
   }
 
   protected abrir(entrada: EntradaDae): void {

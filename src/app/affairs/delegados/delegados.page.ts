@@ -24,7 +24,7 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
-import { type Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
@@ -134,13 +134,11 @@ export class DelegadosPage {
     void this.cargar().then(() => this.api.marcarVista('APP_ALU_DELEGADOS'));
   }
 
-  async cargar(refresher?: Refresher): Promise<void> {
+  async cargar(): Promise<void> {
     try {
       await this.delegados.cargar();
     } catch (failure) {
       this.errors.handle(failure);
-    } finally {
-      refresher?.complete();
     }
   }
 
@@ -148,8 +146,8 @@ export class DelegadosPage {
     void this.cargar();
   }
 
-  protected recargar(event: Event): void {
-    void this.cargar(refresherDe(event));
+  protected recargar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar());
   }
 
   async correo(direccion: string): Promise<void> {

@@ -23,7 +23,7 @@ import type { SeguroPrincipal, SolicitudSeguro } from '../../core/api/records/se
 import { SeguroApiService } from '../../core/api/seguro-api.service';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { UtilsService } from '../../core/shared/utils.service';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
@@ -161,12 +161,8 @@ export class SeguroAccidentesPage {
   }
 
   /** Pull to refresh: the history read again (and the insurer's data when it never came). */
-  protected async refrescar(event: Event): Promise<void> {
-    try {
-      await Promise.all([this.cargarSolicitudes(), this.principal() ? Promise.resolve() : this.cargarPrincipal()]);
-    } finally {
-      refresherDe(event).complete();
-    }
+  protected refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => Promise.all([this.cargarSolicitudes(), this.principal() ? Promise.resolve() : this.cargarPrincipal()]));
   }
 
   llamar(): void {

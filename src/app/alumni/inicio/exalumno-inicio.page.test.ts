@@ -5,6 +5,7 @@ import { RM, exalumno, filtro, guardado, guardar, navegaciones, ofertas, status 
 import { ExalumnoInicioPage } from './exalumno-inicio.page';
 import { recomendadas } from './inicio.rules';
 import { TestBed } from '@angular/core/testing';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 /** The back end of the home: each operation's reply, or a failure. */
 function backend(over: Partial<Record<'principal' | 'empleos' | 'status', () => unknown>> = {}) {
@@ -104,7 +105,7 @@ describe('ExalumnoInicioPage: the alumni home', () => {
 
     guardar('status', status({ sesiCcod: 'VIEJO' }));
     let completo = false;
-    await m.page.recargar({ complete: () => (completo = true) });
+    await m.page.refrescar(eventoRefresco({ complete: () => (completo = true) }));
     await m.render();
     expect(m.enviados().filter((e) => e.endsWith('status'))).toEqual([]);
     expect(guardado('status')).toEqual(status({ sesiCcod: 'VIEJO' }));
@@ -116,7 +117,7 @@ describe('ExalumnoInicioPage: the alumni home', () => {
     guardar('status', status());
     const m = await entrar(backend({ principal: () => falla(500) }));
     let completo = false;
-    await m.page.recargar({ complete: () => (completo = true) });
+    await m.page.refrescar(eventoRefresco({ complete: () => (completo = true) }));
     expect(m.enviados()).toEqual(['GET exalumno/principal']);
     expect(completo).toBe(true);
   });

@@ -23,7 +23,7 @@ import { escucharScrollTop } from '../../core/events/scroll-top';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AuthService } from '../../core/session/auth.service';
 import { marcado } from '../../core/shared/programa';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { regionOfertas } from '../empleos/filtro.rules';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
@@ -80,15 +80,6 @@ export class ExalumnoInicioPage {
   /** Every time the home becomes the visible page. */
   ionViewWillEnter(): void {
     void this.cargar(false);
-  }
-
-  /** Pull-to-refresh: everything again from the back end, then the refresher closes. */
-  async recargar(refresher?: Refresher | null): Promise<void> {
-    try {
-      await this.cargar(true);
-    } finally {
-      refresher?.complete();
-    }
   }
 
   async cargar(force: boolean): Promise<void> {
@@ -159,8 +150,9 @@ export class ExalumnoInicioPage {
     void this.auth.tryLogout();
   }
 
-  protected refrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+  /** Pull-to-refresh: everything again from the back end, then the refresher closes. */
+  refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(true));
   }
 }
 

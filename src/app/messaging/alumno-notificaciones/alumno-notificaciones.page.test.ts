@@ -4,6 +4,7 @@ import type { TransportRequest } from '../../core/api/transport';
 import { GlobalConfig } from '../../core/config/global-config';
 import { abrir, falla, flush, ruta, texto } from '../messaging-testing';
 import { AlumnoNotificacionesPage } from './alumno-notificaciones.page';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const n = (nopeNcorr: number, push: boolean, extra: Partial<NotificacionPersona> = {}): NotificacionPersona => ({
   nopeNcorr,
@@ -71,7 +72,7 @@ describe('AlumnoNotificacionesPage', () => {
     let fallar = false;
     const m = await bandeja(backend(() => (fallar ? falla(500) : [n(1, true), n(2, false)])));
     fallar = true;
-    await m.page.cargar({ complete: () => undefined });
+    await m.page.alRefrescar(eventoRefresco());
     await m.render();
     expect(m.el.querySelector('app-carga-fallida')).toBeNull();
     expect(m.el.querySelectorAll('.destacados ion-item')).toHaveLength(1);

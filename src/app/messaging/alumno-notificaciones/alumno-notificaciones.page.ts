@@ -23,7 +23,7 @@ import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
 import { HtmlComponent } from '../../core/shared/html/html.component';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { resolverFecha, sinSegmento } from '../notificaciones.rules';
 import { limpiarMarcaNotificaciones } from './marca-notificaciones';
 import { procesarNotificaciones, resolverCss, resolverIcon } from './alumno-notificaciones.rules';
@@ -69,14 +69,12 @@ export class AlumnoNotificacionesPage {
     });
   }
 
-  async cargar(refresher?: Refresher): Promise<void> {
+  async cargar(): Promise<void> {
     try {
       await this.notificaciones.cargar();
     } catch {
       // No alert: a failed first load shows its failure with a retry in place of the rows; a failed
       // refresh keeps the lists shown.
-    } finally {
-      if (refresher) setTimeout(() => refresher.complete(), CIERRE_REFRESCO_ALUMNO_MS);
     }
   }
 
@@ -84,8 +82,8 @@ export class AlumnoNotificacionesPage {
     void this.cargar();
   }
 
-  protected alRefrescar(event: Event): void {
-    void this.cargar(refresherDe(event));
+  alRefrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(), CIERRE_REFRESCO_ALUMNO_MS);
   }
 
   tabsChanged(value: unknown): void {

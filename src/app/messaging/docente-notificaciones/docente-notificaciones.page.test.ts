@@ -3,6 +3,7 @@ import type { TransportRequest } from '../../core/api/transport';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { abrir, falla, flush, ruta, sleep, texto } from '../messaging-testing';
 import { DocenteNotificacionesPage } from './docente-notificaciones.page';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 function respuesta(sedes: NotificacionesDocente['avisosSede']): NotificacionesDocente {
   return {
@@ -107,7 +108,7 @@ describe('DocenteNotificacionesPage', () => {
     const m = await bandeja(() => respuesta([CONCEPCION]));
     m.fakes.native.handler = () => falla(500);
     const refresher = { complete: vi.fn() };
-    await m.page.recargar(refresher);
+    await m.page.alRefrescar(eventoRefresco(refresher));
     expect(refresher.complete).toHaveBeenCalled();
     expect(m.page.listadoPush()).toHaveLength(1);
     expect(m.alerts).toEqual([]);

@@ -13,7 +13,7 @@ import type { AvisoSede, AvisosDeSede, NotificacionDestacadaDocente, Notificacio
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { HtmlComponent } from '../../core/shared/html/html.component';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { formatFecha, sinSegmento } from '../notificaciones.rules';
 import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
 
@@ -62,18 +62,16 @@ export class DocenteNotificacionesPage {
     }
   }
 
-  async recargar(refresher: Refresher): Promise<void> {
+  async recargar(): Promise<void> {
     try {
       this.procesarNotificaciones(await this.api.getNotificaciones());
     } catch {
       // A failed refresh leaves both tabs as they were.
-    } finally {
-      refresher.complete();
     }
   }
 
-  protected alRefrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+  alRefrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.recargar());
   }
 
   /** The retry of a failed first load, in place of the tabs' content. */

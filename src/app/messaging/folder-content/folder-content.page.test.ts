@@ -5,6 +5,7 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { MessageContentPage } from '../message-content/message-content.page';
 import { abrir, falla, flush, ruta, texto } from '../messaging-testing';
 import { FolderContentPage } from './folder-content.page';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const FOLDERS: MailFolder[] = [
   { id: 'IN=', displayName: 'Bandeja de entrada', unreadItemCount: 1, selected: true },
@@ -111,7 +112,7 @@ describe('FolderContentPage', () => {
     const refresher = { complete: vi.fn() };
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      await m.page.recargar(refresher);
+      await m.page.alRefrescar(eventoRefresco(refresher));
       expect(m.enviados().at(-1)).toBe('GET velnormail/messages/IN=');
       await vi.advanceTimersByTimeAsync(249);
       expect(refresher.complete).not.toHaveBeenCalled();

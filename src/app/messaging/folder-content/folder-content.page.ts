@@ -22,7 +22,7 @@ import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { HOJA_CORREO } from '../hojas';
 import { MailComposeService } from '../mail-compose.service';
 import { CarpetasCorreo } from '../velnormail/carpetas-correo';
@@ -105,14 +105,12 @@ export class FolderContentPage {
     }
   }
 
-  async recargar(refresher: Refresher): Promise<void> {
+  async recargar(): Promise<void> {
     const folderId = this.folderId();
     try {
       if (folderId !== null) await this.lista.cargar(folderId);
     } catch (failure) {
       this.errors.handle(failure);
-    } finally {
-      setTimeout(() => refresher.complete(), CIERRE_REFRESCO_MS);
     }
   }
 
@@ -122,8 +120,8 @@ export class FolderContentPage {
     if (folderId !== null) void this.cargar(folderId);
   }
 
-  protected alRefrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+  alRefrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.recargar(), CIERRE_REFRESCO_MS);
   }
 
   async messageTap(message: MailMessage): Promise<void> {

@@ -2,6 +2,7 @@ import type { TransportRequest } from '../../core/api/transport';
 import { abrir, falla, ruta, texto } from '../messaging-testing';
 import { MicrosoftTeamsPage } from './microsoft-teams.page';
 import { resolverFecha } from './microsoft-teams.rules';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const EVENTOS = [{ titulo: 'Tutoría: Programación Web', fecha: { inicio: '2021-03-05T10:00:00Z', termino: '2021-03-05T11:30:00Z' }, url: 'https://teams.microsoft.com/l/meetup-join/1' }];
 const EQUIPOS = [{ nombre: 'Programación Web - Sección D01' }];
@@ -47,13 +48,13 @@ describe('Teams page', () => {
     expect(texto(m.el.querySelector('app-vacio'))).toBe('Sin Eventos');
 
     const refresher = { complete: vi.fn() };
-    await m.page.cargar(refresher);
+    await m.page.alRefrescar(eventoRefresco(refresher));
     expect(m.enviados()).toEqual(['GET microsoftteams/eventos']);
     expect(guardado('eventos')).toEqual(EVENTOS);
     expect(refresher.complete).toHaveBeenCalled();
 
     m.page.tabsChanged('1');
-    await m.page.cargar(refresher);
+    await m.page.alRefrescar(eventoRefresco(refresher));
     expect(m.enviados()).toEqual(['GET microsoftteams/eventos', 'GET microsoftteams/equipos']);
   });
 
@@ -72,7 +73,7 @@ describe('Teams page', () => {
     const m = await abrirTeams();
     m.fakes.native.handler = () => falla(500);
     const refresher = { complete: vi.fn() };
-    await m.page.cargar(refresher);
+    await m.page.alRefrescar(eventoRefresco(refresher));
     expect(m.page.eventos()).toEqual(EVENTOS);
     expect(refresher.complete).toHaveBeenCalled();
   });

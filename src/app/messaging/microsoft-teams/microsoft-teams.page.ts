@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { peopleOutline, searchOutline } from 'ionicons/icons';
 import { TeamsApiService } from '../../core/api/teams-api.service';
 import type { EquipoTeams, EventoTeams } from '../../core/api/records/teams';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { UtilsService } from '../../core/shared/utils.service';
 import { sinSegmento } from '../notificaciones.rules';
 import { listaGuardada, resolverFecha, vistaTeams } from './microsoft-teams.rules';
@@ -75,17 +75,8 @@ export class MicrosoftTeamsPage implements OnInit {
   }
 
   /** Pull-to-refresh: only the tab shown, past the cache. */
-  async cargar(refresher: Refresher): Promise<void> {
-    try {
-      if (this.activeTab() === TeamsTab.eventos) await this.cargarEventos(true);
-      else await this.cargarEquipos(true);
-    } finally {
-      refresher.complete();
-    }
-  }
-
-  protected alRefrescar(event: Event): void {
-    void this.cargar(refresherDe(event));
+  alRefrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => (this.activeTab() === TeamsTab.eventos ? this.cargarEventos(true) : this.cargarEquipos(true)));
   }
 
   tabsChanged(value: unknown): void {

@@ -3,6 +3,7 @@ import type { TransportRequest } from '../../core/api/transport';
 import { DetalleNotificacionPage } from '../detalle-notificacion/detalle-notificacion.page';
 import { abrir, falla, flush, ruta, texto } from '../messaging-testing';
 import { PublicoNotificacionesPage } from './publico-notificaciones.page';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const LISTA: NotificacionPublica[] = [
   { id: 804, title: 'Proceso de matrícula', date: '03/05/2021', message: 'Ya puedes matricularte.', viewed: 0 },
@@ -43,7 +44,7 @@ describe('PublicoNotificacionesPage', () => {
     m.fakes.native.handler = backend(() => LISTA);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      await m.page.cargar(refresher);
+      await m.page.alRefrescar(eventoRefresco(refresher));
       expect(m.page.mostrarData()).toBe(true);
       await vi.advanceTimersByTimeAsync(249);
       expect(refresher.complete).not.toHaveBeenCalled();

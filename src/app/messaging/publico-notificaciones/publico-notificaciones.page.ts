@@ -7,7 +7,7 @@ import { notificationsOffOutline } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
 import type { NotificacionPublica } from '../../core/api/records/notificaciones';
 import { DeviceInfoPort } from '../../core/device/device-info.port';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ITEM_NOTIFICACION, formatFecha, sinSegmento } from '../notificaciones.rules';
 import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
 
@@ -39,20 +39,18 @@ export class PublicoNotificacionesPage {
     void this.cargar().then(() => this.api.marcarVistaPublica('APP_PUB_NOTIFICACIONES'));
   }
 
-  async cargar(refresher?: Refresher): Promise<void> {
+  async cargar(): Promise<void> {
     try {
       const reply = await this.api.getNotificaciones<NotificacionPublica[]>({ npreTuuid: this.device.uuid || 'web' });
       this.notificaciones.set(Array.isArray(reply) ? reply : []);
       this.mostrarData.set(true);
     } catch {
       // The skeleton rows stay until a pull-to-refresh gets the list.
-    } finally {
-      if (refresher) setTimeout(() => refresher.complete(), CIERRE_REFRESCO_PUBLICO_MS);
     }
   }
 
-  protected alRefrescar(event: Event): void {
-    void this.cargar(refresherDe(event));
+  alRefrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(), CIERRE_REFRESCO_PUBLICO_MS);
   }
 
   detalleNotificacion(notificacion: NotificacionPublica): void {

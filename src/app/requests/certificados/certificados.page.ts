@@ -29,7 +29,7 @@ import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../core/feedback/error
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 import { carga } from '../../core/shared/carga';
-import { refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { accionesSolicitado } from './acciones-solicitado';
 import { exAlumnoDe, rutaAnterior } from './certificados.rules';
 import { ModalSolicitudPage } from './modal-solicitud/modal-solicitud.page';
@@ -168,14 +168,12 @@ export class CertificadosPage {
   }
 
   /** Pull to refresh: the tab shown is read again. */
-  protected async refrescar(event: Event): Promise<void> {
-    try {
-      if (this.fallo()) await this.cargar();
-      else if (this.activeTab() === 1) await this.recargarHistorial();
-      else await this.cargarCertificados();
-    } finally {
-      refresherDe(event).complete();
-    }
+  protected refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => {
+      if (this.fallo()) return this.cargar();
+      if (this.activeTab() === 1) return this.recargarHistorial();
+      return this.cargarCertificados();
+    });
   }
 
   tabsChanged(value: unknown): void {

@@ -28,7 +28,7 @@ import { isApiError } from '../../core/api/transport';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { carga } from '../../core/shared/carga';
-import { refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { rutaSin } from '../requests.rules';
 import { ModalDetallePage } from './modal-detalle/modal-detalle.page';
 import { formularioDeTipo } from './solicitudes-academicas.rules';
@@ -171,14 +171,12 @@ export class SolicitudesAcademicasPage implements OnInit {
   }
 
   /** Pull to refresh: the tab shown is read again. */
-  protected async refrescar(event: Event): Promise<void> {
-    try {
-      if (this.carreras().length === 0) await this.cargar();
-      else if (this.activeTab() === 1) await this.recargarHistorial(true);
-      else await this.cargarSolicitudes();
-    } finally {
-      refresherDe(event).complete();
-    }
+  protected refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => {
+      if (this.carreras().length === 0) return this.cargar();
+      if (this.activeTab() === 1) return this.recargarHistorial(true);
+      return this.cargarSolicitudes();
+    });
   }
 
   tabsChanged(value: unknown): void {

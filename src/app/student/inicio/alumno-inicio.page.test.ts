@@ -22,6 +22,7 @@ import {
   sleep,
   texto,
 } from '../student-testing';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 import { AlumnoInicioPage } from './alumno-inicio.page';
 import { AtajosInicioComponent } from './atajos-inicio.component';
 import { resolverFechaEvaluacion } from './evaluaciones-inicio.component';
@@ -83,7 +84,7 @@ describe('AlumnoInicioPage: which calls run', () => {
 
   it.each<[string, (m: Montaje<AlumnoInicioPage> & { entrar(): Promise<void> }) => Promise<void>, string[]]>([
     ['a return with the programme unchanged: nothing, "status" read from the store', (m) => m.entrar(), []],
-    ['pull-to-refresh: all three', (m) => m.page.recargar(), ['GET alumno/principal', 'POST alumno/status', 'POST alumno/horario']],
+    ['pull-to-refresh: all three', (m) => m.page.refrescar(eventoRefresco()), ['GET alumno/principal', 'POST alumno/status', 'POST alumno/horario']],
     ['a day change: only the classes', async (m) => m.page.moverSemana(1), ['POST alumno/horario']],
     [
       'a programme chosen at another campus and career: its campus and its classes',
@@ -120,7 +121,7 @@ describe('AlumnoInicioPage: which calls run', () => {
     guardarPrincipal({ ...principal(), programaIndex: 1, mostrarDescatados: false, mostrarEstacionamientos: false });
     const m = await abrir();
     const refresher = { complete: vi.fn() };
-    await m.page.recargar(refresher);
+    await m.page.refrescar(eventoRefresco(refresher));
     expect(guardadoPrincipal()).toMatchObject({ programaIndex: 1, mostrarDescatados: true, mostrarEstacionamientos: true });
     expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
@@ -129,7 +130,7 @@ describe('AlumnoInicioPage: which calls run', () => {
     guardarPrincipal({ ...principal(), programaIndex: 1 });
     const m = await abrir({ principal: () => principal({ programas: [programa()] }) });
     limpiar(m);
-    await m.page.recargar();
+    await m.page.refrescar(eventoRefresco());
     expect(guardadoPrincipal()?.programaIndex).toBe(0);
     expect(m.cuerpos('alumno/status')).toEqual([{ sedeCcod: '1' }]);
     expect(m.page.programa()?.carrCcod).toBe('2201');
@@ -185,7 +186,7 @@ describe('AlumnoInicioPage: a programme chosen during a pull-to-refresh', () => 
     const m = await abrir({ principal: () => (retener ? new Promise((r) => (contestar = r)) : principal()) });
     limpiar(m);
     retener = true;
-    const refresco = m.page.recargar();
+    const refresco = m.page.refrescar(eventoRefresco());
     await m.render();
     guardarPrincipal({ ...guardadoPrincipal()!, programaIndex: 1 });
     contestar!(principal());
@@ -200,7 +201,7 @@ describe('AlumnoInicioPage: a programme chosen during a pull-to-refresh', () => 
     const m = await abrir({ status: () => (retener ? new Promise((r) => (contestar = r)) : configuracion()) });
     const antes = guardadoStatus();
     retener = true;
-    const refresco = m.page.recargar();
+    const refresco = m.page.refrescar(eventoRefresco());
     await m.render();
     guardarPrincipal({ ...guardadoPrincipal()!, programaIndex: 1 });
     contestar!(configuracion({ sesiCcod: 'DE LA SEDE ANTERIOR' }));
@@ -263,7 +264,7 @@ describe('AlumnoInicioPage: failures', () => {
     const m = await abrir({ principal: () => (vacio ? {} : principal()) });
     const antes = guardadoPrincipal();
     vacio = true;
-    await m.page.recargar({ complete: vi.fn() });
+    await m.page.refrescar(eventoRefresco({ complete: vi.fn() }));
     await m.render();
     expect(guardadoPrincipal()).toEqual(antes);
     expect(texto(m.el)).toContain('Programación Web');
@@ -276,7 +277,7 @@ describe('AlumnoInicioPage: failures', () => {
     const antes = guardadoPrincipal();
     caido = true;
     const refresher = { complete: vi.fn() };
-    await m.page.recargar(refresher);
+    await m.page.refrescar(eventoRefresco(refresher));
     await m.render();
     expect(guardadoPrincipal()).toEqual(antes);
     expect(texto(m.el)).toContain('Programación Web');
@@ -360,7 +361,7 @@ describe('AlumnoInicioPage: banners', () => {
     expect(guardadoPrincipal()?.mostrarDescatados).toBe(false);
     await m.entrar();
     expect(m.el.querySelector('.destacado')).toBeNull();
-    await m.page.recargar();
+    await m.page.refrescar(eventoRefresco());
     await m.render();
     expect(m.el.querySelector('.destacado')).not.toBeNull();
   });

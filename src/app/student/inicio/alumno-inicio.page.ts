@@ -25,7 +25,7 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { indicePrograma, marcado, mismoCodigo, programaActual } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../shared/scroll-top';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { CerrarSesionComponent } from '../../core/shared/cerrar-sesion/cerrar-sesion.component';
 import { selectorDeDia } from '../../core/shared/selector-dia/selector-dia';
 import { AtajosInicioComponent } from './atajos-inicio.component';
@@ -111,15 +111,6 @@ export class AlumnoInicioPage {
   /** Each time the page is about to be shown. */
   ionViewWillEnter(): void {
     void this.cargar(false);
-  }
-
-  /** Pull-to-refresh: everything again from the back end, then the refresher closes. */
-  async recargar(refresher?: Refresher | null): Promise<void> {
-    try {
-      await this.cargar(true);
-    } finally {
-      refresher?.complete();
-    }
   }
 
   async cargar(force: boolean): Promise<void> {
@@ -245,8 +236,9 @@ export class AlumnoInicioPage {
     void this.nav.navigateRoot('/publico/inicio');
   }
 
-  protected refrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+  /** Pull-to-refresh: everything again from the back end, then the refresher closes. */
+  refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(true));
   }
 }
 

@@ -1,5 +1,6 @@
 import { falla, montar, ruta, texto } from '../teacher-testing';
 import { DocenteCursosPage } from './docente-cursos.page';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const seccion = (extra: Record<string, unknown> = {}) => ({
   seccCcod: 72201,
@@ -46,7 +47,7 @@ describe('DocenteCursosPage', () => {
 
   it('a failed reload keeps the list on the screen', async () => {
     const m = await abrir([() => [{ sedeTdesc: 'CONCEPCION', cursos: [seccion()] }], () => falla(0)]);
-    await m.page.recargar();
+    await m.page.refrescar(eventoRefresco());
     await m.render();
     expect(m.el.querySelectorAll('.curso')).toHaveLength(1);
     expect(m.el.querySelector('app-carga-fallida')).toBeNull();

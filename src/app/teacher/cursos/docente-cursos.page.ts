@@ -20,7 +20,7 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
 import { PipesModule } from '../../core/shared/pipes';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { nombrePeriodo } from '../shared/docente.rules';
@@ -90,7 +90,7 @@ import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vaci
           <app-vacio class="vacio" icono="book-outline" texto="Sin cursos en este momento"></app-vacio>
         }
       } @else if (datos.fallida()) {
-        <app-carga-fallida (reintentar)="recargar()"></app-carga-fallida>
+        <app-carga-fallida (reintentar)="cargar()"></app-carga-fallida>
       } @else {
         <ion-card aria-busy="true">
           <ion-card-header>
@@ -144,14 +144,6 @@ export class DocenteCursosPage {
     }
   }
 
-  async recargar(refresher?: Refresher | null): Promise<void> {
-    try {
-      await this.cargar();
-    } finally {
-      refresher?.complete();
-    }
-  }
-
   /** A group's sections; a group the back end sent without a list shows its heading alone. */
   protected cursosDe(grupo: CursosSede): CursoSeccion[] {
     return grupo.cursos ?? [];
@@ -161,8 +153,8 @@ export class DocenteCursosPage {
     void this.nav.navigateForward(rutaCurso(curso));
   }
 
-  protected refrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+  refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar());
   }
 }
 

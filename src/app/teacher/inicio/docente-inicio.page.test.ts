@@ -3,6 +3,7 @@ import type { TransportRequest } from '../../core/api/transport';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
 import { Montaje, docentePrincipal, falla, guardado, guardar, montar, ruta, texto } from '../teacher-testing';
 import { DocenteInicioPage } from './docente-inicio.page';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 interface Respuestas {
   principal?: () => unknown;
@@ -59,7 +60,7 @@ describe('DocenteInicioPage: which calls run', () => {
 
   it.each<[string, (m: Home) => Promise<void>, string[]]>([
     ['a second entry: the day alone', (m) => m.entrar(), ['POST docente/horario']],
-    ['pull-to-refresh: all three again', (m) => m.page.recargar(), ['GET docente/principal', 'POST docente/status', 'POST docente/horario']],
+    ['pull-to-refresh: all three again', (m) => m.page.refrescar(eventoRefresco()), ['GET docente/principal', 'POST docente/status', 'POST docente/horario']],
     ['a day forward: that day alone', async (m) => m.page.moverSemana(1), ['POST docente/horario']],
   ])('%s', async (_caso, accion, esperado) => {
     const m = await abrir();

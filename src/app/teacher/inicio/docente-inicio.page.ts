@@ -18,7 +18,7 @@ import { Clock } from '../../core/config/clock';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { marcado } from '../../core/shared/programa';
 import { dayjs } from '../../core/shared/dates';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ProfileService } from '../../core/storage/profile.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
@@ -100,15 +100,6 @@ export class DocenteInicioPage {
   /** Each time the page is about to be shown: the cached records, and the chosen day's classes. */
   ionViewWillEnter(): void {
     void this.cargar(false);
-  }
-
-  /** Pull-to-refresh: the record, the configuration and the day again from the back end. */
-  async recargar(refresher?: Refresher | null): Promise<void> {
-    try {
-      await this.cargar(true);
-    } finally {
-      refresher?.complete();
-    }
   }
 
   async cargar(force: boolean): Promise<void> {
@@ -203,8 +194,9 @@ export class DocenteInicioPage {
     void this.nav.navigateRoot('/publico/inicio');
   }
 
-  protected refrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+  /** Pull-to-refresh: the record, the configuration and the day again from the back end. */
+  refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(true));
   }
 }
 

@@ -1,9 +1,9 @@
 import { refrescarCon } from './refresco';
+import { eventoRefresco } from './refresco-testing';
 
 describe('pull-to-refresh', () => {
   afterEach(() => vi.useRealTimers());
 
-  const evento = (complete: () => void) => ({ target: { complete } }) as unknown as Event;
   const cargas: [string, () => Promise<unknown>][] = [
     ['a load that succeeds', () => Promise.resolve()],
     ['a load that fails', () => Promise.reject(new Error('sin red'))],
@@ -13,7 +13,7 @@ describe('pull-to-refresh', () => {
     const complete = vi.fn();
     let terminar!: () => void;
     const pendiente = new Promise<void>((r) => (terminar = r));
-    const refresco = refrescarCon(evento(complete), () => pendiente.then(cargar)).catch(() => undefined);
+    const refresco = refrescarCon(eventoRefresco({ complete }), () => pendiente.then(cargar)).catch(() => undefined);
     await Promise.resolve();
     expect(complete).not.toHaveBeenCalled();
     terminar();
@@ -24,7 +24,7 @@ describe('pull-to-refresh', () => {
   it.each(cargas)('%s, with a delay: the control closes that long after the load ends', async (_n, cargar) => {
     vi.useFakeTimers();
     const complete = vi.fn();
-    await refrescarCon(evento(complete), cargar, 500).catch(() => undefined);
+    await refrescarCon(eventoRefresco({ complete }), cargar, 500).catch(() => undefined);
     vi.advanceTimersByTime(499);
     expect(complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
