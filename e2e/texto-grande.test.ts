@@ -5,10 +5,10 @@
  * browser's default text size, so that every size given relative to it (rem, em, %) doubles as it does on
  * the phone, and the app's own larger-text setting (115 % of that size) adds to it the same way. On each
  * screen, at its top and scrolled to its end, it fails on a word broken between two of its letters, a text
- * cut to fewer than six letters, anything reaching past the screen's width, and a text or a control covered
- * by something that no scrolling moves away. Besides the screens it reaches by address, it opens the
- * detail pages and sheets that a tap opens, the way a person does. It keeps a picture of each screen in
- * tmp/texto-grande/.
+ * cut to fewer than six letters, letters standing out of the shape drawn behind them, anything reaching past
+ * the screen's width, and a text or a control covered by something that no scrolling moves away. Besides
+ * the screens it reaches by address, it opens the detail pages and sheets that a tap opens, the way a
+ * person does. It keeps a picture of each screen in tmp/texto-grande/.
  */
 import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -89,8 +89,9 @@ function revisarPantalla(): string[] {
     (o) => !o.classList.contains('overlay-hidden') && o.checkVisibility(),
   );
   const capa = capas.at(-1) ?? null;
-  const fuera = (el: Element) =>
-    !!el.closest('.ion-page-hidden, [aria-hidden="true"], ion-item-options, ion-menu, ion-toast, ion-picker-column, .tab-hidden') ||
+  // `dibujo`: what is looked at is only drawn (initials in a circle), which screen readers may be told to skip.
+  const fuera = (el: Element, dibujo = false) =>
+    !!el.closest(`.ion-page-hidden, ion-item-options, ion-menu, ion-toast, ion-picker-column, .tab-hidden${dibujo ? '' : ', [aria-hidden="true"]'}`) ||
     (capa !== null && !dentro(capa, el)) ||
     !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
 
@@ -267,7 +268,20 @@ function revisarPantalla(): string[] {
     }
   }
 
-  // 3. Texts and controls covered by something no scrolling moves away.
+  // 3. A text whose letters leave the shape drawn around it (a circle of initials, a badge): nothing clips
+  // them, so no check above sees it, but they stand out of their background.
+  for (const el of conTexto) {
+    if (fuera(el, true)) continue;
+    const cs = getComputedStyle(el);
+    if (cs.overflowX !== 'visible') continue;
+    const fondo = cs.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+    if (fondo.length < 3 || fondo[3] === 0) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width <= 1 || r.height <= 1 || r.bottom < 0 || r.top > H) continue;
+    if (lineasDeTexto(el).some((q) => q.left < r.left - 1 || q.right > r.right + 1)) out.push(`texto fuera de su fondo: ${nombre(el)}`);
+  }
+
+  // 4. Texts and controls covered by something no scrolling moves away.
   const controles = todos.filter((el) =>
     el.matches('ion-button, ion-back-button, ion-fab-button, ion-tab-button, ion-segment-button, ion-item[button], ion-item[href], ion-card[button], ion-toggle, ion-checkbox, ion-radio, ion-select, ion-input, ion-textarea, ion-searchbar, a[href], button:not([tabindex="-1"])'),
   );
@@ -568,12 +582,22 @@ const DOCENTE = [
   '/docente/inicio/notificaciones',
   '/docente/inicio/perfil',
   '/docente/inicio/perfil/credencial-virtual',
+  '/docente/inicio/perfil/configuracion',
+  '/docente/inicio/velnormail',
+  '/docente/inicio/solicitud-soporte',
+  '/docente/inicio/solicitud-soporte/nueva-solicitud',
   '/docente/cursos',
   '/docente/cursos/72201/1/INF-303',
+  '/docente/cursos/72201/1/INF-303/estudiantes',
   '/docente/cursos/72201/1/INF-303/evaluaciones',
+  '/docente/cursos/72201/1/INF-303/recuperacion',
   '/docente/horario',
+  '/docente/sede',
   '/docente/servicios',
   '/docente/servicios/buzon-opinion',
+  '/docente/servicios/dir-academico',
+  '/docente/servicios/dir-carrera',
+  '/docente/servicios/recuperacion-clases',
   '/docente/servicios/tutoria',
 ] as const;
 
@@ -609,6 +633,47 @@ const APERTURAS_DOCENTE: readonly Apertura[] = [
     },
   },
   {
+    nombre: 'recuperacion-solicitudes',
+    desde: `${CURSO}/recuperacion`,
+    abrir: async (page) => {
+      await pagina(page, 'app-recuperacion').locator('ion-segment-button[value="1"]').click();
+      await expect(pagina(page, 'app-recuperacion').locator('.solicitud').first()).toBeVisible();
+    },
+  },
+  {
+    nombre: 'recuperacion-detalle-solicitud',
+    desde: `${CURSO}/recuperacion`,
+    abrir: async (page) => {
+      await pagina(page, 'app-recuperacion').locator('ion-segment-button[value="1"]').click();
+      await pagina(page, 'app-recuperacion').locator('.solicitud').first().click();
+      await expect(page).toHaveURL(/\/recuperacion\/detalle-solicitud\/\d+$/);
+    },
+  },
+  {
+    nombre: 'hoja-recuperacion-clases',
+    desde: '/docente/servicios/recuperacion-clases',
+    abrir: async (page) => {
+      await pagina(page, 'app-recuperacion-clases').locator('.pendiente').first().click();
+      await hoja(page, 'app-solicitar-recuperacion');
+    },
+  },
+  {
+    nombre: 'hoja-correo-director',
+    desde: '/docente/servicios/dir-carrera',
+    abrir: async (page) => {
+      await pagina(page, 'app-dir-carrera').locator('.director .correo').first().click();
+      await hoja(page, 'app-mensaje');
+    },
+  },
+  {
+    nombre: 'soporte-detalle',
+    desde: '/docente/inicio/solicitud-soporte',
+    abrir: async (page) => {
+      await pagina(page, 'app-solicitud-soporte').locator('.solicitudes ion-item').first().click();
+      await expect(pagina(page, 'app-detalle-solicitud').locator('ion-card-subtitle')).toBeVisible();
+    },
+  },
+  {
     nombre: 'clase-horario',
     desde: '/docente/horario/72201/0/INF-303',
     abrir: async (page) => expect(pagina(page, 'app-curso').locator('.cabecera')).toBeVisible(),
@@ -626,14 +691,40 @@ const APERTURAS_DOCENTE: readonly Apertura[] = [
 const EXALUMNO = [
   '/exalumno/inicio',
   '/exalumno/inicio/perfil',
+  '/exalumno/inicio/perfil/configuracion',
+  '/exalumno/inicio/perfil/configuracion/cuenta',
+  '/exalumno/inicio/credencial',
+  '/exalumno/inicio/educ-continua',
+  '/exalumno/inicio/velnormail',
+  '/exalumno/inicio/solicitud-soporte',
+  '/exalumno/inicio/solicitud-soporte/nueva-solicitud',
   '/exalumno/empleos',
+  '/exalumno/empleos/filtro-empleos',
+  '/exalumno/sede',
   '/exalumno/servicios',
   '/exalumno/servicios/certificados',
   '/exalumno/servicios/mesa-servicios',
   '/exalumno/servicios/portal-pagos',
+  '/exalumno/servicios/solicitudes-academicas',
 ] as const;
 
 const APERTURAS_EXALUMNO: readonly Apertura[] = [
+  {
+    nombre: 'empleo-inicio',
+    desde: '/exalumno/inicio',
+    abrir: async (page) => {
+      await pagina(page, 'app-inicio').locator('oferta-item').first().click();
+      await expect(page).toHaveURL(/\/exalumno\/inicio\/detalle$/);
+    },
+  },
+  {
+    nombre: 'hoja-certificado',
+    desde: '/exalumno/servicios/certificados',
+    abrir: async (page) => {
+      await pagina(page, 'app-certificados').locator('.directo').first().click();
+      await expect(page.locator('ion-modal app-modal-solicitud')).toBeVisible();
+    },
+  },
   {
     nombre: 'empleo',
     desde: '/exalumno/empleos',

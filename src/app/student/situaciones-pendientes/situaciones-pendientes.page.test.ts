@@ -41,6 +41,28 @@ describe('SituacionesPendientesPage', () => {
     expect(m.fakes.native.requests.some((r) => (r.body as any)?.apesTevento === 'APP_ALU_SITUACIONES_PENDIENTES')).toBe(true);
   });
 
+  it('an entry overtaken by the next: its reply is dropped, and the spinner stays until 100 ms after the newer reply', async () => {
+    const contestar: ((v: unknown) => void)[] = [];
+    const m = await montarPagina(() => new Promise((r) => contestar.push(r)));
+    const spinner = async () => {
+      await m.render();
+      return m.el.querySelector('ion-spinner') !== null;
+    };
+    m.page.ionViewWillEnter();
+    m.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(contestar).toHaveLength(2));
+    contestar[0]([bloqueos[0]]);
+    await sleep(150);
+    expect(await spinner()).toBe(true);
+    expect(m.el.querySelector('.bloqueo')).toBeNull();
+    contestar[1](bloqueos);
+    await sleep(20);
+    expect(await spinner()).toBe(true);
+    expect(m.el.querySelectorAll('.bloqueo')).toHaveLength(2);
+    await sleep(120);
+    expect(await spinner()).toBe(false);
+  });
+
   it('a null entry is dropped: the other situations show', async () => {
     const m = await abrir(() => [bloqueos[0], null]);
     expect(Array.from(m.el.querySelectorAll('.bloqueo h2')).map(texto)).toEqual(['Deuda financiera']);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,6 +13,9 @@ import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
 
+/** How long the spinner stays after the reply. */
+const ESPERA_TRAS_RESPUESTA_MS = 100;
+
 /** The administrative blocks on the student's record, fresh from the back end at every entry. */
 @Component({
   selector: 'app-situaciones-pendientes',
@@ -23,7 +26,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
       <servicios-cabecera titulo="Situaciones Pendientes"></servicios-cabecera>
     </ion-header>
     <ion-content>
-      @if (!hideLoadingSpinner()) {
+      @if (esperando()) {
         <div class="espera" role="status" aria-label="Cargando"><ion-spinner name="lines" color="info"></ion-spinner></div>
       }
       @if (bloqueos.fallida()) {
@@ -58,8 +61,20 @@ export class SituacionesPendientesPage {
 
   /** Entries that are no record (a null) are dropped by the reply's shape; a failure says so, with a retry. */
   readonly bloqueos = carga(() => this.api.getBloqueos());
-  readonly hideLoadingSpinner = signal(false);
-  private turno = 0;
+  /**
+   * One entry's load, told to the person if it fails; its spinner stays a moment past the reply. A newer
+   * entry overtakes it, and then only the newer one ends the spinner.
+   */
+  private readonly entrada = carga(async () => {
+    try {
+      await this.bloqueos.cargar();
+    } catch (failure) {
+      this.errors.handle(failure);
+    }
+    await new Promise((fin) => setTimeout(fin, ESPERA_TRAS_RESPUESTA_MS));
+  });
+  /** From the page's start until the last entry's load has ended. */
+  protected readonly esperando = computed(() => !this.entrada.terminada() || this.entrada.enCurso());
 
   constructor() {
     this.api.marcarVista('APP_ALU_SITUACIONES_PENDIENTES');
@@ -70,16 +85,7 @@ export class SituacionesPendientesPage {
   }
 
   async cargar(): Promise<void> {
-    const turno = ++this.turno;
-    this.hideLoadingSpinner.set(false);
-    try {
-      await this.bloqueos.cargar();
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
-    setTimeout(() => {
-      if (turno === this.turno) this.hideLoadingSpinner.set(true);
-    }, 100);
+    await this.entrada.cargar();
   }
 }
 
