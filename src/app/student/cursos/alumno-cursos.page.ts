@@ -19,7 +19,7 @@ import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../../core/api
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { mismoCodigo } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
-import { escucharScrollTop } from '../shared/scroll-top';
+import { escucharScrollTop } from '../../core/events/scroll-top';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 

@@ -24,7 +24,7 @@ import type { Codigo, ConfiguracionSede, EventoHorario } from '../../core/api/re
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { indicePrograma, marcado, mismoCodigo, programaActual } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
-import { escucharScrollTop } from '../shared/scroll-top';
+import { escucharScrollTop } from '../../core/events/scroll-top';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { CerrarSesionComponent } from '../../core/shared/cerrar-sesion/cerrar-sesion.component';
 import { selectorDeDia } from '../../core/shared/selector-dia/selector-dia';

@@ -5,7 +5,7 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { SedeComponent } from '../../core/shared/sede/sede.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
-import { escucharScrollTop } from '../shared/scroll-top';
+import { escucharScrollTop } from '../../core/events/scroll-top';
 
 /** The campus tab: the campus card of the current programme's campus. */
 @Component({

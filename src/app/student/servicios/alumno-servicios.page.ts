@@ -12,7 +12,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
-import { escucharScrollTop } from '../shared/scroll-top';
+import { escucharScrollTop } from '../../core/events/scroll-top';
 import { EstadoServicios, FilaServicio, SERVICIOS_ACADEMICOS, SERVICIOS_ADMINISTRATIVOS, estadoServicios, urlBibliotecas } from './servicios.rules';
 
 /** The student services menu: academic and administrative services of the programme and its campus. */

@@ -1,1 +1,0 @@
-export { escucharScrollTop, type ScrollTopValue } from '../../core/events/scroll-top';
