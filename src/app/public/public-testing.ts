@@ -1,4 +1,5 @@
 import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import type { EnvironmentSettings } from '../core/config/environment-settings';
 import type { TransportRequest } from '../core/api/transport';
 import type { Fakes } from '../../testing/fakes';
@@ -53,6 +54,9 @@ export async function montar<T>(
   antes?: (fakes: Fakes) => void | Promise<void>,
 ): Promise<Montaje<T>> {
   const { fakes, ov } = preparar(handler, settings);
+  // A screen's deferred blocks (a tab's refresher) need its components compiled first.
+  TestBed.configureTestingModule({ imports: [component] });
+  await TestBed.compileComponents();
   await antes?.(fakes);
   return { ...(await crearPantalla(component, fakes)), ov };
 }
