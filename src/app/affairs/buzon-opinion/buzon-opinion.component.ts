@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -23,6 +20,7 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { SIN_FORMULARIO, fechaOpinion, sesionCaducada, tipoUsuario } from './buzon-opinion.rules';
 import { DetalleOpinionComponent } from './detalle-opinion.component';
 import { NuevaOpinionComponent } from './nueva-opinion.component';
@@ -34,9 +32,7 @@ import { NuevaOpinionComponent } from './nueva-opinion.component';
   imports: [
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
+    TarjetaTituloComponent,
     IonCardContent,
     IonButton,
     IonIcon,
@@ -52,17 +48,14 @@ import { NuevaOpinionComponent } from './nueva-opinion.component';
     <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
       <ion-refresher-content></ion-refresher-content>
     </ion-refresher>
-    <ion-card class="cabecera">
-      <ion-card-header>
-        <ion-card-title>Buzón de Opiniones</ion-card-title>
-      </ion-card-header>
+    <app-tarjeta-titulo titulo="Buzón de Opiniones">
       <ion-card-content>
         <ion-button expand="block" class="nueva" (click)="nuevaOpinion()">
           <ion-icon slot="start" name="add" aria-hidden="true"></ion-icon>
           Nueva Opinión
         </ion-button>
       </ion-card-content>
-    </ion-card>
+    </app-tarjeta-titulo>
     @if (sugerencias.fallida()) {
       <app-carga-fallida texto="No fue posible cargar tus opiniones. Revisa tu conexión e inténtalo nuevamente." (reintentar)="cargar()"></app-carga-fallida>
     } @else if (sugerencias.cargando()) {

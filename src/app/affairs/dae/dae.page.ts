@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,6 +21,7 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { ProfileService } from '../../core/storage/profile.service';
 import { leerRespuesta } from '../../core/api/replies';
 import { type EntradaDae, FORMA_DAE, RUTA_POLITICAS, claveDae, diasVisibles, leerDae, menuDae } from './dae.rules';
@@ -40,10 +37,7 @@ import { type EntradaDae, FORMA_DAE, RUTA_POLITICAS, claveDae, diasVisibles, lee
     IonRefresher,
     IonRefresherContent,
     IonSpinner,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
+    TarjetaTituloComponent,
     IonCardContent,
     IonList,
     IonItem,

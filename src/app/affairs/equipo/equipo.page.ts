@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,6 +15,7 @@ import { daeGuardado } from '../dae/dae-guardado';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 export const SIN_INFORMACION = 'La información de esta sección no está disponible aún. Contáctese con su DAE para mayor información.';
 
@@ -25,17 +23,13 @@ export const SIN_INFORMACION = 'La información de esta sección no está dispon
 @Component({
   selector: 'app-equipo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, DaeCabeceraComponent, EstadoVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, AppImageDirective, FotoCuentaDirective],
+  imports: [TarjetaTituloComponent, DaeCabeceraComponent, EstadoVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, AppImageDirective, FotoCuentaDirective],
   template: `
     <ion-header>
       <dae-cabecera></dae-cabecera>
     </ion-header>
     <ion-content>
-      <ion-card class="cabecera">
-        <ion-card-header>
-          <ion-card-title>Equipo DAE {{ programa?.sedeTdesc }}</ion-card-title>
-        </ion-card-header>
-      </ion-card>
+      <app-tarjeta-titulo [titulo]="'Equipo DAE ' + (programa?.sedeTdesc ?? '')"></app-tarjeta-titulo>
       @if (personas.length) {
         <ion-list class="equipo">
           @for (p of personas; track $index) {

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -26,6 +23,7 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { UtilsService } from '../../core/shared/utils.service';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { SeguroDetalleSolicitudComponent } from './detalle-solicitud.component';
 import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './seguro.rules';
@@ -38,9 +36,7 @@ import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './se
     DaeCabeceraComponent,
     IonHeader,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
+    TarjetaTituloComponent,
     IonCardContent,
     IonButton,
     IonIcon,
@@ -61,10 +57,7 @@ import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './se
       <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <ion-card class="cabecera">
-        <ion-card-header>
-          <ion-card-title>Seguro de Accidentes</ion-card-title>
-        </ion-card-header>
+      <app-tarjeta-titulo titulo="Seguro de Accidentes">
         @if (principal()?.telefono) {
           <ion-card-content>
             <ion-button fill="outline" class="asistencia" aria-label="Solicitar asistencia. Llamar a Asistencia Teléfonica del Seguro de Accidentes" (click)="llamar()">
@@ -73,7 +66,7 @@ import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './se
             </ion-button>
           </ion-card-content>
         }
-      </ion-card>
+      </app-tarjeta-titulo>
       <div class="reembolso">
         <ion-button expand="block" (click)="nuevaSolicitud()">Solicitar Reembolso</ion-button>
       </div>

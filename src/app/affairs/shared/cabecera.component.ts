@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /**
  * Header of the student-affairs pages: the back button (to the tab unless told otherwise), then,
@@ -16,7 +13,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 @Component({
   selector: 'dae-cabecera',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraVolverComponent, IonButtons, IonButton, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
+  imports: [BarraVolverComponent, IonButtons, IonButton, TarjetaTituloComponent],
   template: `
     <barra-volver [volverTexto]="volverTexto()" [volverA]="volverA()">
       @if (accion()) {
@@ -26,14 +23,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
       }
     </barra-volver>
     @if (titulo()) {
-      <ion-card class="cabecera">
-        <ion-card-header>
-          <ion-card-title>{{ titulo() }}</ion-card-title>
-          @if (subtitulo()) {
-            <ion-card-subtitle>{{ subtitulo() }}</ion-card-subtitle>
-          }
-        </ion-card-header>
-      </ion-card>
+      <app-tarjeta-titulo [titulo]="titulo()" [subtitulo]="subtitulo() || null"></app-tarjeta-titulo>
     }
   `,
   host: { style: 'display: block' },

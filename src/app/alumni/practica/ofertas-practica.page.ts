@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -24,6 +20,7 @@ import { indicePrograma } from '../../core/shared/programa';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /**
  * The internship offers of one of the student's programmes (the current one at first), the way into
@@ -39,10 +36,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
     CargaFallidaComponent,
     IonHeader,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
+    TarjetaTituloComponent,
     IonCardContent,
     IonSelect,
     IonSelectOption,
@@ -55,13 +49,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
       <barra-volver [volverTexto]="backText" [volverA]="backUrl"></barra-volver>
     </ion-header>
     <ion-content>
-      <ion-card class="cabecera">
-        <ion-card-header>
-          <ion-card-title>Ofertas de Práctica Profesional</ion-card-title>
-          @if (programas().length === 1) {
-            <ion-card-subtitle>{{ programas()[0].carrTdesc }}</ion-card-subtitle>
-          }
-        </ion-card-header>
+      <app-tarjeta-titulo titulo="Ofertas de Práctica Profesional" [subtitulo]="programas().length === 1 ? programas()[0].carrTdesc : null">
         @if (programas().length > 1) {
           <ion-card-content>
             <ion-select
@@ -79,7 +67,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
             </ion-select>
           </ion-card-content>
         }
-      </ion-card>
+      </app-tarjeta-titulo>
 
       <ion-list class="informacion" lines="full">
         <ion-item button detail (click)="abrir('practicas')"><ion-label>Información de Práctica</ion-label></ion-item>

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -14,6 +10,7 @@ import { GlobalConfig } from '../../core/config/global-config';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { textoPlano } from '../../core/shared/html/html-backend';
 import { JobBoardLogo } from '../../core/shared/pictures';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { PORTAL_EMPLEOS, conValor, direccionPostulacion, fechaLarga } from './ofertas';
 
@@ -68,13 +65,9 @@ export function filasDetalle(oferta: OfertaEmpleo, html: boolean): FilaDetalle[]
 @Component({
   selector: 'oferta-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonThumbnail, IonButton, IonList, IonItem, IonLabel, HtmlComponent],
+  imports: [TarjetaTituloComponent, IonCardContent, IonThumbnail, IonButton, IonList, IonItem, IonLabel, HtmlComponent],
   template: `
-    <ion-card class="cabecera">
-      <ion-card-header>
-        <ion-card-title>{{ oferta().nombreCargo }}</ion-card-title>
-        <ion-card-subtitle>Tipo de Cargo: {{ oferta().tipoCargo ?? '' }}</ion-card-subtitle>
-      </ion-card-header>
+    <app-tarjeta-titulo [titulo]="oferta().nombreCargo" [subtitulo]="'Tipo de Cargo: ' + (oferta().tipoCargo ?? '')">
       <ion-card-content class="empresa">
         <ion-thumbnail class="logo"><img [src]="logo" alt="" /></ion-thumbnail>
         <div>
@@ -82,7 +75,7 @@ export function filasDetalle(oferta: OfertaEmpleo, html: boolean): FilaDetalle[]
           <p class="publicado">Publicado {{ publicado() }}</p>
         </div>
       </ion-card-content>
-    </ion-card>
+    </app-tarjeta-titulo>
 
     <div class="ion-padding-horizontal">
       <ion-button class="postular" expand="block" [class.info]="info()" [shape]="info() ? undefined : 'round'" (click)="postular()">

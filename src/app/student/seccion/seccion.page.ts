@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,6 +23,7 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { SeccionDetalle, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { SeccionDocenteComponent } from './seccion-docente.component';
 
 /** Item of the student client's store that holds the last section loaded, read by its sub-pages. */
@@ -42,10 +42,10 @@ export const ITEM_SECCION = 'seccion';
     IonHeader,
     IonContent,
     IonSpinner,
+    TarjetaTituloComponent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonCardSubtitle,
     IonCardContent,
     IonIcon,
     IonList,

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { SeccionDetalle, direccionPadre } from './seccion.rules';
 import { ITEM_SECCION } from './seccion.page';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /** The stored section and the section page's address, as a sub-page reads them when it is created. */
 export function leerSeccionGuardada(): { data: SeccionDetalle | null; backUrl: string } {
@@ -21,15 +18,10 @@ export function leerSeccionGuardada(): { data: SeccionDetalle | null; backUrl: s
 @Component({
   selector: 'seccion-cabecera',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraVolverComponent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
+  imports: [BarraVolverComponent, TarjetaTituloComponent],
   template: `
     <barra-volver volverTexto="Curso" [volverA]="backUrl()"></barra-volver>
-      <ion-card class="cabecera">
-        <ion-card-header>
-          <ion-card-title>{{ titulo() }}</ion-card-title>
-          <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
-        </ion-card-header>
-      </ion-card>
+    <app-tarjeta-titulo [titulo]="titulo()" [subtitulo]="curso() ?? ''"></app-tarjeta-titulo>
   `,
   styles: `:host { display: block; }`,
 })

@@ -1,26 +1,16 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /** Header of the pages of the services menu: back to "Servicios", then a card with the page's title. */
 @Component({
   selector: 'servicios-cabecera',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraVolverComponent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
+  imports: [BarraVolverComponent, TarjetaTituloComponent],
   template: `
     <barra-volver [volverTexto]="volverTexto()" [volverA]="volverA()"></barra-volver>
-    <ion-card class="cabecera">
-      <ion-card-header>
-        <ion-card-title>{{ titulo() }}</ion-card-title>
-        @if (subtitulo()) {
-          <ion-card-subtitle>{{ subtitulo() }}</ion-card-subtitle>
-        }
-      </ion-card-header>
-    </ion-card>
+    <app-tarjeta-titulo [titulo]="titulo()" [subtitulo]="subtitulo() || null"></app-tarjeta-titulo>
   `,
   styles: `:host { display: block; }`,
 })

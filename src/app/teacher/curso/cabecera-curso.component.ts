@@ -1,25 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import type { DetalleCurso } from '../../core/api/records/docente';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /** The section's subject and full section code, at the top of the page. */
 @Component({
   selector: 'app-cabecera-curso',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle],
+  imports: [TarjetaTituloComponent],
   template: `
-    <ion-card class="cabecera">
-      <ion-card-header>
-        <ion-card-title>{{ seccion().asigTdesc }}</ion-card-title>
-        <ion-card-subtitle>Sección {{ seccion().seccCompleta }}</ion-card-subtitle>
-      </ion-card-header>
-    </ion-card>
+    <app-tarjeta-titulo [titulo]="seccion().asigTdesc" [subtitulo]="'Sección ' + seccion().seccCompleta"></app-tarjeta-titulo>
   `,
   styles: `
-    ion-card-title {
+    :host ::ng-deep ion-card-title {
       font-size: 1.25rem;
     }
   `,

@@ -23,6 +23,7 @@ import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { TipoDirector, filasDirectores, tituloDirectores } from './directores.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /** The list of each kind of director. */
 const PEDIDOS: Record<TipoDirector, (api: DocenteApiService) => Promise<PersonaDirector[]>> = {
@@ -81,7 +82,7 @@ abstract class DirectoresBase implements OnInit {
   }
 }
 
-const IMPORTS = [BarraVolverComponent, EstadoVacioComponent, CargaFallidaComponent, PipesModule, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText];
+const IMPORTS = [BarraVolverComponent, EstadoVacioComponent, CargaFallidaComponent, PipesModule, IonHeader, IonContent, TarjetaTituloComponent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText];
 
 /** The academic directors of the teacher. */
 @Component({

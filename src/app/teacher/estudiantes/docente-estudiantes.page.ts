@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -29,6 +26,7 @@ import { nombreCurso } from '../shared/docente.rules';
 import { resolverNombreCompleto } from './estudiantes.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 
@@ -49,9 +47,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
+    TarjetaTituloComponent,
     IonCardSubtitle,
     IonList,
     IonItem,
@@ -67,16 +63,13 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
       <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <ion-card class="cabecera">
-        <ion-card-header>
-          <ion-card-title>Listado de Estudiantes</ion-card-title>
-          @if (!alumnos.valor()) {
-            <ion-card-subtitle><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-card-subtitle>
-          } @else if (curso()) {
-            <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
-          }
-        </ion-card-header>
-      </ion-card>
+      <app-tarjeta-titulo titulo="Listado de Estudiantes">
+        @if (!alumnos.valor()) {
+          <ion-card-subtitle><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-card-subtitle>
+        } @else if (curso()) {
+          <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
+        }
+      </app-tarjeta-titulo>
 
       @if (alumnos.valor(); as lista) {
         @if (lista.length > 0) {

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -26,6 +23,7 @@ import { cursoDe, raizTab } from '../shared/docente.rules';
 import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './evaluaciones.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /** A section's evaluations, with the manual copy into the device calendar while the automatic sync is off. */
 @Component({
@@ -36,9 +34,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
     EstadoVacioComponent,
     IonHeader,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
+    TarjetaTituloComponent,
     IonCardSubtitle,
     IonList,
     IonItem,
@@ -54,16 +50,13 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
       <barra-volver [volverTexto]="curso()" [volverA]="raiz"></barra-volver>
     </ion-header>
     <ion-content>
-      <ion-card class="cabecera">
-        <ion-card-header>
-          <ion-card-title>Evaluaciones</ion-card-title>
-          @if (curso()) {
-            <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
-          } @else if (evaluaciones()?.length !== 0) {
-            <ion-card-subtitle><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-card-subtitle>
-          }
-        </ion-card-header>
-      </ion-card>
+      <app-tarjeta-titulo titulo="Evaluaciones">
+        @if (curso()) {
+          <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
+        } @else if (evaluaciones()?.length !== 0) {
+          <ion-card-subtitle><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-card-subtitle>
+        }
+      </app-tarjeta-titulo>
 
       @if (evaluaciones(); as lista) {
         @if (lista.length > 0) {

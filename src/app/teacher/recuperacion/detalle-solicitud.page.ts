@@ -22,6 +22,7 @@ import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
 import { estadoSolicitud, formatFecha, formatHora } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 interface Fila {
   label: string;
@@ -32,7 +33,7 @@ interface Fila {
 @Component({
   selector: 'app-detalle-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraVolverComponent, IonHeader, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
+  imports: [BarraVolverComponent, IonHeader, IonButton, IonContent, TarjetaTituloComponent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
   template: `
     <ion-header>
       <barra-volver volverTexto="Recuperación de Clases" [volverA]="raiz"></barra-volver>
@@ -40,15 +41,12 @@ interface Fila {
     <ion-content>
       @if (detalle.valor(); as d) {
         @let estado = estadoSolicitud(d.erecNcorr);
-        <ion-card class="cabecera">
-          <ion-card-header>
-            <ion-card-title>Solicitud #{{ d.reclNcorr }}</ion-card-title>
-            <ion-card-subtitle class="estado">
-              <ion-icon [name]="estado.icono" [color]="estado.color" aria-hidden="true"></ion-icon>
-              {{ estado.palabra }}
-            </ion-card-subtitle>
-          </ion-card-header>
-        </ion-card>
+        <app-tarjeta-titulo [titulo]="'Solicitud #' + d.reclNcorr">
+          <ion-card-subtitle class="estado">
+            <ion-icon [name]="estado.icono" [color]="estado.color" aria-hidden="true"></ion-icon>
+            {{ estado.palabra }}
+          </ion-card-subtitle>
+        </app-tarjeta-titulo>
         <ion-list class="filas">
           @for (fila of filas(); track fila.label) {
             <ion-item>

@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -15,13 +12,14 @@ import { presentarErrorVelnor } from '../shared/alerta-velnor';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
 import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 /** Class recovery across all the teacher's sections, from the services tab. */
 @Component({
   selector: 'app-recuperacion-clases',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraVolverComponent, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonCard, IonCardHeader, IonCardTitle, RecuperacionListaComponent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, IonRefresher, IonRefresherContent, TarjetaTituloComponent, RecuperacionListaComponent],
   template: `
     <ion-header>
       <barra-volver volverTexto="Servicios" volverA="/docente/servicios"></barra-volver>
@@ -30,9 +28,7 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
       <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <ion-card class="cabecera">
-        <ion-card-header><ion-card-title>Recuperación de Clases</ion-card-title></ion-card-header>
-      </ion-card>
+      <app-tarjeta-titulo titulo="Recuperación de Clases"></app-tarjeta-titulo>
       <recuperacion-lista
         [pendientes]="pendientes()"
         [solicitudes]="solicitudes()"

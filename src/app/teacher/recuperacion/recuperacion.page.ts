@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -15,25 +11,19 @@ import { nombreCurso, raizTab } from '../shared/docente.rules';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
 import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /** Class recovery of one section: its pending classes (a tap files a request) and its requests. */
 @Component({
   selector: 'app-recuperacion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraVolverComponent, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, RecuperacionListaComponent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, TarjetaTituloComponent, RecuperacionListaComponent],
   template: `
     <ion-header>
       <barra-volver [volverTexto]="curso()" [volverA]="raiz"></barra-volver>
     </ion-header>
     <ion-content>
-      <ion-card class="cabecera">
-        <ion-card-header>
-          <ion-card-title>Recuperación de Clases</ion-card-title>
-          @if (curso()) {
-            <ion-card-subtitle>{{ curso() }}</ion-card-subtitle>
-          }
-        </ion-card-header>
-      </ion-card>
+      <app-tarjeta-titulo titulo="Recuperación de Clases" [subtitulo]="curso() || null"></app-tarjeta-titulo>
       <recuperacion-lista
         [pendientes]="pendientes()"
         [solicitudes]="solicitudes()"

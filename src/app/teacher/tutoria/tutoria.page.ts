@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -23,6 +20,7 @@ import { DefaultProfileImage } from '../../core/shared/pictures';
 import { volverTutoria } from './tutoria.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 
@@ -40,9 +38,7 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
+    TarjetaTituloComponent,
     IonList,
     IonItem,
     IonAvatar,
@@ -56,9 +52,7 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
       <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
-      <ion-card class="cabecera">
-        <ion-card-header><ion-card-title>Estudiantes en Tutoría</ion-card-title></ion-card-header>
-      </ion-card>
+      <app-tarjeta-titulo titulo="Estudiantes en Tutoría"></app-tarjeta-titulo>
       @if (!mostrarData()) {
         <espera-estudiantes></espera-estudiantes>
       } @else if (estudiantes(); as lista) {

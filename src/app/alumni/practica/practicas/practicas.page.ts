@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,6 +18,7 @@ import { HtmlComponent } from '../../../core/shared/html/html.component';
 import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component';
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /**
  * The internship information of the student's current programme, as stored with the main record: the
@@ -34,10 +31,7 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
     BarraVolverComponent,
     IonHeader,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
+    TarjetaTituloComponent,
     IonList,
     IonListHeader,
     IonItem,
@@ -51,12 +45,7 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
       <barra-volver volverTexto="Volver"></barra-volver>
     </ion-header>
     <ion-content>
-      <ion-card class="cabecera">
-        <ion-card-header>
-          <ion-card-title>Prácticas</ion-card-title>
-          <ion-card-subtitle>{{ carrera?.carrTdesc }}</ion-card-subtitle>
-        </ion-card-header>
-      </ion-card>
+      <app-tarjeta-titulo titulo="Prácticas" [subtitulo]="carrera?.carrTdesc ?? ''"></app-tarjeta-titulo>
 
       @if (data; as info) {
         <ion-list class="como-postular" lines="full">
