@@ -178,6 +178,22 @@ describe('SedesPage: pull-to-refresh', () => {
     expect(m.page.sedes()).toHaveLength(3);
     expect(m.vistas()).toEqual(['APP_PUB_SEDES||']);
   });
+  it('a page gone before the half second is up leaves its control alone', async () => {
+    guardar('sedes', CAMPUSES());
+    guardar('sedesCercanas', []);
+    const m = await abrirSedes(() => CAMPUSES().slice(0, 3));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const complete = vi.fn();
+      await m.page.refrescar(eventoRefresco({ complete }));
+      await vi.advanceTimersByTimeAsync(250);
+      m.harness.fixture.destroy();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(complete).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('SedesPage: a failed first load', () => {
