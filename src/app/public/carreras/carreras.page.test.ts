@@ -5,6 +5,7 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { falla, ruta, texto } from '../public-testing';
 import { CarrerasPage } from './carreras.page';
 import { abrir, guardar, leer, ofertaDemo } from './oferta-testing';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const links = {
   educacionContinua: 'https://www.velnor.cl/educacion-continua',
@@ -87,7 +88,7 @@ describe('CarrerasPage: loading the offer tree', () => {
     nueva[0].areas![1].carrerasporinstitucion!.pop();
     reply = () => ({ items: nueva });
     const complete = vi.fn();
-    await m.page.cargar({ complete });
+    await m.page.refrescar(eventoRefresco({ complete }));
     await m.render();
     expect(complete).toHaveBeenCalledTimes(1);
     expect(filas(m.el)).toEqual(['Contador Auditor', 'Ingeniería en Informática']);
@@ -102,7 +103,7 @@ describe('CarrerasPage: loading the offer tree', () => {
     const m = await abrirCarreras(() => reply());
     reply = () => falla(503);
     const complete = vi.fn();
-    await m.page.cargar({ complete });
+    await m.page.refrescar(eventoRefresco({ complete }));
     expect(complete).toHaveBeenCalledTimes(1);
     expect(m.page.carreras()).toHaveLength(3);
     expect(m.ov.toasts).toEqual([]);

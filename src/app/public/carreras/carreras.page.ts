@@ -32,7 +32,7 @@ import {
 } from './oferta';
 import { RegimenIconosComponent } from './regimen-iconos.component';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
@@ -118,15 +118,13 @@ export class CarrerasPage implements OnInit {
     this.api.setStorage('oferta', items);
   }
 
-  /** Pull-to-refresh: loads the tree again and closes the indicator, whatever happened. */
-  async cargar(refresher?: Refresher | null): Promise<void> {
+  /** Loads the tree again from the back end. Never fails: the rows shown stay. */
+  async cargar(): Promise<void> {
     try {
       await this.cargarPregrado(true);
     } catch {
       // The rows shown stay; the next pull tries again.
       this.sinCarga();
-    } finally {
-      refresher?.complete();
     }
   }
 
@@ -195,8 +193,9 @@ export class CarrerasPage implements OnInit {
     this.filtrarCarreras();
   }
 
-  protected refrescar(event: Event): void {
-    void this.cargar(refresherDe(event));
+  /** Pull-to-refresh: the tree again, then the control closes, whatever happened. */
+  refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar());
   }
 
   private abrirEducacionContinua(address: string): void {

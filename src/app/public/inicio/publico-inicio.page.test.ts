@@ -10,6 +10,7 @@ import { dayjs } from '../../core/shared/dates';
 import { HomeRecordPrefetch, esDireccionDeInicio } from './home-record-prefetch';
 import { PublicoInicioPage } from './publico-inicio.page';
 import { STATIC_FRAME_FILLED, STATIC_FRAME_ID, STATIC_FRAME_SHOWN } from '../static-frame/static-frame';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const PNG = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 
@@ -379,5 +380,23 @@ describe('resolverFechaNoticia', () => {
     ['an ISO text with a zone', '2026-03-05T14:20:00Z', dayjs('2026-03-05T14:20:00Z').format('DD/MM/YYYY HH:mm')],
   ])('%s', (_n, input, shown) => {
     expect(resolverFechaNoticia(input)).toBe(shown);
+  });
+});
+
+describe('PublicoInicioPage: pull-to-refresh', () => {
+  it.each([
+    ['answered', () => principal(8), 8],
+    ['failed, the stored record shown', () => falla(503), 7],
+  ])('asks for the record again and closes the control once the load has %s', async (_n, respuesta, mostrado) => {
+    let reply: () => unknown = () => principal(7);
+    const m = await montarInicio(backEnd({ principal: () => reply() }));
+    reply = respuesta;
+    m.fakes.native.requests.length = 0;
+    const complete = vi.fn();
+    await m.page.refrescar(eventoRefresco({ complete }));
+    expect(m.enviados()[0]).toBe('GET principal');
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(m.page.data()?.destacado.apdeNcorr).toBe(mostrado);
+    expect(m.page.mostrarError()).toBe(false);
   });
 });

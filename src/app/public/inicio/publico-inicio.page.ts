@@ -24,7 +24,7 @@ import { AppImageDirective } from '../../core/shared/app-image/app-image.directi
 import { DestacadoInicioComponent } from './destacado-inicio.component';
 import { resolverFechaNoticia } from './fecha-noticia';
 import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-prefetch';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { staticFrameFilled } from '../static-frame/static-frame';
 import { yieldToMain } from '../../idle-preloading';
 
@@ -97,7 +97,7 @@ export class PublicoInicioPage implements OnInit {
     }
     void this.platform
       .ready()
-      .then(() => this.cargar(undefined, { conservar: true }))
+      .then(() => this.cargar({ conservar: true }))
       .then(() => this.api.marcarVistaPublica('APP_PUB_INICIO'));
   }
 
@@ -105,7 +105,7 @@ export class PublicoInicioPage implements OnInit {
    * Loads the home record (the first time, the one asked for at start-up); falls back to the stored
    * one. With `conservar`, what is shown stays until the record is in. Never fails.
    */
-  async cargar(refresher?: Refresher, { conservar = false } = {}): Promise<void> {
+  async cargar({ conservar = false } = {}): Promise<void> {
     if (!conservar) this.mostrarData.set(false);
     try {
       const leer = () => leerPrincipal(this.api, (id) => this.resolverImagenDestacado(id));
@@ -135,7 +135,6 @@ export class PublicoInicioPage implements OnInit {
       }
     } finally {
       this.marcadores.set(true);
-      refresher?.complete();
     }
   }
 
@@ -176,8 +175,9 @@ export class PublicoInicioPage implements OnInit {
     this.tab.notificaciones();
   }
 
-  protected refrescar(event: Event): void {
-    void this.cargar(refresherDe(event));
+  /** Pull-to-refresh: the record again, then the control closes. */
+  refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar());
   }
 }
 

@@ -6,6 +6,7 @@ import type { GeoPosition } from '../../core/device/geolocation.port';
 import { abrir, guardar, leer } from '../carreras/oferta-testing';
 import { falla, ruta, texto } from '../public-testing';
 import { SedesPage } from './sedes.page';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const SANTIAGO = { latitude: -33.4482, longitude: -70.6695 };
 
@@ -153,7 +154,7 @@ describe('SedesPage: pull-to-refresh', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const complete = vi.fn();
-      await m.page.cargar({ complete });
+      await m.page.refrescar(eventoRefresco({ complete }));
       await vi.advanceTimersByTimeAsync(0);
       m.harness.fixture.detectChanges();
       expect(m.posiciones()).toBe(1);
@@ -168,7 +169,7 @@ describe('SedesPage: pull-to-refresh', () => {
       // A refresh that fails keeps what was shown and closes the indicator too.
       reply = () => falla(503);
       const complete2 = vi.fn();
-      await m.page.cargar({ complete: complete2 });
+      await m.page.refrescar(eventoRefresco({ complete: complete2 }));
       await vi.advanceTimersByTimeAsync(500);
       expect(complete2).toHaveBeenCalledTimes(1);
     } finally {
@@ -176,6 +177,22 @@ describe('SedesPage: pull-to-refresh', () => {
     }
     expect(m.page.sedes()).toHaveLength(3);
     expect(m.vistas()).toEqual(['APP_PUB_SEDES||']);
+  });
+  it('a page gone before the half second is up leaves its control alone', async () => {
+    guardar('sedes', CAMPUSES());
+    guardar('sedesCercanas', []);
+    const m = await abrirSedes(() => CAMPUSES().slice(0, 3));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const complete = vi.fn();
+      await m.page.refrescar(eventoRefresco({ complete }));
+      await vi.advanceTimersByTimeAsync(250);
+      m.harness.fixture.destroy();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(complete).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -212,7 +229,7 @@ describe('SedesPage: replies of another shape', () => {
     guardar('sedes', CAMPUSES());
     guardar('sedesCercanas', []);
     const m = await abrirSedes(() => [{}], null);
-    await m.page.cargar({ complete: vi.fn() });
+    await m.page.refrescar(eventoRefresco({ complete: vi.fn() }));
     expect(leer('sedes')).toEqual(CAMPUSES());
     expect(m.page.sedes()).toHaveLength(CAMPUSES().length);
   });

@@ -29,7 +29,7 @@ import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
@@ -90,31 +90,20 @@ export class SedesPage implements OnInit {
   protected readonly filasSedes = filasEnDosTiempos(this.sedesFiltradas);
   protected readonly sinResultados = computed(() => this.sedesFiltro() !== '' && this.sedesFiltradas().length === 0);
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
-  }
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    void this.cargar().then(() => this.api.marcarVistaPublica('APP_PUB_SEDES'));
+    void this.cargar(false).then(() => this.api.marcarVistaPublica('APP_PUB_SEDES'));
   }
 
-  /** The load; with the pull-to-refresh indicator it is a refresh. Never fails: a failure changes nothing. */
-  async cargar(refresher?: Refresher | null): Promise<void> {
+  /** The load; `forzar` (a pull-to-refresh) asks the position and the back end again. Never fails: a failure changes nothing. */
+  async cargar(forzar: boolean): Promise<void> {
     try {
-      await this.cargarSedes(!!refresher);
+      await this.cargarSedes(forzar);
       this.falloCarga.set(false);
     } catch (err) {
       this.log.log('sedes no cargadas', (err as { status?: unknown } | null)?.status ?? String(err));
       if (!this.mostrarSedes()) this.falloCarga.set(true);
-    }
-    if (refresher) {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        refresher.complete();
-      }, 500);
-      this.timers.add(timer);
     }
   }
 
@@ -154,11 +143,12 @@ export class SedesPage implements OnInit {
   /** "Reintentar" after a failed first load. */
   protected reintentar(): void {
     this.falloCarga.set(false);
-    void this.cargar();
+    void this.cargar(false);
   }
 
-  protected refrescar(event: Event): void {
-    void this.cargar(refresherDe(event));
+  /** Pull-to-refresh: the position and the list again; the control closes half a second after. */
+  refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(true), 500, this.destroyRef);
   }
 
   private async cargarSedes(refresh: boolean): Promise<void> {

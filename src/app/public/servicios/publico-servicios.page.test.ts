@@ -2,6 +2,7 @@ import { TransportRequest } from '../../core/api/transport';
 import { ContactoPublico } from '../../core/api/records/publico';
 import { falla, montar, ruta, texto } from '../public-testing';
 import { PublicoServiciosPage } from './publico-servicios.page';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const CONTACTO: ContactoPublico = {
   saldoBipPublico: true,
@@ -57,7 +58,7 @@ describe('PublicoServiciosPage', () => {
     expect(texto(m.el)).toContain('Información de Versión');
     answer = () => CONTACTO;
     const complete = vi.fn();
-    await m.page.recargar({ complete });
+    await m.page.refrescar(eventoRefresco({ complete }));
     await m.render();
     expect(complete).toHaveBeenCalled();
     expect(texto(m.el)).toContain('Consulta bip!');
@@ -69,7 +70,7 @@ describe('PublicoServiciosPage', () => {
     let answer: () => unknown = () => CONTACTO;
     const m = await montar(PublicoServiciosPage, backEnd(() => answer()));
     answer = () => falla(500);
-    await m.page.recargar({ complete: () => undefined });
+    await m.page.refrescar(eventoRefresco());
     expect(m.page.data()).toEqual(CONTACTO);
   });
 

@@ -31,7 +31,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { ContactoPublico } from '../../core/api/records/publico';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 
 type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | 'urlLinkedin' | 'urlInstagram';
@@ -97,15 +97,13 @@ export class PublicoServiciosPage implements OnInit {
     if (record && typeof record === 'object') this.data.set(record);
   }
 
-  async recargar(refresher?: Refresher): Promise<void> {
+  async recargar(): Promise<void> {
     try {
       await this.cargar();
       this.falloCarga.set(false);
     } catch {
       // Keeps what was shown.
       this.falloCarga.set(!this.data());
-    } finally {
-      refresher?.complete();
     }
   }
 
@@ -133,8 +131,9 @@ export class PublicoServiciosPage implements OnInit {
     this.tab.abrir(ruta);
   }
 
-  protected refrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+  /** Pull-to-refresh: the contact record again, then the control closes. */
+  refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.recargar());
   }
 
   protected redesVisibles(fila: { campo: CampoEnlace; icono: string; nombre: string }[]) {

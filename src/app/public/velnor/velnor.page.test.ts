@@ -5,6 +5,7 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { InstitucionInfo, TipoInstitucion } from '../../core/api/records/publico';
 import { falla, montar, ruta, texto } from '../public-testing';
 import { VelnorPage } from './velnor.page';
+import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 const REGISTRO: InstitucionInfo = {
   apinTtitulo: 'Nuestra institución',
@@ -59,7 +60,7 @@ describe('VelnorPage: loading the institution record', () => {
     const m = await montar(VelnorPage, backEnd(() => answer()), { links });
     answer = reply;
     const complete = vi.fn();
-    await m.page.recargar({ complete });
+    await m.page.refrescar(eventoRefresco({ complete }));
     expect(complete).toHaveBeenCalledTimes(1);
     expect(guardado()).toEqual(REGISTRO);
     expect(m.page.data()).toEqual(REGISTRO);
@@ -70,7 +71,7 @@ describe('VelnorPage: loading the institution record', () => {
     guardar(REGISTRO);
     const nuevo = { ...REGISTRO, apinTtitulo: 'Nuevo título' };
     const m = await montar(VelnorPage, backEnd(() => nuevo), { links });
-    await m.page.recargar();
+    await m.page.refrescar(eventoRefresco());
     expect(guardado()).toEqual(nuevo);
     expect(m.page.data()).toEqual(nuevo);
   });

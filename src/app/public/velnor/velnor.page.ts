@@ -23,7 +23,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { InstitucionInfo, TipoInstitucion, sinRegistro } from '../../core/api/records/publico';
-import { Refresher, refresherDe } from '../../core/shared/refresher';
+import { refrescarCon } from '../../core/shared/refresco/refresco';
 
 const PAGINAS_INSTITUCION: Record<TipoInstitucion, { ruta: string; valor: string }> = {
   [TipoInstitucion.cft]: { ruta: '/sobre-nosotros/cft/index', valor: 'CFT' },
@@ -100,14 +100,6 @@ export class VelnorPage implements OnInit {
     }
   }
 
-  async recargar(refresher?: Refresher): Promise<void> {
-    try {
-      await this.cargar(true);
-    } finally {
-      refresher?.complete();
-    }
-  }
-
   abrirInstituciones(tipo: TipoInstitucion): void {
     const pagina = PAGINAS_INSTITUCION[tipo];
     void this.utils.openLink(this.portal() + pagina.ruta);
@@ -133,8 +125,9 @@ export class VelnorPage implements OnInit {
     this.tab.abrir('detalle-velnor');
   }
 
-  protected refrescar(event: Event): void {
-    void this.recargar(refresherDe(event));
+  /** Pull-to-refresh: the record again from the back end, then the control closes. */
+  refrescar(event: Event): Promise<void> {
+    return refrescarCon(event, () => this.cargar(true));
   }
 
   private portal(): string {
