@@ -1,7 +1,6 @@
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,16 +12,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /** The components of the career-detail layout, shared by its two screens. */
 export const DETALLE_CARRERA_IMPORTS = [
   BarraVolverComponent,
   CargaFallidaComponent,
   HtmlComponent,
+  TarjetaTituloComponent,
   IonHeader,
   IonContent,
   IonCard,
-  IonCardHeader,
   IonCardTitle,
   IonCardSubtitle,
   IonButton,

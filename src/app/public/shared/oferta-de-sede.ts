@@ -1,6 +1,4 @@
 import { Directive, OnInit, inject, input, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +12,7 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { HtmlComponent } from '../../core/shared/html/html.component';
+import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { ofertaGuardadaOPedida } from '../carreras/lista-publica';
 import { AreaAcademica, OfertaSede, entradaDeSede, tieneCodigo } from '../carreras/oferta';
@@ -24,8 +23,7 @@ export const IMPORTS_OFERTA_SEDE = [
   HtmlComponent,
   IonHeader,
   IonContent,
-  IonCard,
-  IonCardHeader,
+  TarjetaTituloComponent,
   IonCardTitle,
   IonCardSubtitle,
   IonList,

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { TarjetaTituloComponent } from './tarjeta-titulo.component';
 
 @Component({
@@ -76,5 +77,36 @@ describe('page title card', () => {
     host.subtitulo.set(undefined);
     await fixture.whenStable();
     expect(dibujo(el)).toEqual(['ion-card-title:Solicitud #12']);
+  });
+});
+
+@Component({
+  imports: [TarjetaTituloComponent, IonCardTitle, IonCardSubtitle],
+  template: `
+    <app-tarjeta-titulo titulo="no se dibuja">
+      @if (nombre() !== undefined) {
+        <ion-card-title class="propio"><b>{{ nombre() }}</b> Centro</ion-card-title>
+      }
+      <ion-card-subtitle>VELNOR</ion-card-subtitle>
+    </app-tarjeta-titulo>
+  `,
+})
+class HostConTitulo {
+  readonly nombre = signal<string | undefined>('Santiago');
+}
+
+describe('page title card with the page’s own title', () => {
+  it('draws the page’s title with its markup in place of the given one, and none while the page has none', async () => {
+    const fixture = TestBed.createComponent(HostConTitulo);
+    const el = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    expect(dibujo(el)).toEqual(['ion-card-title:Santiago Centro', 'ion-card-subtitle:VELNOR']);
+    expect(el.querySelector('ion-card-title.propio b')?.textContent).toBe('Santiago');
+    fixture.componentInstance.nombre.set(undefined);
+    await fixture.whenStable();
+    expect(dibujo(el)).toEqual(['ion-card-subtitle:VELNOR']);
+    fixture.componentInstance.nombre.set('Viña del Mar');
+    await fixture.whenStable();
+    expect(dibujo(el)).toEqual(['ion-card-title:Viña del Mar Centro', 'ion-card-subtitle:VELNOR']);
   });
 });

@@ -8,7 +8,9 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
  * The card at the top of a page that names it: the title, a subtitle line when one is given (an empty
  * string still draws the line, `null` or `undefined` draw none), then the page's own `ion-card-subtitle`
  * elements (a subtitle with an icon or a skeleton) and, below the header, whatever else the page
- * projects (an `ion-card-content`). The card keeps the `cabecera` class that styles and tests look for.
+ * projects (an `ion-card-content`). A page whose title is more than text (markup from the back end)
+ * projects its own `ion-card-title` instead of giving `titulo`; one inside an `@if` that is false
+ * leaves the card without a title. The card keeps the `cabecera` class that styles and tests look for.
  */
 @Component({
   selector: 'app-tarjeta-titulo',
@@ -17,7 +19,9 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
   template: `
     <ion-card class="cabecera">
       <ion-card-header>
-        <ion-card-title>{{ titulo() }}</ion-card-title>
+        <ng-content select="ion-card-title">
+          <ion-card-title>{{ titulo() }}</ion-card-title>
+        </ng-content>
         @if (subtitulo() !== null && subtitulo() !== undefined) {
           <ion-card-subtitle>{{ subtitulo() }}</ion-card-subtitle>
         }
