@@ -69,6 +69,9 @@ export function registro() {
 export async function montar<T>(component: Type<T>, handler: (req: TransportRequest) => unknown, inputs: Record<string, unknown> = {}, extra: Provider[] = []) {
   const r = registro();
   const fakes = prepararPantalla(handler, {}, [...r.providers, ...extra]);
+  // A screen's deferred blocks (a tab's refresher) need its components compiled first.
+  TestBed.configureTestingModule({ imports: [component] });
+  await TestBed.compileComponents();
   return {
     ...(await crearPantalla(component, fakes, inputs)),
     r,

@@ -8,7 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, chatbubblesOutline } from 'ionicons/icons';
@@ -24,6 +23,7 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
 import { SIN_FORMULARIO, fechaOpinion, sesionCaducada, tipoUsuario } from './buzon-opinion.rules';
 import { DetalleOpinionComponent } from './detalle-opinion.component';
 import { NuevaOpinionComponent } from './nueva-opinion.component';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 /** The opinion mailbox of students and teachers: the latest opinions and the way to send a new one. */
 @Component({
@@ -40,9 +40,9 @@ import { NuevaOpinionComponent } from './nueva-opinion.component';
     IonListHeader,
     IonItem,
     IonLabel,
-    IonSkeletonText,
     EstadoVacioComponent,
     CargaFallidaComponent,
+    FilasEsqueletoComponent,
   ],
   template: `
     <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
@@ -60,15 +60,7 @@ import { NuevaOpinionComponent } from './nueva-opinion.component';
       <app-carga-fallida texto="No fue posible cargar tus opiniones. Revisa tu conexión e inténtalo nuevamente." (reintentar)="cargar()"></app-carga-fallida>
     } @else if (sugerencias.cargando()) {
       <ion-list aria-label="Cargando">
-        @for (i of [1, 2, 3]; track i) {
-          <ion-item>
-            <ion-label>
-              <h3><ion-skeleton-text animated style="width: 80%"></ion-skeleton-text></h3>
-              <p><ion-skeleton-text animated style="width: 40%"></ion-skeleton-text></p>
-              <p><ion-skeleton-text animated style="width: 50%"></ion-skeleton-text></p>
-            </ion-label>
-          </ion-item>
-        }
+        <app-filas-esqueleto [anchos]="[80, 40, 50]" />
       </ion-list>
     } @else if (sugerencias.valor()?.length) {
       <ion-list class="opiniones" lines="full">

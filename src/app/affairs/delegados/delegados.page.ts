@@ -10,7 +10,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { mail, people } from 'ionicons/icons';
@@ -28,6 +27,7 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 /** The body of the delegates request: always every shift and no name filter. */
 export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCcod'>): SeleccionDelegados {
@@ -52,10 +52,10 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
     IonItemOptions,
     IonItemOption,
     IonLabel,
-    IonSkeletonText,
     IonIcon,
     AppImageDirective,
     FotoCuentaDirective,
+    FilasEsqueletoComponent,
   ],
   template: `
     <ion-header>
@@ -69,16 +69,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
         <app-carga-fallida texto="No fue posible cargar los delegados." (reintentar)="reintentar()"></app-carga-fallida>
       } @else if (delegados.cargando()) {
         <ion-list aria-label="Cargando">
-          @for (i of [1, 2, 3]; track i) {
-            <ion-item>
-              <ion-skeleton-text slot="start" animated class="foto-esqueleto"></ion-skeleton-text>
-              <ion-label>
-                <h2><ion-skeleton-text animated style="width: 60%"></ion-skeleton-text></h2>
-                <p><ion-skeleton-text animated style="width: 80%"></ion-skeleton-text></p>
-                <p><ion-skeleton-text animated style="width: 40%"></ion-skeleton-text></p>
-              </ion-label>
-            </ion-item>
-          }
+          <app-filas-esqueleto class="fotos" inicio="marca" [anchos]="[60, 80, 40]" />
         </ion-list>
       } @else if (delegados.valor()?.length) {
         <ion-list class="delegados">
@@ -112,7 +103,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
   styles: `
     @use '../../core/shared/foto' as *;
     .foto { @include foto(48px, var(--ion-color-light)); }
-    .foto-esqueleto { width: 48px; height: 48px; border-radius: 50%; }
+    .fotos { --fila-esqueleto-inicio: 48px; --fila-esqueleto-radio: 50%; }
     ion-item-option { min-width: 64px; }
   `,
 })

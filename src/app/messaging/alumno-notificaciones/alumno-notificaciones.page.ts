@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import {
   alarmOutline,
@@ -29,6 +28,7 @@ import { limpiarMarcaNotificaciones } from './marca-notificaciones';
 import { procesarNotificaciones, resolverCss, resolverIcon } from './alumno-notificaciones.rules';
 import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
 import { CabeceraPestanasComponent } from '../shared/cabecera-pestanas.component';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 export const CIERRE_REFRESCO_ALUMNO_MS = 500;
 
@@ -36,7 +36,7 @@ export const CIERRE_REFRESCO_ALUMNO_MS = 500;
 @Component({
   selector: 'app-notificaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_BANDEJA, CabeceraPestanasComponent, IonButton, IonSkeletonText, IonIcon, CargaFallidaComponent, HtmlComponent],
+  imports: [...IMPORTS_BANDEJA, CabeceraPestanasComponent, IonButton, IonIcon, CargaFallidaComponent, HtmlComponent, FilasEsqueletoComponent],
   templateUrl: './alumno-notificaciones.page.html',
   styleUrls: ['../notificaciones.scss', './alumno-notificaciones.page.scss'],
 })
@@ -60,7 +60,6 @@ export class AlumnoNotificacionesPage {
   protected readonly resolverIcon = resolverIcon;
   protected readonly resolverCss = resolverCss;
   protected readonly resolverFecha = resolverFecha;
-  protected readonly filas = [0, 1, 2];
 
   constructor() {
     void this.cargar().then(() => {

@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { notificationsOffOutline, playSkipForwardOutline } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -16,6 +15,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { formatFecha, sinSegmento } from '../notificaciones.rules';
 import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 /** The lists show this long after the first answer. */
 export const ESPERA_DOCENTE_MS = 500;
@@ -24,7 +24,7 @@ export const ESPERA_DOCENTE_MS = 500;
 @Component({
   selector: 'app-notificaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_BANDEJA, IonSegment, IonSegmentButton, IonItemDivider, IonSkeletonText, IonIcon, CargaFallidaComponent, HtmlComponent],
+  imports: [...IMPORTS_BANDEJA, IonSegment, IonSegmentButton, IonItemDivider, IonIcon, CargaFallidaComponent, HtmlComponent, FilasEsqueletoComponent],
   templateUrl: './docente-notificaciones.page.html',
   styleUrls: ['../notificaciones.scss', './docente-notificaciones.page.scss'],
 })

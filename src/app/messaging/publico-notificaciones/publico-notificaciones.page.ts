@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { notificationsOffOutline } from 'ionicons/icons';
@@ -10,6 +9,7 @@ import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ITEM_NOTIFICACION, formatFecha, sinSegmento } from '../notificaciones.rules';
 import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 export const CIERRE_REFRESCO_PUBLICO_MS = 250;
 
@@ -17,7 +17,7 @@ export const CIERRE_REFRESCO_PUBLICO_MS = 250;
 @Component({
   selector: 'app-notificaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_BANDEJA, IonSkeletonText],
+  imports: [...IMPORTS_BANDEJA, FilasEsqueletoComponent],
   templateUrl: './publico-notificaciones.page.html',
   styleUrl: '../notificaciones.scss',
 })
@@ -33,7 +33,6 @@ export class PublicoNotificacionesPage {
   readonly backPath = sinSegmento(this.direccion, 'notificaciones');
 
   protected readonly formatFecha = formatFecha;
-  protected readonly filas = [0, 1, 2];
 
   constructor() {
     void this.cargar().then(() => this.api.marcarVistaPublica('APP_PUB_NOTIFICACIONES'));

@@ -23,6 +23,7 @@ import { CambioDeHub } from '../shared/cambio-de-hub';
 import { padreDe } from '../shared/direcciones';
 import { FilaEleccionComponent, eleccionDePeriodo } from '../shared/fila-eleccion.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el periodo seleccionado.';
 
@@ -45,6 +46,7 @@ export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el peri
     IonSkeletonText,
     IonAvatar,
     AvatarComponent,
+    FilasEsqueletoComponent,
     TitleCasePipe,
   ],
   templateUrl: './docente-perfil.page.html',

@@ -4,14 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -36,6 +34,7 @@ import { ModalSolicitudPage } from './modal-solicitud/modal-solicitud.page';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { CatalogoCertificadosComponent } from './catalogo-certificados.component';
 import { HistorialCertificadosComponent } from './historial-certificados.component';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 /** Said when the catalogue of a newly chosen programme does not load. */
 export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del programa elegido. Se mantiene el programa anterior.';
@@ -58,12 +57,11 @@ export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del prog
     IonSegment,
     IonSegmentButton,
     IonList,
-    IonItem,
     IonLabel,
     IonIcon,
-    IonSkeletonText,
     IonRefresher,
     IonRefresherContent,
+    FilasEsqueletoComponent,
   ],
   templateUrl: './certificados.page.html',
   styleUrl: './certificados.page.scss',

@@ -16,7 +16,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,6 +33,7 @@ import { ModalDetallePage } from './modal-detalle/modal-detalle.page';
 import { formularioDeTipo } from './solicitudes-academicas.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 /** Academic requests: the kinds offered for the chosen programme and the requests filed before. */
 @Component({
@@ -57,9 +57,9 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
     IonItem,
     IonLabel,
     IonIcon,
-    IonSkeletonText,
     IonRefresher,
     IonRefresherContent,
+    FilasEsqueletoComponent,
   ],
   templateUrl: './solicitudes-academicas.page.html',
   styleUrl: './solicitudes.scss',

@@ -22,6 +22,7 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { trasPrimerCuadro } from '../../core/shared/tras-primer-cuadro';
 
 /** Mode 1: the fill of a progress bar (0 to 1); mode 2: the nearest whole number; otherwise as it is. */
 export function resolverAsistencia(value: number | null | undefined, mode: number): number {
@@ -90,7 +91,8 @@ export class AlumnoCursosPage {
   protected readonly resolverAsistencia = resolverAsistencia;
 
   constructor() {
-    this.api.marcarVista('APP_ALU_CURSOS');
+    // The page view waits for the tab's first frame.
+    trasPrimerCuadro(() => this.api.marcarVista('APP_ALU_CURSOS'));
     escucharScrollTop(1, () => this.content());
   }
 

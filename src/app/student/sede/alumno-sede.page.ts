@@ -6,6 +6,7 @@ import { SedeComponent } from '../../core/shared/sede/sede.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
+import { trasPrimerCuadro } from '../../core/shared/tras-primer-cuadro';
 
 /** The campus tab: the campus card of the current programme's campus. */
 @Component({
@@ -27,7 +28,9 @@ export class AlumnoSedePage {
   private readonly sede = viewChild(SedeComponent);
 
   constructor() {
-    inject(AlumnoApiService).marcarVista('APP_ALU_SEDE');
+    // The page view waits for the tab's first frame.
+    const api = inject(AlumnoApiService);
+    trasPrimerCuadro(() => api.marcarVista('APP_ALU_SEDE'));
     escucharScrollTop(3, () => this.content());
   }
 

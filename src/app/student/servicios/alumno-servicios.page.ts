@@ -14,6 +14,7 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { EstadoServicios, FilaServicio, SERVICIOS_ACADEMICOS, SERVICIOS_ADMINISTRATIVOS, estadoServicios, urlBibliotecas } from './servicios.rules';
+import { trasPrimerCuadro } from '../../core/shared/tras-primer-cuadro';
 
 /** The student services menu: academic and administrative services of the programme and its campus. */
 @Component({
@@ -55,7 +56,8 @@ export class AlumnoServiciosPage {
   readonly urlBibliotecas = urlBibliotecas(this.config.Links['bibliotecas'], this.config.Links['bibliotecasCustId']);
 
   constructor() {
-    this.api.marcarVista('APP_ALU_SERVICIOS');
+    // The page view waits for the tab's first frame.
+    trasPrimerCuadro(() => this.api.marcarVista('APP_ALU_SERVICIOS'));
     escucharScrollTop(4, () => this.content());
   }
 

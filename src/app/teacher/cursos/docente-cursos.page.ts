@@ -26,6 +26,7 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
 import { nombrePeriodo } from '../shared/docente.rules';
 import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 /** The courses tab: the period's sections by campus; a row opens the section's detail. */
 @Component({
@@ -48,6 +49,7 @@ import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vaci
     IonItem,
     IonLabel,
     IonSkeletonText,
+    FilasEsqueletoComponent,
   ],
   template: `
     <ion-header>
@@ -98,16 +100,7 @@ import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vaci
           </ion-card-header>
         </ion-card>
         <ion-list aria-busy="true">
-          @for (i of [1, 2, 3, 4]; track i) {
-            <ion-item>
-              <ion-label>
-                <h2><ion-skeleton-text [animated]="true" style="width: 70%"></ion-skeleton-text></h2>
-                <p><ion-skeleton-text [animated]="true" style="width: 30%"></ion-skeleton-text></p>
-                <p><ion-skeleton-text [animated]="true" style="width: 45%"></ion-skeleton-text></p>
-                <p><ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text></p>
-              </ion-label>
-            </ion-item>
-          }
+          <app-filas-esqueleto [filas]="4" [anchos]="[70, 30, 45, 40]" />
         </ion-list>
       }
     </ion-content>

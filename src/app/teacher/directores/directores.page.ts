@@ -8,7 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -24,6 +23,7 @@ import { TipoDirector, filasDirectores, tituloDirectores } from './directores.ru
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 /** The list of each kind of director. */
 const PEDIDOS: Record<TipoDirector, (api: DocenteApiService) => Promise<PersonaDirector[]>> = {
@@ -82,7 +82,7 @@ abstract class DirectoresBase implements OnInit {
   }
 }
 
-const IMPORTS = [BarraVolverComponent, EstadoVacioComponent, CargaFallidaComponent, PipesModule, IonHeader, IonContent, TarjetaTituloComponent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonThumbnail, IonSkeletonText];
+const IMPORTS = [BarraVolverComponent, EstadoVacioComponent, CargaFallidaComponent, PipesModule, IonHeader, IonContent, TarjetaTituloComponent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonSkeletonText, FilasEsqueletoComponent];
 
 /** The academic directors of the teacher. */
 @Component({

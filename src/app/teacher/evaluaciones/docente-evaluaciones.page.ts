@@ -10,7 +10,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { calendar, documentTextOutline } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
@@ -24,6 +23,7 @@ import { envolverEvaluaciones, resolverFechaEvaluacion, syncActivo } from './eva
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 /** A section's evaluations, with the manual copy into the device calendar while the automatic sync is off. */
 @Component({
@@ -43,7 +43,7 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
     IonIcon,
     IonButton,
     IonSkeletonText,
-    IonThumbnail,
+    FilasEsqueletoComponent,
   ],
   template: `
     <ion-header>
@@ -85,10 +85,7 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
         }
       } @else {
         <ion-list aria-busy="true">
-          <ion-item>
-            <ion-thumbnail slot="start" class="circulo"><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-thumbnail>
-            <ion-label><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-label>
-          </ion-item>
+          <app-filas-esqueleto class="circulos" inicio="miniatura" [filas]="1" [anchos]="[60]" />
         </ion-list>
       }
     </ion-content>
@@ -98,7 +95,7 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
     .dia { font-size: 1.375rem; font-weight: 700; }
     .mes { font-size: 0.875rem; }
     .peso { font-size: 0.9375rem; font-weight: 600; }
-    .circulo { --border-radius: 50%; width: 40px; height: 40px; }
+    .circulos { --fila-esqueleto-inicio: 40px; --fila-esqueleto-radio: 50%; }
     .agregar { text-transform: none; }
   `,
 })

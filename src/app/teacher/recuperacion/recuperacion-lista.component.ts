@@ -7,7 +7,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -18,6 +17,7 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { abrirFormularioRecuperacion } from './abrir-formulario';
 import { estadoSolicitud, formatFecha } from './recuperacion.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
 /** One row of either list, as the two recovery pages hand it over. */
 export interface FilaPendiente {
@@ -38,7 +38,7 @@ export interface FilaSolicitud {
 @Component({
   selector: 'recuperacion-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EstadoVacioComponent, CargaFallidaComponent, IonSegment, IonSegmentButton, IonLabel, IonBadge, IonList, IonItem, IonIcon, IonSkeletonText],
+  imports: [EstadoVacioComponent, CargaFallidaComponent, IonSegment, IonSegmentButton, IonLabel, IonBadge, IonList, IonItem, IonIcon, FilasEsqueletoComponent],
   template: `
     <ion-segment [value]="'' + activeTab" (ionChange)="tabsChanged($event.detail.value)">
       <ion-segment-button value="0">
@@ -55,13 +55,7 @@ export interface FilaSolicitud {
     } @else if (activeTab === 0) {
       @if (!mostrarData()) {
         <ion-list aria-busy="true">
-          <ion-item>
-            <ion-label>
-              <ion-skeleton-text [animated]="true" style="width: 80%"></ion-skeleton-text>
-              <ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text>
-              <ion-skeleton-text [animated]="true" style="width: 40%"></ion-skeleton-text>
-            </ion-label>
-          </ion-item>
+          <app-filas-esqueleto [filas]="1" [anchos]="[80, 60, 40]" />
         </ion-list>
       } @else if (pendientes(); as clases) {
         @if (clases.length > 0) {
