@@ -9,7 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
@@ -61,7 +61,7 @@ import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
     IonItem,
     IonLabel,
     IonButton,
-    IonSkeletonText,
+    FilasEsqueletoComponent,
   ],
   templateUrl: './carreras.page.html',
   styleUrl: './carreras.page.scss',

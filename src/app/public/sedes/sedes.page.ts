@@ -9,7 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { navigateOutline, search } from 'ionicons/icons';
@@ -59,7 +59,7 @@ import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
     IonItem,
     IonLabel,
     IonThumbnail,
-    IonSkeletonText,
+    FilasEsqueletoComponent,
   ],
   templateUrl: './sedes.page.html',
   styleUrl: './sedes.page.scss',

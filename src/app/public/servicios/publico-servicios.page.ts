@@ -14,6 +14,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 import { addIcons } from 'ionicons';
 import {
   call,
@@ -58,6 +59,7 @@ type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | '
     IonCol,
     IonButton,
     IonSkeletonText,
+    FilasEsqueletoComponent,
   ],
   templateUrl: './publico-servicios.page.html',
   styleUrl: './publico-servicios.page.scss',
