@@ -29,7 +29,7 @@ export class ErrorHandlerService {
       if (this.handled.has(failure)) return;
       this.handled.add(failure);
     }
-    const expired = isExpired(failure);
+    const expired = sesionVencida(failure);
     // A failure of another screen does not throw away a draft; the end of the session does.
     // The sheet on top, or the one still opening whose own first load has just failed.
     const top = modalOnTop(this.document) ?? modalAbriendose(this.document);
@@ -48,7 +48,7 @@ export class ErrorHandlerService {
   private async show(failure: unknown, followUp?: () => void): Promise<void> {
     const alerts = await this.overlays.alerts();
     const top = await alerts.getTop();
-    const expired = isExpired(failure);
+    const expired = sesionVencida(failure);
     if (expired && top && top === this.expiredAlert) {
       // Another refused call of the same session: the alert that says so is already on screen.
       if (this.auth.getAuth()) this.auth.clearAuth(true, 'rechazada');
@@ -83,7 +83,7 @@ export class ErrorHandlerService {
 }
 
 /** A failure that says the back end no longer takes the session: status 401 (also as the text "401"). */
-function isExpired(failure: unknown): boolean {
+export function sesionVencida(failure: unknown): boolean {
   const status = typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
   return status === 401 || status === '401';
 }

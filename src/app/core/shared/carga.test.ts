@@ -1,4 +1,6 @@
-import { Carga } from './carga';
+import { TestBed } from '@angular/core/testing';
+import { ErrorHandlerService } from '../feedback/error-handler.service';
+import { Carga, OpcionesCarga, carga } from './carga';
 
 const deferred = <T>() => {
   let resolve!: (v: T) => void;
@@ -95,5 +97,48 @@ describe('a screen load', () => {
     await reload.catch(() => undefined);
     // Something is drawn: a failed reload is no failure to show.
     expect([c.valor(), c.fallidaSinValor()]).toEqual(['a', false]);
+  });
+
+  describe('that reports its own failures', () => {
+    const montar = <T>(pedir: () => Promise<T>, opciones: OpcionesCarga) => {
+      const handle = vi.fn();
+      TestBed.configureTestingModule({ providers: [{ provide: ErrorHandlerService, useValue: { handle } }] });
+      return { c: TestBed.runInInjectionContext(() => carga(pedir, opciones)), handle };
+    };
+
+    const casos: { aviso: OpcionesCarga['aviso']; failure: unknown; avisa: boolean }[] = [
+      { aviso: 'alerta', failure: { status: 500 }, avisa: true },
+      { aviso: 'alerta', failure: { status: 401 }, avisa: true },
+      { aviso: 'sesion', failure: { status: 500 }, avisa: false },
+      { aviso: 'sesion', failure: { status: 401 }, avisa: true },
+      { aviso: 'sesion', failure: { status: '401' }, avisa: true },
+    ];
+    casos.forEach(({ aviso, failure, avisa }) => {
+      it(`'${aviso}' on ${JSON.stringify(failure)}: ${avisa ? 'to the error handler' : 'the failure state only'}, and never rejects`, async () => {
+        const despues = () => undefined;
+        const { c, handle } = montar(() => Promise.reject(failure), { aviso, despues });
+        await expect(c.cargar()).resolves.toBeUndefined();
+        expect(c.estado()).toBe('fallo');
+        if (avisa) expect(handle).toHaveBeenCalledExactlyOnceWith(failure, despues);
+        else expect(handle).not.toHaveBeenCalled();
+      });
+    });
+
+    it('says nothing of a failure that came after a newer request or after the screen left', async () => {
+      const replies = [deferred<string>(), deferred<string>(), deferred<string>()];
+      let n = 0;
+      const { c, handle } = montar(() => replies[n++].promise, { aviso: 'alerta' });
+      const old = c.cargar();
+      const recent = c.cargar();
+      replies[0].reject({ status: 500 });
+      replies[1].resolve('a');
+      await Promise.all([old, recent]);
+      const late = c.cargar();
+      TestBed.resetTestingModule();
+      replies[2].reject({ status: 500 });
+      await late;
+      expect(handle).not.toHaveBeenCalled();
+      expect(c.valor()).toBe('a');
+    });
   });
 });

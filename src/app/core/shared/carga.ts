@@ -1,4 +1,5 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
+import { ErrorHandlerService, sesionVencida } from '../feedback/error-handler.service';
 
 /** Where a screen's load stands: waiting (placeholders), drawn, or failed (a message and a retry). */
 export type EstadoCarga = 'cargando' | 'listo' | 'fallo';
@@ -8,7 +9,8 @@ export type EstadoCarga = 'cargando' | 'listo' | 'fallo';
  * comes after the screen has gone, or after a newer request of the same load, is dropped. A failure never
  * becomes an empty list or an endless placeholder: the state says `fallo` and the screen offers `cargar`
  * again. A reload that fails keeps what was drawn (the state returns to `listo`) and hands the failure to
- * the caller, which tells the person as its screen does. A load may take a key (a folder, a campus code):
+ * the caller, which tells the person as its screen does, unless the load says how (`aviso`, see
+ * `OpcionesCarga`): then the load reports it and `cargar` resolves with undefined. A load may take a key (a folder, a campus code):
  * `cargar(clave)` asks for that one, and the newest key asked for wins.
  */
 export class Carga<T, K = void> {
@@ -39,13 +41,16 @@ export class Carga<T, K = void> {
   constructor(
     private readonly pedir: (clave: K) => Promise<T>,
     destroyRef?: DestroyRef,
+    /** Tells the person of a failure of the current request; without it `cargar` rejects instead. */
+    private readonly avisar?: (failure: unknown) => void,
   ) {
     destroyRef?.onDestroy(() => (this.vivo = false));
   }
 
   /**
    * Asks again. Resolves with the new value, or with undefined when this request was overtaken or the
-   * screen left; rejects with the failure (after the state says so) for the caller to report.
+   * screen left; on a failure (after the state says so) rejects for the caller to report, or, for a load
+   * that reports its own failures, reports it and resolves with undefined.
    */
   async cargar(clave: K): Promise<T | undefined> {
     const turno = ++this.turno;
@@ -67,7 +72,9 @@ export class Carga<T, K = void> {
       this.ultimaFallida.set(true);
       this.estadoActual.set(habiaValor ? 'listo' : 'fallo');
       this.terminar();
-      throw failure;
+      if (!this.avisar) throw failure;
+      this.avisar(failure);
+      return undefined;
     }
   }
 
@@ -89,7 +96,28 @@ export class Carga<T, K = void> {
   }
 }
 
-/** A load of the screen being built (call it in a field initialiser): it stops with the screen. */
-export function carga<T, K = void>(pedir: (clave: K) => Promise<T>): Carga<T, K> {
-  return new Carga(pedir, inject(DestroyRef));
+/** How a load tells the person of its failures, beyond its own failure state. */
+export interface OpcionesCarga {
+  /**
+   * `'alerta'`: every failure goes to the error handler (its alert; on a session the back end no longer
+   * takes, the return to the public home). `'sesion'`: only the end of the session goes there; any other
+   * failure is told by the screen's own failure text and retry (a reload's, by nobody: what was drawn stays).
+   */
+  aviso: 'alerta' | 'sesion';
+  /** Runs once the person has accepted the alert of a failure (to close the sheet, say). */
+  despues?: () => void;
+}
+
+/**
+ * A load of the screen being built (call it in a field initialiser): it stops with the screen. With
+ * `opciones` it reports its own failures (see `OpcionesCarga`) and its `cargar` never rejects.
+ */
+export function carga<T, K = void>(pedir: (clave: K) => Promise<T>, opciones?: OpcionesCarga): Carga<T, K> {
+  const destroyRef = inject(DestroyRef);
+  if (!opciones) return new Carga(pedir, destroyRef);
+  const errors = inject(ErrorHandlerService);
+  const { aviso, despues } = opciones;
+  return new Carga(pedir, destroyRef, (failure) => {
+    if (aviso === 'alerta' || sesionVencida(failure)) errors.handle(failure, despues);
+  });
 }
