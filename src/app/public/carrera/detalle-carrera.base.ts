@@ -1,6 +1,5 @@
 import { Directive, OnInit, inject, input, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { moon, sunny } from 'ionicons/icons';
@@ -8,10 +7,9 @@ import { envioUnico } from '../../core/feedback/envio-unico';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { DebugLog } from '../../core/config/debug-log';
 import { GlobalConfig } from '../../core/config/global-config';
-import { ModalDescripcionComponent } from '../../core/shared/modal-descripcion/modal-descripcion.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { OfertaSede, mismoCodigo, resolverRegimen } from '../carreras/oferta';
-import { ModalMallaPage } from '../malla/modal-malla.page';
+import { TextoCarrera, hojasCarrera } from './hojas-carrera';
 
 /** A campus that teaches the career, as the offer tree names it. */
 export interface SedeCarrera {
@@ -102,11 +100,10 @@ export abstract class DetalleCarreraBase implements OnInit {
   protected readonly api = inject(PublicApiService);
   protected readonly utils = inject(UtilsService);
   protected readonly config = inject(GlobalConfig);
-  protected readonly modals = inject(ModalController);
+  private readonly hojas = hojasCarrera();
   /** One load at a time, under the blocking "Cargando..." overlay. */
   private readonly envio = envioUnico();
   protected readonly route = inject(ActivatedRoute);
-  protected readonly router = inject(Router);
   protected readonly nav = inject(NavController);
   private readonly log = inject(DebugLog);
 
@@ -174,20 +171,16 @@ export abstract class DetalleCarreraBase implements OnInit {
     }
   }
 
-  /** The description sheet: 1 description, 2 graduate profile, 3 occupational field. */
-  async detalle(kind: 1 | 2 | 3): Promise<void> {
+  /** The sheet of one of the career's texts. */
+  async detalle(kind: TextoCarrera): Promise<void> {
     const data = this.data();
-    if (!data) return;
-    const [titulo, html] =
-      kind === 1 ? ['Descripción', data.descripcion] : kind === 2 ? ['Perfil de Egreso', data.perfil] : ['Campo Ocupacional', data.campo];
-    await this.presentar(ModalDescripcionComponent, { titulo, html: html ?? '' });
+    if (data) await this.hojas.texto(data, kind);
   }
 
   /** The curriculum sheet of the career's plan. */
   async malla(): Promise<void> {
     const data = this.data();
-    if (!data) return;
-    await this.presentar(ModalMallaPage, { carrTdesc: data.nombre ?? '', carrCcod: data.cod_carrera, espePlan: data.espe_plan });
+    if (data) await this.hojas.malla(data);
   }
 
   /** Opens the online application form. */
@@ -201,19 +194,5 @@ export abstract class DetalleCarreraBase implements OnInit {
     const target = this.rutaSede(sede.sedeCcod);
     if (typeof target === 'string') void this.nav.navigateForward(target);
     else void this.nav.navigateForward(target as unknown[], { relativeTo: this.route });
-  }
-
-  private async presentar(component: unknown, componentProps: Record<string, unknown>): Promise<void> {
-    try {
-      const modal = await this.modals.create({
-        component: component as never,
-        componentProps,
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-      });
-      await modal.present();
-    } catch (err) {
-      this.log.log('hoja no abierta', err);
-    }
   }
 }
