@@ -1,5 +1,6 @@
 import { montar, texto } from '../public-testing';
-import { InformacionPage, MENSAJE_CALIFICAR } from './informacion.page';
+import { MENSAJE_CALIFICAR } from './calificar-app';
+import { InformacionPage } from './informacion.page';
 import { ModalCondicionesPage } from './modal-condiciones/modal-condiciones.page';
 
 const links = {

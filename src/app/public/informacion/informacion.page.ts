@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,15 +7,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
-import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { UtilsService } from '../../core/shared/utils.service';
+import { calificacionApp } from './calificar-app';
 import { paginaPrivacidad } from './enlaces';
 import { ModalCondicionesPage } from './modal-condiciones/modal-condiciones.page';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
-
-export const PAQUETE_ANDROID = 'com.velnor.push';
-export const MENSAJE_CALIFICAR =
-  '¿Te gusta usar la app de VELNOR? ¡Estaríamos muy agradecidos de que nos dieras una puntuación de 5 estrellas!';
 
 /** What the app is and which build it is; terms, privacy, rating and feedback. */
 @Component({
@@ -32,9 +27,8 @@ export class InformacionPage implements OnInit {
   private readonly config = inject(GlobalConfig);
   private readonly api = inject(PublicApiService);
   private readonly utils = inject(UtilsService);
-  private readonly device = inject(DeviceInfoPort);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly calificacion = calificacionApp();
 
   readonly version = this.config.Version;
   readonly compilacion = this.config.Compilation;
@@ -57,28 +51,12 @@ export class InformacionPage implements OnInit {
     void this.utils.openLink(address);
   }
 
-  async calificar(): Promise<void> {
-    const alert = await this.alerts.create({
-      cssClass: 'alerta-calificar',
-      message: MENSAJE_CALIFICAR,
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Puntuar Nuestra App', handler: () => this.openInAppStore() },
-        { text: 'Cerrar', role: 'cancel' },
-      ],
-    });
-    await alert.present();
+  calificar(): Promise<void> {
+    return this.calificacion.preguntar();
   }
 
   openInAppStore(): void {
-    if (this.device.platform === 'ios') {
-      void this.utils.openAppStore(this.config.Links['appStoreId']);
-      return;
-    }
-    const url = new URL(this.config.Links['googlePlay'] || 'https://play.google.com/store/apps/details');
-    url.searchParams.set('id', PAQUETE_ANDROID);
-    url.searchParams.set('hl', 'es_CL');
-    this.utils.openInAppLink(url.toString(), {});
+    this.calificacion.abrirTienda();
   }
 
   correo(): void {
