@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { call, laptop, location, mail, mailOutline, navigate } from 'ionicons/icons';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import type { Sede } from '../../core/api/records/comun';
 import { PublicApiService } from '../../core/api/public-api.service';
@@ -21,14 +16,12 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { ofertaGuardadaOPedida, sedesGuardadasOPedidas } from '../carreras/lista-publica';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
-import { presentarMapa } from '../../core/shared/mapa/mapa.component';
-import { TitleCasePipe } from '../../core/shared/pipes';
-import { UtilsService } from '../../core/shared/utils.service';
 import { direccion, segmentosRuta, textoPlano } from '../carreras/navegacion';
 import { OfertaSede, carrerasDeArea, mismoCodigo } from '../carreras/oferta';
 import { imagenSede } from '../sedes/imagen-sede';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { ContactoSedeComponent } from './contacto-sede.component';
 
 /** The name of the career `espeCcod` of the area `areaCcod` at the campus `sedeCcod`; the last listing wins. */
 export function nombreCarreraEnSede(oferta: OfertaSede[], sedeCcod: unknown, areaCcod: unknown, espeCcod: unknown): string | undefined {
@@ -53,7 +46,7 @@ export function volverDesdeSede(segmentos: string[]): string {
 }
 
 /**
- * One campus of the public area: picture, name, route, call and mail buttons, contact data and the way
+ * One campus of the public area: picture, name, how to reach it (`ContactoSedeComponent`) and the way
  * to its academic offer. Reads only stored data: the campus list and, below a career, the offer tree.
  */
 @Component({
@@ -61,27 +54,23 @@ export function volverDesdeSede(segmentos: string[]): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BarraVolverComponent,
+    ContactoSedeComponent,
     HtmlComponent,
     IonHeader,
     IonContent,
-    IonButton,
-    IonIcon,
     IonList,
     IonListHeader,
     IonItem,
     IonLabel,
     AppImageDirective,
-    TitleCasePipe,
   ],
   templateUrl: './detalle-sede.page.html',
   styleUrl: './detalle-sede.page.scss',
 })
 export class DetalleSedePage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly utils = inject(UtilsService);
   private readonly snackbar = inject(SnackbarService);
   private readonly config = inject(GlobalConfig);
-  private readonly modals = inject(ModalController);
   private readonly envio = envioUnico();
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
@@ -96,10 +85,6 @@ export class DetalleSedePage implements OnInit {
 
   readonly backText = computed(() => textoPlano(this.carreraNombre() ?? 'Sedes'));
   readonly backPath: string = volverDesdeSede(segmentosRuta(this.route));
-
-  constructor() {
-    addIcons({ navigate, call, mail, mailOutline, location, laptop });
-  }
 
   ngOnInit(): void {
     void this.cargar().finally(() => this.api.marcarVistaPublica('APP_PUB_DETALLE_SEDE', '', this.sedeCcod() ?? ''));
@@ -137,22 +122,6 @@ export class DetalleSedePage implements OnInit {
       this.log.log('sede no cargada', String(err));
       this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
     }
-  }
-
-  async mostrarMapa(): Promise<void> {
-    const sede = this.data();
-    if (!sede) return;
-    try {
-      // The same sheet as the campus card's. A sheet sized to its content would leave the map, which
-      // has no height of its own, with none at all.
-      await presentarMapa(this.modals, sede);
-    } catch (err) {
-      this.log.log('mapa no abierto', err);
-    }
-  }
-
-  abrirNavegador(address: string | null | undefined): void {
-    if (address) void this.utils.openLink(address);
   }
 
   protected verOferta(): void {
