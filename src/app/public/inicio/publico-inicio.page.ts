@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, computed, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -24,9 +24,9 @@ import { AppImageDirective } from '../../core/shared/app-image/app-image.directi
 import { DestacadoInicioComponent } from './destacado-inicio.component';
 import { resolverFechaNoticia } from './fecha-noticia';
 import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-prefetch';
+import { noticiasEnOtraTarea } from './noticias-en-otra-tarea';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { staticFrameFilled } from '../static-frame/static-frame';
-import { yieldToMain } from '../../idle-preloading';
 
 /** The public home: the featured item, which the visitor can close for good, and the news. */
 @Component({
@@ -72,18 +72,12 @@ export class PublicoInicioPage implements OnInit {
    * Under the static frame that shows the record, the first record is drawn in two tasks: its featured
    * card, then its news (the frame stays until the news are in, main.ts).
    */
-  protected readonly noticiasAparte = signal(!this.marcadores());
-  private readonly cdr = inject(ChangeDetectorRef);
-  private destroyed = false;
+  protected readonly noticiasAparte = noticiasEnOtraTarea(!this.marcadores());
 
   /** The news as drawn: each date's text is worked out once per record, not at every check of the page. */
   protected readonly noticias = computed(() =>
     (this.data()?.noticias ?? []).map((noticia) => ({ noticia, fecha: resolverFechaNoticia(noticia.fecha) })),
   );
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
 
   ngOnInit(): void {
     // Somebody who has opened the app before sees the stored record at once, as the static first
@@ -93,7 +87,7 @@ export class PublicoInicioPage implements OnInit {
       this.data.set(stored);
       this.mostrarData.set(true);
       // The card is drawn in this check of the page.
-      void this.noticiasEnOtraTarea(false);
+      void this.noticiasAparte.dibujar(false);
     }
     void this.platform
       .ready()
@@ -117,7 +111,7 @@ export class PublicoInicioPage implements OnInit {
         this.data.set(record);
         this.mostrarData.set(true);
         this.mostrarError.set(false);
-        void this.noticiasEnOtraTarea(true);
+        void this.noticiasAparte.dibujar(true);
       } else {
         this.mostrarError.set(true);
       }
@@ -127,7 +121,7 @@ export class PublicoInicioPage implements OnInit {
         this.data.set(stored);
         this.mostrarData.set(true);
         this.mostrarError.set(false);
-        void this.noticiasEnOtraTarea(true);
+        void this.noticiasAparte.dibujar(true);
       } else {
         this.data.set(null);
         this.mostrarData.set(false);
@@ -136,16 +130,6 @@ export class PublicoInicioPage implements OnInit {
     } finally {
       this.marcadores.set(true);
     }
-  }
-
-  /** While the news wait for their own task: draws the card now (`dibujar`), and the news in the next task. */
-  private async noticiasEnOtraTarea(dibujar: boolean): Promise<void> {
-    if (!this.noticiasAparte()) return;
-    if (dibujar) this.cdr.detectChanges();
-    await yieldToMain();
-    if (this.destroyed) return;
-    this.noticiasAparte.set(false);
-    this.cdr.detectChanges();
   }
 
   /** Closes the featured card for good, until the back end publishes another item. */
