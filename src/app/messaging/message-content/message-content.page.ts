@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { documentOutline, documentTextOutline, imageOutline } from 'ionicons/icons';
 import { MailApiService } from '../../core/api/mail-api.service';
 import type { MailMessage } from '../../core/api/records/mail';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { carga } from '../../core/shared/carga';
 import { HtmlComponent } from '../../core/shared/html/html.component';
@@ -50,10 +50,13 @@ export class MessageContentPage implements OnInit {
   modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
   /** The message as the sheet draws it; a failure goes to the common alert, which closes the sheet. */
-  private readonly mensaje = carga(async (): Promise<MensajeVisto> => {
-    const message = await this.api.getMessage(this.id());
-    return { ...message, _inicial: inicialRemitente(message), _body: message.body?.content ?? '', _fecha: fechaMensaje(message.sentDateTime) };
-  });
+  private readonly mensaje = carga(
+    async (): Promise<MensajeVisto> => {
+      const message = await this.api.getMessage(this.id());
+      return { ...message, _inicial: inicialRemitente(message), _body: message.body?.content ?? '', _fecha: fechaMensaje(message.sentDateTime) };
+    },
+    { aviso: 'alerta', despues: () => void this.cerrar() },
+  );
   readonly data = computed(() => this.mensaje.valor() ?? null);
   readonly hideLoadingSpinner = computed(() => !this.mensaje.cargando());
   /** The attachment being fetched. */
@@ -67,11 +70,7 @@ export class MessageContentPage implements OnInit {
   }
 
   private async cargar(): Promise<void> {
-    try {
-      if (await this.mensaje.cargar()) this.alLeer()?.(this.id());
-    } catch (failure) {
-      this.errors.handle(failure, () => void this.cerrar());
-    }
+    if (await this.mensaje.cargar()) this.alLeer()?.(this.id());
   }
 
   webLink(): void {
@@ -93,7 +92,7 @@ export class MessageContentPage implements OnInit {
       await this.utils.openFile(path, tipo);
     } catch (failure) {
       // An ended session goes the common way; any other failure leaves the message open.
-      if ((failure as { status?: unknown } | null)?.status === 401) this.errors.handle(failure);
+      if (sesionVencida(failure)) this.errors.handle(failure);
       else this.snackbar.showToast('No fue posible descargar el archivo adjunto.', 3000, 'danger');
     } finally {
       this.descargando.set(null);

@@ -58,8 +58,11 @@ export class AlumnoPerfilPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  /** The profile of a campus; a reply overtaken by a newer load, or that comes after the page left, is dropped. */
-  protected readonly datos = carga((sedeCcod: string) => this.api.getPerfil({ sedeCcod }));
+  /**
+   * The profile of a campus; a failure goes to the common alert. A reply overtaken by a newer load, or
+   * that comes after the page left, is dropped.
+   */
+  protected readonly datos = carga((sedeCcod: string) => this.api.getPerfil({ sedeCcod }), { aviso: 'alerta' });
   readonly perfil = computed(() => this.datos.valor() ?? null);
   /** Hidden at each entry until its load has ended; without a main record it stays hidden. */
   readonly mostrarData = signal(false);
@@ -87,14 +90,10 @@ export class AlumnoPerfilPage {
       this.errors.handle('Sección no disponible en estos momentos.', () => void this.nav.navigateBack(this.volverA));
       return;
     }
-    try {
-      const perfil = await this.datos.cargar(seleccionDe(fresco).programa?.sedeCcod as string);
-      // Overtaken by a newer load, which shows and stores its own reply, or the page has left.
-      if (perfil === undefined) return;
-      this.profile.setPrincipal(perfil);
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    const perfil = await this.datos.cargar(seleccionDe(fresco).programa?.sedeCcod as string);
+    if (perfil !== undefined) this.profile.setPrincipal(perfil);
+    // Overtaken by a newer load still on its way, which shows and stores its own reply.
+    else if (this.datos.enCurso()) return;
     // Shown again whether or not the profile came.
     this.mostrarData.set(true);
   }

@@ -11,7 +11,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes';
@@ -48,12 +47,14 @@ const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
 export class ExalumnoPerfilPage {
   private readonly api = inject(ExalumnoApiService);
   private readonly exalumno = inject(ExalumnoPrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  /** The main record, the stored one or fetched; a reply overtaken by a newer load, or after the page left, is dropped. */
-  protected readonly datos = carga(() => this.api.getPrincipal());
+  /**
+   * The main record, the stored one or fetched; a failure goes to the common alert. A reply overtaken by
+   * a newer load, or after the page left, is dropped.
+   */
+  protected readonly datos = carga(() => this.api.getPrincipal(), { aviso: 'alerta' });
   readonly perfil = computed(() => this.datos.valor() ?? null);
 
   readonly carreras = computed(() => (Array.isArray(this.perfil()?.carreras) ? this.perfil()!.carreras : []));
@@ -78,7 +79,7 @@ export class ExalumnoPerfilPage {
   async cargar(forzar: boolean): Promise<void> {
     const guardado = this.exalumno.principal();
     if (guardado && !forzar) this.datos.poner(guardado);
-    else await this.datos.cargar().catch((failure: unknown) => this.errors.handle(failure));
+    else await this.datos.cargar();
   }
 
   recargar(event: Event): Promise<void> {
