@@ -21,7 +21,7 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { seleccionDe } from './alumno-perfil.rules';
 import { AcademicaAlumnoComponent } from './academica-alumno.component';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
-import { abrirHijo, padreDe } from '../shared/direcciones';
+import { aperturaDeHijos, padreDe } from '../shared/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
@@ -57,6 +57,7 @@ export class AlumnoPerfilPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  protected readonly abrir = aperturaDeHijos<'configuraciones' | 'credencial-virtual' | 'contratos'>();
 
   /**
    * The profile of a campus; a failure goes to the common alert. A reply overtaken by a newer load, or
@@ -100,9 +101,5 @@ export class AlumnoPerfilPage {
 
   recargar(event: Event): Promise<void> {
     return refrescarCon(event, () => this.cargar());
-  }
-
-  protected abrir(hijo: 'configuraciones' | 'credencial-virtual' | 'contratos'): void {
-    abrirHijo(this.nav, this.router, hijo);
   }
 }

@@ -1,13 +1,12 @@
 import { DestroyRef, Directive, Signal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import type { EstadoAspecto, Preferencias } from '../../core/api/records/comun';
 import { ColorSchemePort } from '../../core/device/color-scheme.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { CAMBIOS, CLASE_DE, CabeceraFoto, CambioPreferencia, estadoDe, oscuroDeAspecto, preferenciasBase, textoAspecto } from './preferencias.rules';
-import { abrirHijo } from '../shared/direcciones';
+import { aperturaDeHijos } from '../shared/direcciones';
 import { bloqueoBiometrico } from './bloqueo-biometrico';
 import { eleccionDeAspecto } from './eleccion-aspecto';
 
@@ -37,7 +36,6 @@ export abstract class ConfiguracionBase {
   readonly aspecto = signal(0);
   readonly privacyMode = this.bloqueo.activo;
   protected readonly mostrarFaceID = this.bloqueo.ofrecido;
-  protected readonly nav = inject(NavController);
   protected readonly router = inject(Router);
 
   // What the page's members show: set by each page.
@@ -156,9 +154,7 @@ export abstract class ConfiguracionBase {
   }
 
   /** Opens a child page of this one. */
-  protected abrir(hijo: string): void {
-    abrirHijo(this.nav, this.router, hijo);
-  }
+  protected readonly abrir = aperturaDeHijos();
 
   protected fotoTap(): void {
     this.abrir('foto-perfil');
