@@ -45,8 +45,12 @@ export class AlumnoNotificacionesPage {
   private readonly config = inject(GlobalConfig);
   private readonly overlays = inject(LazyOverlays);
 
-  /** The inbox as the back end last gave it (a load, a refresh or what a deletion left). */
-  protected readonly notificaciones = carga(() => this.api.getNotificaciones());
+  /**
+   * The inbox as the back end last gave it (a load, a refresh or what a deletion left). No alert but the
+   * end of the session: a failed first load shows its failure with a retry in place of the rows; a failed
+   * refresh keeps the lists shown.
+   */
+  protected readonly notificaciones = carga(() => this.api.getNotificaciones(), { aviso: 'sesion' });
   private readonly separadas = computed(() => procesarNotificaciones(this.notificaciones.valor()));
   readonly listadoPush = computed(() => this.separadas().listadoPush);
   readonly listadoOtras = computed(() => this.separadas().listadoOtras);
@@ -62,27 +66,18 @@ export class AlumnoNotificacionesPage {
   protected readonly resolverFecha = resolverFecha;
 
   constructor() {
-    void this.cargar().then(() => {
+    void this.notificaciones.cargar().then(() => {
       limpiarMarcaNotificaciones(this.config);
       this.api.marcarVista('APP_ALU_NOTIFICACIONES');
     });
   }
 
-  async cargar(): Promise<void> {
-    try {
-      await this.notificaciones.cargar();
-    } catch {
-      // No alert: a failed first load shows its failure with a retry in place of the rows; a failed
-      // refresh keeps the lists shown.
-    }
-  }
-
   protected reintentar(): void {
-    void this.cargar();
+    void this.notificaciones.cargar();
   }
 
   alRefrescar(event: Event): Promise<void> {
-    return refrescarCon(event, () => this.cargar(), CIERRE_REFRESCO_ALUMNO_MS);
+    return refrescarCon(event, () => this.notificaciones.cargar(), CIERRE_REFRESCO_ALUMNO_MS);
   }
 
   tabsChanged(value: unknown): void {

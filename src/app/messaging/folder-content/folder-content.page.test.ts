@@ -107,6 +107,19 @@ describe('FolderContentPage', () => {
     expect(m.alerts).toHaveLength(1);
   });
 
+  it('a delete whose reload fails: one alert, the list as drawn, the overlay closed', async () => {
+    let borrado = false;
+    const m = await abrirCarpeta('IN%3D', (req) => {
+      if (ruta(req).startsWith('velnormail/delete-message/')) return (borrado = true), { success: true };
+      return borrado && ruta(req) === 'velnormail/messages/IN=' ? falla(500) : undefined;
+    });
+    await m.page.deleteTap(m.page.messages()![0]);
+    await flush();
+    expect(m.alerts.map((a) => a.opts.message)).toEqual([MENSAJE_SERVICIO]);
+    expect(m.page.messages()!.map((x) => x.id)).toEqual(['M1', 'M2']);
+    expect(m.loadings.map((l) => l.dismissed || !l.presented)).toEqual([true]);
+  });
+
   it('the pull-to-refresh reloads the folder and closes 250 ms after the answer', async () => {
     const m = await abrirCarpeta();
     const refresher = { complete: vi.fn() };

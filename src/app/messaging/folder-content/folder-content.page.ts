@@ -19,7 +19,6 @@ import { close, createOutline, folderOpenOutline } from 'ionicons/icons';
 import { MailApiService } from '../../core/api/mail-api.service';
 import type { MailMessage } from '../../core/api/records/mail';
 import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
@@ -57,7 +56,6 @@ export const CIERRE_REFRESCO_MS = 250;
 })
 export class FolderContentPage {
   private readonly api = inject(MailApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly modals = inject(ModalController);
   private readonly compose = inject(MailComposeService);
   /** The mail home above, which knows the listed folders; absent when the page is shown on its own. */
@@ -67,9 +65,9 @@ export class FolderContentPage {
   readonly folderId = signal<string | null>(null);
   /**
    * The messages of the folder asked for last (a reply of a folder left meanwhile is not shown in the next
-   * one). When it fails with nothing to show the page says so and offers a retry.
+   * one). A failure goes to the common alert; with nothing to show the page also says so and offers a retry.
    */
-  protected readonly lista = carga((folderId: string) => this.api.getMessages(folderId));
+  protected readonly lista = carga((folderId: string) => this.api.getMessages(folderId), { aviso: 'alerta' });
   /** Absent until the first reply, and after a failed first load; a row read in its sheet is marked here. */
   readonly messages = linkedSignal<MailMessage[] | null>(() => this.lista.valor() ?? null);
   /** The spinner over the list while a folder is opened. */
@@ -96,22 +94,13 @@ export class FolderContentPage {
   async cargar(folderId: string): Promise<void> {
     this.hideLoadingSpinner.set(false);
     this.folderId.set(folderId);
-    try {
-      await this.lista.cargar(folderId);
-    } catch (failure) {
-      this.errors.handle(failure);
-    } finally {
-      this.hideLoadingSpinner.set(true);
-    }
+    await this.lista.cargar(folderId);
+    this.hideLoadingSpinner.set(true);
   }
 
   async recargar(): Promise<void> {
     const folderId = this.folderId();
-    try {
-      if (folderId !== null) await this.lista.cargar(folderId);
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    if (folderId !== null) await this.lista.cargar(folderId);
   }
 
   /** The retry of a failed first load. */
@@ -150,7 +139,8 @@ export class FolderContentPage {
     await this.envio.ejecutar(async () => {
       await this.api.deleteMessage(message.id);
       const folderId = this.folderId();
-      if (folderId !== null) await this.lista.cargar(folderId);
+      // A failed reload has told the person itself; the rows stay as they were.
+      if (folderId !== null && (await this.lista.cargar(folderId)) === undefined) return;
       await Promise.all(this.filas().map((fila) => fila.closeOpened()));
     }, 'Eliminando...');
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,12 +12,11 @@ import { addIcons } from 'ionicons';
 import { documentOutline, documentTextOutline, imageOutline } from 'ionicons/icons';
 import { MailApiService } from '../../core/api/mail-api.service';
 import type { MailMessage } from '../../core/api/records/mail';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { carga } from '../../core/shared/carga';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { UtilsService } from '../../core/shared/utils.service';
-import { fechaMensaje, inicialRemitente, nombreArchivo, primerDestinatario, resolverIcono } from './message-content.rules';
+import { fechaMensaje, inicialRemitente, primerDestinatario, resolverIcono } from './message-content.rules';
+import { descargaDeAdjuntos } from './descarga-adjunto';
 
 export interface MensajeVisto extends MailMessage {
   _inicial: string;
@@ -35,10 +34,9 @@ export interface MensajeVisto extends MailMessage {
 })
 export class MessageContentPage implements OnInit {
   private readonly api = inject(MailApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly utils = inject(UtilsService);
-  private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);
+  private readonly adjuntos = descargaDeAdjuntos();
 
   /** Set by the folder page when it opens the sheet; shown as a page at its own address (nothing leads there), the route's. */
   readonly messageId = input('');
@@ -50,14 +48,17 @@ export class MessageContentPage implements OnInit {
   modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
 
   /** The message as the sheet draws it; a failure goes to the common alert, which closes the sheet. */
-  private readonly mensaje = carga(async (): Promise<MensajeVisto> => {
-    const message = await this.api.getMessage(this.id());
-    return { ...message, _inicial: inicialRemitente(message), _body: message.body?.content ?? '', _fecha: fechaMensaje(message.sentDateTime) };
-  });
+  private readonly mensaje = carga(
+    async (): Promise<MensajeVisto> => {
+      const message = await this.api.getMessage(this.id());
+      return { ...message, _inicial: inicialRemitente(message), _body: message.body?.content ?? '', _fecha: fechaMensaje(message.sentDateTime) };
+    },
+    { aviso: 'alerta', despues: () => void this.cerrar() },
+  );
   readonly data = computed(() => this.mensaje.valor() ?? null);
   readonly hideLoadingSpinner = computed(() => !this.mensaje.cargando());
   /** The attachment being fetched. */
-  readonly descargando = signal<string | null>(null);
+  readonly descargando = this.adjuntos.descargando;
 
   protected readonly resolverIcono = resolverIcono;
   protected readonly primerDestinatario = primerDestinatario;
@@ -67,11 +68,7 @@ export class MessageContentPage implements OnInit {
   }
 
   private async cargar(): Promise<void> {
-    try {
-      if (await this.mensaje.cargar()) this.alLeer()?.(this.id());
-    } catch (failure) {
-      this.errors.handle(failure, () => void this.cerrar());
-    }
+    if (await this.mensaje.cargar()) this.alLeer()?.(this.id());
   }
 
   webLink(): void {
@@ -82,22 +79,7 @@ export class MessageContentPage implements OnInit {
   /** The attachment comes through the signed-in mail client, is saved on the phone and opened in its viewer. */
   async descargarAdjunto(attachmentId: string): Promise<void> {
     const message = this.data();
-    const adjunto = message?.attachments?.find((a) => a.id === attachmentId);
-    if (!message || !adjunto || this.descargando()) return;
-    this.descargando.set(attachmentId);
-    try {
-      const bytes = await this.api.descargarAdjunto({ userId: String(message.userId ?? ''), messageId: this.id(), attachmentId });
-      const tipo = adjunto.contentType || bytes.type || 'application/octet-stream';
-      const archivo = bytes.type === tipo ? bytes : new Blob([bytes], { type: tipo });
-      const path = await this.utils.saveFile(archivo, nombreArchivo(adjunto.name));
-      await this.utils.openFile(path, tipo);
-    } catch (failure) {
-      // An ended session goes the common way; any other failure leaves the message open.
-      if ((failure as { status?: unknown } | null)?.status === 401) this.errors.handle(failure);
-      else this.snackbar.showToast('No fue posible descargar el archivo adjunto.', 3000, 'danger');
-    } finally {
-      this.descargando.set(null);
-    }
+    if (message) await this.adjuntos.descargar(message, this.id(), attachmentId);
   }
 
   bytesToSize(bytes: number): string {

@@ -78,8 +78,8 @@ export class VelnormailPage implements OnInit {
   readonly folders = signal<MailFolder[]>([]);
   readonly selectedFolder = signal<MailFolder | null>(null);
   readonly users = signal<MailUser[] | null>(null);
-  /** The folder list fetched when none is stored: its failure is shown with a retry. */
-  protected readonly carpetasRemotas = carga(() => this.api.getFolders());
+  /** The folder list fetched when none is stored: its failure is shown with a retry (an alert only for an ended session). */
+  protected readonly carpetasRemotas = carga(() => this.api.getFolders(), { aviso: 'sesion' });
 
   private readonly direccion = this.router.url.split(/[?#]/)[0];
   readonly returnPath = rutaRetorno(this.direccion);
@@ -98,15 +98,13 @@ export class VelnormailPage implements OnInit {
   private async abrir(): Promise<void> {
     let lista = registrosDeLista<MailFolder>(this.api.getStorage(ITEM_CARPETAS), (f) => f['id'] != null);
     if (!lista) {
-      try {
-        lista = (await this.carpetasRemotas.cargar()) ?? null;
-      } catch {
-        // Nothing to open: the content area says so and offers to try again; the menu stays empty.
-        this.title.set('VELNORMail');
+      lista = (await this.carpetasRemotas.cargar()) ?? null;
+      // Nothing to open: the content area says so and offers to try again; the menu stays empty. Or the
+      // page is gone, or a newer attempt is under way.
+      if (!lista) {
+        if (this.carpetasRemotas.fallida()) this.title.set('VELNORMail');
         return;
       }
-      // The page is gone, or a newer attempt is under way.
-      if (!lista) return;
     }
 
     const idEnRuta = carpetaDeDireccion(this.direccion);

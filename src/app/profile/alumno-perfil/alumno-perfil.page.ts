@@ -21,7 +21,7 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { seleccionDe } from './alumno-perfil.rules';
 import { AcademicaAlumnoComponent } from './academica-alumno.component';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
-import { abrirHijo, padreDe } from '../shared/direcciones';
+import { aperturaDeHijos, padreDe } from '../shared/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
@@ -57,9 +57,13 @@ export class AlumnoPerfilPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  protected readonly abrir = aperturaDeHijos<'configuraciones' | 'credencial-virtual' | 'contratos'>();
 
-  /** The profile of a campus; a reply overtaken by a newer load, or that comes after the page left, is dropped. */
-  protected readonly datos = carga((sedeCcod: string) => this.api.getPerfil({ sedeCcod }));
+  /**
+   * The profile of a campus; a failure goes to the common alert. A reply overtaken by a newer load, or
+   * that comes after the page left, is dropped.
+   */
+  protected readonly datos = carga((sedeCcod: string) => this.api.getPerfil({ sedeCcod }), { aviso: 'alerta' });
   readonly perfil = computed(() => this.datos.valor() ?? null);
   /** Hidden at each entry until its load has ended; without a main record it stays hidden. */
   readonly mostrarData = signal(false);
@@ -87,23 +91,15 @@ export class AlumnoPerfilPage {
       this.errors.handle('Sección no disponible en estos momentos.', () => void this.nav.navigateBack(this.volverA));
       return;
     }
-    try {
-      const perfil = await this.datos.cargar(seleccionDe(fresco).programa?.sedeCcod as string);
-      // Overtaken by a newer load, which shows and stores its own reply, or the page has left.
-      if (perfil === undefined) return;
-      this.profile.setPrincipal(perfil);
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    const perfil = await this.datos.cargar(seleccionDe(fresco).programa?.sedeCcod as string);
+    if (perfil !== undefined) this.profile.setPrincipal(perfil);
+    // Overtaken by a newer load still on its way, which shows and stores its own reply.
+    else if (this.datos.enCurso()) return;
     // Shown again whether or not the profile came.
     this.mostrarData.set(true);
   }
 
   recargar(event: Event): Promise<void> {
     return refrescarCon(event, () => this.cargar());
-  }
-
-  protected abrir(hijo: 'configuraciones' | 'credencial-virtual' | 'contratos'): void {
-    abrirHijo(this.nav, this.router, hijo);
   }
 }

@@ -1,17 +1,14 @@
 import { DestroyRef, Directive, Signal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import type { EstadoAspecto, Preferencias } from '../../core/api/records/comun';
 import { ColorSchemePort } from '../../core/device/color-scheme.port';
-import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { AuthService } from '../../core/session/auth.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { CAMBIOS, CLASE_DE, CabeceraFoto, CambioPreferencia, estadoDe, oscuroDeAspecto, preferenciasBase, textoAspecto } from './preferencias.rules';
-import { LazyOverlays } from '../../core/feedback/lazy-overlays';
-import { abrirHijo } from '../shared/direcciones';
+import { aperturaDeHijos } from '../shared/direcciones';
+import { bloqueoBiometrico } from './bloqueo-biometrico';
+import { eleccionDeAspecto } from './eleccion-aspecto';
 
 export const MENSAJE_PREFERENCIAS = 'No se pudieron actualizar sus preferencias, favor intente más tarde.';
 
@@ -19,28 +16,26 @@ type Interruptor = keyof typeof CLASE_DE;
 
 /**
  * What the three settings pages share: the accessibility switches, the appearance sheet and the
- * biometric lock. Changes are saved one after another, each applied to the record the back end last
- * accepted, so that two quick changes both arrive; the cache holds that accepted record. The body
- * classes follow the switches' positions.
+ * biometric lock (the last two each a helper beside this class). Changes are saved one after another,
+ * each applied to the record the back end last accepted, so that two quick changes both arrive; the
+ * cache holds that accepted record. The body classes follow the switches' positions.
  */
 @Directive()
 export abstract class ConfiguracionBase {
   protected readonly profile = inject(ProfileService);
   protected readonly errors = inject(ErrorHandlerService);
-  protected readonly snackbar = inject(SnackbarService);
   private readonly api = inject(ApiService);
-  private readonly auth = inject(AuthService);
-  private readonly overlays = inject(LazyOverlays);
   private readonly scheme = inject(ColorSchemePort);
+  private readonly elegirAspecto = eleccionDeAspecto();
+  private readonly bloqueo = bloqueoBiometrico();
 
   readonly fontSizeMode = signal(false);
   readonly contrastMode = signal(false);
   readonly darkMode = signal(false);
   readonly darkModeAutomatic = signal(false);
   readonly aspecto = signal(0);
-  readonly privacyMode = signal(this.profile.getStorage<boolean>('privacyMode') === true);
-  protected readonly mostrarFaceID = inject(DeviceInfoPort).platform === 'ios';
-  protected readonly nav = inject(NavController);
+  readonly privacyMode = this.bloqueo.activo;
+  protected readonly mostrarFaceID = this.bloqueo.ofrecido;
   protected readonly router = inject(Router);
 
   // What the page's members show: set by each page.
@@ -133,22 +128,10 @@ export abstract class ConfiguracionBase {
     }
   }
 
-  /** The appearance sheet: "Claro", "Obscuro", "Automático", with the current choice marked. */
+  /** The appearance sheet; a choice is applied and saved. */
   async changeDarkMode(): Promise<void> {
-    const actual = this.aspecto();
-    const opcion = (text: string, valor: EstadoAspecto) => ({
-      text,
-      data: valor,
-      cssClass: valor === actual ? 'opcion-actual' : undefined,
-      icon: valor === actual ? 'checkmark' : undefined,
-    });
-    const sheet = await (await this.overlays.actionSheets()).create({
-      buttons: [opcion('Claro', 3), opcion('Obscuro', 2), opcion('Automático', 1), { text: 'Cancelar', role: 'cancel' }],
-    });
-    await sheet.present();
-    const { data, role } = await sheet.onDidDismiss<EstadoAspecto>();
-    if (role === 'cancel' || (data !== 1 && data !== 2 && data !== 3)) return;
-    await this.saveDarkMode(data);
+    const valor = await this.elegirAspecto(this.aspecto());
+    if (valor !== null) await this.saveDarkMode(valor);
   }
 
   /** Applies an appearance at once; a refused save is reported and undone. */
@@ -166,21 +149,12 @@ export abstract class ConfiguracionBase {
   }
 
   /** The biometric lock: turning it on asks for the check first; the final position is stored. */
-  async togglePrivacy(on: boolean): Promise<void> {
-    this.privacyMode.set(on);
-    let final = on;
-    if (on && !(await this.auth.validateFaceID())) {
-      final = false;
-      this.privacyMode.set(false);
-      this.snackbar.showToast('No se pudo habilitar FaceID', 3000, 'danger');
-    }
-    this.profile.setStorage('privacyMode', final);
+  togglePrivacy(on: boolean): Promise<void> {
+    return this.bloqueo.cambiar(on);
   }
 
   /** Opens a child page of this one. */
-  protected abrir(hijo: string): void {
-    abrirHijo(this.nav, this.router, hijo);
-  }
+  protected readonly abrir = aperturaDeHijos();
 
   protected fotoTap(): void {
     this.abrir('foto-perfil');

@@ -14,7 +14,6 @@ import { addIcons } from 'ionicons';
 import { documentOutline, documentTextOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { Contrato } from '../../core/api/records/alumno';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { UtilsService } from '../../core/shared/utils.service';
@@ -70,11 +69,13 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 })
 export class ContratosPage {
   private readonly api = inject(AlumnoApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly utils = inject(UtilsService);
 
-  /** The contracts (entries that are no record dropped by the reply's shape); a failure offers a retry. */
-  readonly contratos = carga(() => this.api.getContratos());
+  /**
+   * The contracts (entries that are no record dropped by the reply's shape); a failure goes to the common
+   * alert and offers a retry.
+   */
+  readonly contratos = carga(() => this.api.getContratos(), { aviso: 'alerta' });
   private vistaEnviada = false;
 
   constructor() {
@@ -82,11 +83,7 @@ export class ContratosPage {
   }
 
   async cargar(): Promise<void> {
-    try {
-      await this.contratos.cargar();
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    await this.contratos.cargar();
     if (!this.vistaEnviada) this.api.marcarVista('APP_ALU_CONTRATOS');
     this.vistaEnviada = true;
   }

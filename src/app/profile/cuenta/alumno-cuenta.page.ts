@@ -2,14 +2,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { PerfilAlumno } from '../../core/api/records/alumno';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { carga } from '../../core/shared/carga';
 import { telefonoValidator } from '../../core/shared/validators';
 import { ProfileService } from '../../core/storage/profile.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { programaActual } from '../../core/shared/programa';
-import { GuardadoConClave, MENSAJE_GUARDADO } from '../shared/clave-cuenta';
+import { GuardadoConClave } from '../shared/clave-cuenta';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaAlumno } from './cuenta.rules';
 
@@ -30,15 +28,14 @@ export class AlumnoCuentaPage {
   private readonly api = inject(AlumnoApiService);
   private readonly profile = inject(ProfileService);
   private readonly alumno = inject(AlumnoPrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly snackbar = inject(SnackbarService);
   protected readonly envio = new GuardadoConClave();
 
   /**
    * The profile the form shows: the stored one, or (for a page opened before the hub has stored it)
-   * the campus's profile fetched here, so that the form never opens empty and marked as missing.
+   * the campus's profile fetched here, so that the form never opens empty and marked as missing. A
+   * failure goes to the common alert and offers a retry.
    */
-  protected readonly datos = carga(() => this.pedirPerfil());
+  protected readonly datos = carga(() => this.pedirPerfil(), { aviso: 'alerta' });
   readonly personalForm = new FormGroup({
     persTemail: campo('', Validators.required, correoValidator),
     persTcelular: campo('', Validators.required, telefonoValidator),
@@ -60,12 +57,8 @@ export class AlumnoCuentaPage {
   }
 
   protected async cargar(): Promise<void> {
-    try {
-      const perfil = await this.datos.cargar();
-      if (perfil) this.llenar(perfil);
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    const perfil = await this.datos.cargar();
+    if (perfil) this.llenar(perfil);
   }
 
   private async pedirPerfil(): Promise<PerfilAlumno> {
@@ -94,14 +87,9 @@ export class AlumnoCuentaPage {
     await this.envio.guardar(
       (clave) => datosCuentaAlumno(this.personalForm.getRawValue(), clave, this.alumno.principal()),
       async (body) => {
-        try {
-          const perfil = await this.api.guardarDatos(body);
-          this.profile.setPrincipal(perfil);
-          this.snackbar.showToast(MENSAJE_GUARDADO, 3000, 'success');
-        } catch (failure) {
-          // A refusal (a wrong password) is told in the back end's own words.
-          this.errors.handle(failure);
-        }
+        const perfil = await this.api.guardarDatos(body);
+        this.profile.setPrincipal(perfil);
+        this.envio.avisarGuardado();
       },
     );
   }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { AuthService } from '../../core/session/auth.service';
 import { falla, flush, guardado, guardar, montar, perfilAlumno, principal, ruta, sesion, texto } from '../profile-testing';
 import { AlumnoCuentaPage, MENSAJE_SIN_CLAVE } from './alumno-cuenta.page';
@@ -164,6 +165,20 @@ describe('alumni account page', () => {
     await m.page.guardar();
     await flush();
     expect(m.ov.alerts[0]).toMatchObject({ header: 'VELNOR', message: 'Contraseña incorrecta' });
+    expect(guardado('principal')).toEqual(ex);
+    expect(m.ov.navigations).toEqual([]);
+  });
+
+  it('a save that gets no answer: the common alert once, no success toast, nothing stored, the page stays', async () => {
+    sesion();
+    guardar('principal', ex);
+    const m = await montar(ExalumnoCuentaPage, (req) => (ruta(req) === 'exalumno/editar-datos' ? falla(0) : {}));
+    clave('velnor2026');
+    await m.page.guardar();
+    await flush();
+    expect(m.ov.alerts.map((a) => a.message)).toEqual([MENSAJE_SERVICIO]);
+    expect(m.ov.toasts).toEqual([]);
+    expect(m.ov.loadings.map((l) => l.dismissed)).toEqual([true]);
     expect(guardado('principal')).toEqual(ex);
     expect(m.ov.navigations).toEqual([]);
   });

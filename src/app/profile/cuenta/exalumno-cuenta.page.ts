@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { telefonoValidator } from '../../core/shared/validators';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { raizDeTab } from '../../core/shared/raiz-tab';
-import { GuardadoConClave, MENSAJE_GUARDADO } from '../shared/clave-cuenta';
+import { GuardadoConClave } from '../shared/clave-cuenta';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaExalumno, guardadoExitoso } from './cuenta.rules';
 
@@ -66,13 +66,7 @@ export class ExalumnoCuentaPage {
   }
 
   private async enviar(body: ReturnType<typeof datosCuentaExalumno>): Promise<void> {
-    let reply;
-    try {
-      reply = await this.api.editarDatosCuenta(body);
-    } catch (failure) {
-      this.errors.handle(failure);
-      return;
-    }
+    const reply = await this.api.editarDatosCuenta(body);
     if (!guardadoExitoso(reply)) {
       // The back end's own words say why (a wrong password, for one); without any, the common text.
       const motivo = typeof reply?.status === 'string' && reply.status.trim() ? reply.status : undefined;
@@ -80,7 +74,7 @@ export class ExalumnoCuentaPage {
       return;
     }
     // The data are saved whatever follows: say so first.
-    this.snackbar.showToast(MENSAJE_GUARDADO, 3000, 'success');
+    this.envio.avisarGuardado();
     try {
       const principal = await this.api.getPrincipal();
       this.exalumno.guardar({ ...principal, empleos: [] });
@@ -88,7 +82,7 @@ export class ExalumnoCuentaPage {
     } catch (failure) {
       // The save stands and was told as such: the stored copy stays as it was until the next load of
       // the record, and the page stays. Only an ended session is still worth saying.
-      if ((failure as { status?: unknown } | null)?.status === 401) this.errors.handle(failure);
+      if (sesionVencida(failure)) this.errors.handle(failure);
     }
   }
 }

@@ -8,7 +8,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DocentePrincipal, PerfilDocente } from '../../core/api/records/docente';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
@@ -18,14 +17,14 @@ import { ProfileService } from '../../core/storage/profile.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCompleto } from '../shared/perfil.rules';
 import { etiquetaSedes, periodoElegido } from './docente-perfil.rules';
+import { cambioDePeriodo } from './cambio-periodo';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
-import { CambioDeHub } from '../shared/cambio-de-hub';
 import { padreDe } from '../shared/direcciones';
 import { FilaEleccionComponent, eleccionDePeriodo } from '../shared/fila-eleccion.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
-export const MENSAJE_PERIODO_FALLIDO = 'Se generó un problema guardando el periodo seleccionado.';
+export { MENSAJE_PERIODO_FALLIDO } from './cambio-periodo';
 
 /**
  * The teacher's profile hub: name, e-mails and phone, the academic period the back end applies to the
@@ -57,22 +56,19 @@ export class DocentePerfilPage {
   private readonly profile = inject(ProfileService);
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly toasts = inject(ToastController);
-  private readonly cambios = new CambioDeHub();
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly periodo = cambioDePeriodo((valor) => this.filaPeriodo()?.mostrarValor(valor));
 
   readonly perfil = signal<PerfilDocente | null>(null);
   readonly principal = signal<DocentePrincipal | null>(null);
-  readonly periodoSelected = signal<number | null>(null);
-  /** The period in force before the last choice. */
-  periodoSelectedAnterior: number | null = null;
+  readonly periodoSelected = this.periodo.elegido;
 
   readonly nombreCompleto = computed(() => nombreCompleto(this.perfil()));
   readonly periodos = computed(() => (Array.isArray(this.principal()?.periodos) ? this.principal()!.periodos : null));
   readonly sedes = computed(() => (Array.isArray(this.principal()?.sedes) ? this.principal()!.sedes : null));
   readonly etiquetaSedes = computed(() => etiquetaSedes(this.sedes()?.length ?? 0));
-  readonly valorPeriodo = computed(() => (this.periodoSelected() === null ? undefined : String(this.periodoSelected())));
+  readonly valorPeriodo = this.periodo.valor;
   protected readonly eleccionPeriodo = computed(() => {
     const lista = this.periodos() ?? [];
     return eleccionDePeriodo(lista, this.valorPeriodo(), lista.length > 1 && this.periodoSelected() !== null);
@@ -102,8 +98,7 @@ export class DocentePerfilPage {
         this.docente.guardar(principal);
       }
       this.principal.set(principal);
-      this.periodoSelected.set(periodoElegido(principal));
-      this.periodoSelectedAnterior = this.periodoSelected();
+      this.periodo.fijar(periodoElegido(principal));
     } catch (failure) {
       this.errors.handle(failure);
     }
@@ -114,52 +109,8 @@ export class DocentePerfilPage {
     if (Number.isInteger(codigo) && codigo !== this.periodoSelected()) void this.guardarPeriodo(codigo);
   }
 
-  async guardarPeriodo(codigo: number): Promise<void> {
-    this.periodoSelected.set(codigo);
-    const corrio = await this.cambios.ejecutar(async () => {
-      try {
-        const reply = await this.api.guardarPeriodo(codigo);
-        if (reply?.success === true) {
-          if (this.docente.elegirPeriodo(codigo)) {
-            void this.presentToast(String(reply.message ?? ''), 'success');
-            this.periodoSelectedAnterior = codigo;
-          }
-        } else {
-          this.fallido();
-        }
-      } catch {
-        this.fallido();
-      }
-    });
-    // Another change was still running: this choice was not saved, so the selector goes back to the period in force.
-    if (!corrio) {
-      this.periodoSelected.set(this.periodoSelectedAnterior);
-      this.filaPeriodo()?.mostrarValor(this.valorPeriodo());
-    }
-  }
-
-  private fallido(): void {
-    void this.setPreviousPeriodo();
-    void this.presentToast(MENSAJE_PERIODO_FALLIDO, 'dark');
-  }
-
-  /** Puts the selector back on the previous period and saves that one again. */
-  async setPreviousPeriodo(): Promise<void> {
-    const anterior = this.periodoSelectedAnterior;
-    this.periodoSelected.set(anterior);
-    this.filaPeriodo()?.mostrarValor(this.valorPeriodo());
-    if (anterior === null) return;
-    try {
-      const reply = await this.api.guardarPeriodo(anterior);
-      if (reply?.success === true) this.docente.elegirPeriodo(anterior);
-    } catch {
-      // Not shown and not retried: the toast already told the teacher.
-    }
-  }
-
-  async presentToast(message: string, color: 'success' | 'dark'): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 2000, color });
-    await toast.present();
+  guardarPeriodo(codigo: number): Promise<void> {
+    return this.periodo.guardar(codigo);
   }
 
   protected abrir(destino: string): void {

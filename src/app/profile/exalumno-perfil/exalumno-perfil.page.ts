@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,16 +8,14 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
-import { abrirHijo } from '../shared/direcciones';
+import { aperturaDeHijos } from '../shared/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
@@ -48,12 +45,13 @@ const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
 export class ExalumnoPerfilPage {
   private readonly api = inject(ExalumnoApiService);
   private readonly exalumno = inject(ExalumnoPrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
+  protected readonly abrir = aperturaDeHijos<'configuracion' | 'credencial'>();
 
-  /** The main record, the stored one or fetched; a reply overtaken by a newer load, or after the page left, is dropped. */
-  protected readonly datos = carga(() => this.api.getPrincipal());
+  /**
+   * The main record, the stored one or fetched; a failure goes to the common alert. A reply overtaken by
+   * a newer load, or after the page left, is dropped.
+   */
+  protected readonly datos = carga(() => this.api.getPrincipal(), { aviso: 'alerta' });
   readonly perfil = computed(() => this.datos.valor() ?? null);
 
   readonly carreras = computed(() => (Array.isArray(this.perfil()?.carreras) ? this.perfil()!.carreras : []));
@@ -78,7 +76,7 @@ export class ExalumnoPerfilPage {
   async cargar(forzar: boolean): Promise<void> {
     const guardado = this.exalumno.principal();
     if (guardado && !forzar) this.datos.poner(guardado);
-    else await this.datos.cargar().catch((failure: unknown) => this.errors.handle(failure));
+    else await this.datos.cargar();
   }
 
   recargar(event: Event): Promise<void> {
@@ -88,9 +86,5 @@ export class ExalumnoPerfilPage {
   /** No social network is shown. */
   ningunaRed(): boolean {
     return this.redes().length === 0;
-  }
-
-  protected abrir(hijo: 'configuracion' | 'credencial'): void {
-    abrirHijo(this.nav, this.router, hijo);
   }
 }

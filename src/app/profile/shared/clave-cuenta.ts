@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { EnvioUnico, envioUnico } from '../../core/feedback/envio-unico';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 
@@ -36,14 +37,25 @@ export function pedidoDeClave(): () => Promise<string | null> {
 export class GuardadoConClave {
   private readonly envio: EnvioUnico = envioUnico();
   private readonly pedirClave = pedidoDeClave();
+  private readonly errors = inject(ErrorHandlerService);
+  private readonly snackbar = inject(SnackbarService);
   readonly enCurso = this.envio.enCurso;
 
-  /** Asks the password, builds the body with it and hands it to `enviar`; nothing when cancelled or busy. */
+  /**
+   * Asks the password, builds the body with it and hands it to `enviar`; nothing when cancelled or busy.
+   * A failure `enviar` lets through goes to the error handler (a refusal, such as a wrong password, is
+   * told in the back end's own words), still under the overlay.
+   */
   async guardar<B>(cuerpo: (clave: string) => B, enviar: (body: B) => Promise<void>): Promise<void> {
     if (this.envio.enCurso()) return;
     const clave = await this.pedirClave();
     if (clave === null) return;
     const body = cuerpo(clave);
-    await this.envio.ejecutar(() => enviar(body), { mensaje: 'Guardando...' });
+    await this.envio.ejecutar(() => enviar(body).catch((failure: unknown) => this.errors.handle(failure)), { mensaje: 'Guardando...' });
+  }
+
+  /** Tells the person that the data are saved. */
+  avisarGuardado(): void {
+    this.snackbar.showToast(MENSAJE_GUARDADO, 3000, 'success');
   }
 }
