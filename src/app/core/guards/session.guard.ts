@@ -2,15 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { ApiService } from '../api/api.service';
 import { DebugLog } from '../config/debug-log';
-import { DeviceInfoPort } from '../device/device-info.port';
-import { EventsService } from '../events/events.service';
-import { MENSAJE_SERVICIO } from '../feedback/error-handler.service';
+import { MENSAJE_SERVICIO, sesionVencida } from '../feedback/error-handler.service';
 import { LazyOverlays } from '../feedback/lazy-overlays';
 import { SnackbarService } from '../feedback/snackbar.service';
 import { AuthService } from '../session/auth.service';
-import { AuthRecord, RegistroAcceso, rolesOf } from '../session/models';
+import { fotoDeSesion } from '../session/foto-sesion';
+import { AuthRecord, rolesOf } from '../session/models';
 import { DefaultProfileImage } from '../shared/pictures';
-import { UtilsService } from '../shared/utils.service';
 import { ProfileService } from '../storage/profile.service';
 
 export const MENSAJE_FACE_ID = 'Desbloquear con Face ID para acceder a su Cuenta.';
@@ -29,13 +27,11 @@ export class SessionGuard {
   private readonly auth = inject(AuthService);
   private readonly api = inject(ApiService);
   private readonly profile = inject(ProfileService);
-  private readonly events = inject(EventsService);
-  private readonly device = inject(DeviceInfoPort);
   private readonly overlays = inject(LazyOverlays);
   private readonly router = inject(Router);
   private readonly snackbar = inject(SnackbarService);
-  private readonly utils = inject(UtilsService);
   private readonly log = inject(DebugLog);
+  private readonly traerFoto = fotoDeSesion();
 
   /** An entry under way; a second tap on the account button joins it instead of opening a second sheet. */
   private pending: Promise<boolean> | null = null;
@@ -102,7 +98,7 @@ export class SessionGuard {
         // A user record without a session to put it in: the person signs in again.
         signIn = true;
       } catch (failure) {
-        if ((failure as { status?: unknown })?.status !== 401) return { kind: 'fallo', mensaje: MENSAJE_SERVICIO };
+        if (!sesionVencida(failure)) return { kind: 'fallo', mensaje: MENSAJE_SERVICIO };
         signIn = true;
       }
     }
@@ -121,14 +117,11 @@ export class SessionGuard {
     // 4. The person's photo, once, with the token (photos are not public): the default picture stands in when it cannot be fetched.
     const record = this.auth.getAuth();
     if (record && !record.perfilImagen) {
-      let photo = DefaultProfileImage;
       try {
-        const bytes = await this.api.getImagen('imagen-persona', record.user.data.persNcorr);
-        photo = await this.utils.createImageFromBlob(bytes);
+        await this.traerFoto(record.user.data.persNcorr);
       } catch {
-        photo = DefaultProfileImage;
+        this.auth.setAuthProperty('perfilImagen', DefaultProfileImage, true);
       }
-      this.auth.setAuthProperty('perfilImagen', photo, true);
     }
 
     // 5. Where to, by the number of roles.
@@ -144,13 +137,7 @@ export class SessionGuard {
       return { kind: 'fin' };
     }
     if (roles.length === 1) {
-      const registro: RegistroAcceso = {
-        uuid: this.device.uuid,
-        sedeCcod: session.user.sedeUsuario,
-        carrCcod: '',
-        diacTtipo: roles[0],
-      };
-      this.events.notifyDataChanged('app:auth-login', registro);
+      this.auth.announceEntry(roles[0]);
       this.go(`/${roles[0]}`);
       return { kind: 'fin' };
     }

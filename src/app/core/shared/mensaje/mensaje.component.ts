@@ -17,7 +17,7 @@ import { attach, send } from 'ionicons/icons';
 import { MailApiService } from '../../api/mail-api.service';
 import { DebugLog } from '../../config/debug-log';
 import { envioUnico } from '../../feedback/envio-unico';
-import { ErrorHandlerService, MENSAJE_SERVICIO, mensajeDeRechazo } from '../../feedback/error-handler.service';
+import { ErrorHandlerService, MENSAJE_SERVICIO, mensajeDeRechazo, sesionVencida } from '../../feedback/error-handler.service';
 import { SnackbarService } from '../../feedback/snackbar.service';
 import type { MailUser, OutgoingMail } from '../../api/records/mail';
 import { AdjuntosMensajeComponent } from './adjuntos-mensaje.component';
@@ -205,8 +205,7 @@ export class MensajeComponent implements OnInit {
    * end's own words when it refused the mail with a message.
    */
   private async avisarFallo(failure: unknown): Promise<void> {
-    const status = (failure as { status?: unknown } | null)?.status;
-    if (status === 401 || status === '401') {
+    if (sesionVencida(failure)) {
       this.errors.handle(failure);
       return;
     }
