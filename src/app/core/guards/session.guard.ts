@@ -3,11 +3,11 @@ import { CanActivateFn, Router } from '@angular/router';
 import { ApiService } from '../api/api.service';
 import { DebugLog } from '../config/debug-log';
 import { MENSAJE_SERVICIO, sesionVencida } from '../feedback/error-handler.service';
-import { LazyOverlays } from '../feedback/lazy-overlays';
 import { SnackbarService } from '../feedback/snackbar.service';
+import { hojaIngreso } from '../login/hoja-ingreso';
 import { AuthService } from '../session/auth.service';
 import { fotoDeSesion } from '../session/foto-sesion';
-import { AuthRecord, rolesOf } from '../session/models';
+import { rolesOf } from '../session/models';
 import { DefaultProfileImage } from '../shared/pictures';
 import { ProfileService } from '../storage/profile.service';
 
@@ -27,10 +27,10 @@ export class SessionGuard {
   private readonly auth = inject(AuthService);
   private readonly api = inject(ApiService);
   private readonly profile = inject(ProfileService);
-  private readonly overlays = inject(LazyOverlays);
   private readonly router = inject(Router);
   private readonly snackbar = inject(SnackbarService);
   private readonly log = inject(DebugLog);
+  private readonly presentarIngreso = hojaIngreso();
   private readonly traerFoto = fotoDeSesion();
 
   /** An entry under way; a second tap on the account button joins it instead of opening a second sheet. */
@@ -106,7 +106,7 @@ export class SessionGuard {
     // 2. Sign-in sheet.
     if (signIn) {
       this.auth.clearAuth(false);
-      const reply = await this.presentLogin();
+      const reply = await this.presentarIngreso();
       if (!reply) return { kind: 'cancelado' };
       this.auth.setAuth(reply, true);
     } else if (this.privacyModeOn() && !(await this.auth.validateFaceID())) {
@@ -148,23 +148,6 @@ export class SessionGuard {
   private privacyModeOn(): boolean {
     const value = this.profile.getStorage<unknown>('privacyMode');
     return value === true || value === 1 || value === '1' || value === 'true';
-  }
-
-  /** The sign-in sheet; its result is the sign-in reply, or nothing when the person left it. */
-  private async presentLogin(): Promise<AuthRecord | null> {
-    // Their own chunks, fetched in the background at start-up (AppComponent), keep the first download small.
-    const [{ LoginPage }, modals] = await Promise.all([import('../login/login.page'), this.overlays.modals()]);
-    const sheet = await modals.create({
-      component: LoginPage,
-      cssClass: 'modal-auto-height login',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      handle: false,
-      htmlAttributes: { 'aria-label': 'Iniciar Sesión' },
-    });
-    await sheet.present();
-    const { data } = await sheet.onWillDismiss<AuthRecord>();
-    return data ?? null;
   }
 
   private go(url: string): void {
