@@ -5,9 +5,9 @@ import { LocalStore } from '../storage/local-store';
 import { AuthService } from '../session/auth.service';
 import { AuthRecord, RegistroAcceso, RegistroSalida, UserRecord } from '../session/models';
 import { MarcaVista, NotificacionBase, Preferencias, SedeDetalle, marcaVista } from './records/comun';
-import { ErrorHandlerService } from '../feedback/error-handler.service';
+import { ErrorHandlerService, sesionVencida } from '../feedback/error-handler.service';
 import { Forma, cualquiera, leerRespuesta, registro } from './replies';
-import { NativeTransport, Transport, TransportRequest, WebTransport, isApiError } from './transport';
+import { NativeTransport, Transport, TransportRequest, WebTransport } from './transport';
 
 /** What a reply of a session that is gone becomes: a promise that never settles. */
 const DROPPED: Promise<never> = new Promise<never>(() => undefined);
@@ -89,8 +89,7 @@ export class ApiService {
       value = await reply;
     } catch (failure) {
       if (this.auth.sessionGeneration !== generation) return DROPPED as Promise<T>;
-      const status = isApiError(failure) ? failure.status : undefined;
-      if (withToken && (status === 401 || String(status) === '401') && this.auth.getAuth()) {
+      if (withToken && sesionVencida(failure) && this.auth.getAuth()) {
         this.injector.get(ErrorHandlerService).handle(failure);
       }
       throw failure;

@@ -2,15 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { ApiService } from '../api/api.service';
 import { DebugLog } from '../config/debug-log';
-import { DeviceInfoPort } from '../device/device-info.port';
-import { EventsService } from '../events/events.service';
-import { MENSAJE_SERVICIO } from '../feedback/error-handler.service';
-import { LazyOverlays } from '../feedback/lazy-overlays';
+import { MENSAJE_SERVICIO, sesionVencida } from '../feedback/error-handler.service';
 import { SnackbarService } from '../feedback/snackbar.service';
+import { hojaIngreso } from '../login/hoja-ingreso';
 import { AuthService } from '../session/auth.service';
-import { AuthRecord, RegistroAcceso, rolesOf } from '../session/models';
+import { fotoDeSesion } from '../session/foto-sesion';
+import { rolesOf } from '../session/models';
 import { DefaultProfileImage } from '../shared/pictures';
-import { UtilsService } from '../shared/utils.service';
 import { ProfileService } from '../storage/profile.service';
 
 export const MENSAJE_FACE_ID = 'Desbloquear con Face ID para acceder a su Cuenta.';
@@ -29,13 +27,11 @@ export class SessionGuard {
   private readonly auth = inject(AuthService);
   private readonly api = inject(ApiService);
   private readonly profile = inject(ProfileService);
-  private readonly events = inject(EventsService);
-  private readonly device = inject(DeviceInfoPort);
-  private readonly overlays = inject(LazyOverlays);
   private readonly router = inject(Router);
   private readonly snackbar = inject(SnackbarService);
-  private readonly utils = inject(UtilsService);
   private readonly log = inject(DebugLog);
+  private readonly presentarIngreso = hojaIngreso();
+  private readonly traerFoto = fotoDeSesion();
 
   /** An entry under way; a second tap on the account button joins it instead of opening a second sheet. */
   private pending: Promise<boolean> | null = null;
@@ -102,7 +98,7 @@ export class SessionGuard {
         // A user record without a session to put it in: the person signs in again.
         signIn = true;
       } catch (failure) {
-        if ((failure as { status?: unknown })?.status !== 401) return { kind: 'fallo', mensaje: MENSAJE_SERVICIO };
+        if (!sesionVencida(failure)) return { kind: 'fallo', mensaje: MENSAJE_SERVICIO };
         signIn = true;
       }
     }
@@ -110,7 +106,7 @@ export class SessionGuard {
     // 2. Sign-in sheet.
     if (signIn) {
       this.auth.clearAuth(false);
-      const reply = await this.presentLogin();
+      const reply = await this.presentarIngreso();
       if (!reply) return { kind: 'cancelado' };
       this.auth.setAuth(reply, true);
     } else if (this.privacyModeOn() && !(await this.auth.validateFaceID())) {
@@ -121,14 +117,11 @@ export class SessionGuard {
     // 4. The person's photo, once, with the token (photos are not public): the default picture stands in when it cannot be fetched.
     const record = this.auth.getAuth();
     if (record && !record.perfilImagen) {
-      let photo = DefaultProfileImage;
       try {
-        const bytes = await this.api.getImagen('imagen-persona', record.user.data.persNcorr);
-        photo = await this.utils.createImageFromBlob(bytes);
+        await this.traerFoto(record.user.data.persNcorr);
       } catch {
-        photo = DefaultProfileImage;
+        this.auth.setAuthProperty('perfilImagen', DefaultProfileImage, true);
       }
-      this.auth.setAuthProperty('perfilImagen', photo, true);
     }
 
     // 5. Where to, by the number of roles.
@@ -144,13 +137,7 @@ export class SessionGuard {
       return { kind: 'fin' };
     }
     if (roles.length === 1) {
-      const registro: RegistroAcceso = {
-        uuid: this.device.uuid,
-        sedeCcod: session.user.sedeUsuario,
-        carrCcod: '',
-        diacTtipo: roles[0],
-      };
-      this.events.notifyDataChanged('app:auth-login', registro);
+      this.auth.announceEntry(roles[0]);
       this.go(`/${roles[0]}`);
       return { kind: 'fin' };
     }
@@ -161,23 +148,6 @@ export class SessionGuard {
   private privacyModeOn(): boolean {
     const value = this.profile.getStorage<unknown>('privacyMode');
     return value === true || value === 1 || value === '1' || value === 'true';
-  }
-
-  /** The sign-in sheet; its result is the sign-in reply, or nothing when the person left it. */
-  private async presentLogin(): Promise<AuthRecord | null> {
-    // Their own chunks, fetched in the background at start-up (AppComponent), keep the first download small.
-    const [{ LoginPage }, modals] = await Promise.all([import('../login/login.page'), this.overlays.modals()]);
-    const sheet = await modals.create({
-      component: LoginPage,
-      cssClass: 'modal-auto-height login',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      handle: false,
-      htmlAttributes: { 'aria-label': 'Iniciar Sesión' },
-    });
-    await sheet.present();
-    const { data } = await sheet.onWillDismiss<AuthRecord>();
-    return data ?? null;
   }
 
   private go(url: string): void {

@@ -5,8 +5,8 @@ import { DebugLog } from '../config/debug-log';
 import { GlobalConfig } from '../config/global-config';
 import { SIN_PAGINA_QUEDARSE } from '../guards/unknown-address';
 import { AuthService } from '../session/auth.service';
+import { fotoDeSesion } from '../session/foto-sesion';
 import { UserRecord } from '../session/models';
-import { UtilsService } from '../shared/utils.service';
 import { PushMessage, PushNotificationService } from './push-notification.service';
 
 /**
@@ -20,9 +20,9 @@ export class PushRoutingService {
   private readonly auth = inject(AuthService);
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
-  private readonly utils = inject(UtilsService);
   private readonly config = inject(GlobalConfig);
   private readonly log = inject(DebugLog);
+  private readonly traerFoto = fotoDeSesion();
 
   /** Registers the device and follows its messages; an integration build does neither. */
   iniciar(): void {
@@ -68,8 +68,7 @@ export class PushRoutingService {
       try {
         const notificacion = await this.api.getNotificacionPersona({ nopeNcorr: message.notificationId! });
         if (Number(notificacion?.tinpCcod) !== 14 || String(notificacion.persNcorr) !== String(user.data?.persNcorr)) return;
-        const bytes = await this.api.getImagen('imagen-persona', notificacion.persNcorr);
-        this.auth.setAuthProperty('perfilImagen', await this.utils.createImageFromBlob(bytes), true);
+        await this.traerFoto(notificacion.persNcorr);
       } catch {
         this.log.log('notificación: sin foto nueva');
       }

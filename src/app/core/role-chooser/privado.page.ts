@@ -6,11 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { easel, people, school } from 'ionicons/icons';
-import { DeviceInfoPort } from '../device/device-info.port';
-import { EventsService } from '../events/events.service';
 import { SnackbarService } from '../feedback/snackbar.service';
 import { AuthService } from '../session/auth.service';
-import { RegistroAcceso, Rol, nombreSaludo, rolesOf } from '../session/models';
+import { Rol, nombreSaludo, rolesOf } from '../session/models';
 import { DefaultProfileImage } from '../shared/pictures';
 import { ProfileService } from '../storage/profile.service';
 import { BarraVolverComponent } from '../shared/barra-volver/barra-volver.component';
@@ -37,8 +35,6 @@ const CUENTAS: Record<Rol, Cuenta> = {
 })
 export class PrivadoPage {
   private readonly auth = inject(AuthService);
-  private readonly events = inject(EventsService);
-  private readonly device = inject(DeviceInfoPort);
   private readonly router = inject(Router);
   private readonly profile = inject(ProfileService);
   private readonly snackbar = inject(SnackbarService);
@@ -54,13 +50,7 @@ export class PrivadoPage {
   }
 
   protected elegir(cuenta: Cuenta): void {
-    const registro: RegistroAcceso = {
-      uuid: this.device.uuid,
-      sedeCcod: this.session?.user?.sedeUsuario ?? '',
-      carrCcod: '',
-      diacTtipo: cuenta.label === 'Estudiante' ? 'alumno' : (cuenta.label.toLowerCase() as Rol),
-    };
-    this.events.notifyDataChanged('app:auth-login', registro);
+    this.auth.announceEntry(cuenta.label === 'Estudiante' ? 'alumno' : (cuenta.label.toLowerCase() as Rol));
     void this.router.navigateByUrl(cuenta.route, { replaceUrl: true }).catch(() => undefined);
     this.auth.setAuthProperty('perfil', cuenta.route, false);
     // The previous role's records go; the preferences asked for above arrive into the cleared cache.

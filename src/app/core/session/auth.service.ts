@@ -7,7 +7,7 @@ import { EventsService } from '../events/events.service';
 import { LazyOverlays } from '../feedback/lazy-overlays';
 import { LocalStore } from '../storage/local-store';
 import { TokenVault } from './token-vault';
-import { AuthRecord, MotivoFin, SalidaSesion, UserData, UserRecord, rolesOf } from './models';
+import { AuthRecord, MotivoFin, RegistroAcceso, Rol, SalidaSesion, UserData, UserRecord, rolesOf } from './models';
 
 export const AUTH_KEY = 'Auth-MOVIL';
 export const AUTH_CACHE_KEY = 'Auth-MOVIL-cache';
@@ -100,6 +100,20 @@ export class AuthService {
     if (now <= Date.parse(record.expiration_date)) return true;
     this.clearAuth(true);
     return false;
+  }
+
+  /**
+   * The person enters the area of `rol`: "app:auth-login" goes out with the access registration (this
+   * phone, the person's campus, the role), as "app:auth-logout" goes out at the end of the session.
+   */
+  announceEntry(rol: Rol): void {
+    const registro: RegistroAcceso = {
+      uuid: this.device.uuid,
+      sedeCcod: this.getUser()?.sedeUsuario ?? '',
+      carrCcod: '',
+      diacTtipo: rol,
+    };
+    this.events.notifyDataChanged('app:auth-login', registro);
   }
 
   /**

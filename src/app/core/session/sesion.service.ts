@@ -6,9 +6,7 @@ import { GlobalConfig } from '../config/global-config';
 import { AppLifecyclePort } from '../device/app-lifecycle.port';
 import { EventsService } from '../events/events.service';
 import { SnackbarService } from '../feedback/snackbar.service';
-import { LocalStore } from '../storage/local-store';
 import { ProfileService } from '../storage/profile.service';
-import { SIGNED_IN_PREFIXES } from '../storage/signed-in-prefixes';
 import { AccesibilidadService } from './accesibilidad.service';
 import { AuthService } from './auth.service';
 import { RegistroAcceso, SalidaSesion } from './models';
@@ -18,7 +16,8 @@ import { normalizarPreferencias } from './preferencias';
 const EN_AREA = /^\/(alumno|docente|exalumno)(\/|$|[?#])/;
 
 /**
- * What the app does around a session: at a sign-in it fetches and applies the person's preferences and
+ * What the app does around a session: at start it ends one that expired while the app was closed and
+ * puts the stored accessibility preferences in force; at a sign-in it fetches and applies the person's preferences and
  * registers the access; at a sign-out it clears the person's caches and classes, says so and registers
  * the exit; back from the background it ends a session that expired meanwhile.
  */
@@ -27,7 +26,6 @@ export class SesionService {
   private readonly auth = inject(AuthService);
   private readonly api = inject(ApiService);
   private readonly profile = inject(ProfileService);
-  private readonly store = inject(LocalStore);
   private readonly events = inject(EventsService);
   private readonly router = inject(Router);
   private readonly snackbar = inject(SnackbarService);
@@ -38,10 +36,12 @@ export class SesionService {
 
   /**
    * At start, before anybody listens to the bus: a session that expired while the app was closed ends
-   * here without a word, and its caches go all the same, so that the next person does not find them.
+   * here without a word, and its caches go all the same, so that the next person does not find them;
+   * then the stored accessibility preferences (of a session that still holds) are put in force.
    */
-  cerrarCaducada(): void {
-    if (this.auth.getAuth() !== null && !this.auth.tokenValid()) this.clearSignedInCaches();
+  iniciar(): void {
+    if (this.auth.getAuth() !== null && !this.auth.tokenValid()) this.profile.clearSignedInCaches();
+    this.accesibilidad.iniciar();
   }
 
   /** From the platform's ready on: the sign-ins and sign-outs of the bus, and every return from the background. */
@@ -65,16 +65,11 @@ export class SesionService {
   }
 
   private onLogout(salida: SalidaSesion): void {
-    this.clearSignedInCaches();
+    this.profile.clearSignedInCaches();
     this.accesibilidad.restablecer();
     // A session the back end refused is told by the alert "La sesión ha caducado" alone.
     if (!salida.rechazada) this.snackbar.showToast('Se ha cerrado su sesión correctamente.');
     if (!this.config.Integration) this.api.registrarSalida({ uuid: salida.uuid }).catch(() => this.log.log('registro de salida fallido'));
-  }
-
-  private clearSignedInCaches(): void {
-    this.profile.clearStorage();
-    SIGNED_IN_PREFIXES.forEach((prefix) => this.store.clearContaining(prefix));
   }
 
   private onResume(): void {

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
 import { LocalStore, PrefixedStore } from './local-store';
+import { SIGNED_IN_PREFIXES } from './signed-in-prefixes';
 
 /** Owner of the per-user cache ("Profile-MOVIL") and of the accessibility body classes. */
 @Injectable({ providedIn: 'root' })
@@ -17,6 +18,12 @@ export class ProfileService extends PrefixedStore {
   override clearStorage(): void {
     super.clearStorage();
     this.vaciados.update((v) => v + 1);
+  }
+
+  /** At the end of a session: this cache and the area clients' caches of the person go, so that the next person does not find them. */
+  clearSignedInCaches(): void {
+    this.clearStorage();
+    SIGNED_IN_PREFIXES.forEach((prefix) => this.store.clearContaining(prefix));
   }
 
   setPrincipal(profile: unknown): void {

@@ -63,20 +63,13 @@ import type { DiaClases } from './horario.rules';
     }
   `,
   styles: `
+    @use 'horas-clase';
+
     :host {
       display: block;
     }
     ion-list-header.dia-fecha ion-label::first-letter {
       text-transform: uppercase;
-    }
-    .horas {
-      display: flex;
-      flex-direction: column;
-      align-items: flex-end;
-      min-width: 48px;
-      font-size: 0.8125rem;
-      // The end time in the same size as the start time (Ionic gives notes their own size).
-      ion-note { font-size: inherit; }
     }
     .evento.suspendida {
       --background: rgba(var(--ion-color-danger-rgb, 235, 68, 90), 0.1);

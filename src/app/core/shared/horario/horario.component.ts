@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlumnoApiService } from '../../api/alumno-api.service';
-import { DocenteApiService } from '../../api/docente-api.service';
 import { Clock } from '../../config/clock';
-import { ScreenOrientationPort } from '../../device/screen-orientation.port';
+import { apaisado } from '../../device/apaisado';
 import { ErrorHandlerService } from '../../feedback/error-handler.service';
 import type { Rol } from '../../session/models';
-import { AuthService } from '../../session/auth.service';
 import { dayjs } from '../dates';
 import { ProfileService } from '../../storage/profile.service';
-import type { BloqueSede, Codigo, DiaHorario, EventoHorario } from '../../api/records/comun';
-import { AlumnoPrincipalService } from '../alumno/alumno-principal.service';
-import { DocentePrincipalService } from '../docente/docente-principal.service';
+import type { BloqueSede, Codigo, EventoHorario } from '../../api/records/comun';
+import { fuenteHorario } from './fuente-horario';
 import { HorarioGrillaComponent } from './horario-grilla.component';
 import { HorarioListaComponent } from './horario-lista.component';
 import { HorarioSemanaComponent } from './horario-semana.component';
@@ -52,16 +48,11 @@ interface OpcionSemana {
   `,
 })
 export class HorarioComponent implements OnInit {
-  private readonly auth = inject(AuthService);
+  private readonly fuente = fuenteHorario();
   private readonly profile = inject(ProfileService);
-  private readonly alumno = inject(AlumnoPrincipalService);
-  private readonly docente = inject(DocentePrincipalService);
-  private readonly alumnoApi = inject(AlumnoApiService);
-  private readonly docenteApi = inject(DocenteApiService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly orientation = inject(ScreenOrientationPort);
   private readonly hoy = dayjs(inject(Clock).now());
   private vivo = true;
   /** Only the latest week load writes the views, so the classes always belong to the week in the title. */
@@ -77,7 +68,7 @@ export class HorarioComponent implements OnInit {
   readonly mostrarData = signal(false);
   readonly sedes = signal<{ sedeCcod: Codigo; sedeTdesc: string }[]>([]);
   readonly sedeSelected = signal<Codigo | null>(null);
-  readonly horizontal = signal(false);
+  readonly horizontal = apaisado();
 
   readonly semana = computed(() => {
     const rango = getRango(this.fechaConsulta());
@@ -85,15 +76,7 @@ export class HorarioComponent implements OnInit {
   });
 
   constructor() {
-    const stop = this.orientation.onChange((landscape) => this.horizontal.set(landscape));
-    inject(DestroyRef).onDestroy(() => {
-      this.vivo = false;
-      stop();
-    });
-    void this.orientation
-      .isLandscape()
-      .then((landscape) => this.vivo && this.horizontal.set(landscape))
-      .catch(() => undefined);
+    inject(DestroyRef).onDestroy(() => (this.vivo = false));
   }
 
   ngOnInit(): void {
@@ -102,13 +85,12 @@ export class HorarioComponent implements OnInit {
 
   private async crear(): Promise<void> {
     const rol = this.rol();
-    const body = { sedeCcod: this.auth.getUser()?.sedeUsuario ?? '' };
     if (rol !== 'alumno' && rol !== 'docente') {
       this.errors.handle();
       return;
     }
     try {
-      this.bloquesSede = await (rol === 'alumno' ? this.alumnoApi.getHorarioSede(body) : this.docenteApi.getHorarioSede(body));
+      this.bloquesSede = await this.fuente.bloquesDelUsuario(rol);
     } catch (err) {
       // Without the campus blocks the list still shows the week; the grid has nothing to lay it over.
       this.bloquesSede = [];
@@ -116,7 +98,7 @@ export class HorarioComponent implements OnInit {
     }
     if (!Array.isArray(this.bloquesSede)) this.bloquesSede = [];
     if (rol === 'docente') {
-      const lista = this.docente.sedes();
+      const lista = this.fuente.sedesDocente();
       this.sedes.set(lista);
       this.sedeSelected.set(lista[0]?.sedeCcod ?? null);
     }
@@ -134,13 +116,7 @@ export class HorarioComponent implements OnInit {
     const fechaInicio = rango.start.format('DD/MM/YYYY');
     const fechaTermino = rango.end.format('DD/MM/YYYY');
     try {
-      let reply: DiaHorario[] = [];
-      if (this.rol() === 'alumno') {
-        const programa = this.alumno.programa();
-        if (programa) reply = await this.alumnoApi.getHorario({ carrCcod: programa.carrCcod, fechaInicio, fechaTermino });
-      } else {
-        reply = await this.docenteApi.getHorario({ fechaInicio, fechaTermino });
-      }
+      const reply = await this.fuente.semana(this.rol(), fechaInicio, fechaTermino);
       if (carga !== this.cargaActual) return;
       if (Array.isArray(reply) && reply.length > 0) {
         const { bloquesHorario, clases } = procesarBloques(this.bloquesSede, reply, rango, (e) => this.verificarSedeDocente(e));
@@ -222,7 +198,7 @@ export class HorarioComponent implements OnInit {
     const seleccion = this.sedeSelected();
     this.profile.setStorage('sede_horario', seleccion);
     try {
-      const bloques = await this.docenteApi.getHorarioSede({ sedeCcod: seleccion ?? '' });
+      const bloques = await this.fuente.bloquesDocente(seleccion);
       this.bloquesSede = Array.isArray(bloques) ? bloques : [];
     } catch (err) {
       // The blocks of the campus left behind would not fit the new campus's classes.

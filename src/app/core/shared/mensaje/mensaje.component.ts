@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,14 +14,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { attach, send } from 'ionicons/icons';
 import { MailApiService } from '../../api/mail-api.service';
-import { DebugLog } from '../../config/debug-log';
-import { envioUnico } from '../../feedback/envio-unico';
-import { ErrorHandlerService, MENSAJE_SERVICIO, mensajeDeRechazo } from '../../feedback/error-handler.service';
-import { SnackbarService } from '../../feedback/snackbar.service';
+import { ErrorHandlerService } from '../../feedback/error-handler.service';
 import type { MailUser, OutgoingMail } from '../../api/records/mail';
 import { AdjuntosMensajeComponent } from './adjuntos-mensaje.component';
 import { adjuntosDeMensaje } from './adjuntos';
 import { DestinatariosMensajeComponent } from './destinatarios-mensaje.component';
+import { envioCorreo } from './envio-correo';
 import { SugerenciasMensajeComponent } from './sugerencias-mensaje.component';
 
 export const CUERPO_INICIAL = '\n\n\n\n\nEnviado desde VELNOR Móvil';
@@ -78,10 +75,7 @@ export interface CierreMensaje {
 })
 export class MensajeComponent implements OnInit {
   private readonly mail = inject(MailApiService);
-  private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
-  private readonly log = inject(DebugLog);
   private readonly errors = inject(ErrorHandlerService);
 
   /** A fixed recipient; empty or missing: the person types the recipients. A modal input, read when the sheet opens. */
@@ -94,8 +88,8 @@ export class MensajeComponent implements OnInit {
   protected readonly para = signal('');
   protected readonly asunto = signal('');
   protected readonly cuerpo = signal(CUERPO_INICIAL);
-  /** One send per tap, from the tap itself until the reply. */
-  protected readonly envio = envioUnico();
+  /** One send per tap, from the tap itself until the reply, with its outcome told. */
+  protected readonly envio = envioCorreo();
   /** Sent: the sheet is on its way out and sends nothing more. */
   private enviado = false;
   private directorio: MailUser[] = [];
@@ -169,55 +163,14 @@ export class MensajeComponent implements OnInit {
       cuerpo: this.cuerpo() || '',
       adjuntos: JSON.stringify(this.adjuntos().map((a) => a.archivo)),
     };
-    let sent = false;
-    let failure: unknown;
-    const intento = await this.envio.ejecutar(
-      async () => {
-        try {
-          await this.mail.sendMessage(mail);
-          sent = true;
-        } catch (err) {
-          failure = err;
-          this.log.log('correo no enviado', (err as { status?: unknown } | null)?.status);
-        }
-        return true;
-      },
-      { mensaje: 'Enviado correo...' },
-    );
-    // A second tap while the first send was out: nothing more to do here.
-    if (!intento) return;
-    if (sent) {
+    if (await this.envio.enviar(mail)) {
       this.enviado = true;
-      this.snackbar.showToast('Correo enviado correctamente.', 3000, 'success');
       await this.cerrarCon({ action: 'send' });
-    } else {
-      await this.avisarFallo(failure);
     }
   }
 
   protected cerrar(): Promise<void> {
     return this.cerrarCon({ action: 'close' });
-  }
-
-  /**
-   * A refused session ends the common way: the sheet closes, the person lands on the public home signed
-   * out. Any other failure keeps the draft on screen; the alert says the mail was not sent, in the back
-   * end's own words when it refused the mail with a message.
-   */
-  private async avisarFallo(failure: unknown): Promise<void> {
-    const status = (failure as { status?: unknown } | null)?.status;
-    if (status === 401 || status === '401') {
-      this.errors.handle(failure);
-      return;
-    }
-    const alert = await this.alerts.create({
-      header: 'VELNOR',
-      message: mensajeDeRechazo(failure) ?? MENSAJE_SERVICIO,
-      buttons: ['Aceptar'],
-      backdropDismiss: false,
-      keyboardClose: false,
-    });
-    await alert.present();
   }
 
   private async cerrarCon(result: CierreMensaje): Promise<void> {
