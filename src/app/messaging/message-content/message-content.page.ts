@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { documentOutline, documentTextOutline, imageOutline } from 'ionicons/icons';
@@ -17,6 +14,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { fechaMensaje, inicialRemitente, primerDestinatario, resolverIcono } from './message-content.rules';
 import { descargaDeAdjuntos } from './descarga-adjunto';
+import { BarraHojaComponent } from '../../core/shared/barra-hoja/barra-hoja.component';
 
 export interface MensajeVisto extends MailMessage {
   _inicial: string;
@@ -28,7 +26,7 @@ export interface MensajeVisto extends MailMessage {
 @Component({
   selector: 'app-message-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSpinner, IonIcon, HtmlComponent],
+  imports: [BarraHojaComponent, IonHeader, IonButton, IonContent, IonSpinner, IonIcon, HtmlComponent],
   templateUrl: './message-content.page.html',
   styleUrl: './message-content.page.scss',
 })

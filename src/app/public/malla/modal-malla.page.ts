@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -10,8 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
@@ -22,6 +18,7 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { direccionSuperior } from '../carreras/navegacion';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { BarraHojaComponent } from '../../core/shared/barra-hoja/barra-hoja.component';
 
 /** One subject row of a level; a row may pair a second subject with the first. */
 export interface AsignaturaMalla {
@@ -62,13 +59,10 @@ const conCodigo = (code: unknown) => code !== null && code !== undefined && Stri
   selector: 'app-modal-malla',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    BarraHojaComponent,
     CargaFallidaComponent,
     HtmlComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonContent,
     IonCard,
     IonCardHeader,

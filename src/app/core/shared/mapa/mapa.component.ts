@@ -9,17 +9,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Map as LeafletMap } from 'leaflet';
 import { GlobalConfig } from '../../config/global-config';
 import { DebugLog } from '../../config/debug-log';
 import type { Sede } from '../../api/records/comun';
+import { BarraHojaComponent } from '../barra-hoja/barra-hoja.component';
 
 export const ZOOM_SEDE = 15;
 export const MARCADOR_SEDE = 'assets/images/mapa/marcador-sede.svg';
@@ -44,7 +41,7 @@ export function coordenadasSede(sede: Sede | null | undefined): [number, number]
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The map library's own elements are created outside Angular's templates: its rules must reach them.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [BarraHojaComponent, IonHeader, IonContent],
   templateUrl: './mapa.component.html',
   styleUrl: './mapa.component.scss',
 })

@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { UtilsService } from '../../../core/shared/utils.service';
 import { paginaPrivacidad } from '../enlaces';
+import { BarraHojaComponent } from '../../../core/shared/barra-hoja/barra-hoja.component';
 
 /** The terms and conditions, as a sheet over the information page (or as a routed page). */
 @Component({
   selector: 'app-modal-condiciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [BarraHojaComponent, IonHeader, IonContent],
   templateUrl: './modal-condiciones.page.html',
   styles: `
     h2 { font-size: 1rem; font-weight: 700; margin: 22px 0 8px; }
