@@ -22,8 +22,7 @@ import { merge } from 'rxjs';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { BarcodeScannerPort } from '../../core/device/barcode-scanner.port';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { envioUnico } from '../../core/feedback/envio-unico';
+import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import type { BuscadorDocentesCriterios, OpcionesBuscador, Programa, TipoBusqueda } from '../../core/api/records/alumno';
@@ -68,9 +67,9 @@ export class BuscadorDocentePage {
   private readonly profile = inject(ProfileService);
   private readonly alumno = inject(AlumnoPrincipalService);
   private readonly config = inject(GlobalConfig);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  protected readonly envio = envioUnico();
+  /** The option lists' requests, one at a time under the loading overlay; a failure goes to the error handler. */
+  protected readonly envio = envioAvisado();
   private readonly nav = inject(NavController);
   private readonly scanner = inject(BarcodeScannerPort);
 
@@ -113,21 +112,17 @@ export class BuscadorDocentePage {
     if (programa && mismoCodigo(this.sedeCcod(), programa.sedeCcod)) return;
     await this.envio.ejecutar(
       async () => {
-        try {
-          if (!programa) throw { status: 0, error: null };
-          const opciones = await this.api.getBuscadorAreas({ sedeCcod: programa.sedeCcod });
-          this.areas.set(opciones.areas ?? []);
-          this.carreras.set(opciones.carreras ?? []);
-          this.asignaturas.set(opciones.asignaturas ?? []);
-          this.salas.set(opciones.salas ?? []);
-          this.formAsignatura.setValue({ areaCcod: opciones.areaCcod ?? null, carrCcod: opciones.carrCcod ?? null, asigCcod: opciones.asigCcod ?? null });
-          this.sedeCcod.set(programa.sedeCcod);
-        } catch (failure) {
-          this.errors.handle(failure);
-          void this.nav.navigateBack('/alumno/servicios');
-        }
+        if (!programa) throw { status: 0, error: null };
+        const opciones = await this.api.getBuscadorAreas({ sedeCcod: programa.sedeCcod });
+        this.areas.set(opciones.areas ?? []);
+        this.carreras.set(opciones.carreras ?? []);
+        this.asignaturas.set(opciones.asignaturas ?? []);
+        this.salas.set(opciones.salas ?? []);
+        this.formAsignatura.setValue({ areaCcod: opciones.areaCcod ?? null, carrCcod: opciones.carrCcod ?? null, asigCcod: opciones.asigCcod ?? null });
+        this.sedeCcod.set(programa.sedeCcod);
       },
-      { mensaje: 'Cargando...' },
+      'Cargando...',
+      () => void this.nav.navigateBack('/alumno/servicios'),
     );
   }
 
@@ -198,16 +193,7 @@ export class BuscadorDocentePage {
 
   /** One step of the cascade, under the loading overlay; a failure leaves the lists as they were. */
   private async paso(trabajo: () => Promise<void>): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          await trabajo();
-        } catch (failure) {
-          this.errors.handle(failure);
-        }
-      },
-      { mensaje: 'Cargando...' },
-    );
+    await this.envio.ejecutar(trabajo, 'Cargando...');
   }
 }
 
