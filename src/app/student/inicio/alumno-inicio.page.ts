@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { build } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { Clock } from '../../core/config/clock';
 import { esRegistro } from '../../core/api/replies';
@@ -24,6 +19,7 @@ import type { Codigo, ConfiguracionSede, EventoHorario } from '../../core/api/re
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { indicePrograma, marcado, mismoCodigo, programaActual } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
+import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { CerrarSesionComponent } from '../../core/shared/cerrar-sesion/cerrar-sesion.component';
@@ -48,13 +44,11 @@ import { DiaInicioComponent } from './dia-inicio.component';
     DiaInicioComponent,
     AtajosInicioComponent,
     CerrarSesionComponent,
+    BotonSoporteComponent,
     IonHeader,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
   ],
   templateUrl: './alumno-inicio.page.html',
   styleUrl: './alumno-inicio.page.scss',
@@ -241,5 +235,3 @@ export class AlumnoInicioPage {
     return refrescarCon(event, () => this.cargar(true));
   }
 }
-
-addIcons({ build });
