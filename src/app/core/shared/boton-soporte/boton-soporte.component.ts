@@ -20,6 +20,8 @@ import { build } from 'ionicons/icons';
       </ion-fab-button>
     </ion-fab>
   `,
+  // No box of its own: the button stands in the content's fixed layer as if the page had put it there.
+  styles: `:host { display: contents; }`,
 })
 export class BotonSoporteComponent {
   readonly abrir = output<void>();
