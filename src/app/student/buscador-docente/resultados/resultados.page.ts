@@ -13,7 +13,6 @@ import { addIcons } from 'ionicons';
 import { calendar, search } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
-import { GlobalConfig } from '../../../core/config/global-config';
 import { AppImageDirective } from '../../../core/shared/app-image/app-image.directive';
 import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { MensajeComponent } from '../../../core/shared/mensaje/mensaje.component';
@@ -44,7 +43,6 @@ import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-v
 })
 export class ResultadosPage {
   private readonly api = inject(AlumnoApiService);
-  private readonly config = inject(GlobalConfig);
   /** The search, under the loading overlay; a failure goes to the error handler. */
   protected readonly envio = envioAvisado();
   private readonly modals = inject(ModalController);
