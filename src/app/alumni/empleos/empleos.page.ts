@@ -8,7 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
@@ -22,7 +21,8 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
-import { filtroNuevo, regionOfertas } from './filtro.rules';
+import { eleccionFiltro } from './eleccion-filtro';
+import { regionOfertas } from './filtro.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo, intente con otros parámetros o más tarde.';
@@ -106,7 +106,6 @@ export class EmpleosPage {
   private readonly store = inject(ExalumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
 
@@ -120,8 +119,8 @@ export class EmpleosPage {
   readonly lista = signal<OfertaEmpleo[] | null>(null);
   /** The opening load failed: no empty list, but the failure with a retry. */
   readonly fallida = signal(false);
-  /** The option lists' request and the filtered search, each once per tap, under their loading overlay. */
-  private readonly opciones = envioUnico();
+  /** The filter sheet; the filtered search, once per tap, under its loading overlay. */
+  private readonly filtro = eleccionFiltro();
   private readonly busqueda = envioUnico();
   /** What the first load produced, put back by the search bar's clear action. */
   private apertura: OfertaEmpleo[] = [];
@@ -161,49 +160,16 @@ export class EmpleosPage {
     void this.cargarApertura();
   }
 
-  /**
-   * The search bar is the filter button (its field taking the focus opens the sheet, so no keyboard is
-   * left up behind it): the stored filter, or a new one with the option lists.
-   */
+  /** The button over the search bar: the filter sheet, then the search it returns; one at a time. */
   async abrirFiltro(): Promise<void> {
     if (this.abriendo) return;
     this.abriendo = true;
-    (document.activeElement as HTMLElement | null)?.blur?.();
     try {
-      const data = this.store.leerFiltro() ?? (await this.filtroConOpciones());
-      if (!data) return;
-      const { FiltroEmpleosPage } = await import('./filtro-empleos/filtro-empleos.page');
-      const modal = await this.modals.create({
-        component: FiltroEmpleosPage,
-        componentProps: { data },
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-        cssClass: 'modal-auto-height login',
-      });
-      await modal.present();
-      const { data: resultado } = await modal.onWillDismiss<FiltrosEmpleos>();
+      const resultado = await this.filtro.elegir();
       if (resultado) await this.buscar(resultado);
     } finally {
       this.abriendo = false;
     }
-  }
-
-  /** The first filter: asks the option lists and stores them with the last campus's region. */
-  private async filtroConOpciones(): Promise<FiltrosEmpleos | null> {
-    const filtro = await this.opciones.ejecutar(
-      async () => {
-        try {
-          const filtro = filtroNuevo(this.store.leer(), await this.api.getFiltrosEmpleos());
-          this.store.guardarFiltro(filtro);
-          return filtro;
-        } catch (err) {
-          this.errors.handle(err);
-          return null;
-        }
-      },
-      { mensaje: 'Cargando...' },
-    );
-    return filtro ?? null;
   }
 
   async buscar(filtro: FiltrosEmpleos): Promise<void> {

@@ -4,8 +4,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,7 +13,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { build, documents, personCircle, school } from 'ionicons/icons';
+import { documents, personCircle, school } from 'ionicons/icons';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
 import type { ExalumnoPrincipal, OfertaEmpleo } from '../../core/api/records/exalumno';
@@ -27,6 +25,7 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { regionOfertas } from '../empleos/filtro.rules';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
+import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
 
@@ -41,12 +40,11 @@ import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
     AreaToolbarComponent,
     OfertaItemComponent,
     OfertasSkeletonComponent,
+    BotonSoporteComponent,
     IonHeader,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonFab,
-    IonFabButton,
     IonIcon,
     IonCard,
     IonCardHeader,
@@ -156,4 +154,4 @@ export class ExalumnoInicioPage {
   }
 }
 
-addIcons({ build, school, documents, personCircle });
+addIcons({ school, documents, personCircle });

@@ -3,8 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
@@ -13,6 +11,7 @@ import { marcado } from '../../core/shared/programa';
 import { UtilsService } from '../../core/shared/utils.service';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
+import { MenuServiciosComponent } from '../../core/shared/menu-servicios/menu-servicios.component';
 
 /** The administrative services, in the menu's order, each a child route of the page. */
 const ADMINISTRATIVOS = [
@@ -29,25 +28,19 @@ export const VITRINA = 'vitrinaEmprendedores';
 @Component({
   selector: 'app-servicios',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AreaToolbarComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [AreaToolbarComponent, IonHeader, IonContent, MenuServiciosComponent, IonItem, IonLabel],
   template: `
     <ion-header>
       <area-toolbar titulo="Servicios" base="/exalumno/servicios" [notificaciones]="false"></area-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list class="administrativos">
-        <ion-list-header><ion-label>Servicios administrativos</ion-label></ion-list-header>
-        @for (fila of administrativos; track fila.ruta) {
-          <ion-item button detail (click)="abrir(fila.ruta)"><ion-label>{{ fila.label }}</ion-label></ion-item>
-        }
-      </ion-list>
-      <ion-list class="otros">
-        <ion-list-header><ion-label>Otros Servicios</ion-label></ion-list-header>
+      <app-menu-servicios class="administrativos" titulo="Servicios administrativos" [filas]="administrativos" (elegir)="abrir($event.ruta)" />
+      <app-menu-servicios class="otros" titulo="Otros Servicios">
         <ion-item button detail (click)="orbesca()"><ion-label>Orbesca</ion-label></ion-item>
         @if (soporte()) {
           <ion-item button detail (click)="abrir('solicitud-soporte')"><ion-label>Solicitud Soporte de Sistemas</ion-label></ion-item>
         }
-      </ion-list>
+      </app-menu-servicios>
     </ion-content>
   `,
 })

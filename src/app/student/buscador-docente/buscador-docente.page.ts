@@ -20,18 +20,15 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { merge } from 'rxjs';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
-import { BarcodeScannerPort } from '../../core/device/barcode-scanner.port';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { envioUnico } from '../../core/feedback/envio-unico';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import { ProfileService } from '../../core/storage/profile.service';
 import type { BuscadorDocentesCriterios, OpcionesBuscador, Programa, TipoBusqueda } from '../../core/api/records/alumno';
 import type { Codigo } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { mismoCodigo } from '../../core/shared/programa';
 import { ServiciosCabeceraComponent } from '../servicios/servicios-cabecera.component';
-import { ITEM_BUSCADOR, RUTA_RESULTADOS, SALA_PRUEBA, criteriosFormulario, criteriosSala, salaInexistente } from './buscador.rules';
+import { ITEM_BUSCADOR, RUTA_RESULTADOS, criteriosFormulario } from './buscador.rules';
+import { lecturaSala } from './lectura-sala';
 
 const requerido = () => new FormControl<Codigo | null>(null, Validators.required);
 
@@ -67,12 +64,10 @@ export class BuscadorDocentePage {
   private readonly api = inject(AlumnoApiService);
   private readonly profile = inject(ProfileService);
   private readonly alumno = inject(AlumnoPrincipalService);
-  private readonly config = inject(GlobalConfig);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly snackbar = inject(SnackbarService);
-  protected readonly envio = envioUnico();
+  /** The option lists' requests, one at a time under the loading overlay; a failure goes to the error handler. */
+  protected readonly envio = envioAvisado();
   private readonly nav = inject(NavController);
-  private readonly scanner = inject(BarcodeScannerPort);
+  private readonly lectura = lecturaSala();
 
   readonly tipo = signal<TipoBusqueda>(0);
   readonly formAsignatura = new FormGroup({ areaCcod: requerido(), carrCcod: requerido(), asigCcod: requerido() });
@@ -85,7 +80,7 @@ export class BuscadorDocentePage {
   readonly salas = signal<NonNullable<OpcionesBuscador['salas']>>([]);
   readonly sedeCcod = signal<Codigo | null>(null);
   readonly submitAttempt = signal(false);
-  readonly disabledQR = signal(false);
+  readonly disabledQR = this.lectura.enCurso;
   /** The current programme read at the last entry. */
   private readonly programa = signal<Programa | null>(null);
 
@@ -113,21 +108,17 @@ export class BuscadorDocentePage {
     if (programa && mismoCodigo(this.sedeCcod(), programa.sedeCcod)) return;
     await this.envio.ejecutar(
       async () => {
-        try {
-          if (!programa) throw { status: 0, error: null };
-          const opciones = await this.api.getBuscadorAreas({ sedeCcod: programa.sedeCcod });
-          this.areas.set(opciones.areas ?? []);
-          this.carreras.set(opciones.carreras ?? []);
-          this.asignaturas.set(opciones.asignaturas ?? []);
-          this.salas.set(opciones.salas ?? []);
-          this.formAsignatura.setValue({ areaCcod: opciones.areaCcod ?? null, carrCcod: opciones.carrCcod ?? null, asigCcod: opciones.asigCcod ?? null });
-          this.sedeCcod.set(programa.sedeCcod);
-        } catch (failure) {
-          this.errors.handle(failure);
-          void this.nav.navigateBack('/alumno/servicios');
-        }
+        if (!programa) throw { status: 0, error: null };
+        const opciones = await this.api.getBuscadorAreas({ sedeCcod: programa.sedeCcod });
+        this.areas.set(opciones.areas ?? []);
+        this.carreras.set(opciones.carreras ?? []);
+        this.asignaturas.set(opciones.asignaturas ?? []);
+        this.salas.set(opciones.salas ?? []);
+        this.formAsignatura.setValue({ areaCcod: opciones.areaCcod ?? null, carrCcod: opciones.carrCcod ?? null, asigCcod: opciones.asigCcod ?? null });
+        this.sedeCcod.set(programa.sedeCcod);
       },
-      { mensaje: 'Cargando...' },
+      'Cargando...',
+      () => void this.nav.navigateBack('/alumno/servicios'),
     );
   }
 
@@ -162,29 +153,10 @@ export class BuscadorDocentePage {
     this.guardarYBuscar(criteriosFormulario(this.formulario().getRawValue(), this.tipo(), sedeCcod as Codigo));
   }
 
+  /** The room of a QR code: its search straight away. */
   async escanearSala(): Promise<void> {
-    if (this.disabledQR()) return;
-    this.disabledQR.set(true);
-    try {
-      if (this.config.Integration) {
-        this.disabledQR.set(false);
-        const sala = await this.api.getSedeSala({ salaCcod: SALA_PRUEBA });
-        this.guardarYBuscar(criteriosSala(SALA_PRUEBA, sala));
-        return;
-      }
-      const leido = await this.scanner.scan();
-      if (leido.cancelled || leido.format !== 'QR_CODE') return;
-      const sala = await this.api.getSedeSala({ salaCcod: leido.text });
-      if (salaInexistente(sala)) {
-        this.snackbar.showToast('El código QR leído no corresponde a una sala válida.', 3000, 'danger');
-        return;
-      }
-      this.guardarYBuscar(criteriosSala(leido.text, sala));
-    } catch {
-      this.snackbar.showToast('Ha ocurrido un error mientras se procesaba la información del código QR.', 3000, 'danger');
-    } finally {
-      this.disabledQR.set(false);
-    }
+    const criterios = await this.lectura.leer();
+    if (criterios) this.guardarYBuscar(criterios);
   }
 
   private formulario(): FormGroup {
@@ -198,16 +170,7 @@ export class BuscadorDocentePage {
 
   /** One step of the cascade, under the loading overlay; a failure leaves the lists as they were. */
   private async paso(trabajo: () => Promise<void>): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          await trabajo();
-        } catch (failure) {
-          this.errors.handle(failure);
-        }
-      },
-      { mensaje: 'Cargando...' },
-    );
+    await this.envio.ejecutar(trabajo, 'Cargando...');
   }
 }
 

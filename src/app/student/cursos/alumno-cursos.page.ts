@@ -13,8 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { book } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { envioUnico } from '../../core/feedback/envio-unico';
+import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { mismoCodigo } from '../../core/shared/programa';
@@ -65,8 +64,8 @@ export function periodoElegido(periodos: PeriodoAcademico[] | null | undefined):
 export class AlumnoCursosPage {
   private readonly api = inject(AlumnoApiService);
   private readonly store = inject(AlumnoPrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
-  protected readonly envio = envioUnico();
+  /** The change of programme, under the loading overlay; a failure goes to the error handler. */
+  protected readonly envio = envioAvisado();
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
 
@@ -113,17 +112,10 @@ export class AlumnoCursosPage {
     const guardado = this.store.principal();
     const posicion = guardado && Array.isArray(guardado.programas) ? guardado.programas.findIndex((p) => mismoCodigo(p.planCcod, picked.planCcod)) : -1;
     if (!guardado || posicion < 0) return;
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const status = await this.api.getConfiguraciones({ sedeCcod: picked.sedeCcod });
-          this.store.elegirPrograma(posicion, status);
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Procesando...' },
-    );
+    await this.envio.ejecutar(async () => {
+      const status = await this.api.getConfiguraciones({ sedeCcod: picked.sedeCcod });
+      this.store.elegirPrograma(posicion, status);
+    }, 'Procesando...');
   }
 
   protected abrirSeccion(seccCcod: unknown): void {

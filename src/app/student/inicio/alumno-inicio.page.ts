@@ -1,35 +1,29 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { build } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { Clock } from '../../core/config/clock';
 import { esRegistro } from '../../core/api/replies';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { dayjs } from '../../core/shared/dates';
 import type {
   AlumnoPrincipal,
   AsignaturaPrograma,
   EvaluacionAlumno,
   Programa,
 } from '../../core/api/records/alumno';
-import type { Codigo, ConfiguracionSede, EventoHorario } from '../../core/api/records/comun';
+import type { Codigo, ConfiguracionSede } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { indicePrograma, marcado, mismoCodigo, programaActual } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
+import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { CerrarSesionComponent } from '../../core/shared/cerrar-sesion/cerrar-sesion.component';
-import { selectorDeDia } from '../../core/shared/selector-dia/selector-dia';
 import { AtajosInicioComponent } from './atajos-inicio.component';
 import { AvisosInicioComponent } from './avisos-inicio.component';
+import { clasesDelDia } from './clases-del-dia';
 import { CursosInicioComponent } from './cursos-inicio.component';
 import { DiaInicioComponent } from './dia-inicio.component';
 
@@ -48,13 +42,11 @@ import { DiaInicioComponent } from './dia-inicio.component';
     DiaInicioComponent,
     AtajosInicioComponent,
     CerrarSesionComponent,
+    BotonSoporteComponent,
     IonHeader,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
   ],
   templateUrl: './alumno-inicio.page.html',
   styleUrl: './alumno-inicio.page.scss',
@@ -64,7 +56,7 @@ export class AlumnoInicioPage {
   private readonly store = inject(AlumnoPrincipalService);
   private readonly snackbar = inject(SnackbarService);
   private readonly nav = inject(NavController);
-  private readonly elegirDia = selectorDeDia();
+  private readonly dia = clasesDelDia();
   private readonly content = viewChild(IonContent);
 
   // ---- page state (loading and caching)
@@ -76,13 +68,9 @@ export class AlumnoInicioPage {
   readonly status = signal<ConfiguracionSede | null>(null);
   /** The campus whose configuration this page fetched last. */
   sedeCcod: Codigo | null = null;
-  /** The career whose day classes this page loaded last. */
-  carrCcod: Codigo | null = null;
-  readonly fechaHorario = signal(dayjs(inject(Clock).now()).format('YYYY-MM-DD'));
-  readonly clases = signal<EventoHorario[] | null>(null);
-  readonly cargandoClases = signal(false);
-  /** Only the latest day request writes the list: a slower reply for a day left behind is dropped. */
-  private horarioPedido = 0;
+  readonly fechaHorario = this.dia.fecha;
+  readonly clases = this.dia.clases;
+  readonly cargandoClases = this.dia.cargando;
 
   // ---- screen state
   readonly activeTab = signal<0 | 1>(0);
@@ -173,24 +161,9 @@ export class AlumnoInicioPage {
     return true;
   }
 
-  async cargarHorario(force: boolean): Promise<void> {
-    const programa = this.programa();
-    if (!programa) return;
-    if (!force && mismoCodigo(programa.carrCcod, this.carrCcod)) return;
-    const pedido = ++this.horarioPedido;
-    this.cargandoClases.set(true);
-    const dia = dayjs(this.fechaHorario().slice(0, 10)).format('DD/MM/YYYY');
-    try {
-      const reply = await this.api.getHorario({ carrCcod: programa.carrCcod, fechaInicio: dia, fechaTermino: dia });
-      if (pedido !== this.horarioPedido) return;
-      const primero = Array.isArray(reply) ? reply[0] : undefined;
-      this.clases.set(primero && Array.isArray(primero.eventos) ? primero.eventos : []);
-      this.carrCcod = programa.carrCcod;
-    } catch {
-      if (pedido === this.horarioPedido) this.clases.set([]);
-    } finally {
-      if (pedido === this.horarioPedido) this.cargandoClases.set(false);
-    }
+  /** The day's classes of the programme on show. */
+  cargarHorario(force: boolean): Promise<void> {
+    return this.dia.cargar(this.programa(), force);
   }
 
   // ---- controls
@@ -201,17 +174,12 @@ export class AlumnoInicioPage {
 
   /** One day back (step 0 or less) or forward, and that day's classes. */
   moverSemana(step: number): void {
-    const dia = dayjs(this.fechaHorario().slice(0, 10)).add(step > 0 ? 1 : -1, 'day');
-    this.fechaHorario.set(dia.format('YYYY-MM-DD'));
-    void this.cargarHorario(true);
+    this.dia.mover(this.programa(), step);
   }
 
   /** The date picker on the day on show, and the classes of the day chosen. */
-  async abrirSelectorFecha(): Promise<void> {
-    const dia = await this.elegirDia(this.fechaHorario);
-    if (dia === null) return;
-    this.fechaHorario.set(dia);
-    void this.cargarHorario(true);
+  abrirSelectorFecha(): Promise<void> {
+    return this.dia.elegir(() => this.programa());
   }
 
   /** Closes the campus banner (0) or the parking banner (1) until the next fetch of the record. */
@@ -241,5 +209,3 @@ export class AlumnoInicioPage {
     return refrescarCon(event, () => this.cargar(true));
   }
 }
-
-addIcons({ build });

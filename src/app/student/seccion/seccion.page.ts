@@ -16,7 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, list, people, playSkipForwardOutline, timeOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { sesionVencida } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
@@ -60,7 +60,6 @@ export const ITEM_SECCION = 'seccion';
 export class SeccionPage implements OnInit {
   private readonly api = inject(AlumnoApiService);
   private readonly store = inject(AlumnoPrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
@@ -70,11 +69,17 @@ export class SeccionPage implements OnInit {
   /** The tab the section was opened under (route data). */
   readonly pestana = input<string>();
 
-  /** The section of the route, regrouped; a reply without what the page draws fails like a failed request. */
-  private readonly seccion = carga(async (): Promise<SeccionDetalle> => {
-    const parametros = this.parametros;
-    return seccionDetalle(await this.api.getSeccion(parametros), parametros.seccCcod);
-  });
+  /**
+   * The section of the route, regrouped; a reply without what the page draws fails like a failed request.
+   * A failure is told to the person.
+   */
+  private readonly seccion = carga(
+    async (): Promise<SeccionDetalle> => {
+      const parametros = this.parametros;
+      return seccionDetalle(await this.api.getSeccion(parametros), parametros.seccCcod);
+    },
+    { aviso: 'alerta' },
+  );
   readonly data = computed(() => this.seccion.valor() ?? null);
   readonly cargando = this.seccion.cargando;
   /** Colour of the dial's arc, taken once when it is drawn. */
@@ -109,15 +114,14 @@ export class SeccionPage implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    try {
-      // Nothing once the page has left: neither stored nor drawn, and a failure sends no one back.
-      const record = await this.seccion.cargar();
-      if (!record) return;
+    // Nothing once the page has left: neither stored nor drawn, and a failure sends no one back.
+    const record = await this.seccion.cargar();
+    if (record) {
       this.colorDial.set(this.colorAzul);
       this.api.setStorage(ITEM_SECCION, record);
-    } catch (failure) {
-      if ((failure as { status?: unknown })?.status !== 401) void this.nav.navigateBack(this.backUrl, { replaceUrl: true });
-      this.errors.handle(failure);
+    } else if (this.seccion.fallida() && !sesionVencida(this.seccion.fallo())) {
+      // Back to the list in place of the page; the end of the session takes its own road.
+      void this.nav.navigateBack(this.backUrl, { replaceUrl: true });
     }
   }
 

@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
@@ -12,6 +8,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
+import { MenuServiciosComponent } from '../../core/shared/menu-servicios/menu-servicios.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { EstadoServicios, FilaServicio, SERVICIOS_ACADEMICOS, SERVICIOS_ADMINISTRATIVOS, estadoServicios, urlBibliotecas } from './servicios.rules';
 import { trasPrimerCuadro } from '../../core/shared/tras-primer-cuadro';
@@ -20,24 +17,14 @@ import { trasPrimerCuadro } from '../../core/shared/tras-primer-cuadro';
 @Component({
   selector: 'app-servicios',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AreaToolbarComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel],
+  imports: [AreaToolbarComponent, IonHeader, IonContent, MenuServiciosComponent],
   template: `
     <ion-header>
       <area-toolbar titulo="Servicios" base="/alumno/servicios"></area-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list class="academicos">
-        <ion-list-header><ion-label>Servicios Académicos</ion-label></ion-list-header>
-        @for (fila of academicos(); track fila.label) {
-          <ion-item button detail (click)="abrir(fila)"><ion-label>{{ fila.label }}</ion-label></ion-item>
-        }
-      </ion-list>
-      <ion-list class="administrativos">
-        <ion-list-header><ion-label>Servicios Administrativos</ion-label></ion-list-header>
-        @for (fila of administrativos(); track fila.label) {
-          <ion-item button detail (click)="abrir(fila)"><ion-label>{{ fila.label }}</ion-label></ion-item>
-        }
-      </ion-list>
+      <app-menu-servicios class="academicos" titulo="Servicios Académicos" [filas]="academicos()" (elegir)="abrir($event)" />
+      <app-menu-servicios class="administrativos" titulo="Servicios Administrativos" [filas]="administrativos()" (elegir)="abrir($event)" />
     </ion-content>
   `,
 })

@@ -1,6 +1,5 @@
 import { computed, inject } from '@angular/core';
 import type { Programa } from '../../core/api/records/alumno';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 
@@ -12,12 +11,14 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
  */
 export function cargaDelPrograma<T>(pedir: (programa: Programa) => Promise<T>) {
   const store = inject(AlumnoPrincipalService);
-  const errors = inject(ErrorHandlerService);
-  const registro = carga(async () => {
-    const programa = store.programa();
-    if (!programa) throw { status: 0, error: null };
-    return { programa, valor: await pedir(programa) };
-  });
+  const registro = carga(
+    async () => {
+      const programa = store.programa();
+      if (!programa) throw { status: 0, error: null };
+      return { programa, valor: await pedir(programa) };
+    },
+    { aviso: 'alerta' },
+  );
   return {
     valor: computed(() => registro.valor()?.valor ?? null),
     /** The programme the record belongs to, once it is in: the screens' subtitle. */
@@ -25,7 +26,7 @@ export function cargaDelPrograma<T>(pedir: (programa: Programa) => Promise<T>) {
     cargando: registro.cargando,
     fallo: registro.fallida,
     async cargar(): Promise<void> {
-      await registro.cargar().catch((failure: unknown) => errors.handle(failure));
+      await registro.cargar();
     },
   };
 }

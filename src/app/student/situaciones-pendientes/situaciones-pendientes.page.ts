@@ -8,7 +8,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
@@ -57,20 +56,18 @@ const ESPERA_TRAS_RESPUESTA_MS = 100;
 })
 export class SituacionesPendientesPage {
   private readonly api = inject(AlumnoApiService);
-  private readonly errors = inject(ErrorHandlerService);
 
-  /** Entries that are no record (a null) are dropped by the reply's shape; a failure says so, with a retry. */
-  readonly bloqueos = carga(() => this.api.getBloqueos());
   /**
-   * One entry's load, told to the person if it fails; its spinner stays a moment past the reply. A newer
-   * entry overtakes it, and then only the newer one ends the spinner.
+   * Entries that are no record (a null) are dropped by the reply's shape; a failure is told to the person
+   * and, on the first load, says so in place of the list, with a retry.
+   */
+  readonly bloqueos = carga(() => this.api.getBloqueos(), { aviso: 'alerta' });
+  /**
+   * One entry's load; its spinner stays a moment past the reply. A newer entry overtakes it, and then
+   * only the newer one ends the spinner.
    */
   private readonly entrada = carga(async () => {
-    try {
-      await this.bloqueos.cargar();
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    await this.bloqueos.cargar();
     await new Promise((fin) => setTimeout(fin, ESPERA_TRAS_RESPUESTA_MS));
   });
   /** From the page's start until the last entry's load has ended. */

@@ -13,10 +13,8 @@ import { addIcons } from 'ionicons';
 import { calendar, search } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
-import { GlobalConfig } from '../../../core/config/global-config';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { envioUnico } from '../../../core/feedback/envio-unico';
 import { AppImageDirective } from '../../../core/shared/app-image/app-image.directive';
+import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { MensajeComponent } from '../../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../../core/shared/pictures';
 import { ProfileService } from '../../../core/storage/profile.service';
@@ -45,9 +43,8 @@ import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-v
 })
 export class ResultadosPage {
   private readonly api = inject(AlumnoApiService);
-  private readonly config = inject(GlobalConfig);
-  private readonly errors = inject(ErrorHandlerService);
-  protected readonly envio = envioUnico();
+  /** The search, under the loading overlay; a failure goes to the error handler. */
+  protected readonly envio = envioAvisado();
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly criterios = inject(ProfileService).getStorage<BuscadorDocentesCriterios>(ITEM_BUSCADOR);
@@ -68,30 +65,23 @@ export class ResultadosPage {
   }
 
   async cargar(): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const criterios = this.criterios;
-          if (!criterios) throw { status: 0, error: null };
-          const tipo = Number(criterios.tipo);
-          if (tipo === 2) {
-            const sala = await this.api.getPlanificacionSala(criterios);
-            this.nombreSala.set(sala.salaTdesc);
-            this.horario.set(sala.horario ?? []);
-            this.planificacion.set(reglas.activar(sala.planificacion ?? [], 0));
-            this.mostrarSala.set(true);
-          } else {
-            const reply = tipo === 0 ? await this.api.getDocentesPorAsignarura(criterios) : await this.api.getDocentesPorNombre(criterios);
-            this.docentes.set(reply.docentes ?? []);
-            this.horario.set(reply.horario ?? []);
-            this.mostrarDocente.set(true);
-          }
-        } catch (failure) {
-          this.errors.handle(failure);
-        }
-      },
-      { mensaje: 'Cargando...' },
-    );
+    await this.envio.ejecutar(async () => {
+      const criterios = this.criterios;
+      if (!criterios) throw { status: 0, error: null };
+      const tipo = Number(criterios.tipo);
+      if (tipo === 2) {
+        const sala = await this.api.getPlanificacionSala(criterios);
+        this.nombreSala.set(sala.salaTdesc);
+        this.horario.set(sala.horario ?? []);
+        this.planificacion.set(reglas.activar(sala.planificacion ?? [], 0));
+        this.mostrarSala.set(true);
+      } else {
+        const reply = tipo === 0 ? await this.api.getDocentesPorAsignarura(criterios) : await this.api.getDocentesPorNombre(criterios);
+        this.docentes.set(reply.docentes ?? []);
+        this.horario.set(reply.horario ?? []);
+        this.mostrarDocente.set(true);
+      }
+    }, 'Cargando...');
   }
 
   protected panelAbierto(value: unknown): void {

@@ -18,13 +18,14 @@ import { AppImageDirective } from '../../../core/shared/app-image/app-image.dire
 import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../../core/shared/pictures';
 import { mismoCodigo } from '../../../core/shared/programa';
+import { SinRegistrosComponent } from '../../servicios/servicios-cabecera.component';
 import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
 
 /** The stored section's classmates, each with a sliding action that writes to them. */
 @Component({
   selector: 'app-estudiantes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FotoCuentaDirective, IonHeader, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonLabel, IonIcon, AppImageDirective, SeccionCabeceraComponent],
+  imports: [FotoCuentaDirective, IonHeader, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonLabel, IonIcon, AppImageDirective, SeccionCabeceraComponent, SinRegistrosComponent],
   template: `
     <ion-header>
       <seccion-cabecera titulo="Compañeros" [curso]="data?.seccion?.asigTdesc" [backUrl]="backUrl"></seccion-cabecera>
@@ -47,10 +48,7 @@ import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
           }
         </ion-list>
       } @else {
-        <div class="vacio">
-          <ion-icon name="people-outline" aria-hidden="true"></ion-icon>
-          <p>Sin registros en este momento</p>
-        </div>
+        <sin-registros class="vacio" icono="people-outline"></sin-registros>
       }
     </ion-content>
   `,
@@ -58,8 +56,6 @@ import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
     @use '../../shared/color-info';
     @use '../../../core/shared/foto' as *;
     .foto { @include foto(40px); }
-    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
-    .vacio ion-icon { font-size: 48px; }
   `,
 })
 export class AlumnoEstudiantesPage {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -12,6 +11,7 @@ import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import { dayjs } from '../../../core/shared/dates';
 import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
+import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-vacio.component';
 
 /** The date block of an evaluation: the day in bold over the month's abbreviation without its period. */
 export function resolverFechaEvaluacion(evaluacion: { caliFevaluacion?: string | null }): string {
@@ -24,7 +24,7 @@ export function resolverFechaEvaluacion(evaluacion: { caliFevaluacion?: string |
 @Component({
   selector: 'app-evaluaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HtmlComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, SeccionCabeceraComponent],
+  imports: [HtmlComponent, EstadoVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, IonNote, SeccionCabeceraComponent],
   template: `
     <ion-header>
       <seccion-cabecera titulo="Evaluaciones" [curso]="data?.seccion?.asigTdesc" [backUrl]="backUrl"></seccion-cabecera>
@@ -44,18 +44,13 @@ export function resolverFechaEvaluacion(evaluacion: { caliFevaluacion?: string |
           }
         </ion-list>
       } @else {
-        <div class="vacio">
-          <ion-icon name="play-skip-forward-outline" aria-hidden="true"></ion-icon>
-          <p>Sin evaluaciones en este momento</p>
-        </div>
+        <app-vacio class="vacio" icono="play-skip-forward-outline" texto="Sin evaluaciones en este momento"></app-vacio>
       }
     </ion-content>
   `,
   styles: `
     .fecha { text-align: center; min-width: 44px; text-transform: lowercase; }
     .fecha ::ng-deep b { display: block; font-size: 1.375rem; line-height: 1.1; }
-    .vacio { text-align: center; padding: 32px 16px; color: var(--ion-color-medium); }
-    .vacio ion-icon { font-size: 48px; }
   `,
 })
 export class AlumnoEvaluacionesPage {
