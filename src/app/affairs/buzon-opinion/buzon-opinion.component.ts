@@ -13,14 +13,14 @@ import { addIcons } from 'ionicons';
 import { add, chatbubblesOutline } from 'ionicons/icons';
 import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
 import type { BuzonOpinionPrincipal, Opinion } from '../../core/api/records/buzon-opinion';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
-import { SIN_FORMULARIO, fechaOpinion, sesionCaducada, tipoUsuario } from './buzon-opinion.rules';
+import { SIN_FORMULARIO, fechaOpinion, tipoUsuario } from './buzon-opinion.rules';
 import { DetalleOpinionComponent } from './detalle-opinion.component';
 import { NuevaOpinionComponent } from './nueva-opinion.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
@@ -146,7 +146,7 @@ export class BuzonOpinionComponent implements OnInit {
       if (data === true) void this.cargar();
     } catch (failure) {
       // The choices could not be fetched: the sheet does not open, and the person is told; the next tap tries again.
-      if (sesionCaducada(failure)) this.errors.handle(failure);
+      if (sesionVencida(failure)) this.errors.handle(failure);
       else this.snackbar.showToast(SIN_FORMULARIO, 5000, 'danger');
     } finally {
       this.abriendo = false;

@@ -5,15 +5,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { PerfilAlumno } from '../../../core/api/records/alumno';
 import type { SeguroPrincipal } from '../../../core/api/records/seguro';
 import { SeguroApiService } from '../../../core/api/seguro-api.service';
-import { isApiError } from '../../../core/api/transport';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { MediaService } from '../../../core/media/media.service';
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
 import { UtilsService } from '../../../core/shared/utils.service';
+import { carga } from '../../../core/shared/carga';
 import { CargaFallidaComponent } from '../../../core/shared/carga-fallida/carga-fallida.component';
 import { TarjetaTituloComponent } from '../../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { DaeCabeceraComponent } from '../../shared/cabecera.component';
@@ -72,7 +71,8 @@ export class SeguroNuevaSolicitudPage {
   private readonly config = inject(GlobalConfig);
 
   readonly backPath = backPath(this.router.url);
-  private readonly perfilDe = perfilContacto();
+  /** The contact step's profile: a session that ended goes to the common alert, any other failure shows the retry. */
+  private readonly datosPerfil = carga(perfilContacto(), { aviso: 'sesion' });
   private readonly reembolso = envioReembolso(() => this.backPath);
 
   readonly firstStep = new FormGroup({
@@ -90,12 +90,15 @@ export class SeguroNuevaSolicitudPage {
   readonly paso = signal(0);
   readonly submitAttempt = signal(false);
   readonly adjuntos = signal<Adjuntos>(sinAdjuntos());
-  readonly correos = signal<string[]>([]);
+  readonly correos = computed(() => {
+    const perfil = this.datosPerfil.valor();
+    return perfil ? correosContacto(perfil) : [];
+  });
   readonly bancos = signal<string[]>([]);
   readonly tipoCuentas = signal<string[]>([]);
-  readonly perfil = signal<PerfilAlumno | null>(null);
-  readonly mostrarData = signal(false);
-  readonly falloPerfil = signal(false);
+  readonly perfil = computed(() => this.datosPerfil.valor() ?? null);
+  readonly mostrarData = computed(() => this.perfil() !== null);
+  readonly falloPerfil = this.datosPerfil.fallida;
   /** One request per tap, from the tap itself. */
   readonly enviando = this.reembolso.enCurso;
   /** Moves at every change of the forms, so that the messages follow them. */
@@ -141,20 +144,8 @@ export class SeguroNuevaSolicitudPage {
   }
 
   async cargarPerfil(sedeCcod = this.principal.programa()?.sedeCcod): Promise<void> {
-    this.falloPerfil.set(false);
-    let perfil: PerfilAlumno;
-    try {
-      perfil = await this.perfilDe(sedeCcod);
-    } catch (failure) {
-      if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
-      this.falloPerfil.set(true);
-      return;
-    }
-    const correos = correosContacto(perfil);
-    this.perfil.set(perfil);
-    this.correos.set(correos);
-    this.firstStep.patchValue({ nombre: perfil.persTnombre, rut: perfil.rut, emailCtrl: correos[0] ?? '' });
-    this.mostrarData.set(true);
+    const perfil = await this.datosPerfil.cargar(sedeCcod);
+    if (perfil) this.firstStep.patchValue({ nombre: perfil.persTnombre, rut: perfil.rut, emailCtrl: this.correos()[0] ?? '' });
   }
 
   /** A field's message for the rule it names: once changed or left, or once the form was tried. */
