@@ -9,28 +9,24 @@ import type { SeguroPrincipal } from '../../../core/api/records/seguro';
 import { SeguroApiService } from '../../../core/api/seguro-api.service';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { MediaService } from '../../../core/media/media.service';
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
-import { UtilsService } from '../../../core/shared/utils.service';
 import { carga } from '../../../core/shared/carga';
 import { CargaFallidaComponent } from '../../../core/shared/carga-fallida/carga-fallida.component';
 import { TarjetaTituloComponent } from '../../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { DaeCabeceraComponent } from '../../shared/cabecera.component';
 import { AdjuntosSolicitudComponent } from './adjuntos-solicitud.component';
 import { CamposSolicitudComponent } from './campos-solicitud.component';
+import { documentosReembolso } from './documentos-reembolso';
 import { envioReembolso } from './envio-reembolso';
 import { perfilContacto } from './perfil-contacto';
 import { PasosSolicitudComponent } from './pasos-solicitud.component';
 import { ResumenSolicitudComponent } from './resumen-solicitud.component';
 import {
-  type Adjuntos,
-  agregarAdjunto,
   backPath,
   camposContacto,
   camposCuenta,
   correosContacto,
   digitosValidator,
-  sinAdjuntos,
   soloDigitos,
   solicitudReembolso,
   textosDe,
@@ -66,8 +62,6 @@ export class SeguroNuevaSolicitudPage {
   private readonly seguro = inject(SeguroApiService);
   private readonly principal = inject(AlumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly media = inject(MediaService);
-  private readonly utils = inject(UtilsService);
   private readonly config = inject(GlobalConfig);
 
   readonly backPath = backPath(this.router.url);
@@ -89,7 +83,11 @@ export class SeguroNuevaSolicitudPage {
 
   readonly paso = signal(0);
   readonly submitAttempt = signal(false);
-  readonly adjuntos = signal<Adjuntos>(sinAdjuntos());
+  private readonly documentos = documentosReembolso();
+  readonly adjuntos = this.documentos.adjuntos;
+  protected readonly pesoTotal = this.documentos.pesoTotal;
+  readonly adjuntar = this.documentos.adjuntar;
+  readonly eliminar = this.documentos.eliminar;
   readonly correos = computed(() => {
     const perfil = this.datosPerfil.valor();
     return perfil ? correosContacto(perfil) : [];
@@ -178,11 +176,6 @@ export class SeguroNuevaSolicitudPage {
     control.markAsDirty();
   }
 
-  protected pesoTotal(): string {
-    const total = this.adjuntos().imageArraySize;
-    return total > 0 ? this.utils.bytesToSize(total) : '';
-  }
-
   siguiente(): void {
     this.submitAttempt.set(true);
     if (this.paso() === 0) {
@@ -201,21 +194,6 @@ export class SeguroNuevaSolicitudPage {
 
   cancelar(): void {
     void this.nav.navigateBack(this.backPath);
-  }
-
-  async adjuntar(): Promise<void> {
-    let base64: string;
-    try {
-      base64 = await this.media.getMedia();
-    } catch {
-      return;
-    }
-    if (!base64) return;
-    this.adjuntos.update((a) => agregarAdjunto(a, base64, this.utils.getFileSize(base64)));
-  }
-
-  eliminar(): void {
-    this.adjuntos.set(sinAdjuntos());
   }
 
   async enviar(): Promise<void> {

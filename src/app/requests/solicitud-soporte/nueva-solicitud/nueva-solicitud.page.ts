@@ -17,11 +17,9 @@ import { carga } from '../../../core/shared/carga';
 import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import type { Codigo } from '../../../core/api/records/comun';
-import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
-import { DocentePrincipalService } from '../../../core/shared/docente/docente-principal.service';
-import { ExalumnoPrincipalService } from '../../../core/shared/exalumno/exalumno-principal.service';
 import { rutaSin } from '../../requests.rules';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
+import { sedeDelRol } from '../sede-del-rol';
 import { erroresDescripcion } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
@@ -35,9 +33,6 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
 })
 export class SoporteNuevaSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
-  private readonly alumno = inject(AlumnoPrincipalService);
-  private readonly docente = inject(DocentePrincipalService);
-  private readonly exalumno = inject(ExalumnoPrincipalService);
   private readonly snackbar = inject(SnackbarService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -78,13 +73,11 @@ export class SoporteNuevaSolicitudPage {
 
   /** The area the page was opened in (route data): the role in use. */
   readonly area = input<string>();
+  private readonly sedeDe = sedeDelRol();
 
   /** The campus of the role in use (the area the page was opened in), from that role's main record. */
   sedeDeLaPersona(): Codigo | null {
-    const rol = this.area();
-    if (rol === 'alumno') return this.alumno.sede();
-    if (rol === 'docente') return this.docente.sede();
-    return rol === 'exalumno' ? this.exalumno.sede() : null;
+    return this.sedeDe(this.area());
   }
 
   async enviar(): Promise<void> {
