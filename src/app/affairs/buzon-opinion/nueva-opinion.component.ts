@@ -24,7 +24,7 @@ import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { MediaService } from '../../core/media/media.service';
 import { formularioOpinion, largoOpinionValidator, mensajesOpinion, textoOpinionValidator } from './buzon-opinion.rules';
-import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
+import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 const SIN_ENVIO = 'No fue posible enviar tu opinión. Revisa tu conexión e inténtalo nuevamente.';
 const SIN_SUBCATEGORIAS = 'No fue posible cargar las subcategorías. Inténtalo nuevamente.';
@@ -34,7 +34,7 @@ const SIN_SUBCATEGORIAS = 'No fue posible cargar las subcategorías. Inténtalo 
   selector: 'app-nueva-opinion',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DaeCabeceraHojaComponent,
+    CabeceraHojaComponent,
     ReactiveFormsModule,
     IonHeader,
     IonButton,
