@@ -94,8 +94,11 @@ export class BuzonOpinionComponent implements OnInit {
 
   readonly rol = input('');
 
-  /** The latest opinions; a failed reload keeps the list shown, a failed first load shows its retry. */
-  protected readonly sugerencias = carga(() => this.api.getOpiniones({ esreCcod: '0', tuserCcod: this.tipoUsuario, start: 0, limit: 10 }));
+  /**
+   * The latest opinions; a failed reload keeps the list shown, a failed first load shows its retry. No alert
+   * but the end of the session.
+   */
+  protected readonly sugerencias = carga(() => this.api.getOpiniones({ esreCcod: '0', tuserCcod: this.tipoUsuario, start: 0, limit: 10 }), { aviso: 'sesion' });
   protected readonly fecha = fechaOpinion;
   private abriendo = false;
 
@@ -108,11 +111,7 @@ export class BuzonOpinionComponent implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    try {
-      await this.sugerencias.cargar();
-    } catch {
-      // No alert: before the first success the retry shows; after it the shown list stays.
-    }
+    await this.sugerencias.cargar();
   }
 
   protected recargar(event: Event): Promise<void> {
