@@ -67,8 +67,8 @@ export class SeguroDetalleSolicitudComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
   readonly data = input<SolicitudSeguro | null>(null);
-  /** The request's detail; a failure shows the sheet's retry in its place. */
-  readonly detalle = carga((solicitud: SolicitudSeguro['solicitud']) => this.api.getDetalleSolicitud({ solicitud }));
+  /** The request's detail; a failure shows the sheet's retry in its place (no alert but the end of the session). */
+  readonly detalle = carga((solicitud: SolicitudSeguro['solicitud']) => this.api.getDetalleSolicitud({ solicitud }), { aviso: 'sesion' });
   protected readonly estado = computed(() => vistaEstado(this.detalle.valor()?.status));
   protected readonly filas = computed(() => {
     const d = this.detalle.valor();
@@ -82,8 +82,7 @@ export class SeguroDetalleSolicitudComponent implements OnInit {
   async cargar(): Promise<void> {
     const data = this.data();
     if (!data) return;
-    // The sheet's retry is all that is said.
-    await this.detalle.cargar(data.solicitud).catch(() => undefined);
+    await this.detalle.cargar(data.solicitud);
   }
 
   cerrar(): void {
