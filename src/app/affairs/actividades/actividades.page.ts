@@ -13,7 +13,6 @@ import { addIcons } from 'ionicons';
 import { checkmark, people } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { ActividadExtracurricular } from '../../core/api/records/asuntos-estudiantiles';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
@@ -68,36 +67,30 @@ import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page
 })
 export class ActividadesPage {
   private readonly api = inject(AlumnoApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly modals = inject(ModalController);
   protected readonly sinInformacion = SIN_INFORMACION;
   protected readonly inscrito = estaInscrito;
   /** Read once, when the page is created. */
   readonly programa = inject(AlumnoPrincipalService).programa();
-  /** The campus's activities as last loaded; a failed reload keeps them on screen. */
-  protected readonly actividades = carga(() => {
-    if (!this.programa) return Promise.reject({ status: 0, error: null });
-    return this.api.getActividadesInscripcion({ sedeCcod: this.programa.sedeCcod });
-  });
+  /** The campus's activities as last loaded; a failed reload keeps them on screen. Every failure is alerted. */
+  protected readonly actividades = carga(
+    () => {
+      if (!this.programa) return Promise.reject({ status: 0, error: null });
+      return this.api.getActividadesInscripcion({ sedeCcod: this.programa.sedeCcod });
+    },
+    { aviso: 'alerta' },
+  );
 
   constructor() {
-    void this.cargar().then(() => this.api.marcarVista('APP_ALU_ACTIVIDADES_EXTRACURRICULARES'));
-  }
-
-  async cargar(): Promise<void> {
-    try {
-      await this.actividades.cargar();
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    void this.actividades.cargar().then(() => this.api.marcarVista('APP_ALU_ACTIVIDADES_EXTRACURRICULARES'));
   }
 
   protected reintentar(): void {
-    void this.cargar();
+    void this.actividades.cargar();
   }
 
   protected recargar(event: Event): Promise<void> {
-    return refrescarCon(event, () => this.cargar());
+    return refrescarCon(event, () => this.actividades.cargar());
   }
 
   async inscripcion(actividad: ActividadExtracurricular): Promise<void> {
@@ -110,7 +103,7 @@ export class ActividadesPage {
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<boolean>();
-    if (data === true) void this.cargar();
+    if (data === true) void this.actividades.cargar();
   }
 }
 

@@ -20,6 +20,8 @@ describe('BuzonOpinionComponent', () => {
     m.page.ngOnInit();
     await m.render();
     expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
+    // An outage is said by the retry alone, with no alert.
+    expect(m.r.manejados).toEqual([]);
     reply = () => [];
     await m.page.cargar();
     await m.render();

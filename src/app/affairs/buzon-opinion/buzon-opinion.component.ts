@@ -13,14 +13,14 @@ import { addIcons } from 'ionicons';
 import { add, chatbubblesOutline } from 'ionicons/icons';
 import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
 import type { BuzonOpinionPrincipal, Opinion } from '../../core/api/records/buzon-opinion';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
-import { SIN_FORMULARIO, fechaOpinion, sesionCaducada, tipoUsuario } from './buzon-opinion.rules';
+import { SIN_FORMULARIO, fechaOpinion, tipoUsuario } from './buzon-opinion.rules';
 import { DetalleOpinionComponent } from './detalle-opinion.component';
 import { NuevaOpinionComponent } from './nueva-opinion.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
@@ -94,8 +94,11 @@ export class BuzonOpinionComponent implements OnInit {
 
   readonly rol = input('');
 
-  /** The latest opinions; a failed reload keeps the list shown, a failed first load shows its retry. */
-  protected readonly sugerencias = carga(() => this.api.getOpiniones({ esreCcod: '0', tuserCcod: this.tipoUsuario, start: 0, limit: 10 }));
+  /**
+   * The latest opinions; a failed reload keeps the list shown, a failed first load shows its retry. No alert
+   * but the end of the session.
+   */
+  protected readonly sugerencias = carga(() => this.api.getOpiniones({ esreCcod: '0', tuserCcod: this.tipoUsuario, start: 0, limit: 10 }), { aviso: 'sesion' });
   protected readonly fecha = fechaOpinion;
   private abriendo = false;
 
@@ -108,11 +111,7 @@ export class BuzonOpinionComponent implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    try {
-      await this.sugerencias.cargar();
-    } catch {
-      // No alert: before the first success the retry shows; after it the shown list stays.
-    }
+    await this.sugerencias.cargar();
   }
 
   protected recargar(event: Event): Promise<void> {
@@ -146,7 +145,7 @@ export class BuzonOpinionComponent implements OnInit {
       if (data === true) void this.cargar();
     } catch (failure) {
       // The choices could not be fetched: the sheet does not open, and the person is told; the next tap tries again.
-      if (sesionCaducada(failure)) this.errors.handle(failure);
+      if (sesionVencida(failure)) this.errors.handle(failure);
       else this.snackbar.showToast(SIN_FORMULARIO, 5000, 'danger');
     } finally {
       this.abriendo = false;

@@ -1,4 +1,3 @@
-import { isApiError } from '../../core/api/transport';
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import type { FormularioOpinion, TipoUsuarioOpinion } from '../../core/api/records/buzon-opinion';
 import type { Codigo } from '../../core/api/records/comun';
@@ -92,8 +91,3 @@ export function iconoEstado(esreTdesc: string | null | undefined): IconoEstado |
 
 /** Said when the choices of the new-opinion form could not be fetched (the form does not open). */
 export const SIN_FORMULARIO = 'No fue posible abrir el formulario de opinión. Revisa tu conexión e inténtalo nuevamente.';
-
-/** A session that ended goes through the common handler; any other failure keeps the sheet and what was written. */
-export function sesionCaducada(failure: unknown): boolean {
-  return isApiError(failure) && failure.status === 401;
-}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -16,10 +16,10 @@ import { checkmarkCircle, time } from 'ionicons/icons';
 import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
 import type { DetalleOpinion, TipoUsuarioOpinion } from '../../core/api/records/buzon-opinion';
 import type { Codigo } from '../../core/api/records/comun';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
-import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
+import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';
 import { iconoEstado, saltosHtml } from './buzon-opinion.rules';
 
 /** One opinion with its state and, when there is one, the institution's answer. */
@@ -27,7 +27,7 @@ import { iconoEstado, saltosHtml } from './buzon-opinion.rules';
   selector: 'app-detalle-opinion',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DaeCabeceraHojaComponent,
+    CabeceraHojaComponent,
     IonHeader,
     IonContent,
     IonCard,
@@ -44,7 +44,7 @@ import { iconoEstado, saltosHtml } from './buzon-opinion.rules';
   ],
   template: `
     <ion-header>
-      <dae-cabecera-hoja titulo="Detalle Opinión" (cerrar)="cerrar()"></dae-cabecera-hoja>
+      <app-cabecera-hoja titulo="Detalle Opinión" (cerrar)="cerrar()"></app-cabecera-hoja>
     </ion-header>
     <ion-content>
       @if (detalle(); as d) {
@@ -107,23 +107,19 @@ import { iconoEstado, saltosHtml } from './buzon-opinion.rules';
 export class DetalleOpinionComponent implements OnInit {
   private readonly api = inject(BuzonOpinionApiService);
   private readonly modals = inject(ModalController);
-  private readonly errors = inject(ErrorHandlerService);
 
   readonly resoNcorr = input<Codigo>('');
   readonly tipoUsuario = input<TipoUsuarioOpinion>('2');
 
-  readonly detalle = signal<DetalleOpinion | null>(null);
+  /** The opinion with its answer; a failure goes to the common alert, which also closes this sheet. */
+  private readonly lectura = carga(() => this.api.getDetalleOpinion({ resoNcorr: this.resoNcorr(), tuserCcod: this.tipoUsuario() }), { aviso: 'alerta' });
+  readonly detalle = computed<DetalleOpinion | null>(() => this.lectura.valor() ?? null);
   protected readonly icono = computed(() => iconoEstado(this.detalle()?.esreTdesc));
   protected readonly opinion = computed(() => saltosHtml(this.detalle()?.resoTsugerencia));
   protected readonly respuesta = computed(() => saltosHtml(this.detalle()?.resoTrespuesta ?? ''));
 
-  async ngOnInit(): Promise<void> {
-    try {
-      this.detalle.set(await this.api.getDetalleOpinion({ resoNcorr: this.resoNcorr(), tuserCcod: this.tipoUsuario() }));
-    } catch (failure) {
-      // The common alert, which also closes this sheet.
-      this.errors.handle(failure);
-    }
+  ngOnInit(): void {
+    void this.lectura.cargar();
   }
 
   cerrar(): void {

@@ -18,13 +18,13 @@ import { camera } from 'ionicons/icons';
 import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
 import type { BuzonOpinionPrincipal, TipoUsuarioOpinion } from '../../core/api/records/buzon-opinion';
 import type { Codigo } from '../../core/api/records/comun';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { MediaService } from '../../core/media/media.service';
-import { formularioOpinion, largoOpinionValidator, mensajesOpinion, sesionCaducada, textoOpinionValidator } from './buzon-opinion.rules';
-import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
+import { formularioOpinion, largoOpinionValidator, mensajesOpinion, textoOpinionValidator } from './buzon-opinion.rules';
+import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 const SIN_ENVIO = 'No fue posible enviar tu opinión. Revisa tu conexión e inténtalo nuevamente.';
 const SIN_SUBCATEGORIAS = 'No fue posible cargar las subcategorías. Inténtalo nuevamente.';
@@ -34,7 +34,7 @@ const SIN_SUBCATEGORIAS = 'No fue posible cargar las subcategorías. Inténtalo 
   selector: 'app-nueva-opinion',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DaeCabeceraHojaComponent,
+    CabeceraHojaComponent,
     ReactiveFormsModule,
     IonHeader,
     IonButton,
@@ -138,7 +138,7 @@ export class NuevaOpinionComponent implements OnInit {
           this.subcategorias.set(lista);
           this.opinionForm.controls.coopCcod.setValue(lista[0]?.coopCcod ?? null);
         } catch (failure) {
-          if (sesionCaducada(failure)) {
+          if (sesionVencida(failure)) {
             this.errors.handle(failure);
           } else {
             // The sheet stays with what was written; the category goes back to the one whose subcategories are offered.
@@ -180,7 +180,7 @@ export class NuevaOpinionComponent implements OnInit {
           await this.modals.dismiss(true);
           await this.confirmar(reply?.resoNcorr);
         } catch (failure) {
-          if (sesionCaducada(failure)) this.errors.handle(failure);
+          if (sesionVencida(failure)) this.errors.handle(failure);
           else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
         }
       },

@@ -13,7 +13,6 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { DatosDae } from '../../core/api/records/asuntos-estudiantiles';
 import type { Programa } from '../../core/api/records/alumno';
 import { GlobalConfig } from '../../core/config/global-config';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
@@ -51,14 +50,13 @@ export class DaePage {
   private readonly api = inject(AlumnoApiService);
   private readonly principal = inject(AlumnoPrincipalService);
   private readonly profile = inject(ProfileService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
   private readonly config = inject(GlobalConfig);
   private readonly content = viewChild(IonContent);
 
-  /** The record on screen: the stored one of the programme, or the last one fetched for it. */
-  protected readonly datos = carga((programa: Programa | null) => this.pedir(programa));
+  /** The record on screen: the stored one of the programme, or the last one fetched for it. Every failure is alerted. */
+  protected readonly datos = carga((programa: Programa | null) => this.pedir(programa), { aviso: 'alerta' });
   readonly programa = signal<Programa | null>(null);
   /** The stored item of the record on screen: campus and programme. */
   private clave: string | null = null;
@@ -89,14 +87,10 @@ export class DaePage {
       this.programa.set(programa);
       this.clave = claveDae(programa);
     }
-    try {
-      // A stored copy the tab could not draw (written before its shape was checked) is fetched again.
-      const guardado = programa && !forzar ? leerDae(this.profile.getStorage<unknown>(claveDae(programa))) : null;
-      if (guardado) this.datos.poner(guardado);
-      else await this.datos.cargar(programa);
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    // A stored copy the tab could not draw (written before its shape was checked) is fetched again.
+    const guardado = programa && !forzar ? leerDae(this.profile.getStorage<unknown>(claveDae(programa))) : null;
+    if (guardado) this.datos.poner(guardado);
+    else await this.datos.cargar(programa);
   }
 
   /** The programme's record from the back end, stored for the next visits even when the screen moved on. */

@@ -16,7 +16,6 @@ import { mail, people } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { SeleccionDelegados } from '../../core/api/records/asuntos-estudiantiles';
 import type { Programa } from '../../core/api/records/alumno';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
@@ -109,36 +108,30 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
 })
 export class DelegadosPage {
   private readonly api = inject(AlumnoApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly modals = inject(ModalController);
   private readonly filas = viewChildren(IonItemSliding);
   protected readonly fotoDesconocido = DefaultProfileImage;
   /** Read once, when the page is created. */
   readonly programa = inject(AlumnoPrincipalService).programa();
-  /** The delegates as last loaded; a failed reload keeps them on screen. */
-  protected readonly delegados = carga(() => {
-    if (!this.programa) return Promise.reject({ status: 0, error: null });
-    return this.api.getDelegados(seleccionDelegados(this.programa));
-  });
+  /** The delegates as last loaded; a failed reload keeps them on screen. Every failure is alerted. */
+  protected readonly delegados = carga(
+    () => {
+      if (!this.programa) return Promise.reject({ status: 0, error: null });
+      return this.api.getDelegados(seleccionDelegados(this.programa));
+    },
+    { aviso: 'alerta' },
+  );
 
   constructor() {
-    void this.cargar().then(() => this.api.marcarVista('APP_ALU_DELEGADOS'));
-  }
-
-  async cargar(): Promise<void> {
-    try {
-      await this.delegados.cargar();
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    void this.delegados.cargar().then(() => this.api.marcarVista('APP_ALU_DELEGADOS'));
   }
 
   protected reintentar(): void {
-    void this.cargar();
+    void this.delegados.cargar();
   }
 
   protected recargar(event: Event): Promise<void> {
-    return refrescarCon(event, () => this.cargar());
+    return refrescarCon(event, () => this.delegados.cargar());
   }
 
   async correo(direccion: string): Promise<void> {

@@ -2,10 +2,9 @@ import { DestroyRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PortalPagosApiService } from '../../core/api/portal-pagos-api.service';
 import type { SolicitudPago } from '../../core/api/records/portal-pagos';
-import { isApiError } from '../../core/api/transport';
 import { GlobalConfig } from '../../core/config/global-config';
 import { StatusBarPort } from '../../core/device/status-bar.port';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import type { EnvioUnico } from '../../core/feedback/envio-unico';
 import { UtilsService } from '../../core/shared/utils.service';
 import { resultadoRetorno } from './portal-pagos.rules';
@@ -99,7 +98,7 @@ export function pagoEnLinea(envio: EnvioUnico, recargar: () => void) {
             }
           } catch (err) {
             errors.handle(err);
-            if (!(isApiError(err) && err.status === 401)) recargar();
+            if (!sesionVencida(err)) recargar();
           }
         },
         { mensaje: 'Procesando...' },

@@ -18,11 +18,11 @@ import { addIcons } from 'ionicons';
 import { card, chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { PortalPagosApiService } from '../../core/api/portal-pagos-api.service';
 import type { CompromisoPago, FormaPago, SolicitudPago } from '../../core/api/records/portal-pagos';
-import { isApiError } from '../../core/api/transport';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { carga } from '../../core/shared/carga';
+import { hojaConDetalle } from '../../core/shared/hoja-detalle/hoja-detalle';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { ModalCompromisoPage } from './modal-compromiso/modal-compromiso.page';
 import { ModalConfirmacionComponent } from './modal-confirmacion/modal-confirmacion.component';
@@ -96,6 +96,7 @@ export class PortalPagosPage {
   /** Cart changes, breakdowns and payment requests: one at a time, in the order made, from the tap. */
   protected readonly envio = envioUnico();
   private readonly pago = pagoEnLinea(this.envio, () => void this.cargar());
+  private readonly hojaDetalle = hojaConDetalle(this.envio);
 
   constructor() {
     void this.cargar().finally(() => this.api.marcarVista(this.areaPagos === 'exalumno' ? 'APP_EXA_PORTAL_PAGOS' : 'APP_ALU_PORTAL_PAGOS'));
@@ -105,7 +106,7 @@ export class PortalPagosPage {
     try {
       await this.principal.cargar();
     } catch (err) {
-      if (!silencioso || (isApiError(err) && err.status === 401)) this.errors.handle(err);
+      if (!silencioso || sesionVencida(err)) this.errors.handle(err);
     }
   }
 
@@ -145,7 +146,7 @@ export class PortalPagosPage {
           // Then the cart is read again in case the change did land.
           devolver();
           this.errors.handle(err);
-          if (!(isApiError(err) && err.status === 401)) void this.cargar(true);
+          if (!sesionVencida(err)) void this.cargar(true);
         }
       },
       { mensaje: 'Procesando...' },
@@ -153,21 +154,11 @@ export class PortalPagosPage {
   }
 
   async detalleCompromiso(fila: CompromisoPago): Promise<void> {
-    const modal = await this.envio.ejecutar(
-      async () => {
-        try {
-          const detalle = await this.api.getDetalleCompromiso({ dpaoNcorr: fila.dpaoNcorr });
-          const data = { ...detalle, institucion: fila.institucion, carrTdesc: fila.carrera };
-          return await this.modals.create({ component: ModalCompromisoPage, componentProps: { data }, breakpoints: [0, 1], initialBreakpoint: 1 });
-        } catch (err) {
-          this.errors.handle(err);
-          return undefined;
-        }
-      },
-      { mensaje: 'Cargando...' },
-    );
-    // The overlay is gone before the sheet shows.
-    await modal?.present();
+    await this.hojaDetalle(async () => {
+      const detalle = await this.api.getDetalleCompromiso({ dpaoNcorr: fila.dpaoNcorr });
+      const data = { ...detalle, institucion: fila.institucion, carrTdesc: fila.carrera };
+      return { component: ModalCompromisoPage, componentProps: { data }, breakpoints: [0, 1], initialBreakpoint: 1 };
+    });
   }
 
   async confirmarPagar(): Promise<void> {

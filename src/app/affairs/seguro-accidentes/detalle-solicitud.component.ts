@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { SolicitudSeguro } from '../../core/api/records/seguro';
 import { SeguroApiService } from '../../core/api/seguro-api.service';
 import { carga } from '../../core/shared/carga';
-import { DaeCabeceraHojaComponent } from '../shared/cabecera.component';
+import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { filasDetalle, vistaEstado } from './seguro.rules';
 
@@ -22,10 +22,10 @@ import { filasDetalle, vistaEstado } from './seguro.rules';
 @Component({
   selector: 'app-detalle-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DaeCabeceraHojaComponent, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonIcon, IonSpinner, IonList, IonItem, IonLabel, CargaFallidaComponent],
+  imports: [CabeceraHojaComponent, IonHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonIcon, IonSpinner, IonList, IonItem, IonLabel, CargaFallidaComponent],
   template: `
     <ion-header>
-      <dae-cabecera-hoja titulo="Detalle Solicitud" (cerrar)="cerrar()"></dae-cabecera-hoja>
+      <app-cabecera-hoja titulo="Detalle Solicitud" (cerrar)="cerrar()"></app-cabecera-hoja>
     </ion-header>
     <ion-content>
       @if (detalle.valor(); as d) {
@@ -67,8 +67,8 @@ export class SeguroDetalleSolicitudComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
   readonly data = input<SolicitudSeguro | null>(null);
-  /** The request's detail; a failure shows the sheet's retry in its place. */
-  readonly detalle = carga((solicitud: SolicitudSeguro['solicitud']) => this.api.getDetalleSolicitud({ solicitud }));
+  /** The request's detail; a failure shows the sheet's retry in its place (no alert but the end of the session). */
+  readonly detalle = carga((solicitud: SolicitudSeguro['solicitud']) => this.api.getDetalleSolicitud({ solicitud }), { aviso: 'sesion' });
   protected readonly estado = computed(() => vistaEstado(this.detalle.valor()?.status));
   protected readonly filas = computed(() => {
     const d = this.detalle.valor();
@@ -82,8 +82,7 @@ export class SeguroDetalleSolicitudComponent implements OnInit {
   async cargar(): Promise<void> {
     const data = this.data();
     if (!data) return;
-    // The sheet's retry is all that is said.
-    await this.detalle.cargar(data.solicitud).catch(() => undefined);
+    await this.detalle.cargar(data.solicitud);
   }
 
   cerrar(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -18,7 +18,6 @@ import { addIcons } from 'ionicons';
 import { call, checkmarkCircleOutline, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import type { SeguroPrincipal, SolicitudSeguro } from '../../core/api/records/seguro';
 import { SeguroApiService } from '../../core/api/seguro-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
@@ -58,7 +57,7 @@ import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './se
         <ion-refresher-content></ion-refresher-content>
       </ion-refresher>
       <app-tarjeta-titulo titulo="Seguro de Accidentes">
-        @if (principal()?.telefono) {
+        @if (principal.valor()?.telefono) {
           <ion-card-content>
             <ion-button fill="outline" class="asistencia" aria-label="Solicitar asistencia. Llamar a Asistencia Teléfonica del Seguro de Accidentes" (click)="llamar()">
               <ion-icon slot="start" name="call" aria-hidden="true"></ion-icon>
@@ -105,7 +104,6 @@ import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './se
 })
 export class SeguroAccidentesPage {
   private readonly api = inject(SeguroApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
@@ -116,50 +114,40 @@ export class SeguroAccidentesPage {
   protected get volver(): { texto: string; destino: string } {
     return volverSeguro(this.pestana());
   }
-  readonly principal = signal<SeguroPrincipal | null>(null);
-  /** The history, newest first, as last loaded; a failed reload keeps it on screen. */
-  protected readonly solicitudes = carga(async () => ordenarSolicitudes(await this.api.getSolicitudes()));
+  /** The insurer's data, stored for the reimbursement form; every failure is alerted. */
+  protected readonly principal = carga(
+    async (): Promise<SeguroPrincipal> => {
+      const reply = await this.api.getPrincipal();
+      this.api.setStorage('principal', reply);
+      this.api.marcarVista('APP_ALU_SEGURO_ACCIDENTES');
+      return reply;
+    },
+    { aviso: 'alerta' },
+  );
+  /** The history, newest first, as last loaded; a failed reload keeps it on screen. Every failure is alerted. */
+  protected readonly solicitudes = carga(async () => ordenarSolicitudes(await this.api.getSolicitudes()), { aviso: 'alerta' });
   protected readonly fecha = fechaSeguro;
   protected readonly vista = vistaEstado;
 
   constructor() {
-    void this.cargarPrincipal();
+    void this.principal.cargar();
   }
 
   ionViewWillEnter(): void {
-    void this.cargarSolicitudes();
-  }
-
-  private async cargarPrincipal(): Promise<void> {
-    try {
-      const reply = await this.api.getPrincipal();
-      this.principal.set(reply);
-      this.api.setStorage('principal', reply);
-      this.api.marcarVista('APP_ALU_SEGURO_ACCIDENTES');
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
-  }
-
-  private async cargarSolicitudes(): Promise<void> {
-    try {
-      await this.solicitudes.cargar();
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    void this.solicitudes.cargar();
   }
 
   protected reintentar(): void {
-    void this.cargarSolicitudes();
+    void this.solicitudes.cargar();
   }
 
   /** Pull to refresh: the history read again (and the insurer's data when it never came). */
   protected refrescar(event: Event): Promise<void> {
-    return refrescarCon(event, () => Promise.all([this.cargarSolicitudes(), this.principal() ? Promise.resolve() : this.cargarPrincipal()]));
+    return refrescarCon(event, () => Promise.all([this.solicitudes.cargar(), this.principal.valor() ? Promise.resolve() : this.principal.cargar()]));
   }
 
   llamar(): void {
-    const telefono = this.principal()?.telefono;
+    const telefono = this.principal.valor()?.telefono;
     if (telefono) void this.utils.openLink(`tel:${telefono}`);
   }
 

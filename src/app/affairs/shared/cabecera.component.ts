@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
@@ -36,25 +34,4 @@ export class DaeCabeceraComponent {
   /** Text of the button at the end of the toolbar; none when empty. */
   readonly accion = input<string | null>(null);
   readonly accionTap = output<void>();
-}
-
-/** Header of the student-affairs sheets: the title and one text button at the end that closes the sheet. */
-@Component({
-  selector: 'dae-cabecera-hoja',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonTitle, IonButtons, IonButton],
-  template: `
-    <ion-toolbar color="primary">
-      <ion-title>{{ titulo() }}</ion-title>
-      <ion-buttons slot="end">
-        <ion-button (click)="cerrar.emit()">{{ boton() }}</ion-button>
-      </ion-buttons>
-    </ion-toolbar>
-  `,
-  host: { style: 'display: block' },
-})
-export class DaeCabeceraHojaComponent {
-  readonly titulo = input('');
-  readonly boton = input('Cerrar');
-  readonly cerrar = output<void>();
 }

@@ -23,9 +23,8 @@ import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { Codigo, EstacionamientoSede } from '../../core/api/records/comun';
 import type { SolicitudEstacionamiento } from '../../core/api/records/estacionamiento';
-import { isApiError } from '../../core/api/transport';
 import { Clock } from '../../core/config/clock';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
@@ -184,7 +183,7 @@ export class SolicitudEstacionamientoPage {
           await this.refrescar(sedeCcod);
           this.snackbar.showToast('La solicitud ha sido guardada correctamente.', 3000, 'success');
         } catch (failure) {
-          if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
+          if (sesionVencida(failure)) this.errors.handle(failure);
           else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
         }
       },

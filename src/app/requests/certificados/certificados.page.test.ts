@@ -1,5 +1,6 @@
 import type { TransportRequest } from '../../core/api/transport';
 import { falla, montarPantalla, ruta } from '../../../testing/pantallas';
+import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { CertificadosPage, MENSAJE_CATALOGO } from './certificados.page';
 
 const LINK = '<a name="https://c.velnor.cl/ver?mcer_ncorr=99120&tdet_ccod=512&verif=E1C4" class="certificado">Ver</a>';
@@ -61,6 +62,26 @@ describe('CertificadosPage', () => {
     expect(m.page.seleccion()).toBe(programa === 'Técnico en Enfermería' ? 0 : 1);
     expect(m.el.querySelector('.grupo ion-item h3')?.textContent).toBe(certificado);
     expect(m.ov.made.toast.map((t) => t.opts.message)).toEqual(toasts);
+  });
+
+  it.each([
+    ['an outage', 500, [MENSAJE_SERVICIO], []],
+    ['the end of the session', 401, [], ['La sesión ha caducado']],
+  ])('a first load that fails with %s offers the retry, or only the session alert', async (_n, status, textos, alertas) => {
+    localStorage.clear();
+    localStorage.setItem('Auth-MOVIL', JSON.stringify({ access_token: 't', perfil: '/alumno', user: { esAlumno: true, esDocente: false, esExalumno: false, sedeUsuario: '2', data: { rut: '3-3', persNcorr: 1, persTnombre: 'D' } } }));
+    let caido = true;
+    const m = await montarPantalla(CertificadosPage, (req) => (ruta(req) === 'certificados/principal' ? (caido ? falla(status) : principal) : {}), { url: '/alumno/servicios/certificados' });
+    await m.render();
+    await m.render();
+    expect(Array.from(m.el.querySelectorAll('.fallo p')).map((p) => p.textContent)).toEqual(textos);
+    expect(m.ov.made.alert.map((a) => a.opts.header)).toEqual(alertas);
+    if (status !== 500) return;
+    caido = false;
+    (m.el.querySelector('.fallo ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('.fallo')).toBeNull();
+    expect(m.el.querySelector('.carrera ion-card-title')?.textContent).toBe('Técnico en Enfermería');
   });
 
   it('reads the requested certificates again after a request, keeping the chosen programme and catalogue', async () => {

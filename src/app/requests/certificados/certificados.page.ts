@@ -23,7 +23,7 @@ import type {
 } from '../../core/api/records/certificados';
 import { isApiError } from '../../core/api/transport';
 import { DebugLog } from '../../core/config/debug-log';
-import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService, MENSAJE_SERVICIO, sesionVencida } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AuthService } from '../../core/session/auth.service';
 import { carga } from '../../core/shared/carga';
@@ -81,16 +81,19 @@ export class CertificadosPage {
   readonly disponibles = signal<GrupoCertificados[]>([]);
   readonly historial = signal<CertificadoSolicitado[] | null>(null);
   readonly activeTab = signal(0);
-  /** The programmes, their catalogue and the requests; a reply that comes after the page left is dropped. */
-  private readonly principal = carga(() => this.api.getPrincipal({ exAlumno: this.esExalumno }));
+  /**
+   * The programmes, their catalogue and the requests; a reply that comes after the page left is dropped.
+   * A session that ended goes to the common alert; any other failure shows the page's retry.
+   */
+  private readonly principal = carga(() => this.api.getPrincipal({ exAlumno: this.esExalumno }), { aviso: 'sesion' });
   /** The catalogue of one programme: only the reply of the programme picked last is shown. */
   private readonly catalogo = carga((espeCcod: CarreraCertificados['espeCcod']) => this.api.getCertificados({ exAlumno: this.esExalumno, espeCcod }));
-  /** The requested certificates read again; the newest reading wins. */
-  private readonly solicitados = carga(() => this.api.getPrincipal({ exAlumno: this.esExalumno }));
+  /** The requested certificates read again; the newest reading wins. A failure keeps the list shown and is alerted. */
+  private readonly solicitados = carga(() => this.api.getPrincipal({ exAlumno: this.esExalumno }), { aviso: 'alerta' });
   /** The placeholders cover the tabs while the page or a catalogue loads. */
   readonly mostrarData = computed(() => !this.principal.enCurso() && !this.catalogo.enCurso());
-  /** The first load failed: the page offers to try again. */
-  readonly fallo = signal(false);
+  /** The first load failed: the page offers to try again (not when the session ended: the alert takes the person home). */
+  readonly fallo = computed(() => this.principal.fallida() && !sesionVencida(this.principal.fallo()));
 
   readonly seleccion = computed(() => this.carreras().indexOf(this.carrera() as CarreraCertificados));
   protected readonly mensajeFallo = MENSAJE_SERVICIO;
@@ -107,19 +110,13 @@ export class CertificadosPage {
   }
 
   async cargar(): Promise<void> {
-    this.fallo.set(false);
-    try {
-      const reply = await this.principal.cargar();
-      if (!reply) return;
-      this.carreras.set(reply.carreras);
-      this.carrera.set(reply.carreras[0] ?? null);
-      this.directos.set(reply.directos);
-      this.disponibles.set(reply.disponibles);
-      this.historial.set(reply.historial);
-    } catch (err) {
-      if (isApiError(err) && err.status === 401) this.errors.handle(err);
-      else this.fallo.set(true);
-    }
+    const reply = await this.principal.cargar();
+    if (!reply) return;
+    this.carreras.set(reply.carreras);
+    this.carrera.set(reply.carreras[0] ?? null);
+    this.directos.set(reply.directos);
+    this.disponibles.set(reply.disponibles);
+    this.historial.set(reply.historial);
   }
 
   protected elegirCarrera(value: unknown): void {
@@ -146,7 +143,7 @@ export class CertificadosPage {
     } catch (err) {
       this.log.log('catálogo no cargado', isApiError(err) ? err.status : '');
       if (anterior) this.carrera.set(anterior);
-      if (isApiError(err) && err.status === 401) this.errors.handle(err);
+      if (sesionVencida(err)) this.errors.handle(err);
       else this.snackbar.showToast(MENSAJE_CATALOGO, 4000, 'danger');
       return false;
     }
@@ -157,12 +154,8 @@ export class CertificadosPage {
    * programme stay as they are. A failure keeps the list shown and is reported.
    */
   async recargarHistorial(): Promise<void> {
-    try {
-      const reply = await this.solicitados.cargar();
-      if (reply) this.historial.set(reply.historial);
-    } catch (err) {
-      this.errors.handle(err);
-    }
+    const reply = await this.solicitados.cargar();
+    if (reply) this.historial.set(reply.historial);
   }
 
   /** Pull to refresh: the tab shown is read again. */

@@ -18,7 +18,6 @@ import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, closeCircleOutline, refresh, timeOutline } from 'ionicons/icons';
 import type { SolicitudSoporte, TipoSolicitudSoporte } from '../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { rutaSin } from '../requests.rules';
 import { estadoSoporte, textoVolver } from './soporte.rules';
@@ -34,12 +33,14 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 })
 export class SolicitudSoportePage implements OnInit {
   private readonly api = inject(SolicitudesApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  /** The request types and the requests; after a failed first load the page offers to try again. */
-  private readonly datos = carga(() => this.api.getSolicitudesSoporte());
+  /**
+   * The request types and the requests; after a failed first load the page offers to try again, after a
+   * failed reload the rows stay as they were. Every failure is alerted.
+   */
+  private readonly datos = carga(() => this.api.getSolicitudesSoporte(), { aviso: 'alerta' });
   readonly tipos = computed<TipoSolicitudSoporte[]>(() => this.datos.valor()?.tipos ?? []);
   readonly solicitudes = computed<SolicitudSoporte[]>(() => this.datos.valor()?.solicitudes ?? []);
   readonly cargado = computed(() => this.datos.valor() !== undefined);
@@ -70,13 +71,8 @@ export class SolicitudSoportePage implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    try {
-      const reply = await this.datos.cargar();
-      if (reply) this.api.setStorage('tiposSolicitudesSoporte', reply.tipos);
-    } catch (err) {
-      // Later rows stay as they were.
-      this.errors.handle(err);
-    }
+    const reply = await this.datos.cargar();
+    if (reply) this.api.setStorage('tiposSolicitudesSoporte', reply.tipos);
   }
 
   protected nueva(): void {

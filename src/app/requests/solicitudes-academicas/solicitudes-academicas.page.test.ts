@@ -1,4 +1,4 @@
-import { montarPantalla, texto } from '../../../testing/pantallas';
+import { falla, montarPantalla, ruta, texto } from '../../../testing/pantallas';
 import { SolicitudesAcademicasPage } from './solicitudes-academicas.page';
 
 const fila = (soliNcorr: number) => ({ soliNcorr, tisoCcod: 9, tisoTdesc: 'Postergación', esolTdesc: 'En proceso', carrTdesc: 'Informática' });
@@ -31,5 +31,34 @@ describe('SolicitudesAcademicasPage', () => {
     expect(m.cuerpos('solicitudes/principal').length).toBe(antes + 1);
     expect(m.cuerpos('solicitudes/principal').at(-1)).toEqual({ planCcod: 6115 });
     expect(Array.from(m.el.querySelectorAll('.historial h3 + p')).map(texto)).toEqual(['Folio - 40300', 'Folio - 40211']);
+  });
+
+  it.each([
+    ['the first load', 1, false],
+    ['the kinds of a programme picked', 2, true],
+  ])('when %s fails, the common alert says so and, accepted, goes back to the page it came from', async (_n, fallida, elegir) => {
+    localStorage.clear();
+    let n = 0;
+    const carreras = [{ planCcod: 6115, espeTdesc: 'Informática' }, { planCcod: 6120, espeTdesc: 'Contabilidad' }];
+    const m = await montarPantalla(
+      SolicitudesAcademicasPage,
+      (req) => {
+        if (ruta(req) !== 'solicitudes/principal' && ruta(req) !== 'solicitudes/solicitudes') return {};
+        if (++n === fallida) return falla(500);
+        return ruta(req) === 'solicitudes/principal' ? { carreras, solicitudes: [], historial: [] } : [];
+      },
+      { url: '/alumno/inicio/solicitudes-academicas' },
+    );
+    await m.render();
+    if (elegir) {
+      (m.page as unknown as { elegirCarrera(v: unknown): void }).elegirCarrera(1);
+      await m.render();
+    }
+    await m.render();
+    const [alerta, ...otras] = m.ov.made.alert;
+    expect([alerta?.opts.header, otras]).toEqual(['VELNOR', []]);
+    expect(m.ov.navigations).toEqual([]);
+    alerta.opts.buttons[0].handler();
+    expect(m.ov.navigations).toEqual([{ url: '/alumno/inicio', replaceUrl: true }]);
   });
 });

@@ -17,16 +17,15 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, documentOutline, search } from 'ionicons/icons';
 import type { CarreraSolicitud, SolicitudAcademica, TipoSolicitudAcademica } from '../../core/api/records/solicitudes';
 import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
-import { isApiError } from '../../core/api/transport';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { carga } from '../../core/shared/carga';
+import { hojaConDetalle } from '../../core/shared/hoja-detalle/hoja-detalle';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { rutaSin } from '../requests.rules';
 import { ModalDetallePage } from './modal-detalle/modal-detalle.page';
@@ -67,7 +66,6 @@ import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas
 export class SolicitudesAcademicasPage implements OnInit {
   private readonly api = inject(SolicitudesApiService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -76,10 +74,13 @@ export class SolicitudesAcademicasPage implements OnInit {
   readonly solicitudes = signal<TipoSolicitudAcademica[]>([]);
   readonly historial = signal<SolicitudAcademica[]>([]);
   readonly activeTab = signal(0);
-  /** The programmes, the kinds of the first and the requests; a reply that comes after the page left is dropped. */
-  private readonly principal = carga(() => this.api.getPrincipal({ planCcod: this.api.getStorage('plan') ?? 0 }));
-  /** The kinds of one programme: only the reply of the programme picked last is shown. */
-  private readonly tipos = carga((planCcod: CarreraSolicitud['planCcod']) => this.api.getSolicitudes({ planCcod }));
+  /**
+   * The programmes, the kinds of the first and the requests; a reply that comes after the page left is dropped.
+   * A failure is alerted, and once accepted the page goes back (on a session that ended, the alert goes home).
+   */
+  private readonly principal = carga(() => this.api.getPrincipal({ planCcod: this.api.getStorage('plan') ?? 0 }), { aviso: 'alerta', despues: () => this.volver() });
+  /** The kinds of one programme: only the reply of the programme picked last is shown. A failure as for the first load. */
+  private readonly tipos = carga((planCcod: CarreraSolicitud['planCcod']) => this.api.getSolicitudes({ planCcod }), { aviso: 'alerta', despues: () => this.volver() });
   /** The requests filed so far, read again; the newest reading wins. */
   private readonly leidas = carga((planCcod: CarreraSolicitud['planCcod']) => this.api.getPrincipal({ planCcod }));
   /** The placeholders stay until the first answer, and cover the kinds while a programme's load. */
@@ -98,6 +99,7 @@ export class SolicitudesAcademicasPage implements OnInit {
 
   /** One detail at a time, from the tap. */
   protected readonly envio = envioUnico();
+  private readonly hojaDetalle = hojaConDetalle(this.envio);
   /** A form was opened from here: coming back, the history is read again (it shows what was just sent). */
   private formularioAbierto = false;
 
@@ -112,22 +114,14 @@ export class SolicitudesAcademicasPage implements OnInit {
 
   private volver = () => void this.nav.navigateBack(this.backPath, { replaceUrl: true });
 
-  private fallo(err: unknown): void {
-    this.errors.handle(err, isApiError(err) && err.status === 401 ? undefined : this.volver);
-  }
-
   async cargar(): Promise<void> {
-    try {
-      const reply = await this.principal.cargar();
-      if (reply?.carreras && reply.carreras.length > 0) {
-        this.carreras.set(reply.carreras);
-        this.carrera.set(reply.carreras[0]);
-        this.solicitudes.set(reply.solicitudes ?? []);
-        this.historial.set(reply.historial ?? []);
-        this.api.setStorage('plan', reply.carreras[0].planCcod);
-      }
-    } catch (err) {
-      this.fallo(err);
+    const reply = await this.principal.cargar();
+    if (reply?.carreras && reply.carreras.length > 0) {
+      this.carreras.set(reply.carreras);
+      this.carrera.set(reply.carreras[0]);
+      this.solicitudes.set(reply.solicitudes ?? []);
+      this.historial.set(reply.historial ?? []);
+      this.api.setStorage('plan', reply.carreras[0].planCcod);
     }
   }
 
@@ -141,14 +135,10 @@ export class SolicitudesAcademicasPage implements OnInit {
   async cargarSolicitudes(): Promise<void> {
     const carrera = this.carrera();
     if (!carrera) return;
-    try {
-      const tipos = await this.tipos.cargar(carrera.planCcod);
-      if (!tipos) return;
-      this.solicitudes.set(tipos);
-      this.api.setStorage('plan', carrera.planCcod);
-    } catch (err) {
-      this.fallo(err);
-    }
+    const tipos = await this.tipos.cargar(carrera.planCcod);
+    if (!tipos) return;
+    this.solicitudes.set(tipos);
+    this.api.setStorage('plan', carrera.planCcod);
   }
 
   /**
@@ -190,19 +180,9 @@ export class SolicitudesAcademicasPage implements OnInit {
   }
 
   async detalleSolicitud(fila: SolicitudAcademica): Promise<void> {
-    const modal = await this.envio.ejecutar(
-      async () => {
-        try {
-          const data = await this.api.getDetalleSolicitud({ soliNcorr: fila.soliNcorr, tisoCcod: fila.tisoCcod });
-          return await this.modals.create({ component: ModalDetallePage, componentProps: { data }, breakpoints: [0, 1], initialBreakpoint: 1 });
-        } catch (err) {
-          this.errors.handle(err);
-          return undefined;
-        }
-      },
-      { mensaje: 'Cargando...' },
-    );
-    // The overlay is gone before the sheet shows.
-    await modal?.present();
+    await this.hojaDetalle(async () => {
+      const data = await this.api.getDetalleSolicitud({ soliNcorr: fila.soliNcorr, tisoCcod: fila.tisoCcod });
+      return { component: ModalDetallePage, componentProps: { data }, breakpoints: [0, 1], initialBreakpoint: 1 };
+    });
   }
 }

@@ -15,15 +15,15 @@ import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { cuerpoInscripcion, estaInscrito, filasActividad } from '../actividades.rules';
 
-import { DaeCabeceraHojaComponent } from '../../shared/cabecera.component';
+import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 /** One activity with its details: enrols the student after a confirmation, or tells how to cancel. */
 @Component({
   selector: 'app-modal-inscripcion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DaeCabeceraHojaComponent, IonHeader, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [CabeceraHojaComponent, IonHeader, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   template: `
     <ion-header>
-      <dae-cabecera-hoja titulo="Detalle Actividad" (cerrar)="cerrar()"></dae-cabecera-hoja>
+      <app-cabecera-hoja titulo="Detalle Actividad" (cerrar)="cerrar()"></app-cabecera-hoja>
     </ion-header>
     <ion-content>
       @if (data(); as a) {

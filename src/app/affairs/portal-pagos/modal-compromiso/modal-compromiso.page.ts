@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -11,22 +9,18 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { DetalleCompromiso } from '../../../core/api/records/portal-pagos';
+import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 /** The breakdown of one commitment, as the portal read it. */
 @Component({
   selector: 'app-modal-compromiso',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonNote],
+  imports: [IonHeader, CabeceraHojaComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonNote],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Detalle Compromiso</ion-title>
-        <ion-buttons slot="end"><ion-button (click)="cerrar()">Cerrar</ion-button></ion-buttons>
-      </ion-toolbar>
+      <app-cabecera-hoja titulo="Detalle Compromiso" (cerrar)="cerrar()" />
     </ion-header>
     <ion-content>
       @if (data(); as c) {

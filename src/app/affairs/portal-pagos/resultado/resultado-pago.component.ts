@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,12 +11,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, documentTextOutline, mailOutline } from 'ionicons/icons';
 import type { ResultadoPago } from '../../../core/api/records/portal-pagos';
 import { agruparTotal } from '../portal-pagos.rules';
+import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 /**
  * What the success and the failure sheets draw: the "Detalle Pago" bar, the state card, the payment
@@ -29,9 +27,7 @@ import { agruparTotal } from '../portal-pagos.rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    CabeceraHojaComponent,
     IonButton,
     IonContent,
     IonSpinner,

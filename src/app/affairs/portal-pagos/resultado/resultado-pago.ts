@@ -31,12 +31,15 @@ export abstract class ResultadoPagoSheet implements OnInit {
    * The result, or null when this sheet refused it (the load ends once the sheet has been told to close).
    * A failure goes to the common handler; the sheet stays without a result.
    */
-  private readonly lectura = carga(async (): Promise<ResultadoPago | null> => {
-    const reply = await this.leer({ tpaoCcod: this.tpaoCcod(), paonNcorr: this.paonNcorr() });
-    if (this.aceptar(reply ?? null)) return reply;
-    await this.cerrarHoja(this.cerrarCon);
-    return null;
-  });
+  private readonly lectura = carga(
+    async (): Promise<ResultadoPago | null> => {
+      const reply = await this.leer({ tpaoCcod: this.tpaoCcod(), paonNcorr: this.paonNcorr() });
+      if (this.aceptar(reply ?? null)) return reply;
+      await this.cerrarHoja(this.cerrarCon);
+      return null;
+    },
+    { aviso: 'alerta' },
+  );
   readonly resultado = computed(() => this.lectura.valor() ?? null);
   readonly cargando = this.lectura.cargando;
 
@@ -54,11 +57,7 @@ export abstract class ResultadoPagoSheet implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    try {
-      await this.lectura.cargar();
-    } catch (err) {
-      this.errors.handle(err);
-    }
+    await this.lectura.cargar();
   }
 
   /**

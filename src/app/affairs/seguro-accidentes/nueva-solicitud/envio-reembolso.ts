@@ -2,9 +2,8 @@ import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SolicitudReembolso } from '../../../core/api/records/seguro';
 import { SeguroApiService } from '../../../core/api/seguro-api.service';
-import { isApiError } from '../../../core/api/transport';
 import { GlobalConfig } from '../../../core/config/global-config';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { ErrorHandlerService, sesionVencida } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
@@ -70,7 +69,7 @@ export function envioReembolso(volver: () => string) {
       );
       if (!envioHecho) return;
       if ('failure' in envioHecho) {
-        if (isApiError(envioHecho.failure) && envioHecho.failure.status === 401) errors.handle(envioHecho.failure);
+        if (sesionVencida(envioHecho.failure)) errors.handle(envioHecho.failure);
         else snackbar.showToast(SIN_ENVIO, 5000, 'danger');
         return;
       }

@@ -41,6 +41,29 @@ describe('SeguroNuevaSolicitudPage: opening', () => {
   });
 });
 
+describe('SeguroNuevaSolicitudPage: a profile that does not load', () => {
+  it.each([
+    ['an outage', 500, []],
+    ['the end of the session', 401, [{ status: 401, error: null }]],
+  ])('%s shows the retry; only the end of the session goes to the common alert', async (_n, status, manejados) => {
+    localStorage.clear();
+    guardarPrincipal([programa()]);
+    localStorage.setItem('Seguro-MOVIL-principal', JSON.stringify(seguro));
+    let caido = true;
+    const router = { url: '/alumno/inicio/seguro-accidentes/nueva-solicitud' };
+    const m = await montar(SeguroNuevaSolicitudPage, (req) => (ruta(req) === 'alumno/perfil' ? (caido ? falla(status) : perfil) : {}), {}, [{ provide: Router, useValue: router }]);
+    await m.render();
+    expect(m.r.manejados).toEqual(manejados);
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
+    expect(m.page.mostrarData()).toBe(false);
+    caido = false;
+    (m.el.querySelector('app-carga-fallida ion-button') as HTMLElement).click();
+    await m.render();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
+    expect(m.page.firstStep.getRawValue()).toMatchObject({ nombre: 'Camila Andrea', emailCtrl: 'camila.rojas@velnor.cl' });
+  });
+});
+
 describe('SeguroNuevaSolicitudPage: the steps', () => {
   it.each([
     ['step 1 with an empty phone stays, marked', '', 0, true],

@@ -5,33 +5,28 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { PerfilAlumno } from '../../../core/api/records/alumno';
 import type { SeguroPrincipal } from '../../../core/api/records/seguro';
 import { SeguroApiService } from '../../../core/api/seguro-api.service';
-import { isApiError } from '../../../core/api/transport';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { MediaService } from '../../../core/media/media.service';
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
-import { UtilsService } from '../../../core/shared/utils.service';
+import { carga } from '../../../core/shared/carga';
 import { CargaFallidaComponent } from '../../../core/shared/carga-fallida/carga-fallida.component';
 import { TarjetaTituloComponent } from '../../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { DaeCabeceraComponent } from '../../shared/cabecera.component';
 import { AdjuntosSolicitudComponent } from './adjuntos-solicitud.component';
 import { CamposSolicitudComponent } from './campos-solicitud.component';
+import { documentosReembolso } from './documentos-reembolso';
 import { envioReembolso } from './envio-reembolso';
 import { perfilContacto } from './perfil-contacto';
 import { PasosSolicitudComponent } from './pasos-solicitud.component';
 import { ResumenSolicitudComponent } from './resumen-solicitud.component';
 import {
-  type Adjuntos,
-  agregarAdjunto,
   backPath,
   camposContacto,
   camposCuenta,
   correosContacto,
   digitosValidator,
-  sinAdjuntos,
   soloDigitos,
   solicitudReembolso,
   textosDe,
@@ -67,12 +62,11 @@ export class SeguroNuevaSolicitudPage {
   private readonly seguro = inject(SeguroApiService);
   private readonly principal = inject(AlumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly media = inject(MediaService);
-  private readonly utils = inject(UtilsService);
   private readonly config = inject(GlobalConfig);
 
   readonly backPath = backPath(this.router.url);
-  private readonly perfilDe = perfilContacto();
+  /** The contact step's profile: a session that ended goes to the common alert, any other failure shows the retry. */
+  private readonly datosPerfil = carga(perfilContacto(), { aviso: 'sesion' });
   private readonly reembolso = envioReembolso(() => this.backPath);
 
   readonly firstStep = new FormGroup({
@@ -89,13 +83,20 @@ export class SeguroNuevaSolicitudPage {
 
   readonly paso = signal(0);
   readonly submitAttempt = signal(false);
-  readonly adjuntos = signal<Adjuntos>(sinAdjuntos());
-  readonly correos = signal<string[]>([]);
+  private readonly documentos = documentosReembolso();
+  readonly adjuntos = this.documentos.adjuntos;
+  protected readonly pesoTotal = this.documentos.pesoTotal;
+  readonly adjuntar = this.documentos.adjuntar;
+  readonly eliminar = this.documentos.eliminar;
+  readonly correos = computed(() => {
+    const perfil = this.datosPerfil.valor();
+    return perfil ? correosContacto(perfil) : [];
+  });
   readonly bancos = signal<string[]>([]);
   readonly tipoCuentas = signal<string[]>([]);
-  readonly perfil = signal<PerfilAlumno | null>(null);
-  readonly mostrarData = signal(false);
-  readonly falloPerfil = signal(false);
+  readonly perfil = computed(() => this.datosPerfil.valor() ?? null);
+  readonly mostrarData = computed(() => this.perfil() !== null);
+  readonly falloPerfil = this.datosPerfil.fallida;
   /** One request per tap, from the tap itself. */
   readonly enviando = this.reembolso.enCurso;
   /** Moves at every change of the forms, so that the messages follow them. */
@@ -141,20 +142,8 @@ export class SeguroNuevaSolicitudPage {
   }
 
   async cargarPerfil(sedeCcod = this.principal.programa()?.sedeCcod): Promise<void> {
-    this.falloPerfil.set(false);
-    let perfil: PerfilAlumno;
-    try {
-      perfil = await this.perfilDe(sedeCcod);
-    } catch (failure) {
-      if (isApiError(failure) && failure.status === 401) this.errors.handle(failure);
-      this.falloPerfil.set(true);
-      return;
-    }
-    const correos = correosContacto(perfil);
-    this.perfil.set(perfil);
-    this.correos.set(correos);
-    this.firstStep.patchValue({ nombre: perfil.persTnombre, rut: perfil.rut, emailCtrl: correos[0] ?? '' });
-    this.mostrarData.set(true);
+    const perfil = await this.datosPerfil.cargar(sedeCcod);
+    if (perfil) this.firstStep.patchValue({ nombre: perfil.persTnombre, rut: perfil.rut, emailCtrl: this.correos()[0] ?? '' });
   }
 
   /** A field's message for the rule it names: once changed or left, or once the form was tried. */
@@ -187,11 +176,6 @@ export class SeguroNuevaSolicitudPage {
     control.markAsDirty();
   }
 
-  protected pesoTotal(): string {
-    const total = this.adjuntos().imageArraySize;
-    return total > 0 ? this.utils.bytesToSize(total) : '';
-  }
-
   siguiente(): void {
     this.submitAttempt.set(true);
     if (this.paso() === 0) {
@@ -210,21 +194,6 @@ export class SeguroNuevaSolicitudPage {
 
   cancelar(): void {
     void this.nav.navigateBack(this.backPath);
-  }
-
-  async adjuntar(): Promise<void> {
-    let base64: string;
-    try {
-      base64 = await this.media.getMedia();
-    } catch {
-      return;
-    }
-    if (!base64) return;
-    this.adjuntos.update((a) => agregarAdjunto(a, base64, this.utils.getFileSize(base64)));
-  }
-
-  eliminar(): void {
-    this.adjuntos.set(sinAdjuntos());
   }
 
   async enviar(): Promise<void> {

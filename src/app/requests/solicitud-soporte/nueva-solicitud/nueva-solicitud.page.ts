@@ -13,15 +13,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { NuevaSolicitudSoporte, TipoSolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
+import { carga } from '../../../core/shared/carga';
 import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import type { Codigo } from '../../../core/api/records/comun';
-import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
-import { DocentePrincipalService } from '../../../core/shared/docente/docente-principal.service';
-import { ExalumnoPrincipalService } from '../../../core/shared/exalumno/exalumno-principal.service';
 import { rutaSin } from '../../requests.rules';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
+import { sedeDelRol } from '../sede-del-rol';
 import { erroresDescripcion } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
@@ -35,19 +33,26 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
 })
 export class SoporteNuevaSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
-  private readonly alumno = inject(AlumnoPrincipalService);
-  private readonly docente = inject(DocentePrincipalService);
-  private readonly exalumno = inject(ExalumnoPrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
   private readonly url = this.router.url.split(/[?#]/)[0];
   readonly backPath = rutaSin(this.url, 'nueva-solicitud');
-  /** The kinds stored by the list; asked for here when the form opens without them (opened by its address). */
-  readonly tipos = signal(this.api.getStorage<TipoSolicitudSoporte[]>('tiposSolicitudesSoporte'));
-  readonly falloTipos = signal(false);
+  /**
+   * The kinds stored by the list; asked for here (and stored) when the form opens without them (opened by
+   * its address). Every failure is alerted.
+   */
+  protected readonly cargaTipos = carga(
+    async (): Promise<TipoSolicitudSoporte[]> => {
+      const reply = await this.api.getSolicitudesSoporte();
+      this.api.setStorage('tiposSolicitudesSoporte', reply.tipos);
+      return reply.tipos;
+    },
+    { aviso: 'alerta' },
+  );
+  readonly tipos = computed(() => this.cargaTipos.valor() ?? null);
+  readonly falloTipos = this.cargaTipos.fallida;
 
   readonly amtsCcod = signal<TipoSolicitudSoporte['amtsCcod'] | null>(null);
   readonly amsoTobservacion = signal('');
@@ -61,30 +66,18 @@ export class SoporteNuevaSolicitudPage {
   readonly valido = computed(() => this.amtsCcod() !== null && this.erroresTexto().length === 0 && this.amsoBarchivo() !== '');
 
   constructor() {
-    if (!this.tipos()) void this.cargarTipos();
-  }
-
-  async cargarTipos(): Promise<void> {
-    this.falloTipos.set(false);
-    try {
-      const reply = await this.api.getSolicitudesSoporte();
-      this.api.setStorage('tiposSolicitudesSoporte', reply.tipos);
-      this.tipos.set(reply.tipos);
-    } catch (err) {
-      this.errors.handle(err);
-      this.falloTipos.set(true);
-    }
+    const guardados = this.api.getStorage<TipoSolicitudSoporte[]>('tiposSolicitudesSoporte');
+    if (guardados) this.cargaTipos.poner(guardados);
+    else void this.cargaTipos.cargar();
   }
 
   /** The area the page was opened in (route data): the role in use. */
   readonly area = input<string>();
+  private readonly sedeDe = sedeDelRol();
 
   /** The campus of the role in use (the area the page was opened in), from that role's main record. */
   sedeDeLaPersona(): Codigo | null {
-    const rol = this.area();
-    if (rol === 'alumno') return this.alumno.sede();
-    if (rol === 'docente') return this.docente.sede();
-    return rol === 'exalumno' ? this.exalumno.sede() : null;
+    return this.sedeDe(this.area());
   }
 
   async enviar(): Promise<void> {

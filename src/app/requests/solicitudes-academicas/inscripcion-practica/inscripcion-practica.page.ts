@@ -2,10 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, sig
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -16,8 +12,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { OpcionLugar, TipoSolicitudAcademica } from '../../../core/api/records/solicitudes';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { GlobalConfig } from '../../../core/config/global-config';
-import { HtmlComponent } from '../../../core/shared/html/html.component';
 import { formularioSolicitud } from '../formulario-solicitud';
+import { GlosaSolicitudComponent } from '../glosa-solicitud.component';
 import { rutaSin } from '../../requests.rules';
 import {
   CampoPractica,
@@ -55,7 +51,7 @@ const lista = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 @Component({
   selector: 'app-inscripcion-practica',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraVolverComponent, NgTemplateOutlet, IonHeader, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, HtmlComponent],
+  imports: [BarraVolverComponent, NgTemplateOutlet, IonHeader, IonButton, IonContent, GlosaSolicitudComponent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
   templateUrl: './inscripcion-practica.page.html',
   styleUrl: '../solicitudes.scss',
 })

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -12,20 +10,19 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline, documentOutline, timeOutline } from 'ionicons/icons';
 import type { DetalleSolicitudAcademica } from '../../../core/api/records/solicitudes';
 import { UtilsService } from '../../../core/shared/utils.service';
 import { conFolioResolucion, esRechazo, estadoAcademico } from '../solicitudes-academicas.rules';
+import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 /** The detail of one academic request filed before. */
 @Component({
   selector: 'app-modal-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonListHeader, IonItem, IonLabel, IonIcon],
+  imports: [IonHeader, CabeceraHojaComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonListHeader, IonItem, IonLabel, IonIcon],
   templateUrl: './modal-detalle.page.html',
   styleUrl: '../solicitudes.scss',
 })

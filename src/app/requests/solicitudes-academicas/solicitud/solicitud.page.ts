@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,8 +17,8 @@ import { elegirFechaHorario } from '../../../core/shared/selector-fecha/selector
 import type { TipoSolicitudAcademica } from '../../../core/api/records/solicitudes';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
-import { HtmlComponent } from '../../../core/shared/html/html.component';
 import { formularioSolicitud } from '../formulario-solicitud';
+import { GlosaSolicitudComponent } from '../glosa-solicitud.component';
 import { rutaSin } from '../../requests.rules';
 import {
   CAUSA_CON_MOTIVO,
@@ -68,10 +64,6 @@ const ELECCIONES: Record<string, Eleccion> = {
     IonHeader,
     IonButton,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
     IonListHeader,
     IonItem,
     IonSelect,
@@ -79,7 +71,7 @@ const ELECCIONES: Record<string, Eleccion> = {
     IonTextarea,
     IonCheckbox,
     IonIcon,
-    HtmlComponent,
+    GlosaSolicitudComponent,
   ],
   templateUrl: './solicitud.page.html',
   styleUrl: '../solicitudes.scss',
