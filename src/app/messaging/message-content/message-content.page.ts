@@ -14,7 +14,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 import { UtilsService } from '../../core/shared/utils.service';
 import { fechaMensaje, inicialRemitente, primerDestinatario, resolverIcono } from './message-content.rules';
 import { descargaDeAdjuntos } from './descarga-adjunto';
-import { BarraHojaComponent } from '../../core/shared/barra-hoja/barra-hoja.component';
+import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 export interface MensajeVisto extends MailMessage {
   _inicial: string;
@@ -26,7 +26,7 @@ export interface MensajeVisto extends MailMessage {
 @Component({
   selector: 'app-message-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraHojaComponent, IonHeader, IonButton, IonContent, IonSpinner, IonIcon, HtmlComponent],
+  imports: [CabeceraHojaComponent, IonHeader, IonButton, IonContent, IonSpinner, IonIcon, HtmlComponent],
   templateUrl: './message-content.page.html',
   styleUrl: './message-content.page.scss',
 })

@@ -18,7 +18,7 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { direccionSuperior } from '../carreras/navegacion';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { BarraHojaComponent } from '../../core/shared/barra-hoja/barra-hoja.component';
+import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 /** One subject row of a level; a row may pair a second subject with the first. */
 export interface AsignaturaMalla {
@@ -59,7 +59,7 @@ const conCodigo = (code: unknown) => code !== null && code !== undefined && Stri
   selector: 'app-modal-malla',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    BarraHojaComponent,
+    CabeceraHojaComponent,
     CargaFallidaComponent,
     HtmlComponent,
     IonHeader,

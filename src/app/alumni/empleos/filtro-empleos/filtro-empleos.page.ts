@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { FiltrosEmpleos } from '../../../core/api/records/exalumno';
 import { TitleCasePipe } from '../../../core/shared/pipes';
 import { CampoFiltro, EleccionFiltro, resultadoFiltro, valorInicial } from '../filtro.rules';
+import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 interface Opcion {
   valor: string;
@@ -36,13 +34,10 @@ const opciones = (lista: unknown, clave: 'id' | 'codigo'): Opcion[] =>
 @Component({
   selector: 'app-filtro-empleos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSelect, IonSelectOption, TitleCasePipe],
+  imports: [CabeceraHojaComponent, IonHeader, IonButton, IonContent, IonSelect, IonSelectOption, TitleCasePipe],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Filtrar Empleos</ion-title>
-        <ion-buttons slot="end"><ion-button (click)="cerrar()">Cerrar</ion-button></ion-buttons>
-      </ion-toolbar>
+      <app-cabecera-hoja titulo="Filtrar Empleos" (cerrar)="cerrar()" />
     </ion-header>
     <ion-content class="ion-padding">
       @if (data()?.filtros) {

@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { CabeceraHojaComponent } from '../cabecera-hoja/cabecera-hoja.component';
 
 const MAX_ZOOM = 4;
 
@@ -13,13 +10,10 @@ const MAX_ZOOM = 4;
 @Component({
   selector: 'app-image-viewer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [CabeceraHojaComponent, IonHeader, IonContent],
   template: `
     <ion-header class="ion-no-border">
-      <ion-toolbar color="dark">
-        <ion-title>{{ titulo() }}</ion-title>
-        <ion-buttons slot="end"><ion-button (click)="cerrar()">Cerrar</ion-button></ion-buttons>
-      </ion-toolbar>
+      <app-cabecera-hoja [titulo]="titulo()" color="dark" (cerrar)="cerrar()" />
     </ion-header>
     <ion-content color="dark" [scrollY]="false">
       <div

@@ -4,16 +4,22 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** The bar on top of a sheet, inside its `ion-header`: the title and one text button at the end that closes the sheet. */
+/**
+ * The bar on top of a sheet, inside its `ion-header`: the title, when it has one, and one text button at
+ * the end that closes the sheet ("Cerrar" unless told). The area's colour unless `color` says another
+ * ("" for the plain bar).
+ */
 @Component({
   selector: 'app-cabecera-hoja',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonToolbar, IonTitle, IonButtons, IonButton],
   template: `
-    <ion-toolbar color="primary">
-      <ion-title>{{ titulo() }}</ion-title>
+    <ion-toolbar [color]="color() || undefined">
+      @if (titulo()) {
+        <ion-title>{{ titulo() }}</ion-title>
+      }
       <ion-buttons slot="end">
-        <ion-button (click)="cerrar.emit()">{{ boton() }}</ion-button>
+        <ion-button class="cerrar" (click)="cerrar.emit()">{{ boton() }}</ion-button>
       </ion-buttons>
     </ion-toolbar>
   `,
@@ -22,5 +28,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 export class CabeceraHojaComponent {
   readonly titulo = input('');
   readonly boton = input('Cerrar');
+  readonly color = input('primary');
   readonly cerrar = output<void>();
 }

@@ -16,7 +16,7 @@ import type { Map as LeafletMap } from 'leaflet';
 import { GlobalConfig } from '../../config/global-config';
 import { DebugLog } from '../../config/debug-log';
 import type { Sede } from '../../api/records/comun';
-import { BarraHojaComponent } from '../barra-hoja/barra-hoja.component';
+import { CabeceraHojaComponent } from '../cabecera-hoja/cabecera-hoja.component';
 
 export const ZOOM_SEDE = 15;
 export const MARCADOR_SEDE = 'assets/images/mapa/marcador-sede.svg';
@@ -41,7 +41,7 @@ export function coordenadasSede(sede: Sede | null | undefined): [number, number]
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The map library's own elements are created outside Angular's templates: its rules must reach them.
   encapsulation: ViewEncapsulation.None,
-  imports: [BarraHojaComponent, IonHeader, IonContent],
+  imports: [CabeceraHojaComponent, IonHeader, IonContent],
   templateUrl: './mapa.component.html',
   styleUrl: './mapa.component.scss',
 })

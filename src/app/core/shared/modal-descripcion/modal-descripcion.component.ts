@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HtmlComponent } from '../html/html.component';
+import { CabeceraHojaComponent } from '../cabecera-hoja/cabecera-hoja.component';
 
 /**
  * A sheet with a title and a block of back-end HTML, shown sanitised. Opened with the modal inputs
@@ -15,13 +12,10 @@ import { HtmlComponent } from '../html/html.component';
 @Component({
   selector: 'app-modal-descripcion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HtmlComponent, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [CabeceraHojaComponent, HtmlComponent, IonHeader, IonContent],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ titulo() }}</ion-title>
-        <ion-buttons slot="end"><ion-button (click)="cerrar()">Cerrar</ion-button></ion-buttons>
-      </ion-toolbar>
+      <app-cabecera-hoja [titulo]="titulo()" color="" (cerrar)="cerrar()" />
     </ion-header>
     <ion-content class="ion-padding">
       <app-html class="descripcion" [html]="html()" />

@@ -5,13 +5,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { UtilsService } from '../../../core/shared/utils.service';
 import { paginaPrivacidad } from '../enlaces';
-import { BarraHojaComponent } from '../../../core/shared/barra-hoja/barra-hoja.component';
+import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 /** The terms and conditions, as a sheet over the information page (or as a routed page). */
 @Component({
   selector: 'app-modal-condiciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraHojaComponent, IonHeader, IonContent],
+  imports: [CabeceraHojaComponent, IonHeader, IonContent],
   templateUrl: './modal-condiciones.page.html',
   styles: `
     h2 { font-size: 1rem; font-weight: 700; margin: 22px 0 8px; }

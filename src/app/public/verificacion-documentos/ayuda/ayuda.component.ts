@@ -1,25 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 /** Where the verification code is printed on certificates and diplomas. */
 @Component({
   selector: 'app-ayuda',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [CabeceraHojaComponent, IonHeader, IonContent],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Instrucciones</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="cerrar()">Cerrar</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
+      <app-cabecera-hoja titulo="Instrucciones" (cerrar)="cerrar()" />
     </ion-header>
     <ion-content class="ion-padding">
       <p>Aquí podrá validar los Certificados y Diplomas de Título emitidos por:</p>

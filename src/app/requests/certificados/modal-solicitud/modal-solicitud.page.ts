@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -17,8 +16,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -32,17 +29,16 @@ import { AuthService } from '../../../core/session/auth.service';
 import { certificadoPdf } from '../certificado-pdf';
 import { direccionDeFragmento, exAlumnoDe } from '../certificados.rules';
 import { PIES, PIE_LIBRE, conPrecio, cuerpoSolicitud, erroresInstitucion, textoConfirmacion, vistaResultado } from './modal-solicitud.rules';
+import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 /** The request of one certificate: footer, cost confirmation and the result with its next step. */
 @Component({
   selector: 'app-modal-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    CabeceraHojaComponent,
     ReactiveFormsModule,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonContent,
     IonCard,
