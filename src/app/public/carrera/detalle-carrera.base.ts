@@ -10,32 +10,9 @@ import { GlobalConfig } from '../../core/config/global-config';
 import { UtilsService } from '../../core/shared/utils.service';
 import { OfertaSede, mismoCodigo, resolverRegimen } from '../carreras/oferta';
 import { TextoCarrera, hojasCarrera } from './hojas-carrera';
+import type { CarreraDetalle, SedeCarrera } from './carrera-detalle';
 
 /** A campus that teaches the career, as the offer tree names it. */
-export interface SedeCarrera {
-  sedeCcod: string | number;
-  sedeTdesc: string;
-}
-
-/** One career, as POST "/api/v3/carrera" answers it. Fields that hold HTML are shown sanitised. */
-export interface CarreraDetalle {
-  nombre: string;
-  permitirPostular?: boolean;
-  cod_carrera?: string | number;
-  espe_plan?: string | number;
-  nombre_area?: string;
-  titulo?: string;
-  duracion?: string;
-  continuidad?: string;
-  institucion?: string;
-  descripcion?: string;
-  perfil?: string;
-  campo?: string;
-  /** Device-only: the campuses that teach it, from the offer tree. */
-  sedes?: SedeCarrera[];
-  [field: string]: unknown;
-}
-
 export interface Modalidad {
   diurna: boolean;
   vespertina: boolean;

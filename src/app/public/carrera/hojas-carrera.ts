@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DebugLog } from '../../core/config/debug-log';
 import { ModalDescripcionComponent } from '../../core/shared/modal-descripcion/modal-descripcion.component';
 import { ModalMallaPage } from '../malla/modal-malla.page';
-import type { CarreraDetalle } from './detalle-carrera.base';
+import type { CarreraDetalle } from './carrera-detalle';
 
 /** The texts of a career that open as a sheet: 1 description, 2 graduate profile, 3 occupational field. */
 export type TextoCarrera = 1 | 2 | 3;
