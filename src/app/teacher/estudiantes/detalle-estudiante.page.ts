@@ -72,10 +72,15 @@ export class DetalleEstudiantePage {
   readonly seccCcod = input<string>();
   readonly alumnoNcorr = input<string>();
 
-  /** The student; a failure with nothing drawn keeps its text (and its held retry) until the retry answers. */
-  readonly detalle = carga(() =>
-    // Opened without a person number ("detalle-estudiante"): there is nobody to ask for.
-    !this.alumnoNcorr() ? Promise.reject(SIN_ALUMNO) : this.api.getDetalleAlumno({ alumnoNcorr: this.alumnoNcorr() ?? '', seccCcod: this.seccCcod() ?? '' }),
+  /**
+   * The student; a failure with nothing drawn keeps its text (and its held retry) until the retry answers.
+   * Only the end of the session goes further.
+   */
+  readonly detalle = carga(
+    () =>
+      // Opened without a person number ("detalle-estudiante"): there is nobody to ask for.
+      !this.alumnoNcorr() ? Promise.reject(SIN_ALUMNO) : this.api.getDetalleAlumno({ alumnoNcorr: this.alumnoNcorr() ?? '', seccCcod: this.seccCcod() ?? '' }),
+    { aviso: 'sesion' },
   );
   readonly alumno = computed<DetalleAlumno | null>(() => this.detalle.valor() ?? null);
   readonly asistencia = computed(() => valorDial(this.alumno()?.asistencia?.porcentajeHoras));
@@ -99,12 +104,7 @@ export class DetalleEstudiantePage {
   }
 
   async cargar(): Promise<void> {
-    try {
-      await this.detalle.cargar();
-    } catch (err) {
-      // Only the status: the failure may carry the request.
-      if (err !== SIN_ALUMNO) this.log.log('detalle del estudiante no cargado', (err as { status?: unknown } | null)?.status);
-    }
+    await this.detalle.cargar();
   }
 
   /** The compose sheet with the student's address as its one fixed recipient. */

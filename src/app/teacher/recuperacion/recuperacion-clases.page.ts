@@ -3,12 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { RecuperacionClases } from '../../core/api/records/docente';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { carga } from '../../core/shared/carga';
-import { presentarErrorVelnor } from '../shared/alerta-velnor';
+import { cargaConAlertaVelnor } from '../shared/alerta-velnor';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
 import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
@@ -43,11 +40,9 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
 })
 export class RecuperacionClasesPage {
   private readonly api = inject(DocenteApiService);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly alerts = inject(AlertController);
 
   /** The last reply drawn; a failed reload keeps it on the screen. */
-  readonly datos = carga(() => this.api.getRecuperacionClases());
+  readonly datos = cargaConAlertaVelnor(() => this.api.getRecuperacionClases());
   readonly data = computed<RecuperacionClases | null>(() => this.datos.valor() ?? null);
   /** The first placeholders stay until a first answer. */
   readonly mostrarData = this.datos.terminada;
@@ -71,15 +66,7 @@ export class RecuperacionClasesPage {
   }
 
   async cargar(): Promise<void> {
-    try {
-      await this.datos.cargar();
-    } catch (err) {
-      void this.presentError(err);
-    }
-  }
-
-  presentError(err: unknown): Promise<void> {
-    return presentarErrorVelnor(this.alerts, this.errors, err);
+    await this.datos.cargar();
   }
 
   protected refrescar(event: Event): void {

@@ -47,7 +47,7 @@ export class RecuperacionPage implements OnInit {
   readonly ssecNcorr = input<string>();
 
   /** The last reply drawn; the request form of a pending class starts from it. */
-  readonly datos = carga(() => this.api.getRecuperacionCurso({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' }));
+  readonly datos = carga(() => this.api.getRecuperacionCurso({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' }), { aviso: 'alerta' });
   readonly data = computed<RecuperacionCurso | null>(() => this.datos.valor() ?? null);
   readonly curso = computed(() => (this.datos.valor() ? nombreCurso(this.docente.principal(), this.seccCcod() ?? '') : ''));
   /** The first placeholders stay until a first answer. */
@@ -69,12 +69,8 @@ export class RecuperacionPage implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    try {
-      const reply = await this.datos.cargar();
-      // The title comes from the stored main record: without it the lists show untitled, and the person is told.
-      if (reply !== undefined && !this.docente.principal()) this.errors.handle(new Error('sin registro principal'));
-    } catch (err) {
-      this.errors.handle(err);
-    }
+    const reply = await this.datos.cargar();
+    // The title comes from the stored main record: without it the lists show untitled, and the person is told.
+    if (reply !== undefined && !this.docente.principal()) this.errors.handle(new Error('sin registro principal'));
   }
 }
