@@ -30,6 +30,7 @@ import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
 import { valorDial } from '../curso/curso.rules';
 import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { EsperaEstudianteComponent } from '../shared/espera-estudiante.component';
 
 /** The failure of a detail opened without a person number. */
 const SIN_ALUMNO = { status: 'sin alumno' };
@@ -40,6 +41,7 @@ const SIN_ALUMNO = { status: 'sin alumno' };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraEstudianteComponent,
+    EsperaEstudianteComponent,
     BarraVolverComponent,
     FotoCuentaDirective,
     AppImageDirective,

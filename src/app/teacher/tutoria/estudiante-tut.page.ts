@@ -16,12 +16,13 @@ import { direccionCorreo, direccionTelefono } from '../shared/contacto';
 import { RIESGOS, enRiesgo } from './tutoria.rules';
 import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { EsperaEstudianteComponent } from '../shared/espera-estudiante.component';
 
 /** One tutored student: name and mail, the three risk flags, programme and personal data. */
 @Component({
   selector: 'app-estudiante-tut',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CabeceraEstudianteComponent, BarraVolverComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonAvatar, IonSkeletonText],
+  imports: [CabeceraEstudianteComponent, EsperaEstudianteComponent, BarraVolverComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonAvatar, IonSkeletonText],
   templateUrl: './estudiante-tut.page.html',
   styleUrl: './estudiante-tut.page.scss',
 })
