@@ -7,7 +7,6 @@ import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { RecuperacionClases } from '../../core/api/records/docente';
 import { cargaConAlertaVelnor } from '../shared/alerta-velnor';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
-import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
@@ -30,7 +29,6 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
         [pendientes]="pendientes()"
         [solicitudes]="solicitudes()"
         [mostrarData]="mostrarData()"
-        [badge]="mostrarData() && badge()"
         [fallo]="fallo()"
         (reintentar)="cargar()"
         textoSinPendientes="Sin clases por recuperar en este momento"
@@ -58,7 +56,6 @@ export class RecuperacionClasesPage {
     const lista = this.data()?.solicitudes;
     return Array.isArray(lista) ? lista.map((e) => ({ titulo: `${e.asigTdesc} - ${e.seccCompleta}`, solicitud: e.solicitud })) : null;
   });
-  readonly badge = computed(() => mostrarBadge(this.data()?.recuperaciones));
 
   constructor() {
     void this.cargar();

@@ -9,7 +9,6 @@ import { carga } from '../../core/shared/carga';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso, raizTab } from '../shared/docente.rules';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
-import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
@@ -28,7 +27,6 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
         [pendientes]="pendientes()"
         [solicitudes]="solicitudes()"
         [mostrarData]="mostrarData()"
-        [badge]="mostrarData() && badge()"
         [fallo]="fallo()"
         (reintentar)="cargar()"
         [datos]="data()"
@@ -62,7 +60,6 @@ export class RecuperacionPage implements OnInit {
     const lista = this.data()?.solicitudes;
     return Array.isArray(lista) ? lista.map((solicitud) => ({ solicitud })) : null;
   });
-  readonly badge = computed(() => mostrarBadge(this.data()?.recuperaciones));
 
   ngOnInit(): void {
     void this.cargar();
