@@ -18,7 +18,6 @@ import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.d
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DetalleAlumno } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
-import { GlobalConfig } from '../../core/config/global-config';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { carga } from '../../core/shared/carga';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
@@ -67,7 +66,6 @@ const SIN_ALUMNO = { status: 'sin alumno' };
 })
 export class DetalleEstudiantePage {
   private readonly api = inject(DocenteApiService);
-  private readonly config = inject(GlobalConfig);
   private readonly modals = inject(ModalController);
   private readonly log = inject(DebugLog);
   /** The section's code and the student's person number, from the route (none at "detalle-estudiante"). */
