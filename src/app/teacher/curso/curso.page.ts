@@ -7,7 +7,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
 import { colorDial } from '../shared/docente.rules';
@@ -54,7 +53,6 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
 })
 export class CursoPage implements OnInit {
   private readonly api = inject(DocenteApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
@@ -88,7 +86,7 @@ export class CursoPage implements OnInit {
       avance: valorAvance(reply.avance.porcentajeRealizadas),
       asistencia: valorDial(reply.asistencia.porcPresentes),
     };
-  });
+  }, { aviso: 'alerta' });
   readonly colorAzul = signal(colorDial(this.document.body));
 
   protected readonly estaFijado = estaFijado;
@@ -99,11 +97,7 @@ export class CursoPage implements OnInit {
 
   async cargar(): Promise<void> {
     this.colorAzul.set(colorDial(this.document.body));
-    try {
-      await this.detalle.cargar();
-    } catch (err) {
-      this.errors.handle(err);
-    }
+    await this.detalle.cargar();
   }
 
   protected abrir(hijo: DestinoCurso | 'recuperacion'): void {

@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { bookOutline } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { CursoSeccion, CursosSede } from '../../core/api/records/docente';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
 import { PipesModule } from '../../core/shared/pipes';
@@ -113,11 +112,10 @@ import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas
 export class DocenteCursosPage {
   private readonly api = inject(DocenteApiService);
   private readonly docente = inject(DocentePrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
 
   /** The last reply drawn; a failed reload keeps it on the screen. */
-  protected readonly datos = carga(() => this.api.getCursos());
+  protected readonly datos = carga(() => this.api.getCursos(), { aviso: 'alerta' });
   readonly multiplesSedes = computed(() => (this.datos.valor()?.length ?? 0) > 1);
   readonly periodo = signal('');
 
@@ -130,11 +128,7 @@ export class DocenteCursosPage {
 
   async cargar(): Promise<void> {
     this.periodo.set(nombrePeriodo(this.docente.principal()));
-    try {
-      await this.datos.cargar();
-    } catch (err) {
-      this.errors.handle(err);
-    }
+    await this.datos.cargar();
   }
 
   /** A group's sections; a group the back end sent without a list shows its heading alone. */

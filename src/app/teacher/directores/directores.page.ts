@@ -8,17 +8,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { PersonaDirector } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { carga } from '../../core/shared/carga';
 import { PipesModule } from '../../core/shared/pipes';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
-import { presentarErrorVelnor } from '../shared/alerta-velnor';
+import { cargaConAlertaVelnor } from '../shared/alerta-velnor';
 import { TipoDirector, filasDirectores, tituloDirectores } from './directores.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
@@ -31,18 +28,16 @@ const PEDIDOS: Record<TipoDirector, (api: DocenteApiService) => Promise<PersonaD
   carrera: (api) => api.getDirectoresCarreras(),
 };
 
-/** What the two directors pages share: the load, the rows, the error alert and the compose sheet. */
+/** What the two directors pages share: the load (with its alert on failure), the rows and the compose sheet. */
 @Directive()
 abstract class DirectoresBase implements OnInit {
   protected abstract readonly tipo: TipoDirector;
-  private readonly alerts = inject(AlertController);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly modals = inject(ModalController);
   private readonly log = inject(DebugLog);
   protected readonly api = inject(DocenteApiService);
   protected readonly docente = inject(DocentePrincipalService);
 
-  protected readonly directores = carga(() => PEDIDOS[this.tipo](this.api));
+  protected readonly directores = cargaConAlertaVelnor(() => PEDIDOS[this.tipo](this.api));
   readonly titulo = computed(() => tituloDirectores(this.tipo, this.directores.valor()?.length ?? 0));
   /** The rows, with the campus names of the teacher's record. */
   readonly filas = computed(() => filasDirectores(this.tipo, this.directores.valor() ?? [], this.docente.principal()?.sedes));
@@ -53,15 +48,7 @@ abstract class DirectoresBase implements OnInit {
 
   /** The first load, or the retry of a failed one (the placeholders while it runs). */
   async cargar(): Promise<void> {
-    try {
-      await this.directores.cargar();
-    } catch (err) {
-      void this.presentError(err);
-    }
-  }
-
-  presentError(err: unknown): Promise<void> {
-    return presentarErrorVelnor(this.alerts, this.errors, err);
+    await this.directores.cargar();
   }
 
   /** The compose sheet with the director's address as its one fixed recipient, as tall as its content. */

@@ -18,7 +18,6 @@ import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.d
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DetalleAlumno } from '../../core/api/records/docente';
 import { DebugLog } from '../../core/config/debug-log';
-import { GlobalConfig } from '../../core/config/global-config';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { carga } from '../../core/shared/carga';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
@@ -30,6 +29,7 @@ import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
 import { valorDial } from '../curso/curso.rules';
 import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { EsperaEstudianteComponent } from '../shared/espera-estudiante.component';
 
 /** The failure of a detail opened without a person number. */
 const SIN_ALUMNO = { status: 'sin alumno' };
@@ -40,6 +40,7 @@ const SIN_ALUMNO = { status: 'sin alumno' };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraEstudianteComponent,
+    EsperaEstudianteComponent,
     BarraVolverComponent,
     FotoCuentaDirective,
     AppImageDirective,
@@ -65,17 +66,21 @@ const SIN_ALUMNO = { status: 'sin alumno' };
 })
 export class DetalleEstudiantePage {
   private readonly api = inject(DocenteApiService);
-  private readonly config = inject(GlobalConfig);
   private readonly modals = inject(ModalController);
   private readonly log = inject(DebugLog);
   /** The section's code and the student's person number, from the route (none at "detalle-estudiante"). */
   readonly seccCcod = input<string>();
   readonly alumnoNcorr = input<string>();
 
-  /** The student; a failure with nothing drawn keeps its text (and its held retry) until the retry answers. */
-  readonly detalle = carga(() =>
-    // Opened without a person number ("detalle-estudiante"): there is nobody to ask for.
-    !this.alumnoNcorr() ? Promise.reject(SIN_ALUMNO) : this.api.getDetalleAlumno({ alumnoNcorr: this.alumnoNcorr() ?? '', seccCcod: this.seccCcod() ?? '' }),
+  /**
+   * The student; a failure with nothing drawn keeps its text (and its held retry) until the retry answers.
+   * Only the end of the session goes further.
+   */
+  readonly detalle = carga(
+    () =>
+      // Opened without a person number ("detalle-estudiante"): there is nobody to ask for.
+      !this.alumnoNcorr() ? Promise.reject(SIN_ALUMNO) : this.api.getDetalleAlumno({ alumnoNcorr: this.alumnoNcorr() ?? '', seccCcod: this.seccCcod() ?? '' }),
+    { aviso: 'sesion' },
   );
   readonly alumno = computed<DetalleAlumno | null>(() => this.detalle.valor() ?? null);
   readonly asistencia = computed(() => valorDial(this.alumno()?.asistencia?.porcentajeHoras));
@@ -99,12 +104,7 @@ export class DetalleEstudiantePage {
   }
 
   async cargar(): Promise<void> {
-    try {
-      await this.detalle.cargar();
-    } catch (err) {
-      // Only the status: the failure may carry the request.
-      if (err !== SIN_ALUMNO) this.log.log('detalle del estudiante no cargado', (err as { status?: unknown } | null)?.status);
-    }
+    await this.detalle.cargar();
   }
 
   /** The compose sheet with the student's address as its one fixed recipient. */

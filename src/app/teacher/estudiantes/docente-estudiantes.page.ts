@@ -16,7 +16,6 @@ import { peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { AlumnoSeccion } from '../../core/api/records/docente';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
@@ -99,7 +98,6 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
 export class DocenteEstudiantesPage implements OnInit {
   private readonly api = inject(DocenteApiService);
   private readonly docente = inject(DocentePrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly base = inject(Router).url.split(/[?#]/)[0];
   /** The section's codes, from the route the page is mounted under. */
@@ -110,7 +108,7 @@ export class DocenteEstudiantesPage implements OnInit {
   protected readonly alumnos = carga(async () => {
     const reply = await this.api.getListadoAlumnosSeccion({ asigCcod: this.asigCcod() ?? '', seccCcod: this.seccCcod() ?? '' });
     return reply.map((a): FilaAlumno => ({ ...a, nombreResumen: resolverNombreCompleto(a.persTnombreCompleto) }));
-  });
+  }, { aviso: 'alerta' });
   /** The section's title, once its students are drawn. */
   readonly curso = computed(() => (this.alumnos.valor() ? nombreCurso(this.docente.principal(), this.seccCcod() ?? '') : ''));
   protected readonly fotoDesconocido = DefaultProfileImage;
@@ -124,11 +122,7 @@ export class DocenteEstudiantesPage implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    try {
-      await this.alumnos.cargar();
-    } catch (err) {
-      this.errors.handle(err);
-    }
+    await this.alumnos.cargar();
   }
 
   protected abrir(alumno: AlumnoSeccion): void {

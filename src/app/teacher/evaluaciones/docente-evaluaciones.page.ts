@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -13,9 +13,9 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { calendar, documentTextOutline } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { Evaluacion, EvaluacionesSeccion, Preferencias } from '../../core/api/records/comun';
+import type { EvaluacionesSeccion, Preferencias } from '../../core/api/records/comun';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { ProfileService } from '../../core/storage/profile.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { cursoDe, raizTab } from '../shared/docente.rules';
@@ -103,7 +103,6 @@ export class DocenteEvaluacionesPage {
   private readonly api = inject(DocenteApiService);
   private readonly profile = inject(ProfileService);
   private readonly docente = inject(DocentePrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly calendar = inject(CalendarSyncService);
   /** The section's codes, from the route the page is mounted under. */
   readonly seccCcod = input<string>();
@@ -113,7 +112,12 @@ export class DocenteEvaluacionesPage {
   protected readonly raiz = raizTab(inject(Router).url);
 
   readonly curso = signal('');
-  readonly evaluaciones = signal<Evaluacion[] | null>(null);
+  /** The section's evaluations from the last load that answered; a failure is told by the common alert. */
+  private readonly lista = carga(async () => {
+    const reply = await this.api.getEvaluacionesSeccion({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' });
+    return Array.isArray(reply) ? reply : [];
+  }, { aviso: 'alerta' });
+  readonly evaluaciones = computed(() => this.lista.valor() ?? null);
   readonly sync = signal(false);
   private evaluacionesSeccion: EvaluacionesSeccion | null = null;
   private seccion: { asigTdesc: string; seccCompleta: string } | null = null;
@@ -136,14 +140,8 @@ export class DocenteEvaluacionesPage {
       this.seccion = { asigTdesc: curso.asigTdesc, seccCompleta: curso.seccCompleta };
       this.curso.set(`${curso.asigTdesc} - Sección ${curso.seccCompleta}`);
     }
-    try {
-      const reply = await this.api.getEvaluacionesSeccion({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' });
-      const lista = Array.isArray(reply) ? reply : [];
-      this.evaluaciones.set(lista);
-      this.evaluacionesSeccion = envolverEvaluaciones(lista, this.seccion, { seccCcod: this.seccCcod() ?? '', asigCcod: this.asigCcod() ?? '' });
-    } catch (err) {
-      this.errors.handle(err);
-    }
+    const recibidas = await this.lista.cargar();
+    if (recibidas) this.evaluacionesSeccion = envolverEvaluaciones(recibidas, this.seccion, { seccCcod: this.seccCcod() ?? '', asigCcod: this.asigCcod() ?? '' });
     this.sync.set(syncActivo(this.profile.getStorage<Preferencias>('preferencias')));
   }
 

@@ -45,6 +45,7 @@ async function abrir(r: Respuestas = {}, sync = new FakeSync()): Promise<Home> {
 }
 
 const limpiar = (m: Montaje<unknown>) => (m.fakes.native.requests.length = 0);
+const diaSiguiente = (m: Montaje<unknown>) => m.el.querySelector<HTMLElement>('.dia-siguiente')!.click();
 const sinPreferencias = (m: Montaje<unknown>) => m.enviados().filter((e) => !e.includes('preferencias'));
 
 describe('DocenteInicioPage: which calls run', () => {
@@ -61,7 +62,7 @@ describe('DocenteInicioPage: which calls run', () => {
   it.each<[string, (m: Home) => Promise<void>, string[]]>([
     ['a second entry: the day alone', (m) => m.entrar(), ['POST docente/horario']],
     ['pull-to-refresh: all three again', (m) => m.page.refrescar(eventoRefresco()), ['GET docente/principal', 'POST docente/status', 'POST docente/horario']],
-    ['a day forward: that day alone', async (m) => m.page.moverSemana(1), ['POST docente/horario']],
+    ['a day forward: that day alone', async (m) => diaSiguiente(m), ['POST docente/horario']],
   ])('%s', async (_caso, accion, esperado) => {
     const m = await abrir();
     limpiar(m);
@@ -73,7 +74,7 @@ describe('DocenteInicioPage: which calls run', () => {
   it('a day forward asks for the next day', async () => {
     const m = await abrir();
     limpiar(m);
-    m.page.moverSemana(1);
+    diaSiguiente(m);
     await m.render();
     expect(m.cuerpos('docente/horario')).toEqual([{ fechaInicio: '03-03-2026', fechaTermino: '03-03-2026' }]);
   });

@@ -14,10 +14,8 @@ import { addIcons } from 'ionicons';
 import { build, megaphone } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { Codigo, ConfiguracionSede, EventoHorario } from '../../core/api/records/comun';
-import { Clock } from '../../core/config/clock';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { marcado } from '../../core/shared/programa';
-import { dayjs } from '../../core/shared/dates';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ProfileService } from '../../core/storage/profile.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
@@ -25,10 +23,10 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
 import { esTutor } from '../shared/docente.rules';
 import { DiaDeClasesComponent, FilaClaseDirective } from '../../core/shared/horario/dia-de-clases.component';
 import { CerrarSesionComponent } from '../../core/shared/cerrar-sesion/cerrar-sesion.component';
-import { selectorDeDia } from '../../core/shared/selector-dia/selector-dia';
 import { AtajosInicioComponent } from './atajos-inicio.component';
 import { CursosInicioComponent } from './cursos-inicio.component';
-import { CursoInicio, colorClase, conAvance, diaConsulta, moverDia, suspendida } from './inicio.rules';
+import { diaInicio } from './dia-inicio';
+import { CursoInicio, colorClase, conAvance, suspendida } from './inicio.rules';
 import { sincronizarCalendario } from './sincronizar-calendario';
 
 /** A record the back end sent that lacks what the home reads. */
@@ -70,22 +68,17 @@ export class DocenteInicioPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
-  private readonly clock = inject(Clock);
-  private readonly elegirDia = selectorDeDia();
   private vivo = true;
+  /** The day on show and its classes. */
+  protected readonly dia = diaInicio();
 
-  readonly fechaHorario = signal(dayjs(this.clock.now()).format('YYYY-MM-DD'));
   readonly cursos = signal<CursoInicio[]>([]);
   readonly avisosDestacados = signal<{ title: string }[]>([]);
   readonly mostrarTutorias = signal(false);
   sedeCcod: Codigo | undefined;
   readonly multipleSedes = signal(false);
   readonly status = signal<ConfiguracionSede | null>(null);
-  readonly clases = signal<EventoHorario[] | null>(null);
   readonly mostrarData = signal(false);
-  readonly cargandoClases = signal(false);
-  /** Only the latest day request writes the list: a slower reply for a day left behind is dropped. */
-  private horarioPedido = 0;
 
   readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));
 
@@ -116,7 +109,7 @@ export class DocenteInicioPage {
       this.multipleSedes.set(record.sedes.length > 1);
       if (record.sedes.length === 0) void this.avisarSinSede();
       await this.cargarStatus(force);
-      await this.cargarHorario();
+      await this.dia.cargar();
     } catch (err) {
       if (this.vivo) this.errors.handle(err);
     } finally {
@@ -135,23 +128,6 @@ export class DocenteInicioPage {
     this.status.set(status);
   }
 
-  /** The chosen day's classes; a failed load leaves the day without classes and says nothing. */
-  async cargarHorario(): Promise<void> {
-    const pedido = ++this.horarioPedido;
-    this.cargandoClases.set(true);
-    const { fecha, dia } = diaConsulta(this.fechaHorario(), this.clock.now());
-    if (fecha !== this.fechaHorario()) this.fechaHorario.set(fecha);
-    try {
-      const reply = await this.api.getHorario({ fechaInicio: dia, fechaTermino: dia });
-      if (pedido !== this.horarioPedido) return;
-      this.clases.set(reply[0]?.eventos ?? []);
-    } catch {
-      if (pedido === this.horarioPedido) this.clases.set([]);
-    } finally {
-      if (pedido === this.horarioPedido) this.cargandoClases.set(false);
-    }
-  }
-
   private async avisarSinSede(): Promise<void> {
     const alert = await this.alerts.create({
       header: 'VELNOR Móvil',
@@ -162,20 +138,6 @@ export class DocenteInicioPage {
   }
 
   // ---- controls
-
-  /** One day back (step 0 or less) or forward, and that day's classes. */
-  moverSemana(step: number): void {
-    this.fechaHorario.set(moverDia(this.fechaHorario(), step));
-    void this.cargarHorario();
-  }
-
-  /** The date picker on the day on show, and the classes of the day chosen. */
-  async abrirSelectorFecha(): Promise<void> {
-    const dia = await this.elegirDia(this.fechaHorario);
-    if (dia === null) return;
-    this.fechaHorario.set(dia);
-    void this.cargarHorario();
-  }
 
   protected abrir(ruta: string): void {
     void this.nav.navigateForward(`/docente/inicio/${ruta}`);

@@ -17,7 +17,6 @@ import { checkmarkCircle, closeCircle, time } from 'ionicons/icons';
 import { raizTab } from '../shared/docente.rules';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DetalleSolicitudRecuperacion } from '../../core/api/records/docente';
-import { DebugLog } from '../../core/config/debug-log';
 import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
 import { estadoSolicitud, formatFecha, formatHora } from './recuperacion.rules';
@@ -88,19 +87,18 @@ interface Fila {
 })
 export class DocenteDetalleSolicitudPage implements OnInit {
   private readonly api = inject(DocenteApiService);
-  private readonly log = inject(DebugLog);
   private readonly titleCase = new TitleCasePipe();
   /** The back target when the page was opened by its address. */
   protected readonly raiz = raizTab(inject(Router).url);
   /** The request's number, from the route. */
   readonly reclNcorr = input<string>();
 
-  /** The request; a reply that is no record is a failure, shown with a retry. */
+  /** The request; a reply that is no record is a failure, shown with a retry (only the end of the session goes further). */
   readonly detalle = carga(async () => {
     const reply = await this.api.getSolicitudRecuperacionClases({ reclNcorr: this.reclNcorr() ?? '' });
     if (!reply || typeof reply !== 'object') throw { status: 'sin detalle' };
     return reply;
-  });
+  }, { aviso: 'sesion' });
   readonly filas = computed(() => {
     const d = this.detalle.valor();
     return d ? filasDetalle(d, (t) => this.titleCase.transform(t) ?? '') : [];
@@ -116,11 +114,7 @@ export class DocenteDetalleSolicitudPage implements OnInit {
   }
 
   async cargar(): Promise<void> {
-    try {
-      await this.detalle.cargar();
-    } catch (err) {
-      this.log.log('detalle de solicitud no cargado', (err as { status?: unknown } | null)?.status);
-    }
+    await this.detalle.cargar();
   }
 }
 

@@ -3,14 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { RecuperacionClases } from '../../core/api/records/docente';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { carga } from '../../core/shared/carga';
-import { presentarErrorVelnor } from '../shared/alerta-velnor';
+import { cargaConAlertaVelnor } from '../shared/alerta-velnor';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
-import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
@@ -33,7 +29,6 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
         [pendientes]="pendientes()"
         [solicitudes]="solicitudes()"
         [mostrarData]="mostrarData()"
-        [badge]="mostrarData() && badge()"
         [fallo]="fallo()"
         (reintentar)="cargar()"
         textoSinPendientes="Sin clases por recuperar en este momento"
@@ -43,11 +38,9 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
 })
 export class RecuperacionClasesPage {
   private readonly api = inject(DocenteApiService);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly alerts = inject(AlertController);
 
   /** The last reply drawn; a failed reload keeps it on the screen. */
-  readonly datos = carga(() => this.api.getRecuperacionClases());
+  readonly datos = cargaConAlertaVelnor(() => this.api.getRecuperacionClases());
   readonly data = computed<RecuperacionClases | null>(() => this.datos.valor() ?? null);
   /** The first placeholders stay until a first answer. */
   readonly mostrarData = this.datos.terminada;
@@ -63,7 +56,6 @@ export class RecuperacionClasesPage {
     const lista = this.data()?.solicitudes;
     return Array.isArray(lista) ? lista.map((e) => ({ titulo: `${e.asigTdesc} - ${e.seccCompleta}`, solicitud: e.solicitud })) : null;
   });
-  readonly badge = computed(() => mostrarBadge(this.data()?.recuperaciones));
 
   constructor() {
     void this.cargar();
@@ -71,15 +63,7 @@ export class RecuperacionClasesPage {
   }
 
   async cargar(): Promise<void> {
-    try {
-      await this.datos.cargar();
-    } catch (err) {
-      void this.presentError(err);
-    }
-  }
-
-  presentError(err: unknown): Promise<void> {
-    return presentarErrorVelnor(this.alerts, this.errors, err);
+    await this.datos.cargar();
   }
 
   protected refrescar(event: Event): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,7 +15,7 @@ import type { ClasePendiente, RecuperacionCurso, ResumenSolicitudRecuperacion } 
 import { DebugLog } from '../../core/config/debug-log';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { abrirFormularioRecuperacion } from './abrir-formulario';
-import { estadoSolicitud, formatFecha } from './recuperacion.rules';
+import { estadoSolicitud, formatFecha, mostrarBadge } from './recuperacion.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
@@ -116,7 +116,6 @@ export class RecuperacionListaComponent {
   readonly pendientes = input<FilaPendiente[] | null | undefined>(null);
   readonly solicitudes = input<FilaSolicitud[] | null | undefined>(null);
   readonly mostrarData = input(false);
-  readonly badge = input(false);
   /** The empty text of the pending classes; "" shows nothing. */
   readonly textoSinPendientes = input('');
   /** The page's load failed with nothing to show: the failure and a retry instead of the lists. */
@@ -130,6 +129,8 @@ export class RecuperacionListaComponent {
   private readonly router = inject(Router);
   private readonly log = inject(DebugLog);
 
+  /** The count of pending classes on their segment, once drawn and when there are many. */
+  protected readonly badge = computed(() => this.mostrarData() && mostrarBadge(this.pendientes()));
   activeTab: 0 | 1 = 0;
   protected readonly estadoSolicitud = estadoSolicitud;
   protected readonly formatFecha = (t: unknown) => formatFecha(t);

@@ -9,7 +9,6 @@ import { carga } from '../../core/shared/carga';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCurso, raizTab } from '../shared/docente.rules';
 import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recuperacion-lista.component';
-import { mostrarBadge } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
@@ -28,7 +27,6 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
         [pendientes]="pendientes()"
         [solicitudes]="solicitudes()"
         [mostrarData]="mostrarData()"
-        [badge]="mostrarData() && badge()"
         [fallo]="fallo()"
         (reintentar)="cargar()"
         [datos]="data()"
@@ -47,7 +45,7 @@ export class RecuperacionPage implements OnInit {
   readonly ssecNcorr = input<string>();
 
   /** The last reply drawn; the request form of a pending class starts from it. */
-  readonly datos = carga(() => this.api.getRecuperacionCurso({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' }));
+  readonly datos = carga(() => this.api.getRecuperacionCurso({ seccCcod: this.seccCcod() ?? '', ssecNcorr: this.ssecNcorr() ?? '' }), { aviso: 'alerta' });
   readonly data = computed<RecuperacionCurso | null>(() => this.datos.valor() ?? null);
   readonly curso = computed(() => (this.datos.valor() ? nombreCurso(this.docente.principal(), this.seccCcod() ?? '') : ''));
   /** The first placeholders stay until a first answer. */
@@ -62,19 +60,14 @@ export class RecuperacionPage implements OnInit {
     const lista = this.data()?.solicitudes;
     return Array.isArray(lista) ? lista.map((solicitud) => ({ solicitud })) : null;
   });
-  readonly badge = computed(() => mostrarBadge(this.data()?.recuperaciones));
 
   ngOnInit(): void {
     void this.cargar();
   }
 
   async cargar(): Promise<void> {
-    try {
-      const reply = await this.datos.cargar();
-      // The title comes from the stored main record: without it the lists show untitled, and the person is told.
-      if (reply !== undefined && !this.docente.principal()) this.errors.handle(new Error('sin registro principal'));
-    } catch (err) {
-      this.errors.handle(err);
-    }
+    const reply = await this.datos.cargar();
+    // The title comes from the stored main record: without it the lists show untitled, and the person is told.
+    if (reply !== undefined && !this.docente.principal()) this.errors.handle(new Error('sin registro principal'));
   }
 }

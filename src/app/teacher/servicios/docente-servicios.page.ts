@@ -6,20 +6,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alarm, briefcase, build, chatbubbles, library, people, ribbon, school } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
-import { GlobalConfig } from '../../core/config/global-config';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { urlBibliotecas } from '../../core/shared/enlaces';
-import { UtilsService } from '../../core/shared/utils.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { esTutor } from '../shared/docente.rules';
-import { FilaServicio, filasServicios, urlConcursos } from './servicios.rules';
+import { abrirServicio } from './abrir-servicio';
+import { filasServicios } from './servicios.rules';
 
 /** The services tab: directors, tutoring, class recovery, the mailbox, support and two outside services. */
 @Component({
@@ -53,9 +50,8 @@ export class DocenteServiciosPage {
   private readonly profile = inject(ProfileService);
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly config = inject(GlobalConfig);
-  private readonly utils = inject(UtilsService);
-  private readonly nav = inject(NavController);
+  /** A row's tap: a screen of the tab, or an outside service. */
+  protected readonly tocar = abrirServicio();
 
   readonly mostrarTutorias = signal(false);
   readonly status = signal<ConfiguracionSede | null>(null);
@@ -78,17 +74,6 @@ export class DocenteServiciosPage {
     }
     this.status.set(this.profile.getStorage<ConfiguracionSede>('status'));
     this.mostrarTutorias.set(esTutor(principal.tutor));
-  }
-
-  protected tocar(fila: FilaServicio): void {
-    const accion = fila.accion;
-    if ('ruta' in accion) {
-      void this.nav.navigateForward(`/docente/servicios/${accion.ruta}`);
-      return;
-    }
-    const links = this.config.Links;
-    const url = accion.enlace === 'bibliotecas' ? urlBibliotecas(links['bibliotecas'], links['bibliotecasCustId']) : urlConcursos(links);
-    if (url) void this.utils.openLink(url);
   }
 }
 

@@ -1,5 +1,6 @@
-import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
-import { MENSAJE_CONECTIVIDAD, esSesionVencida, mensajeError } from './alerta-velnor';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import { type ErrorHandlerService, MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { MENSAJE_CONECTIVIDAD, mensajeError, presentarErrorVelnor } from './alerta-velnor';
 import { direccionCorreo, direccionTelefono } from './contacto';
 
 describe('the pages\' own "VELNOR Móvil" alert', () => {
@@ -14,9 +15,33 @@ describe('the pages\' own "VELNOR Móvil" alert', () => {
     expect(mensajeError(failure)).toBe(mensaje);
   });
 
-  it('treats a 401 as an ended session', () => {
-    expect(esSesionVencida({ status: 401 })).toBe(true);
-    expect(esSesionVencida({ status: 0 })).toBe(false);
+  /** Alerts and a handler that record what they were asked for. */
+  function fakes() {
+    const creadas: { header?: string; message?: string; buttons: { text: string; handler?: () => void }[] }[] = [];
+    const alerts = { create: async (o: (typeof creadas)[number]) => (creadas.push(o), { present: async () => undefined }) };
+    const handled: unknown[] = [];
+    const errors = { handle: (failure?: unknown) => void handled.push(failure) };
+    return { creadas, handled, alerts: alerts as unknown as AlertController, errors: errors as unknown as ErrorHandlerService };
+  }
+
+  it.each<[string, unknown]>([
+    ['a 401', { status: 401 }],
+    ['a 401 as text', { status: '401' }],
+  ])('%s ends the session through the common handler instead of the alert', async (_caso, failure) => {
+    const f = fakes();
+    await presentarErrorVelnor(f.alerts, f.errors, failure, 'Se produjo un problema cargando estos datos.');
+    expect(f.handled).toEqual([failure]);
+    expect(f.creadas).toEqual([]);
+  });
+
+  it('any other failure: the alert with the page\'s message, whose "Aceptar" runs the follow-up', async () => {
+    const f = fakes();
+    const aceptado = vi.fn();
+    await presentarErrorVelnor(f.alerts, f.errors, { status: 500 }, 'Se produjo un problema cargando estos datos.', aceptado);
+    expect(f.handled).toEqual([]);
+    expect(f.creadas.map((a) => [a.header, a.message])).toEqual([['VELNOR Móvil', 'Se produjo un problema cargando estos datos.']]);
+    f.creadas[0].buttons.find((b) => b.text === 'Aceptar')?.handler?.();
+    expect(aceptado).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,7 @@
+import { DestroyRef, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ErrorHandlerService, MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService, MENSAJE_SERVICIO, sesionVencida } from '../../core/feedback/error-handler.service';
+import { Carga } from '../../core/shared/carga';
 
 export const MENSAJE_CONECTIVIDAD = 'Al parecer hay un problema de conectividad. Verifica tu conexión de Wifi o red de Datos.';
 
@@ -17,8 +19,6 @@ export function mensajeError(failure: unknown): string {
   return MENSAJE_SERVICIO;
 }
 
-export const esSesionVencida = (failure: unknown): boolean => Number(statusDe(failure)) === 401;
-
 /**
  * The alert headed "VELNOR Móvil" of the pages that do not use the common handler. A 401 ends the
  * session as the common handler does (its alert and the public home) instead of naming a service fault.
@@ -30,7 +30,7 @@ export async function presentarErrorVelnor(
   mensaje = mensajeError(failure),
   alAceptar?: () => void,
 ): Promise<void> {
-  if (esSesionVencida(failure)) {
+  if (sesionVencida(failure)) {
     errors.handle(failure);
     return;
   }
@@ -42,4 +42,16 @@ export async function presentarErrorVelnor(
     keyboardClose: false,
   });
   await alert.present();
+}
+
+/**
+ * A load of the screen being built (call it in a field initialiser) whose failures are told with the
+ * "VELNOR Móvil" alert, `mensaje` or the one of the failure's status, and `alAceptar` on its "Aceptar"; a
+ * 401 ends the session instead. As any screen load, a failure after the screen has gone or after a newer
+ * request is told to nobody; its `cargar` never rejects.
+ */
+export function cargaConAlertaVelnor<T>(pedir: () => Promise<T>, mensaje?: string, alAceptar?: () => void): Carga<T> {
+  const alerts = inject(AlertController);
+  const errors = inject(ErrorHandlerService);
+  return new Carga(pedir, inject(DestroyRef), (failure) => void presentarErrorVelnor(alerts, errors, failure, mensaje, alAceptar));
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,58 +7,51 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DetalleEstudianteTutoria } from '../../core/api/records/docente';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { UtilsService } from '../../core/shared/utils.service';
-import { presentarErrorVelnor } from '../shared/alerta-velnor';
+import { cargaConAlertaVelnor } from '../shared/alerta-velnor';
 import { direccionCorreo, direccionTelefono } from '../shared/contacto';
 import { RIESGOS, enRiesgo } from './tutoria.rules';
 import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { EsperaEstudianteComponent } from '../shared/espera-estudiante.component';
 
 /** One tutored student: name and mail, the three risk flags, programme and personal data. */
 @Component({
   selector: 'app-estudiante-tut',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CabeceraEstudianteComponent, BarraVolverComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonAvatar, IonSkeletonText],
+  imports: [CabeceraEstudianteComponent, EsperaEstudianteComponent, BarraVolverComponent, IonHeader, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonAvatar, IonSkeletonText],
   templateUrl: './estudiante-tut.page.html',
   styleUrl: './estudiante-tut.page.scss',
 })
 export class EstudianteTutPage implements OnInit {
   private readonly api = inject(DocenteApiService);
-  private readonly alerts = inject(AlertController);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
   /** The student's person number, from the route. */
   readonly alumnoNcorr = input<string>();
 
-  readonly alumno = signal<DetalleEstudianteTutoria | null>(null);
+  /**
+   * The student. On a failure the page's own alert, whose "Aceptar" leads to the tutoring list of the
+   * services tab; a 401 ends the session instead.
+   */
+  private readonly detalle = cargaConAlertaVelnor(
+    async () => {
+      const reply = await this.api.getEstudianteTutoria({ alumnoNcorr: this.alumnoNcorr() ?? '' });
+      if (!reply || typeof reply !== 'object') throw { status: undefined };
+      return reply;
+    },
+    'Se produjo un problema cargando estos datos.',
+    () => void this.nav.navigateBack('/docente/servicios/tutoria'),
+  );
+  readonly alumno = computed<DetalleEstudianteTutoria | null>(() => this.detalle.valor() ?? null);
   protected readonly riesgos = RIESGOS;
   protected readonly enRiesgo = enRiesgo;
 
   ngOnInit(): void {
-    void this.cargar();
-  }
-
-  async cargar(): Promise<void> {
-    try {
-      const reply = await this.api.getEstudianteTutoria({ alumnoNcorr: this.alumnoNcorr() ?? '' });
-      if (!reply || typeof reply !== 'object') throw { status: undefined };
-      this.alumno.set(reply);
-    } catch (err) {
-      void this.presentError(err);
-    }
-  }
-
-  /** The page's own alert; "Aceptar" leads to the tutoring list of the services tab. A 401 ends the session instead. */
-  presentError(err: unknown): Promise<void> {
-    return presentarErrorVelnor(this.alerts, this.errors, err, 'Se produjo un problema cargando estos datos.', () => {
-      void this.nav.navigateBack('/docente/servicios/tutoria');
-    });
+    void this.detalle.cargar();
   }
 
   protected presente(valor: unknown): boolean {

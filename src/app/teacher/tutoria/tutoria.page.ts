@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,7 @@ import { peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { EstudianteTutoria } from '../../core/api/records/docente';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { volverTutoria } from './tutoria.rules';
@@ -78,7 +78,6 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
 })
 export class TutoriaPage {
   private readonly api = inject(DocenteApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
   private readonly base = inject(Router).url.split(/[?#]/)[0];
 
@@ -87,8 +86,14 @@ export class TutoriaPage {
   get volver(): { backText: string; backPath: string } {
     return volverTutoria(this.base, this.pestana());
   }
-  readonly estudiantes = signal<EstudianteTutoria[] | null>(null);
-  readonly mostrarData = signal(false);
+  /** The students from the last load that answered; a failure is told by the common alert. */
+  private readonly lista = carga(async () => {
+    const reply = await this.api.getEstudiantesTutoria();
+    return Array.isArray(reply) ? reply : [];
+  }, { aviso: 'alerta' });
+  readonly estudiantes = computed<EstudianteTutoria[] | null>(() => this.lista.valor() ?? null);
+  /** The placeholders stay until a first load has ended. */
+  readonly mostrarData = this.lista.terminada;
   protected readonly fotoDesconocido = DefaultProfileImage;
 
   constructor() {
@@ -100,14 +105,7 @@ export class TutoriaPage {
   }
 
   async cargar(): Promise<void> {
-    try {
-      const reply = await this.api.getEstudiantesTutoria();
-      this.estudiantes.set(Array.isArray(reply) ? reply : []);
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      this.mostrarData.set(true);
-    }
+    await this.lista.cargar();
   }
 
 
