@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -11,7 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { build, megaphone } from 'ionicons/icons';
+import { megaphone } from 'ionicons/icons';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { Codigo, ConfiguracionSede, EventoHorario } from '../../core/api/records/comun';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
@@ -28,6 +26,7 @@ import { CursosInicioComponent } from './cursos-inicio.component';
 import { diaInicio } from './dia-inicio';
 import { CursoInicio, colorClase, conAvance, suspendida } from './inicio.rules';
 import { sincronizarCalendario } from './sincronizar-calendario';
+import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
 
 /** A record the back end sent that lacks what the home reads. */
 class RegistroIncompleto extends Error {}
@@ -52,8 +51,7 @@ class RegistroIncompleto extends Error {}
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonFab,
-    IonFabButton,
+    BotonSoporteComponent,
     IonCard,
     IonCardContent,
     IonIcon,
@@ -162,4 +160,4 @@ export class DocenteInicioPage {
   }
 }
 
-addIcons({ build, megaphone });
+addIcons({ megaphone });
