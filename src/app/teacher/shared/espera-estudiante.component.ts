@@ -32,6 +32,10 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
       </ion-list>
     </div>
   `,
-  styles: `:host { display: block; }`,
+  styles: `
+    :host { display: block; }
+    /* Laid out as the drawn head (app-cabecera-estudiante): the photo centred over its lines. */
+    .cabecera { display: flex; flex-direction: column; align-items: center; padding: 20px 16px 8px; }
+  `,
 })
 export class EsperaEstudianteComponent {}

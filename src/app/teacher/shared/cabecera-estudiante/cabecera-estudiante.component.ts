@@ -39,6 +39,9 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
       font-size: 0.9375rem;
       text-decoration: underline;
       cursor: pointer;
+      /* A long address at large text breaks where it must instead of running off the screen. */
+      max-width: 100%;
+      overflow-wrap: anywhere;
     }
   `,
 })
