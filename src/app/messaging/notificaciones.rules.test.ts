@@ -1,4 +1,4 @@
-import { formatFecha, resolverFecha, sinSegmento } from './notificaciones.rules';
+import { formatFecha, resolverFecha } from './notificaciones.rules';
 
 describe('inbox rules', () => {
   it.each([
@@ -15,15 +15,5 @@ describe('inbox rules', () => {
     ['28/12/2026 09:12', '28 de diciembre, 2026 09:12'],
   ])('a registration time %o reads %o', (fecha, texto) => {
     expect(resolverFecha(fecha)).toBe(texto);
-  });
-
-  it.each([
-    ['/publico/sedes/notificaciones', 'notificaciones', '/publico/sedes'],
-    ['/alumno/inicio/notificaciones', 'notificaciones', '/alumno/inicio'],
-    ['/alumno/notificaciones', 'notificaciones', '/alumno'],
-    ['/publico/sedes/notificaciones/detalle-notificacion', 'detalle-notificacion', '/publico/sedes/notificaciones'],
-    ['/alumno/inicio/microsoft-teams', 'microsoft-teams', '/alumno/inicio'],
-  ])('%s without its first /%s is %s', (url, segmento, vuelta) => {
-    expect(sinSegmento(url, segmento)).toBe(vuelta);
   });
 });

@@ -14,13 +14,5 @@ export function resolverFecha(fecha: unknown): string {
   return d ? d.locale('es').format('D [de] MMMM, YYYY HH:mm') : fecha;
 }
 
-/** The address an inbox (or a page below it) goes back to without history: its own, less the first such segment. */
-export function sinSegmento(url: string, segmento: string): string {
-  const path = url.split(/[?#]/)[0];
-  const i = path.indexOf(`/${segmento}`);
-  const resto = i < 0 ? path : path.slice(0, i) + path.slice(i + segmento.length + 1);
-  return resto || '/';
-}
-
 /** Item of the public store that hands the tapped notification to its detail page. */
 export const ITEM_NOTIFICACION = 'notificacion';

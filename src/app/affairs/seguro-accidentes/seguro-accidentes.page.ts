@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +12,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { call, checkmarkCircleOutline, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import type { SeguroPrincipal, SolicitudSeguro } from '../../core/api/records/seguro';
@@ -26,6 +24,7 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { SeguroDetalleSolicitudComponent } from './detalle-solicitud.component';
 import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './seguro.rules';
+import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
 
 /** Accident insurance: the insurer's telephone assistance, the way to a reimbursement and the history. */
 @Component({
@@ -106,8 +105,7 @@ export class SeguroAccidentesPage {
   private readonly api = inject(SeguroApiService);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
+  private readonly abrirHijo = aperturaDeHijos();
 
   /** The tab the page was opened under (route data). */
   readonly pestana = input<string>();
@@ -152,7 +150,7 @@ export class SeguroAccidentesPage {
   }
 
   nuevaSolicitud(): void {
-    void this.nav.navigateForward(`${this.router.url.split('?')[0]}/nueva-solicitud`);
+    this.abrirHijo('nueva-solicitud');
   }
 
   async detalle(solicitud: SolicitudSeguro): Promise<void> {

@@ -23,7 +23,8 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { carga } from '../../core/shared/carga';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
-import { resolverFecha, sinSegmento } from '../notificaciones.rules';
+import { resolverFecha } from '../notificaciones.rules';
+import { rutaSin } from '../../core/shared/direcciones/direcciones';
 import { limpiarMarcaNotificaciones } from './marca-notificaciones';
 import { procesarNotificaciones, resolverCss, resolverIcon } from './alumno-notificaciones.rules';
 import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
@@ -59,7 +60,7 @@ export class AlumnoNotificacionesPage {
   readonly activeTab = signal<0 | 1>(0);
   /** One deletion per tap (no overlay: the action sheet stays until the reply). */
   private readonly envio = envioUnico();
-  readonly backPath = sinSegmento(inject(Router).url, 'notificaciones');
+  readonly backPath = rutaSin(inject(Router).url, 'notificaciones');
 
   protected readonly resolverIcon = resolverIcon;
   protected readonly resolverCss = resolverCss;

@@ -9,7 +9,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { PublicApiService } from '../../core/api/public-api.service';
 import type { NotificacionPublica } from '../../core/api/records/notificaciones';
-import { ITEM_NOTIFICACION, sinSegmento } from '../notificaciones.rules';
+import { ITEM_NOTIFICACION } from '../notificaciones.rules';
+import { rutaSin } from '../../core/shared/direcciones/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** One public notification, handed over by the inbox through the public store. */
@@ -47,7 +48,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 })
 export class DetalleNotificacionPage {
   private readonly api = inject(PublicApiService);
-  readonly backPath = sinSegmento(inject(Router).url, 'detalle-notificacion');
+  readonly backPath = rutaSin(inject(Router).url, 'detalle-notificacion');
 
   constructor() {
     const n = this.data;

@@ -13,7 +13,8 @@ import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
-import { formatFecha, sinSegmento } from '../notificaciones.rules';
+import { formatFecha } from '../notificaciones.rules';
+import { rutaSin } from '../../core/shared/direcciones/direcciones';
 import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 
@@ -38,7 +39,7 @@ export class DocenteNotificacionesPage {
   /** The last load on entry failed with nothing received yet: the tabs say so and offer a retry. */
   readonly fallida = signal(false);
   readonly tab = signal<'destacadas' | 'avisos'>('destacadas');
-  readonly returnPath = sinSegmento(inject(Router).url, 'notificaciones');
+  readonly returnPath = rutaSin(inject(Router).url, 'notificaciones');
 
   protected readonly formatFecha = formatFecha;
   /** Every featured notification shows the same icon and colour, whatever its kind. */

@@ -7,10 +7,10 @@ import { TeamsApiService } from '../../core/api/teams-api.service';
 import type { EquipoTeams, EventoTeams } from '../../core/api/records/teams';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { UtilsService } from '../../core/shared/utils.service';
-import { sinSegmento } from '../notificaciones.rules';
 import { listaGuardada, resolverFecha, vistaTeams } from './microsoft-teams.rules';
 import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
 import { CabeceraPestanasComponent } from '../shared/cabecera-pestanas.component';
+import { rutaSin } from '../../core/shared/direcciones/direcciones';
 
 export enum TeamsTab {
   eventos = 0,
@@ -28,12 +28,11 @@ export enum TeamsTab {
 export class MicrosoftTeamsPage implements OnInit {
   private readonly api = inject(TeamsApiService);
   private readonly utils = inject(UtilsService);
-  private readonly direccion = inject(Router).url.split(/[?#]/)[0];
 
   readonly eventos = signal<EventoTeams[]>([]);
   readonly equipos = signal<EquipoTeams[]>([]);
   readonly activeTab = signal<TeamsTab>(TeamsTab.eventos);
-  readonly backPath = sinSegmento(this.direccion, 'microsoft-teams');
+  readonly backPath = rutaSin(inject(Router).url, 'microsoft-teams');
   /** The area the page is mounted in (route data). */
   readonly area = input<string>();
   get Vista(): string {

@@ -7,9 +7,10 @@ import { PublicApiService } from '../../core/api/public-api.service';
 import type { NotificacionPublica } from '../../core/api/records/notificaciones';
 import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
-import { ITEM_NOTIFICACION, formatFecha, sinSegmento } from '../notificaciones.rules';
+import { ITEM_NOTIFICACION, formatFecha } from '../notificaciones.rules';
 import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
+import { rutaDe, rutaSin } from '../../core/shared/direcciones/direcciones';
 
 export const CIERRE_REFRESCO_PUBLICO_MS = 250;
 
@@ -29,8 +30,8 @@ export class PublicoNotificacionesPage {
 
   readonly notificaciones = signal<NotificacionPublica[]>([]);
   readonly mostrarData = signal(false);
-  private readonly direccion = this.router.url.split(/[?#]/)[0];
-  readonly backPath = sinSegmento(this.direccion, 'notificaciones');
+  private readonly direccion = rutaDe(this.router.url);
+  readonly backPath = rutaSin(this.direccion, 'notificaciones');
 
   protected readonly formatFecha = formatFecha;
 

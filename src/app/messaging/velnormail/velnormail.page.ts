@@ -34,6 +34,7 @@ import {
   vistaCorreo,
 } from './velnormail.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { rutaDe } from '../../core/shared/direcciones/direcciones';
 
 export const ITEM_CARPETAS = 'folders';
 export const ITEM_DIRECTORIO = 'user';
@@ -81,7 +82,7 @@ export class VelnormailPage implements OnInit {
   /** The folder list fetched when none is stored: its failure is shown with a retry (an alert only for an ended session). */
   protected readonly carpetasRemotas = carga(() => this.api.getFolders(), { aviso: 'sesion' });
 
-  private readonly direccion = this.router.url.split(/[?#]/)[0];
+  private readonly direccion = rutaDe(this.router.url);
   readonly returnPath = rutaRetorno(this.direccion);
   /** The mail home's own address, below which every folder opens. */
   private readonly correo = direccionCorreo(this.direccion);

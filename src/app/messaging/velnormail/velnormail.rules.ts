@@ -1,4 +1,5 @@
 import type { MailFolder } from '../../core/api/records/mail';
+import { rutaDe } from '../../core/shared/direcciones/direcciones';
 
 /** The names under which the back end calls the inbox, compared upper-cased. */
 const NOMBRES_BANDEJA = ['BANDEJA DE ENTRADA', 'INBOX'];
@@ -38,14 +39,14 @@ const SEGMENTO = '/velnormail';
 
 /** The address of the mail home itself ("/alumno/inicio/velnormail"), from any address at or below it. */
 export function direccionCorreo(url: string): string {
-  const path = url.split(/[?#]/)[0];
+  const path = rutaDe(url);
   const i = path.indexOf(SEGMENTO);
   return i < 0 ? path : path.slice(0, i + SEGMENTO.length);
 }
 
 /** The role home the back button leads to when there is no page behind the mail. */
 export function rutaRetorno(url: string): string {
-  const path = url.split(/[?#]/)[0];
+  const path = rutaDe(url);
   for (const home of ['/alumno/inicio', '/docente/inicio', '/exalumno/inicio']) {
     if (path.startsWith(home)) return home;
   }
@@ -54,7 +55,7 @@ export function rutaRetorno(url: string): string {
 
 /** The folder id of a folder address, decoded; null at the mail home's own address. */
 export function carpetaDeDireccion(url: string): string | null {
-  const path = url.split(/[?#]/)[0];
+  const path = rutaDe(url);
   const resto = path.slice(direccionCorreo(path).length);
   const match = /^\/folder\/([^/]+)/.exec(resto);
   if (!match) return null;

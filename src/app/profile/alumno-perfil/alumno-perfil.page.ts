@@ -21,7 +21,7 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { seleccionDe } from './alumno-perfil.rules';
 import { AcademicaAlumnoComponent } from './academica-alumno.component';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
-import { aperturaDeHijos, padreDe } from '../shared/direcciones';
+import { aperturaDeHijos, rutaSin } from '../../core/shared/direcciones/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
@@ -75,7 +75,7 @@ export class AlumnoPerfilPage {
   readonly volverA: string;
 
   constructor() {
-    this.volverA = padreDe(this.router.url, 'perfil') || '/alumno/inicio';
+    this.volverA = rutaSin(this.router.url, 'perfil');
     this.api.marcarVista('APP_ALU_PERFIL');
   }
 

@@ -6,7 +6,7 @@ import { ColorSchemePort } from '../../core/device/color-scheme.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { CAMBIOS, CLASE_DE, CabeceraFoto, CambioPreferencia, estadoDe, oscuroDeAspecto, preferenciasBase, textoAspecto } from './preferencias.rules';
-import { aperturaDeHijos } from '../shared/direcciones';
+import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
 import { bloqueoBiometrico } from './bloqueo-biometrico';
 import { eleccionDeAspecto } from './eleccion-aspecto';
 

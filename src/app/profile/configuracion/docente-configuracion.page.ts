@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
-import { raizDeTab } from '../../core/shared/raiz-tab';
+import { raizDeTab } from '../../core/shared/direcciones/direcciones';
 import { ConfiguracionBase, MENSAJE_PREFERENCIAS } from './configuracion-base';
 import { IMPORTS_CONFIGURACION } from './configuracion-imports';
 import { CAMBIOS } from './preferencias.rules';

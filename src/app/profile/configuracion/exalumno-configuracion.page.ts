@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { raizDeTab } from '../../core/shared/raiz-tab';
+import { raizDeTab } from '../../core/shared/direcciones/direcciones';
 import { ConfiguracionBase } from './configuracion-base';
 import { IMPORTS_CONFIGURACION } from './configuracion-imports';
 

@@ -5,7 +5,7 @@ import { titleCase } from '../../core/shared/pipes';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { CredencialSimple, IMPORTS_CREDENCIAL_SIMPLE } from '../shared/credencial-simple';
 import { codigoCredencialExalumno, nombreExalumno } from '../shared/perfil.rules';
-import { padreDe } from '../shared/direcciones';
+import { rutaSin } from '../../core/shared/direcciones/direcciones';
 
 /** The alumnus's virtual credential: logo, "Exalumno", photo, name, rut and a QR code drawn once. */
 @Component({
@@ -23,7 +23,7 @@ export class CredencialPage extends CredencialSimple<ExalumnoPrincipal> {
   protected readonly rol = 'Exalumno';
   protected readonly textoVolver = '';
   /** The current address less its first "/credencial": the home or the hub it was opened from. */
-  protected readonly volverA = padreDe(this.router.url, 'credencial');
+  protected readonly volverA = rutaSin(this.router.url, 'credencial');
 
   readonly nombreCompleto = computed(() => titleCase(nombreExalumno(this.perfil())) ?? '');
 

@@ -7,7 +7,7 @@ import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-ha
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { telefonoValidator } from '../../core/shared/validators';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
-import { raizDeTab } from '../../core/shared/raiz-tab';
+import { raizDeTab } from '../../core/shared/direcciones/direcciones';
 import { GuardadoConClave } from '../shared/clave-cuenta';
 import { IMPORTS_CUENTA } from './cuenta-imports';
 import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaExalumno, guardadoExitoso } from './cuenta.rules';

@@ -19,7 +19,7 @@ import { nombreCompleto } from '../shared/perfil.rules';
 import { etiquetaSedes, periodoElegido } from './docente-perfil.rules';
 import { cambioDePeriodo } from './cambio-periodo';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
-import { padreDe } from '../shared/direcciones';
+import { rutaSin } from '../../core/shared/direcciones/direcciones';
 import { FilaEleccionComponent, eleccionDePeriodo } from '../shared/fila-eleccion.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
@@ -78,7 +78,7 @@ export class DocentePerfilPage {
   private readonly filaPeriodo = viewChild(FilaEleccionComponent);
 
   /** The tab page the hub was opened from. */
-  readonly volverA = padreDe(this.router.url, 'perfil') || '/docente/inicio';
+  readonly volverA = rutaSin(this.router.url, 'perfil');
 
   constructor() {
     void this.cargar();

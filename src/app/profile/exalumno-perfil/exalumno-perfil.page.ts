@@ -15,7 +15,7 @@ import { TitleCasePipe } from '../../core/shared/pipes';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
-import { aperturaDeHijos } from '../shared/direcciones';
+import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';

@@ -18,7 +18,7 @@ import { ProfileService } from '../../core/storage/profile.service';
 import { PasoCaptura, textoIntentos } from './foto-perfil.rules';
 import { envioSolicitudFoto } from './envio-solicitud-foto';
 import { recorteDeFoto } from './recorte-foto';
-import { padreDe } from '../shared/direcciones';
+import { rutaSin } from '../../core/shared/direcciones/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /**
@@ -50,7 +50,7 @@ export class FotoPerfilPage {
   protected readonly PasoCaptura = PasoCaptura;
 
   /** The settings page it was opened from: the address less its first "/foto-perfil". */
-  readonly volverA = padreDe(inject(Router).url, 'foto-perfil');
+  readonly volverA = rutaSin(inject(Router).url, 'foto-perfil');
 
   constructor() {
     this.api.marcarVista('APP_ALU_FOTO_PERFIL');

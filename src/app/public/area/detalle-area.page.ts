@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { direccionSuperior, textoPlano } from '../carreras/navegacion';
+import { direccionSuperior } from '../../core/shared/direcciones/direcciones';
+import { textoEnUnaLinea } from '../../core/shared/html/html-backend';
 import { AreaAcademica, CarreraOferta, Regimen, carrerasConArea, mismoCodigo, resolverRegimen, tieneCodigo } from '../carreras/oferta';
 import { RegimenIconosComponent } from '../carreras/regimen-iconos.component';
 import { IMPORTS_OFERTA_SEDE, OfertaDeSede } from '../shared/oferta-de-sede';
@@ -39,7 +40,7 @@ export class DetalleAreaPage extends OfertaDeSede {
   }
 
   getBackText(): string {
-    return textoPlano(`Oferta Académica ${this.sedeNombre() ?? ''}`);
+    return textoEnUnaLinea(`Oferta Académica ${this.sedeNombre() ?? ''}`);
   }
 
   protected abrirCarrera(carrera: CarreraOferta): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { direccion, direccionSuperior, textoPlano } from '../carreras/navegacion';
+import { direccion, direccionSuperior } from '../../core/shared/direcciones/direcciones';
+import { textoEnUnaLinea } from '../../core/shared/html/html-backend';
 import { DetalleCarreraBase, Recorrido } from './detalle-carrera.base';
 import { DETALLE_CARRERA_IMPORTS } from './imports';
 
@@ -23,7 +24,7 @@ export class OfertaDetalleCarreraPage extends DetalleCarreraBase {
 
   backText(): string {
     const nombre = this.sedeNombre();
-    return textoPlano(nombre !== undefined ? `Oferta Académica ${nombre}` : 'Oferta Académica');
+    return textoEnUnaLinea(nombre !== undefined ? `Oferta Académica ${nombre}` : 'Oferta Académica');
   }
 
   /** Without an earlier page: the area screen above. */

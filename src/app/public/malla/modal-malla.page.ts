@@ -15,7 +15,7 @@ import { PublicApiService } from '../../core/api/public-api.service';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { nivelesDeMalla } from '../../core/api/replies';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { direccionSuperior } from '../carreras/navegacion';
+import { direccionSuperior } from '../../core/shared/direcciones/direcciones';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';

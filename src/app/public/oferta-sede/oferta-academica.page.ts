@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { direccionSuperior, textoPlano } from '../carreras/navegacion';
+import { direccionSuperior } from '../../core/shared/direcciones/direcciones';
+import { textoEnUnaLinea } from '../../core/shared/html/html-backend';
 import { AreaAcademica, CarreraOferta, carrerasConArea, tieneCodigo } from '../carreras/oferta';
 import { IMPORTS_OFERTA_SEDE, OfertaDeSede } from '../shared/oferta-de-sede';
 import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
@@ -44,7 +45,7 @@ export class OfertaAcademicaPage extends OfertaDeSede {
   }
 
   getBackText(): string {
-    return textoPlano(`VELNOR ${this.sedeNombre() ?? ''}`);
+    return textoEnUnaLinea(`VELNOR ${this.sedeNombre() ?? ''}`);
   }
 
   protected abrirArea(area: AreaAcademica): void {

@@ -16,7 +16,8 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { ofertaGuardadaOPedida, sedesGuardadasOPedidas } from '../carreras/lista-publica';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
-import { direccion, segmentosRuta, textoPlano } from '../carreras/navegacion';
+import { direccion, segmentosRuta } from '../../core/shared/direcciones/direcciones';
+import { textoEnUnaLinea } from '../../core/shared/html/html-backend';
 import { OfertaSede, carrerasDeArea, mismoCodigo } from '../carreras/oferta';
 import { imagenSede } from '../sedes/imagen-sede';
 import { HtmlComponent } from '../../core/shared/html/html.component';
@@ -83,7 +84,7 @@ export class DetalleSedePage implements OnInit {
   readonly areaCcod = input<string>();
   readonly espeCcod = input<string>();
 
-  readonly backText = computed(() => textoPlano(this.carreraNombre() ?? 'Sedes'));
+  readonly backText = computed(() => textoEnUnaLinea(this.carreraNombre() ?? 'Sedes'));
   readonly backPath: string = volverDesdeSede(segmentosRuta(this.route));
 
   ngOnInit(): void {

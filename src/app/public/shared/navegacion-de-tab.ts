@@ -1,12 +1,13 @@
 import { inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
 
 /** How a public tab root moves on (call it in a field initialiser): into one of its own screens, or to its inbox. */
 export function navegacionDeTab() {
-  const router = inject(Router);
   const route = inject(ActivatedRoute);
   const nav = inject(NavController);
+  const abrirHijo = aperturaDeHijos();
   return {
     /** A screen of this tab, addressed from the tab root. */
     abrir(...comandos: string[]): void {
@@ -14,7 +15,7 @@ export function navegacionDeTab() {
     },
     /** The bell of the banner: the notifications inbox inside this same tab. */
     notificaciones(): void {
-      void nav.navigateForward(`${router.url.split(/[?#]/)[0]}/notificaciones`);
+      abrirHijo('notificaciones');
     },
   };
 }

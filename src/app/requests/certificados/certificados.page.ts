@@ -29,7 +29,8 @@ import { AuthService } from '../../core/session/auth.service';
 import { carga } from '../../core/shared/carga';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { accionesSolicitado } from './acciones-solicitado';
-import { exAlumnoDe, rutaAnterior } from './certificados.rules';
+import { exAlumnoDe } from './certificados.rules';
+import { rutaSin } from '../../core/shared/direcciones/direcciones';
 import { ModalSolicitudPage } from './modal-solicitud/modal-solicitud.page';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { CatalogoCertificadosComponent } from './catalogo-certificados.component';
@@ -97,7 +98,7 @@ export class CertificadosPage {
 
   readonly seleccion = computed(() => this.carreras().indexOf(this.carrera() as CarreraCertificados));
   protected readonly mensajeFallo = MENSAJE_SERVICIO;
-  protected readonly backPath = rutaAnterior(this.router.url);
+  protected readonly backPath = rutaSin(this.router.url, 'certificados');
   private readonly acciones = accionesSolicitado(this.historial);
 
   constructor() {

@@ -1,6 +1,6 @@
 import type { AuthRecord } from '../../core/session/models';
 import { esCorreoEstricto } from '../../core/shared/validators';
-import { accionesDe, descargaDe, direccionDeFragmento, exAlumnoDe, rutaAnterior } from './certificados.rules';
+import { accionesDe, descargaDe, direccionDeFragmento, exAlumnoDe } from './certificados.rules';
 
 const auth = (perfil: string | null, esExalumno: boolean): AuthRecord =>
   ({ access_token: 't', perfil, user: { esAlumno: true, esDocente: false, esExalumno, sedeUsuario: '1', data: {} } }) as unknown as AuthRecord;
@@ -45,11 +45,6 @@ describe('certificates rules', () => {
     expect(acciones.descargar).toBe(descargar);
     expect(acciones.eliminar).toBe(eliminar);
   });
-
-  it.each([
-    ['/alumno/inicio/certificados', '/alumno/inicio'],
-    ['/exalumno/servicios/certificados?x=1', '/exalumno/servicios'],
-  ])('back path of %s', (url, back) => expect(rutaAnterior(url)).toBe(back));
 
   it.each([
     ['camila.rojas_2@velnor.cl', true],

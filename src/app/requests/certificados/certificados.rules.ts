@@ -41,10 +41,3 @@ export function accionesDe(accion: AccionCertificado): AccionesCertificado {
   const direccion = direccionDeFragmento(accion.link);
   return { direccion, descargar: direccion !== null, eliminar: String(accion.desabilita) !== '1' };
 }
-
-/** The page the certificates were opened from: the address without "/certificados" and what follows. */
-export function rutaAnterior(url: string): string {
-  const path = url.split(/[?#]/)[0];
-  const i = path.indexOf('/certificados');
-  return i > 0 ? path.slice(0, i) : path;
-}

@@ -19,7 +19,7 @@ import { alertCircle, checkmarkCircle, closeCircleOutline, refresh, timeOutline 
 import type { SolicitudSoporte, TipoSolicitudSoporte } from '../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
 import { carga } from '../../core/shared/carga';
-import { rutaSin } from '../requests.rules';
+import { rutaDe, rutaSin } from '../../core/shared/direcciones/direcciones';
 import { estadoSoporte, textoVolver } from './soporte.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
@@ -46,7 +46,7 @@ export class SolicitudSoportePage implements OnInit {
   readonly cargado = computed(() => this.datos.valor() !== undefined);
   readonly fallo = this.datos.fallida;
 
-  private readonly url = this.router.url.split(/[?#]/)[0];
+  private readonly url = rutaDe(this.router.url);
   readonly backHref = rutaSin(this.url, 'solicitud-soporte');
   readonly backText = textoVolver(this.backHref);
   protected readonly estado = estadoSoporte;

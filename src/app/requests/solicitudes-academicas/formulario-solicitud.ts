@@ -6,7 +6,7 @@ import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { carga } from '../../core/shared/carga';
 import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
-import { textoPlano } from '../requests.rules';
+import { textoEnUnaLinea } from '../../core/shared/html/html-backend';
 
 /**
  * What every academic request form does around its own fields (call it in a field initialiser): the form
@@ -46,7 +46,7 @@ export function formularioSolicitud(elegida: TipoSolicitudAcademica | null, volv
         }
         const alert = await alerts.create({
           header: 'Detalle Solicitud',
-          message: textoPlano(reply.html),
+          message: textoEnUnaLinea(reply.html),
           backdropDismiss: false,
           buttons: [{ text: 'Aceptar', handler: () => void nav.navigateBack(volver()) }],
         });

@@ -27,7 +27,7 @@ import { envioUnico } from '../../core/feedback/envio-unico';
 import { carga } from '../../core/shared/carga';
 import { hojaConDetalle } from '../../core/shared/hoja-detalle/hoja-detalle';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
-import { rutaSin } from '../requests.rules';
+import { rutaDe, rutaSin } from '../../core/shared/direcciones/direcciones';
 import { ModalDetallePage } from './modal-detalle/modal-detalle.page';
 import { formularioDeTipo } from './solicitudes-academicas.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
@@ -87,7 +87,7 @@ export class SolicitudesAcademicasPage implements OnInit {
   readonly mostrarData = computed(() => this.principal.terminada() && !this.tipos.enCurso());
   readonly seleccion = computed(() => this.carreras().indexOf(this.carrera() as CarreraSolicitud));
 
-  private readonly url = this.router.url.split(/[?#]/)[0];
+  private readonly url = rutaDe(this.router.url);
   readonly backPath = rutaSin(this.url, 'solicitudes-academicas');
   readonly backText = 'Volver';
   /** The area the page was opened in (route data). */

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -25,6 +24,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { SeccionDocenteComponent } from './seccion-docente.component';
+import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
 
 /** Item of the student client's store that holds the last section loaded, read by its sub-pages. */
 export const ITEM_SECCION = 'seccion';
@@ -61,7 +61,6 @@ export class SeccionPage implements OnInit {
   private readonly api = inject(AlumnoApiService);
   private readonly store = inject(AlumnoPrincipalService);
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
 
   /** The section's code, from the route the page is mounted under. */
@@ -125,10 +124,7 @@ export class SeccionPage implements OnInit {
     }
   }
 
-  protected abrir(hijo: 'estudiantes' | 'evaluaciones' | 'asistencia'): void {
-    const base = this.router.url.split(/[?#]/)[0];
-    void this.nav.navigateForward(`${base}/${hijo}`);
-  }
+  protected readonly abrir = aperturaDeHijos<'estudiantes' | 'evaluaciones' | 'asistencia'>();
 }
 
 addIcons({ alertCircleOutline, list, people, playSkipForwardOutline, timeOutline });

@@ -13,6 +13,7 @@ import type {
   SeleccionSeccion,
 } from '../../core/api/records/alumno';
 import { mismoCodigo, programaActual } from '../../core/shared/programa';
+import { rutaDe } from '../../core/shared/direcciones/direcciones';
 
 /**
  * The section as the section pages keep it: the reply with its timetable regrouped by room and the
@@ -131,7 +132,7 @@ export const valorDial = (porcentaje: unknown): number => {
 
 /** The address of the page less its last segment (and any query): where a sub-page goes back to. */
 export function direccionPadre(url: string): string {
-  const path = url.split(/[?#]/)[0];
+  const path = rutaDe(url);
   const cut = path.lastIndexOf('/');
   return cut > 0 ? path.slice(0, cut) : '/';
 }

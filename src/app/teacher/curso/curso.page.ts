@@ -22,6 +22,7 @@ import { NotasCursoComponent } from './notas-curso.component';
 import { OportunidadesCursoComponent } from './oportunidades-curso.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
+import { rutaDe } from '../../core/shared/direcciones/direcciones';
 
 /**
  * One section at a glance: class progress, grade averages, the weekly timetable by room, the last
@@ -71,7 +72,7 @@ export class CursoPage implements OnInit {
     return `/docente/${this.backText.toLowerCase()}`;
   }
   /** The page's own address, where its children open. */
-  private readonly base = this.router.url.split(/[?#]/)[0];
+  private readonly base = rutaDe(this.router.url);
 
   /**
    * The detail and what its cards draw from it, worked out as it arrives (a reply the cards cannot read

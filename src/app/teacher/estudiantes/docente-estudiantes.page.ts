@@ -28,6 +28,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
+import { rutaDe } from '../../core/shared/direcciones/direcciones';
 
 type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
 
@@ -99,7 +100,7 @@ export class DocenteEstudiantesPage implements OnInit {
   private readonly api = inject(DocenteApiService);
   private readonly docente = inject(DocentePrincipalService);
   private readonly nav = inject(NavController);
-  private readonly base = inject(Router).url.split(/[?#]/)[0];
+  private readonly base = rutaDe(inject(Router).url);
   /** The section's codes, from the route the page is mounted under. */
   readonly seccCcod = input<string>();
   readonly asigCcod = input<string>();

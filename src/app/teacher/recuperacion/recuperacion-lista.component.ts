@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, time } from 'ionicons/icons';
 import type { ClasePendiente, RecuperacionCurso, ResumenSolicitudRecuperacion } from '../../core/api/records/docente';
@@ -18,6 +16,7 @@ import { abrirFormularioRecuperacion } from './abrir-formulario';
 import { estadoSolicitud, formatFecha, mostrarBadge } from './recuperacion.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
+import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
 
 /** One row of either list, as the two recovery pages hand it over. */
 export interface FilaPendiente {
@@ -125,8 +124,7 @@ export class RecuperacionListaComponent {
   readonly reintentar = output<void>();
 
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
+  private readonly abrirHijo = aperturaDeHijos();
   private readonly log = inject(DebugLog);
 
   /** The count of pending classes on their segment, once drawn and when there are many. */
@@ -146,8 +144,7 @@ export class RecuperacionListaComponent {
 
   /** The detail of a request made, below the page on screen. */
   protected abrir(fila: FilaSolicitud): void {
-    const base = this.router.url.split(/[?#]/)[0];
-    void this.nav.navigateForward(`${base}/detalle-solicitud/${encodeURIComponent(String(fila.solicitud.reclNcorr))}`);
+    this.abrirHijo(`detalle-solicitud/${encodeURIComponent(String(fila.solicitud.reclNcorr))}`);
   }
 
   /** "0" selects the pending classes, any other value the requests. */

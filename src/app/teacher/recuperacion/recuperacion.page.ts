@@ -39,7 +39,7 @@ export class RecuperacionPage implements OnInit {
   private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   /** The back target when the page was opened by its address. */
-  protected readonly raiz = raizTab(inject(Router).url.split(/[?#]/)[0]);
+  protected readonly raiz = raizTab(inject(Router).url);
   /** The section's codes, from the route the page is mounted under. */
   readonly seccCcod = input<string>();
   readonly ssecNcorr = input<string>();

@@ -1,6 +1,6 @@
 import type { CursoDocente, DocentePrincipal, PeriodoDocente } from '../../core/api/records/docente';
 import { mismoCodigo } from '../../core/shared/programa';
-import { raizDeTab } from '../../core/shared/raiz-tab';
+import { raizDeTab } from '../../core/shared/direcciones/direcciones';
 
 const TABS = ['inicio', 'cursos', 'horario', 'sede', 'servicios'] as const;
 

@@ -23,6 +23,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
+import { rutaDe } from '../../core/shared/direcciones/direcciones';
 
 /** The students the teacher tutors; a row opens one with the risk flags. */
 @Component({
@@ -79,7 +80,7 @@ import { refrescarCon } from '../../core/shared/refresco/refresco';
 export class TutoriaPage {
   private readonly api = inject(DocenteApiService);
   private readonly nav = inject(NavController);
-  private readonly base = inject(Router).url.split(/[?#]/)[0];
+  private readonly base = rutaDe(inject(Router).url);
 
   /** The tab the list was opened under (route data). */
   readonly pestana = input<string>();

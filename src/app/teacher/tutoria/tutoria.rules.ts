@@ -1,3 +1,5 @@
+import { rutaSin } from '../../core/shared/direcciones/direcciones';
+
 /** A risk flag is raised when it is 1, as the number or as the text "1". */
 export const enRiesgo = (flag: unknown): boolean => flag === 1 || flag === '1';
 
@@ -13,8 +15,7 @@ export const RIESGOS: readonly Riesgo[] = [
   { clave: 'rf', palabra: 'financiero' },
 ];
 
-/** Back text by the tab the list was opened under (its route's `pestana`), and the fallback address: the list's own, less "/tutoria". */
+/** Back text by the tab the list was opened under (its route's `pestana`), and the fallback address: the list's own, less its "tutoria" segment. */
 export function volverTutoria(url: string, pestana: string | undefined): { backText: 'Inicio' | 'Servicios'; backPath: string } {
-  const path = url.split(/[?#]/)[0];
-  return { backText: pestana === 'inicio' ? 'Inicio' : 'Servicios', backPath: path.replace('/tutoria', '') };
+  return { backText: pestana === 'inicio' ? 'Inicio' : 'Servicios', backPath: rutaSin(url, 'tutoria') };
 }

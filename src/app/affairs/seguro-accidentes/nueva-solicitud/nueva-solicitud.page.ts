@@ -22,7 +22,6 @@ import { perfilContacto } from './perfil-contacto';
 import { PasosSolicitudComponent } from './pasos-solicitud.component';
 import { ResumenSolicitudComponent } from './resumen-solicitud.component';
 import {
-  backPath,
   camposContacto,
   camposCuenta,
   correosContacto,
@@ -31,6 +30,7 @@ import {
   solicitudReembolso,
   textosDe,
 } from './nueva-solicitud.rules';
+import { rutaSin } from '../../../core/shared/direcciones/direcciones';
 
 export const SECCION_NO_DISPONIBLE = 'Sección no disponible en estos momentos.';
 
@@ -64,7 +64,7 @@ export class SeguroNuevaSolicitudPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly config = inject(GlobalConfig);
 
-  readonly backPath = backPath(this.router.url);
+  readonly backPath = rutaSin(this.router.url, 'nueva-solicitud');
   /** The contact step's profile: a session that ended goes to the common alert, any other failure shows the retry. */
   private readonly datosPerfil = carga(perfilContacto(), { aviso: 'sesion' });
   private readonly reembolso = envioReembolso(() => this.backPath);

@@ -2,7 +2,6 @@ import { FormControl, Validators } from '@angular/forms';
 import {
   LIMITE_BYTES,
   agregarAdjunto,
-  backPath,
   correosContacto,
   digitosValidator,
   puedeAgregarOtra,
@@ -89,8 +88,4 @@ describe('reimbursement: the reply', () => {
     [{ mensaje: 'OK', data: { caso: '' } }, { tipo: 'sin-caso' }],
     [null, { tipo: 'sin-caso' }],
   ])('%j', (reply, resultado) => expect(resultadoReembolso(reply as never)).toEqual(resultado));
-
-  it('the way back is the insurance page it came from', () => {
-    expect(backPath('/alumno/inicio/seguro-accidentes/nueva-solicitud')).toBe('/alumno/inicio/seguro-accidentes');
-  });
 });

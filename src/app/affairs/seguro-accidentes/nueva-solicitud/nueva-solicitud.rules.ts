@@ -159,11 +159,6 @@ export function resultadoReembolso(reply: RespuestaReembolso | null | undefined)
   return { tipo: 'sin-caso' };
 }
 
-/** The insurance page the request came from: its address less "/nueva-solicitud". */
-export function backPath(url: string): string {
-  return url.split('?')[0].replace(/\/nueva-solicitud$/, '');
-}
-
 /** The texts of a list (banks, account kinds); anything else in it, or no list, gives none. */
 export function textosDe(valor: unknown): string[] {
   return Array.isArray(valor) ? valor.filter((v): v is string => typeof v === 'string') : [];

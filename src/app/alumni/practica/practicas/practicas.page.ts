@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,7 +8,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { call, mail } from 'ionicons/icons';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
@@ -19,6 +17,7 @@ import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component
 import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
+import { aperturaDeHijos } from '../../../core/shared/direcciones/direcciones';
 
 /**
  * The internship information of the student's current programme, as stored with the main record: the
@@ -107,8 +106,7 @@ import { TarjetaTituloComponent } from '../../../core/shared/tarjeta-titulo/tarj
 })
 export class PracticasPage {
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
+  private readonly abrirHijo = aperturaDeHijos();
 
   protected readonly carrera = inject(AlumnoPrincipalService).programa();
   protected readonly data: InfoPractica | null = this.carrera?.practica ?? null;
@@ -128,7 +126,7 @@ export class PracticasPage {
   }
 
   protected comoPostular(): void {
-    void this.nav.navigateForward(`${this.router.url.split(/[?#]/, 1)[0]}/info-postulacion`);
+    this.abrirHijo('info-postulacion');
   }
 }
 

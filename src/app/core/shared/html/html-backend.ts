@@ -51,12 +51,15 @@ function purificador(perfil: PerfilHtml): ReturnType<typeof DOMPurify> {
   return instancia;
 }
 
+/** What the back end sent as the text of a fragment: a number reads as its digits, anything else not text as nothing. */
+const comoTexto = (html: unknown): string => (typeof html === 'number' ? String(html) : typeof html === 'string' ? html : '');
+
 /**
  * Back-end HTML cleaned to reading markup. Anything that is not text (a number, a record, nothing)
  * gives its text when it is a number, and nothing otherwise.
  */
 export function limpiarHtml(html: unknown, perfil: PerfilHtml = 'institucion'): string {
-  const texto = typeof html === 'number' ? String(html) : typeof html === 'string' ? html : '';
+  const texto = comoTexto(html);
   if (!texto) return '';
   // A text with no markup and no entity is drawn as it is (most names are), without the sanitiser's parse.
   if (!/[<&]/.test(texto)) return texto;
@@ -71,7 +74,7 @@ const BLOQUES = new Set(['P', 'DIV', 'LI', 'UL', 'OL', 'TR', 'H1', 'H2', 'H3', '
  * runs of blank lines shrink to one. For texts a screen shows as plain text.
  */
 export function textoPlano(html: unknown): string {
-  const texto = typeof html === 'number' ? String(html) : typeof html === 'string' ? html : '';
+  const texto = comoTexto(html);
   if (!texto) return '';
   const doc = new DOMParser().parseFromString(texto, 'text/html');
   const partes: string[] = [];
@@ -100,4 +103,17 @@ export function textoPlano(html: unknown): string {
     .join('\n')
     .replace(/\n{3,}/g, '\n\n')
     .trim();
+}
+
+/**
+ * A back-end HTML fragment as one line of text (a back button's label, an alert's message), read inertly:
+ * its characters as the page would hold them, tags dropped with no break in their place, every run of
+ * white space one space. Scripts and styles are no text.
+ */
+export function textoEnUnaLinea(html: unknown): string {
+  const texto = comoTexto(html);
+  if (!texto) return '';
+  const cuerpo = new DOMParser().parseFromString(texto, 'text/html').body;
+  cuerpo.querySelectorAll('script, style').forEach((nodo) => nodo.remove());
+  return (cuerpo.textContent ?? '').replace(/\s+/g, ' ').trim();
 }

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UtilsService } from '../utils.service';
 import { HtmlComponent } from './html.component';
-import { limpiarHtml, textoPlano } from './html-backend';
+import { limpiarHtml, textoEnUnaLinea, textoPlano } from './html-backend';
 
 describe('back-end HTML', () => {
   it.each([
@@ -31,6 +31,16 @@ describe('back-end HTML', () => {
     ['not text', 12, '12'],
   ])('plain text: %s', (_n, html, expected) => {
     expect(textoPlano(html)).toBe(expected);
+  });
+
+  it.each([
+    ['a name with an entity', '  Ingenier&iacute;a\n  Civil ', 'Ingeniería Civil'],
+    ['tags dropped where they stand', '<p>Folio <b>1</b></p><p>listo</p>', 'Folio 1listo'],
+    ['a script or style is no text', '<style>p{}</style>A<script>y()</script>', 'A'],
+    ['not text', 12, '12'],
+    ['nothing', undefined, ''],
+  ])('one line of text: %s', (_n, html, expected) => {
+    expect(textoEnUnaLinea(html)).toBe(expected);
   });
 
   @Component({ imports: [HtmlComponent], template: '<app-html [html]="html()" />' })

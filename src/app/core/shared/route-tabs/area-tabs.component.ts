@@ -9,6 +9,7 @@ import { EventsService } from '../../events/events.service';
 import type { ScrollTopValue } from '../../events/scroll-top';
 import { yieldToMain } from '../../../idle-preloading';
 import { RouteTabsComponent } from './route-tabs.component';
+import { rutaDe } from '../direcciones/direcciones';
 
 /** One tab of an area's tab bar. */
 export interface AreaTab {
@@ -146,7 +147,7 @@ export class AreaTabsComponent implements OnInit {
     const { area, tabs, scrollTop } = this.config();
     const tab = tabs[index];
     if (!scrollTop || !tab) return;
-    const enPantalla = this.selectedPath.split(/[?#]/, 1)[0];
+    const enPantalla = rutaDe(this.selectedPath);
     if (enPantalla !== `/${area}/${tab.path}` && !(index === 0 && enPantalla === '')) return;
     const value: ScrollTopValue = { index, time: this.clock.now() };
     this.events.notifyDataChanged('scrollTop', value);

@@ -16,7 +16,7 @@ import type { SolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
-import { rutaSin } from '../../requests.rules';
+import { rutaSin } from '../../../core/shared/direcciones/direcciones';
 import { MOTIVOS_CANCELACION } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 

@@ -23,7 +23,7 @@ import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service
 import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { Carga, carga } from '../../../core/shared/carga';
-import { rutaSin } from '../../requests.rules';
+import { rutaDe, rutaSin } from '../../../core/shared/direcciones/direcciones';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
 import { erroresDescripcion, estadoSoporte, numeroEstado } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
@@ -60,7 +60,7 @@ export class SoporteDetalleSolicitudPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  private readonly url = this.router.url.split(/[?#]/)[0];
+  private readonly url = rutaDe(this.router.url);
   readonly backPath = rutaSin(this.url, 'detalle-solicitud');
   readonly solicitud = this.api.getStorage<SolicitudSoporte>('detalleSolicitudSoporte');
   readonly estado = numeroEstado(this.solicitud?.amsoNestado);

@@ -17,7 +17,7 @@ import { carga } from '../../../core/shared/carga';
 import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import type { Codigo } from '../../../core/api/records/comun';
-import { rutaSin } from '../../requests.rules';
+import { rutaDe, rutaSin } from '../../../core/shared/direcciones/direcciones';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
 import { sedeDelRol } from '../sede-del-rol';
 import { erroresDescripcion } from '../soporte.rules';
@@ -37,7 +37,7 @@ export class SoporteNuevaSolicitudPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  private readonly url = this.router.url.split(/[?#]/)[0];
+  private readonly url = rutaDe(this.router.url);
   readonly backPath = rutaSin(this.url, 'nueva-solicitud');
   /**
    * The kinds stored by the list; asked for here (and stored) when the form opens without them (opened by

@@ -14,7 +14,7 @@ import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service
 import { GlobalConfig } from '../../../core/config/global-config';
 import { formularioSolicitud } from '../formulario-solicitud';
 import { GlosaSolicitudComponent } from '../glosa-solicitud.component';
-import { rutaSin } from '../../requests.rules';
+import { rutaSin } from '../../../core/shared/direcciones/direcciones';
 import {
   CampoPractica,
   HORAS,

@@ -19,7 +19,7 @@ import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { formularioSolicitud } from '../formulario-solicitud';
 import { GlosaSolicitudComponent } from '../glosa-solicitud.component';
-import { rutaSin } from '../../requests.rules';
+import { rutaDe, rutaSin } from '../../../core/shared/direcciones/direcciones';
 import {
   CAUSA_CON_MOTIVO,
   CampoSolicitud,
@@ -118,7 +118,7 @@ export class SolicitudPage {
 
   /** The requests page: the address up to the segment "solicitud", without the leading "/". */
   get backPath(): string {
-    const path = this.router.url.split(/[?#]/)[0];
+    const path = rutaDe(this.router.url);
     return path.split('/').includes('solicitud') ? rutaSin(path, 'solicitud').replace(/^\//, '') : '';
   }
 
