@@ -1,5 +1,5 @@
 import { principal, programa } from '../student-testing';
-import { SeccionNoDisponible, agruparPorSala, direccionPadre, notaNumerica, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
+import { SeccionNoDisponible, agruparPorSala, notaNumerica, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
 import { detalleCurso } from './seccion-testing';
 
 describe('section rules: the request body', () => {
@@ -83,9 +83,4 @@ describe('section rules: grades and the dial', () => {
     [100, 100],
     [undefined, 0],
   ])('an attendance of %s draws %s', (p, v) => expect(valorDial(p)).toBe(v));
-
-  it.each([
-    ['/alumno/cursos/61410/asistencia', '/alumno/cursos/61410'],
-    ['/alumno/inicio/horario/seccion/5/evaluaciones?x=1', '/alumno/inicio/horario/seccion/5'],
-  ])('the sub-page %s goes back to %s', (url, back) => expect(direccionPadre(url)).toBe(back));
 });

@@ -13,7 +13,6 @@ import type {
   SeleccionSeccion,
 } from '../../core/api/records/alumno';
 import { mismoCodigo, programaActual } from '../../core/shared/programa';
-import { rutaDe } from '../../core/shared/direcciones/direcciones';
 
 /**
  * The section as the section pages keep it: the reply with its timetable regrouped by room and the
@@ -129,10 +128,3 @@ export const valorDial = (porcentaje: unknown): number => {
   const n = Number(porcentaje);
   return Number.isFinite(n) ? Math.round(n) : 0;
 };
-
-/** The address of the page less its last segment (and any query): where a sub-page goes back to. */
-export function direccionPadre(url: string): string {
-  const path = rutaDe(url);
-  const cut = path.lastIndexOf('/');
-  return cut > 0 ? path.slice(0, cut) : '/';
-}

@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { SeccionDetalle, direccionPadre } from './seccion.rules';
+import { SeccionDetalle } from './seccion.rules';
 import { ITEM_SECCION } from './seccion.page';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
+import { rutaPadre } from '../../core/shared/direcciones/direcciones';
 
 /** The stored section and the section page's address, as a sub-page reads them when it is created. */
 export function leerSeccionGuardada(): { data: SeccionDetalle | null; backUrl: string } {
   return {
     data: inject(AlumnoApiService).getStorage<SeccionDetalle>(ITEM_SECCION),
-    backUrl: direccionPadre(inject(Router).url),
+    backUrl: rutaPadre(inject(Router).url),
   };
 }
 

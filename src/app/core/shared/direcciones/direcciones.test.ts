@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { aperturaDeHijos, direccionSuperior, raizDeTab, rutaDe, rutaSin } from './direcciones';
+import { aperturaDeHijos, direccionSuperior, raizDeTab, rutaDe, rutaPadre, rutaSin } from './direcciones';
 
 describe('page addresses', () => {
   it.each([
@@ -27,6 +27,12 @@ describe('page addresses', () => {
     ['/alumno/inicio', 'perfil', '/alumno/inicio'],
     ['/notificaciones', 'notificaciones', '/'],
   ])('%s without "%s" and what follows is %s', (url, segmento, vuelta) => expect(rutaSin(url, segmento)).toBe(vuelta));
+
+  it.each([
+    ['/alumno/cursos/61410/asistencia', '/alumno/cursos/61410'],
+    ['/alumno/inicio/horario/seccion/5/evaluaciones?x=1', '/alumno/inicio/horario/seccion/5'],
+    ['/alumno#x', '/'],
+  ])('the page above %s is %s', (url, arriba) => expect(rutaPadre(url)).toBe(arriba));
 
   it.each<[string, string, string[] | undefined, string]>([
     ['/exalumno/servicios/perfil/configuracion?x=1', 'exalumno', undefined, '/exalumno/servicios'],

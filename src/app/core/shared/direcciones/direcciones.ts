@@ -21,6 +21,13 @@ export function rutaSin(url: string, segmento: string): string {
   return i < 0 ? partes.join('/') : partes.slice(0, i).join('/') || '/';
 }
 
+/** The address less its last segment ("/alumno/cursos/61410/asistencia" gives "/alumno/cursos/61410"); "/" at the top. */
+export function rutaPadre(url: string): string {
+  const ruta = rutaDe(url);
+  const corte = ruta.lastIndexOf('/');
+  return corte > 0 ? ruta.slice(0, corte) : '/';
+}
+
 /**
  * The root of the tab a page of `area` was opened under ("/docente/cursos/…" gives "/docente/cursos"):
  * where its back button leads when the page was opened by its address, with nothing behind it. The
