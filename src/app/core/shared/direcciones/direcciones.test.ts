@@ -20,7 +20,7 @@ describe('page addresses', () => {
     ['/alumno/notificaciones', 'notificaciones', '/alumno'],
     ['/publico/sedes/notificaciones/detalle-notificacion', 'detalle-notificacion', '/publico/sedes/notificaciones'],
     ['/alumno/inicio/microsoft-teams', 'microsoft-teams', '/alumno/inicio'],
-    ['/docente/inicio/solicitud-soporte/detalle-solicitud/7', 'detalle-solicitud', '/docente/inicio/solicitud-soporte'],
+    ['/docente/inicio/solicitud-soporte/detalle-solicitud/cancelar-solicitud', 'detalle-solicitud', '/docente/inicio/solicitud-soporte'],
     ['/alumno/perfil/credencial', 'perfil', '/alumno'],
     ['/alumno/inicio/perfil/perfil', 'perfil', '/alumno/inicio'],
     ['/alumno/inicio/perfil-x/foto-perfil', 'perfil', '/alumno/inicio/perfil-x/foto-perfil'],
