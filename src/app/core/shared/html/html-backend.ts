@@ -106,14 +106,10 @@ export function textoPlano(html: unknown): string {
 }
 
 /**
- * A back-end HTML fragment as one line of text (a back button's label, an alert's message), read inertly:
- * its characters as the page would hold them, tags dropped with no break in their place, every run of
- * white space one space. Scripts and styles are no text.
+ * A back-end HTML fragment as one line of text (a back button's label, an alert's message), read inertly
+ * as `textoPlano` reads it: where a paragraph, a list item or a line break ended there is a space, so
+ * that the words of two paragraphs do not run together; every run of white space is one space.
  */
 export function textoEnUnaLinea(html: unknown): string {
-  const texto = comoTexto(html);
-  if (!texto) return '';
-  const cuerpo = new DOMParser().parseFromString(texto, 'text/html').body;
-  cuerpo.querySelectorAll('script, style').forEach((nodo) => nodo.remove());
-  return (cuerpo.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return textoPlano(html).replace(/\s+/g, ' ');
 }

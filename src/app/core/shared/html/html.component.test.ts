@@ -35,7 +35,8 @@ describe('back-end HTML', () => {
 
   it.each([
     ['a name with an entity', '  Ingenier&iacute;a\n  Civil ', 'Ingeniería Civil'],
-    ['tags dropped where they stand', '<p>Folio <b>1</b></p><p>listo</p>', 'Folio 1listo'],
+    ['inline tags dropped where they stand, paragraphs apart by a space', '<p>Folio <b>1</b></p><p>listo</p>', 'Folio 1 listo'],
+    ['a line break is a space', 'Sede<br>Centro', 'Sede Centro'],
     ['a script or style is no text', '<style>p{}</style>A<script>y()</script>', 'A'],
     ['not text', 12, '12'],
     ['nothing', undefined, ''],

@@ -43,7 +43,7 @@ describe('SolicitudPage', () => {
     await m.page.procesar();
     await m.render();
     expect(m.cuerpos('solicitudes/procesar-solicitud')).toEqual([{ tisoCcod: '9', planCcod: '6115', motivo: 'Viaje' }]);
-    expect(m.ov.made.alert[0].opts).toMatchObject({ header: 'Detalle Solicitud', message: 'Folio 1listo', backdropDismiss: false });
+    expect(m.ov.made.alert[0].opts).toMatchObject({ header: 'Detalle Solicitud', message: 'Folio 1 listo', backdropDismiss: false });
   });
 
   // The choice of each kind: its own label, the list entries' own keys, and the value chosen is what goes out.
