@@ -1,6 +1,7 @@
 import { resolverNotaRojo } from '../shared/docente.rules';
 import { cursoDocente } from '../teacher-testing';
-import { colorClase, conAvance, debeSincronizar, diaConsulta, lineasCurso, moverDia, suspendida } from './inicio.rules';
+import { moverDia } from '../../core/shared/horario/dia-con-clases';
+import { colorClase, conAvance, debeSincronizar, diaConsulta, lineasCurso, suspendida } from './inicio.rules';
 
 describe('teacher home rules', () => {
   it.each<[unknown, string | number]>([

@@ -63,10 +63,6 @@ export function diaConsulta(fechaHorario: string, hoy: number): { fecha: string;
   return { fecha: dia.format('YYYY-MM-DD'), dia: dia.format('DD-MM-YYYY') };
 }
 
-/** One day back (a step of 0 or less) or forward, as "YYYY-MM-DD". */
-export const moverDia = (fechaHorario: string, step: number): string =>
-  dayjs(fechaHorario, 'YYYY-MM-DD').add(step > 0 ? 1 : -1, 'day').format('YYYY-MM-DD');
-
 /** The automatic sync runs when the preference asks for it and it has not run since sign-in. */
 export function debeSincronizar(prefs: Preferencias | null | undefined, syncCal: unknown): boolean {
   const movil = prefs?.movil;
