@@ -9,8 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documents, personCircle, school } from 'ionicons/icons';
@@ -28,6 +26,7 @@ import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolba
 import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /**
  * The alumni home: up to five recommended job offers, the shortcuts and sign-out. It fetches and
@@ -43,8 +42,7 @@ import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
     BotonSoporteComponent,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonIcon,
     IonCard,
     IonCardHeader,

@@ -6,8 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -36,6 +34,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 import { CatalogoCertificadosComponent } from './catalogo-certificados.component';
 import { HistorialCertificadosComponent } from './historial-certificados.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** Said when the catalogue of a newly chosen programme does not load. */
 export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del programa elegido. Se mantiene el programa anterior.';
@@ -60,8 +59,7 @@ export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del prog
     IonList,
     IonLabel,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     FilasEsqueletoComponent,
   ],
   templateUrl: './certificados.page.html',

@@ -4,8 +4,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -27,6 +25,7 @@ import { diaInicio } from './dia-inicio';
 import { CursoInicio, colorClase, conAvance, suspendida } from './inicio.rules';
 import { sincronizarCalendario } from './sincronizar-calendario';
 import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** A record the back end sent that lacks what the home reads. */
 class RegistroIncompleto extends Error {}
@@ -49,8 +48,7 @@ class RegistroIncompleto extends Error {}
     FilaClaseDirective,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     BotonSoporteComponent,
     IonCard,
     IonCardContent,
