@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { CertificadosApiService } from '../../../core/api/certificados-api.service';
 import type { CertificadoDisponible, ResolucionCertificado, SolicitudCertificado } from '../../../core/api/records/certificados';
 import { GlobalConfig } from '../../../core/config/global-config';
+import { confirmar } from '../../../core/feedback/confirmacion';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { EnvioUnico, envioUnico } from '../../../core/feedback/envio-unico';
 import { VistaResultado, conPrecio, textoConfirmacion, vistaResultado } from './modal-solicitud.rules';
@@ -27,28 +28,14 @@ export function solicitudCertificado(envio: EnvioUnico) {
   /** The request itself, under its loading overlay. */
   const proceso = envioUnico();
 
-  const confirmar = async (texto: string): Promise<boolean> => {
-    const alert = await alerts.create({
-      header: 'Solicitud de Certificado',
-      message: texto,
-      cssClass: 'alerta-peligro',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Continuar', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  };
-
   return (
     certificado: CertificadoDisponible & Partial<ResolucionCertificado>,
     body: SolicitudCertificado,
     resuelta: (resultado: SolicitudResuelta) => void,
   ): Promise<void> =>
     envio.ejecutar(async () => {
-      if (!(await confirmar(textoConfirmacion(certificado.tdetMonto)))) return;
+      const pregunta = { header: 'Solicitud de Certificado', message: textoConfirmacion(certificado.tdetMonto), cssClass: 'alerta-peligro', aceptar: 'Continuar' };
+      if (!(await confirmar(alerts, pregunta))) return;
       await proceso.ejecutar(
         async () => {
           try {
