@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
 import type { BuzonOpinionPrincipal, FormularioOpinion } from '../../core/api/records/buzon-opinion';
 import type { Codigo } from '../../core/api/records/comun';
-import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
+import { sesionVencida } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { avisoDeFallo } from '../../core/shared/aviso-fallo/aviso-fallo';
 
 const SIN_ENVIO = 'No fue posible enviar tu opinión. Revisa tu conexión e inténtalo nuevamente.';
 const SIN_SUBCATEGORIAS = 'No fue posible cargar las subcategorías. Inténtalo nuevamente.';
@@ -18,8 +18,7 @@ const SIN_SUBCATEGORIAS = 'No fue posible cargar las subcategorías. Inténtalo 
  */
 export function envioOpinion() {
   const api = inject(BuzonOpinionApiService);
-  const errors = inject(ErrorHandlerService);
-  const snackbar = inject(SnackbarService);
+  const avisar = avisoDeFallo();
   const overlays = inject(LazyOverlays);
   const modals = inject(ModalController);
   const envio = envioUnico();
@@ -50,12 +49,8 @@ export function envioOpinion() {
           try {
             al.cargadas(await api.getSubcategorias({ ticoCcod }));
           } catch (failure) {
-            if (sesionVencida(failure)) {
-              errors.handle(failure);
-            } else {
-              al.fallida();
-              snackbar.showToast(SIN_SUBCATEGORIAS, 5000, 'danger');
-            }
+            if (!sesionVencida(failure)) al.fallida();
+            avisar(failure, SIN_SUBCATEGORIAS);
           }
         },
         { mensaje: 'Cargando...' },
@@ -70,8 +65,7 @@ export function envioOpinion() {
             await modals.dismiss(true);
             await confirmar(reply?.resoNcorr);
           } catch (failure) {
-            if (sesionVencida(failure)) errors.handle(failure);
-            else snackbar.showToast(SIN_ENVIO, 5000, 'danger');
+            avisar(failure, SIN_ENVIO);
           }
         },
         { mensaje: 'Cargando...' },

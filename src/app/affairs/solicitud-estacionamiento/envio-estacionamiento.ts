@@ -2,10 +2,11 @@ import { inject } from '@angular/core';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { Codigo, EstacionamientoSede } from '../../core/api/records/comun';
 import type { SolicitudEstacionamiento } from '../../core/api/records/estacionamiento';
-import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { avisoDeFallo } from '../../core/shared/aviso-fallo/aviso-fallo';
 import { type FormularioEstacionamiento, cuerpoSolicitud } from './estacionamiento.rules';
 
 const SIN_ENVIO = 'No fue posible enviar la solicitud. Revisa tu conexión e inténtalo nuevamente.';
@@ -29,6 +30,7 @@ export function envioEstacionamiento() {
   const principal = inject(AlumnoPrincipalService);
   const snackbar = inject(SnackbarService);
   const errors = inject(ErrorHandlerService);
+  const avisar = avisoDeFallo();
   const envio = envioUnico();
 
   /** The stored request and the campus configuration after a send. */
@@ -72,8 +74,7 @@ export function envioEstacionamiento() {
             snackbar.showToast('La solicitud ha sido guardada correctamente.', 3000, 'success');
             return guardada;
           } catch (failure) {
-            if (sesionVencida(failure)) errors.handle(failure);
-            else snackbar.showToast(SIN_ENVIO, 5000, 'danger');
+            avisar(failure, SIN_ENVIO);
             return undefined;
           }
         },
