@@ -21,6 +21,7 @@ import { MediaService } from '../../core/media/media.service';
 import { envioOpinion } from './envio-opinion';
 import { formularioOpinion, largoOpinionValidator, mensajesOpinion, textoOpinionValidator } from './buzon-opinion.rules';
 import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';
+import { cambiosDe } from '../shared/cambios-de';
 
 /** The new-opinion form: type, category, subcategory, the text and an optional photo. */
 @Component({
@@ -57,8 +58,6 @@ export class NuevaOpinionComponent implements OnInit {
 
   readonly subcategorias = signal<BuzonOpinionPrincipal['temas']>([]);
   readonly intentado = signal(false);
-  /** Moves at every change of the form, so that the messages follow it. */
-  readonly cambios = signal(0);
   /** The subcategory load and the send, one at a time from the tap. */
   protected readonly envio = envioOpinion();
   readonly enviando = this.envio.enCurso;
@@ -70,6 +69,8 @@ export class NuevaOpinionComponent implements OnInit {
     resoTsugerencia: new FormControl<string>('', [Validators.required, textoOpinionValidator, largoOpinionValidator]),
     archivo: new FormControl<string>(''),
   });
+  /** Moves at every change of the form, so that the messages follow it. */
+  readonly cambios = cambiosDe(this.opinionForm);
   /** The category whose subcategories are on offer: a failed load goes back to it. */
   private categoria: Codigo | null = null;
 
@@ -83,8 +84,6 @@ export class NuevaOpinionComponent implements OnInit {
       resoTsugerencia: '',
       archivo: '',
     });
-    this.opinionForm.valueChanges.subscribe(() => this.cambios.update((v) => v + 1));
-    this.opinionForm.statusChanges.subscribe(() => this.cambios.update((v) => v + 1));
   }
 
   /** The messages of a field: once the person tried to send, or changed or left it, and while it is invalid. */

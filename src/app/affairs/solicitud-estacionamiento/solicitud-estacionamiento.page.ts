@@ -26,6 +26,7 @@ import { Clock } from '../../core/config/clock';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
+import { cambiosDe } from '../shared/cambios-de';
 import { envioEstacionamiento } from './envio-estacionamiento';
 import { TIPOS_VEHICULO, estadoSolicitud, nuevaSolicitud, plazo, puedeEditar, textoTipoVehiculo, validadorPatente } from './estacionamiento.rules';
 
@@ -75,13 +76,13 @@ export class SolicitudEstacionamientoPage {
   /** One request per tap, from the tap itself. */
   protected readonly envio = envioEstacionamiento();
   readonly enviando = this.envio.enCurso;
-  /** Moves at every change of the form, so that the messages and the button follow it. */
-  readonly cambios = signal(0);
 
   readonly solicitudForm = new FormGroup({
     essoNtipovehiculo: new FormControl<number | null>(null, Validators.required),
     essoTpatente: new FormControl<string>('', Validators.required),
   });
+  /** Moves at every change of the form, so that the messages and the button follow it. */
+  readonly cambios = cambiosDe(this.solicitudForm);
 
   readonly editable = computed(() => puedeEditar(this.estacionamientos(), this.registro()));
   readonly estado = computed(() => estadoSolicitud(this.registro()));
@@ -89,11 +90,6 @@ export class SolicitudEstacionamientoPage {
     if (!this.editable()) return null;
     return this.vista() === 'tarjeta' ? 'Editar Datos' : 'Cancelar';
   });
-
-  constructor() {
-    this.solicitudForm.valueChanges.subscribe(() => this.cambios.update((v) => v + 1));
-    this.solicitudForm.statusChanges.subscribe(() => this.cambios.update((v) => v + 1));
-  }
 
   ionViewWillEnter(): void {
     const estacionamientos = this.principal.leerStatus()?.estacionamientos ?? null;

@@ -10,6 +10,7 @@ import { carga } from '../../../core/shared/carga';
 import { CargaFallidaComponent } from '../../../core/shared/carga-fallida/carga-fallida.component';
 import { TarjetaTituloComponent } from '../../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { DaeCabeceraComponent } from '../../shared/cabecera.component';
+import { cambiosDe } from '../../shared/cambios-de';
 import { AdjuntosSolicitudComponent } from './adjuntos-solicitud.component';
 import { CamposSolicitudComponent } from './campos-solicitud.component';
 import { documentosReembolso } from './documentos-reembolso';
@@ -92,7 +93,7 @@ export class SeguroNuevaSolicitudPage {
   /** One request per tap, from the tap itself. */
   readonly enviando = this.reembolso.enCurso;
   /** Moves at every change of the forms, so that the messages follow them. */
-  readonly cambios = signal(0);
+  readonly cambios = cambiosDe(this.firstStep, this.secondStep);
 
   /** The fields of the first two steps, with the messages they show now. */
   protected readonly contacto = computed(() =>
@@ -112,11 +113,6 @@ export class SeguroNuevaSolicitudPage {
   );
 
   constructor() {
-    const contar = () => this.cambios.update((v) => v + 1);
-    this.firstStep.valueChanges.subscribe(contar);
-    this.firstStep.statusChanges.subscribe(contar);
-    this.secondStep.valueChanges.subscribe(contar);
-    this.secondStep.statusChanges.subscribe(contar);
     void this.abrir();
   }
 
