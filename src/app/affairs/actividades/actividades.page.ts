@@ -12,7 +12,7 @@ import { checkmark, people } from 'ionicons/icons';
 import type { ActividadExtracurricular } from '../../core/api/records/asuntos-estudiantiles';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { SIN_INFORMACION } from '../equipo/equipo.page';
+import { SIN_INFORMACION } from '../dae/dae.rules';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { listaDelPrograma } from '../shared/lista-del-programa';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
