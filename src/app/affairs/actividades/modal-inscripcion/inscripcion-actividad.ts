@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import type { ActividadExtracurricular } from '../../../core/api/records/asuntos-estudiantiles';
+import { confirmar } from '../../../core/feedback/confirmacion';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
@@ -24,23 +25,10 @@ export function inscripcionActividad() {
   /** The request itself, under its loading overlay. */
   const guardado = envioUnico();
 
-  const confirmada = async (): Promise<boolean> => {
-    const alerts = await overlays.alerts();
-    const alert = await alerts.create({
-      header: 'Inscripción',
-      message: '¿Está seguro que desea inscribirse en la Actividad seleccionada?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Continuar', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  };
-
   const inscribir = async (actividad: ActividadExtracurricular): Promise<void> => {
-    if (!(await confirmada())) return;
+    const alerts = await overlays.alerts();
+    const pregunta = { header: 'Inscripción', message: '¿Está seguro que desea inscribirse en la Actividad seleccionada?', aceptar: 'Continuar' };
+    if (!(await confirmar(alerts, pregunta))) return;
     await guardado.ejecutar(
       async () => {
         try {
