@@ -9,14 +9,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, people } from 'ionicons/icons';
-import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { ActividadExtracurricular } from '../../core/api/records/asuntos-estudiantiles';
-import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
-import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { SIN_INFORMACION } from '../equipo/equipo.page';
+import { SIN_INFORMACION } from '../dae/dae.rules';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
+import { listaDelPrograma } from '../shared/lista-del-programa';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { estaInscrito } from './actividades.rules';
 import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page';
@@ -63,24 +61,16 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
   `,
 })
 export class ActividadesPage {
-  private readonly api = inject(AlumnoApiService);
   private readonly modals = inject(ModalController);
   protected readonly sinInformacion = SIN_INFORMACION;
   protected readonly inscrito = estaInscrito;
-  /** Read once, when the page is created. */
-  readonly programa = inject(AlumnoPrincipalService).programa();
-  /** The campus's activities as last loaded; a failed reload keeps them on screen. Every failure is alerted. */
-  protected readonly actividades = carga(
-    () => {
-      if (!this.programa) return Promise.reject({ status: 0, error: null });
-      return this.api.getActividadesInscripcion({ sedeCcod: this.programa.sedeCcod });
-    },
-    { aviso: 'alerta' },
+  /** The campus's activities as last loaded. */
+  private readonly deLaSede = listaDelPrograma(
+    (api, programa) => api.getActividadesInscripcion({ sedeCcod: programa.sedeCcod }),
+    'APP_ALU_ACTIVIDADES_EXTRACURRICULARES',
   );
-
-  constructor() {
-    void this.actividades.cargar().then(() => this.api.marcarVista('APP_ALU_ACTIVIDADES_EXTRACURRICULARES'));
-  }
+  readonly programa = this.deLaSede.programa;
+  protected readonly actividades = this.deLaSede.lista;
 
   protected reintentar(): void {
     void this.actividades.cargar();

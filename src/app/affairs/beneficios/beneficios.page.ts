@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { people } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { daeGuardado } from '../dae/dae-guardado';
-import { SIN_INFORMACION } from '../equipo/equipo.page';
+import { SIN_INFORMACION } from '../dae/dae.rules';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 

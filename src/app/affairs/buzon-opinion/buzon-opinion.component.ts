@@ -11,8 +11,7 @@ import { addIcons } from 'ionicons';
 import { add, chatbubblesOutline } from 'ionicons/icons';
 import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
 import type { BuzonOpinionPrincipal, Opinion } from '../../core/api/records/buzon-opinion';
-import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { avisoDeFallo } from '../../core/shared/aviso-fallo/aviso-fallo';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
@@ -85,8 +84,7 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
 export class BuzonOpinionComponent implements OnInit {
   private readonly api = inject(BuzonOpinionApiService);
   private readonly modals = inject(ModalController);
-  private readonly snackbar = inject(SnackbarService);
-  private readonly errors = inject(ErrorHandlerService);
+  private readonly avisar = avisoDeFallo();
 
   readonly rol = input('');
 
@@ -141,8 +139,7 @@ export class BuzonOpinionComponent implements OnInit {
       if (data === true) void this.cargar();
     } catch (failure) {
       // The choices could not be fetched: the sheet does not open, and the person is told; the next tap tries again.
-      if (sesionVencida(failure)) this.errors.handle(failure);
-      else this.snackbar.showToast(SIN_FORMULARIO, 5000, 'danger');
+      this.avisar(failure, SIN_FORMULARIO);
     } finally {
       this.abriendo = false;
     }

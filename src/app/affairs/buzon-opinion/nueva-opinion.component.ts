@@ -15,19 +15,13 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
-import { BuzonOpinionApiService } from '../../core/api/buzon-opinion-api.service';
 import type { BuzonOpinionPrincipal, TipoUsuarioOpinion } from '../../core/api/records/buzon-opinion';
 import type { Codigo } from '../../core/api/records/comun';
-import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
-import { envioUnico } from '../../core/feedback/envio-unico';
-import { LazyOverlays } from '../../core/feedback/lazy-overlays';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { MediaService } from '../../core/media/media.service';
+import { envioOpinion } from './envio-opinion';
 import { formularioOpinion, largoOpinionValidator, mensajesOpinion, textoOpinionValidator } from './buzon-opinion.rules';
 import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';
-
-const SIN_ENVIO = 'No fue posible enviar tu opinión. Revisa tu conexión e inténtalo nuevamente.';
-const SIN_SUBCATEGORIAS = 'No fue posible cargar las subcategorías. Inténtalo nuevamente.';
+import { cambiosDe } from '../shared/cambios-de';
 
 /** The new-opinion form: type, category, subcategory, the text and an optional photo. */
 @Component({
@@ -54,10 +48,6 @@ const SIN_SUBCATEGORIAS = 'No fue posible cargar las subcategorías. Inténtalo 
 })
 export class NuevaOpinionComponent implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly api = inject(BuzonOpinionApiService);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly snackbar = inject(SnackbarService);
-  private readonly overlays = inject(LazyOverlays);
   private readonly media = inject(MediaService);
 
   readonly clasificaciones = input<BuzonOpinionPrincipal['clasificaciones']>([]);
@@ -68,10 +58,8 @@ export class NuevaOpinionComponent implements OnInit {
 
   readonly subcategorias = signal<BuzonOpinionPrincipal['temas']>([]);
   readonly intentado = signal(false);
-  /** Moves at every change of the form, so that the messages follow it. */
-  readonly cambios = signal(0);
   /** The subcategory load and the send, one at a time from the tap. */
-  protected readonly envio = envioUnico();
+  protected readonly envio = envioOpinion();
   readonly enviando = this.envio.enCurso;
 
   readonly opinionForm = new FormGroup({
@@ -81,6 +69,8 @@ export class NuevaOpinionComponent implements OnInit {
     resoTsugerencia: new FormControl<string>('', [Validators.required, textoOpinionValidator, largoOpinionValidator]),
     archivo: new FormControl<string>(''),
   });
+  /** Moves at every change of the form, so that the messages follow it. */
+  readonly cambios = cambiosDe(this.opinionForm);
   /** The category whose subcategories are on offer: a failed load goes back to it. */
   private categoria: Codigo | null = null;
 
@@ -94,8 +84,6 @@ export class NuevaOpinionComponent implements OnInit {
       resoTsugerencia: '',
       archivo: '',
     });
-    this.opinionForm.valueChanges.subscribe(() => this.cambios.update((v) => v + 1));
-    this.opinionForm.statusChanges.subscribe(() => this.cambios.update((v) => v + 1));
   }
 
   /** The messages of a field: once the person tried to send, or changed or left it, and while it is invalid. */
@@ -130,26 +118,18 @@ export class NuevaOpinionComponent implements OnInit {
   async cambiarCategoria(): Promise<void> {
     const ticoCcod = this.opinionForm.controls.ticoCcod.value;
     if (ticoCcod === null || ticoCcod === this.categoria) return;
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const lista = await this.api.getSubcategorias({ ticoCcod });
-          this.categoria = ticoCcod;
-          this.subcategorias.set(lista);
-          this.opinionForm.controls.coopCcod.setValue(lista[0]?.coopCcod ?? null);
-        } catch (failure) {
-          if (sesionVencida(failure)) {
-            this.errors.handle(failure);
-          } else {
-            // The sheet stays with what was written; the category goes back to the one whose subcategories are offered.
-            this.opinionForm.controls.ticoCcod.setValue(this.categoria, { emitEvent: false });
-            this.cambios.update((v) => v + 1);
-            this.snackbar.showToast(SIN_SUBCATEGORIAS, 5000, 'danger');
-          }
-        }
+    await this.envio.subcategorias(ticoCcod, {
+      cargadas: (lista) => {
+        this.categoria = ticoCcod;
+        this.subcategorias.set(lista);
+        this.opinionForm.controls.coopCcod.setValue(lista[0]?.coopCcod ?? null);
       },
-      { mensaje: 'Cargando...' },
-    );
+      // The sheet stays with what was written; the category goes back to the one whose subcategories are offered.
+      fallida: () => {
+        this.opinionForm.controls.ticoCcod.setValue(this.categoria, { emitEvent: false });
+        this.cambios.update((v) => v + 1);
+      },
+    });
   }
 
   async elegirFoto(): Promise<void> {
@@ -172,33 +152,7 @@ export class NuevaOpinionComponent implements OnInit {
     this.cambios.update((v) => v + 1);
     if (this.opinionForm.invalid) return;
 
-    const formulario = formularioOpinion(this.opinionForm.getRawValue(), this.tipoUsuario());
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const reply = await this.api.enviarOpinion(formulario);
-          await this.modals.dismiss(true);
-          await this.confirmar(reply?.resoNcorr);
-        } catch (failure) {
-          if (sesionVencida(failure)) this.errors.handle(failure);
-          else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
-        }
-      },
-      { mensaje: 'Cargando...' },
-    );
-  }
-
-  private async confirmar(resoNcorr: Codigo | undefined): Promise<void> {
-    const alerts = await this.overlays.alerts();
-    // Alerts render no markup: the picture above the text is the alert's own style (class "alerta-exito").
-    const alert = await alerts.create({
-      header: 'Nueva Opinión',
-      cssClass: 'alerta-exito',
-      message: `Su opinión N° ${resoNcorr ?? ''} se ha ingresado con éxito.`,
-      buttons: ['Aceptar'],
-      backdropDismiss: false,
-    });
-    await alert.present();
+    await this.envio.enviar(formularioOpinion(this.opinionForm.getRawValue(), this.tipoUsuario()));
   }
 }
 

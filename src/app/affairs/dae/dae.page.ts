@@ -8,20 +8,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import type { DatosDae } from '../../core/api/records/asuntos-estudiantiles';
 import type { Programa } from '../../core/api/records/alumno';
-import { GlobalConfig } from '../../core/config/global-config';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { UtilsService } from '../../core/shared/utils.service';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
-import { ProfileService } from '../../core/storage/profile.service';
-import { leerRespuesta } from '../../core/api/replies';
-import { type EntradaDae, FORMA_DAE, RUTA_POLITICAS, claveDae, diasVisibles, leerDae, menuDae } from './dae.rules';
+import { registroDae } from './dae-guardado';
+import { type EntradaDae, claveDae, diasVisibles, menuDae } from './dae.rules';
+import { aperturaPolitica } from './politica-dae';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The student-affairs tab: the office of the current programme's campus, its hours and its menu. */
@@ -47,18 +44,16 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
 export class DaePage {
   private readonly api = inject(AlumnoApiService);
   private readonly principal = inject(AlumnoPrincipalService);
-  private readonly profile = inject(ProfileService);
-  private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
-  private readonly config = inject(GlobalConfig);
   private readonly content = viewChild(IonContent);
+  private readonly registro = registroDae();
 
   /** The record on screen: the stored one of the programme, or the last one fetched for it. Every failure is alerted. */
-  protected readonly datos = carga((programa: Programa | null) => this.pedir(programa), { aviso: 'alerta' });
+  protected readonly datos = carga(this.registro.pedir, { aviso: 'alerta' });
   readonly programa = signal<Programa | null>(null);
   /** The stored item of the record on screen: campus and programme. */
   private clave: string | null = null;
-  readonly urlPoliticas = `${this.config.Links['portal'] ?? ''}${RUTA_POLITICAS}`;
+  readonly politicaDae = aperturaPolitica();
 
   protected readonly menu = computed<EntradaDae[]>(() => {
     const d = this.datos.valor();
@@ -85,19 +80,10 @@ export class DaePage {
       this.programa.set(programa);
       this.clave = claveDae(programa);
     }
-    // A stored copy the tab could not draw (written before its shape was checked) is fetched again.
-    const guardado = programa && !forzar ? leerDae(this.profile.getStorage<unknown>(claveDae(programa))) : null;
+    // A stored copy the tab could not draw is fetched again.
+    const guardado = programa && !forzar ? this.registro.guardado(programa) : null;
     if (guardado) this.datos.poner(guardado);
     else await this.datos.cargar(programa);
-  }
-
-  /** The programme's record from the back end, stored for the next visits even when the screen moved on. */
-  private async pedir(programa: Programa | null): Promise<DatosDae> {
-    if (!programa) throw { status: 0, error: null };
-    // A record without its office is neither drawn nor stored: the failure path, as for a refused call.
-    const reply = leerRespuesta(await this.api.getDAE({ sedeCcod: programa.sedeCcod, carrCcod: programa.carrCcod }), FORMA_DAE);
-    this.profile.setStorage(claveDae(programa), reply);
-    return reply;
   }
 
   protected reintentar(): void {
@@ -114,9 +100,5 @@ export class DaePage {
       return;
     }
     void this.nav.navigateForward(`/alumno/dae/${entrada.accion}`);
-  }
-
-  politicaDae(): void {
-    void this.utils.openLink(this.urlPoliticas);
   }
 }

@@ -2,6 +2,9 @@ import type { DatosDae, HorarioDae } from '../../core/api/records/asuntos-estudi
 import type { Programa } from '../../core/api/records/alumno';
 import { OTRA_FORMA, lista, registro } from '../../core/api/replies';
 
+/** What the lists under the tab say when they have nothing to show. */
+export const SIN_INFORMACION = 'La información de esta sección no está disponible aún. Contáctese con su DAE para mayor información.';
+
 /** Where the policy document lies on the institution's web site. */
 export const RUTA_POLITICAS = '/web/2018/documentos/Politica-de-Asuntos-Estudiantiles-VELNOR.pdf';
 

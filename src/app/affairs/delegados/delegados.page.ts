@@ -11,17 +11,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { mail, people } from 'ionicons/icons';
-import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { SeleccionDelegados } from '../../core/api/records/asuntos-estudiantiles';
 import type { Programa } from '../../core/api/records/alumno';
-import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
+import { listaDelPrograma } from '../shared/lista-del-programa';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
@@ -103,24 +101,13 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
   `,
 })
 export class DelegadosPage {
-  private readonly api = inject(AlumnoApiService);
   private readonly modals = inject(ModalController);
   private readonly filas = viewChildren(IonItemSliding);
   protected readonly fotoDesconocido = DefaultProfileImage;
-  /** Read once, when the page is created. */
-  readonly programa = inject(AlumnoPrincipalService).programa();
-  /** The delegates as last loaded; a failed reload keeps them on screen. Every failure is alerted. */
-  protected readonly delegados = carga(
-    () => {
-      if (!this.programa) return Promise.reject({ status: 0, error: null });
-      return this.api.getDelegados(seleccionDelegados(this.programa));
-    },
-    { aviso: 'alerta' },
-  );
-
-  constructor() {
-    void this.delegados.cargar().then(() => this.api.marcarVista('APP_ALU_DELEGADOS'));
-  }
+  /** The delegates as last loaded. */
+  private readonly delPrograma = listaDelPrograma((api, programa) => api.getDelegados(seleccionDelegados(programa)), 'APP_ALU_DELEGADOS');
+  readonly programa = this.delPrograma.programa;
+  protected readonly delegados = this.delPrograma.lista;
 
   protected reintentar(): void {
     void this.delegados.cargar();

@@ -12,12 +12,11 @@ import { AppImageDirective } from '../../core/shared/app-image/app-image.directi
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { daeGuardado } from '../dae/dae-guardado';
+import { SIN_INFORMACION } from '../dae/dae.rules';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
-
-export const SIN_INFORMACION = 'La información de esta sección no está disponible aún. Contáctese con su DAE para mayor información.';
 
 /** The staff of the campus's student-affairs office, from the record the tab stored. */
 @Component({

@@ -89,10 +89,16 @@ export function puedeEditar(estacionamientos: EstacionamientoSede | null | undef
   return !!estacionamientos && marcado(estacionamientos.esseNedicionInfo) && Number(s.essoNcorr) > 0 && Number(s.essoNestado) === 0;
 }
 
+/** The form's two fields as they stand. */
+export interface FormularioEstacionamiento {
+  essoNtipovehiculo: number | null;
+  essoTpatente: string | null;
+}
+
 /** The body: the page's record with every field it came with, the form's two values and the campus. */
 export function cuerpoSolicitud(
   registro: SolicitudEstacionamiento,
-  form: { essoNtipovehiculo: number | null; essoTpatente: string | null },
+  form: FormularioEstacionamiento,
   sedeCcod: Codigo,
 ): SolicitudEstacionamiento {
   return { ...registro, essoNtipovehiculo: form.essoNtipovehiculo ?? undefined, essoTpatente: form.essoTpatente ?? '', sedeCcod };

@@ -60,6 +60,24 @@ describe('SolicitudEstacionamientoPage', () => {
     expect(m.page.vista()).toBe('tarjeta');
   });
 
+  it.each([
+    ['read back', () => ({ essoNcorr: 4300, essoNestado: 0 }), { essoNcorr: 4300, essoTpatente: 'BBCD12' }, 'Editar Datos'],
+    ['not read back', () => falla(0), { essoNcorr: 0, essoTpatente: 'BBCD12' }, null],
+  ])('once stored, the card shows the request as %s, with the campus rules read again', async (_n, guardada, esperado, accion) => {
+    const m = await abrir((req) => {
+      if (ruta(req) === 'alumno/enviar-solicitud-estacionamiento') return 'OK';
+      if (ruta(req) === 'alumno/solicitud-estacionamiento') return guardada();
+      return ruta(req) === 'alumno/status' ? status('10/03/2026', 1) : {};
+    });
+    m.page.solicitudForm.setValue({ essoNtipovehiculo: 1, essoTpatente: 'BBCD12' });
+    m.page.cambiarTipo();
+    await m.page.enviar();
+    expect(m.page.vista()).toBe('tarjeta');
+    expect(m.page.registro()).toMatchObject(esperado);
+    expect(m.page.accion()).toBe(accion);
+    expect(m.r.toasts.at(-1)).toEqual(['La solicitud ha sido guardada correctamente.', 3000, 'success']);
+  });
+
   it('a stored request in process offers "Editar Datos" only while the campus allows editing', async () => {
     const m = await abrir(() => ({}), { essoNcorr: 4201, essoNestado: 0, essoNtipovehiculo: 1, essoTpatente: 'ab-12-34' });
     expect(m.page.vista()).toBe('tarjeta');

@@ -20,18 +20,15 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons';
-import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import type { Codigo, EstacionamientoSede } from '../../core/api/records/comun';
+import type { EstacionamientoSede } from '../../core/api/records/comun';
 import type { SolicitudEstacionamiento } from '../../core/api/records/estacionamiento';
 import { Clock } from '../../core/config/clock';
-import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
-import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
-import { TIPOS_VEHICULO, cuerpoSolicitud, estadoSolicitud, nuevaSolicitud, plazo, puedeEditar, textoTipoVehiculo, validadorPatente } from './estacionamiento.rules';
-
-const SIN_ENVIO = 'No fue posible enviar la solicitud. Revisa tu conexión e inténtalo nuevamente.';
+import { cambiosDe } from '../shared/cambios-de';
+import { envioEstacionamiento } from './envio-estacionamiento';
+import { TIPOS_VEHICULO, estadoSolicitud, nuevaSolicitud, plazo, puedeEditar, textoTipoVehiculo, validadorPatente } from './estacionamiento.rules';
 
 /** The parking request of the current programme's campus: a new one, its state, and editing while allowed. */
 @Component({
@@ -63,10 +60,8 @@ const SIN_ENVIO = 'No fue posible enviar la solicitud. Revisa tu conexión e int
 })
 export class SolicitudEstacionamientoPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly api = inject(AlumnoApiService);
   private readonly principal = inject(AlumnoPrincipalService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly clock = inject(Clock);
 
   protected readonly tipos = TIPOS_VEHICULO;
@@ -79,15 +74,15 @@ export class SolicitudEstacionamientoPage {
   readonly solicitarEstacionamiento = signal(false);
   readonly permitirSolicitar = signal(false);
   /** One request per tap, from the tap itself. */
-  protected readonly envio = envioUnico();
+  protected readonly envio = envioEstacionamiento();
   readonly enviando = this.envio.enCurso;
-  /** Moves at every change of the form, so that the messages and the button follow it. */
-  readonly cambios = signal(0);
 
   readonly solicitudForm = new FormGroup({
     essoNtipovehiculo: new FormControl<number | null>(null, Validators.required),
     essoTpatente: new FormControl<string>('', Validators.required),
   });
+  /** Moves at every change of the form, so that the messages and the button follow it. */
+  readonly cambios = cambiosDe(this.solicitudForm);
 
   readonly editable = computed(() => puedeEditar(this.estacionamientos(), this.registro()));
   readonly estado = computed(() => estadoSolicitud(this.registro()));
@@ -95,11 +90,6 @@ export class SolicitudEstacionamientoPage {
     if (!this.editable()) return null;
     return this.vista() === 'tarjeta' ? 'Editar Datos' : 'Cancelar';
   });
-
-  constructor() {
-    this.solicitudForm.valueChanges.subscribe(() => this.cambios.update((v) => v + 1));
-    this.solicitudForm.statusChanges.subscribe(() => this.cambios.update((v) => v + 1));
-  }
 
   ionViewWillEnter(): void {
     const estacionamientos = this.principal.leerStatus()?.estacionamientos ?? null;
@@ -156,52 +146,18 @@ export class SolicitudEstacionamientoPage {
 
   async enviar(): Promise<void> {
     if (this.enviando() || this.solicitudForm.invalid) return;
-    const programa = this.principal.programa();
-    if (!programa) {
-      this.errors.handle({ status: 0, error: null });
-      return;
-    }
-    const sedeCcod = programa.sedeCcod;
     const registro = {
       ...this.registro(),
       solicitarEstacionamiento: this.solicitarEstacionamiento(),
       permitirSolicitar: this.permitirSolicitar(),
     };
-    const body = cuerpoSolicitud(registro, this.solicitudForm.getRawValue(), sedeCcod);
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const reply = await this.api.enviarSolicitudEstacionamiento(body);
-          if (reply !== 'OK') {
-            this.snackbar.showToast(String(reply ?? SIN_ENVIO), 5000, 'danger');
-            return;
-          }
-          // Stored: from here on the page shows the request, so that a failed refresh cannot lead to a second new one.
-          this.registro.set(body);
-          this.solicitarEstacionamiento.set(false);
-          this.vista.set('tarjeta');
-          await this.refrescar(sedeCcod);
-          this.snackbar.showToast('La solicitud ha sido guardada correctamente.', 3000, 'success');
-        } catch (failure) {
-          if (sesionVencida(failure)) this.errors.handle(failure);
-          else this.snackbar.showToast(SIN_ENVIO, 5000, 'danger');
-        }
-      },
-      { mensaje: 'Procesando...' },
-    );
-  }
-
-  /** The stored request and the campus configuration after a send; a failure leaves what was sent on screen. */
-  private async refrescar(sedeCcod: Codigo): Promise<void> {
-    try {
-      const guardada = await this.api.getSolicitudEstacionamiento({ sedeCcod });
-      const status = await this.api.getConfiguraciones({ sedeCcod });
-      if (guardada && typeof guardada === 'object') this.registro.update((r) => ({ ...r, ...guardada }));
-      this.principal.guardarStatus(status);
-      this.estacionamientos.set(status?.estacionamientos ?? null);
-    } catch {
-      // The request is stored; the card shows what was sent, and the next opening from the menu shows the stored one.
-    }
+    const guardada = await this.envio.enviar(registro, this.solicitudForm.getRawValue());
+    if (!guardada) return;
+    // From here on the page shows the request, so that nobody sends it as a new one again.
+    this.registro.set(guardada.registro);
+    this.solicitarEstacionamiento.set(false);
+    this.vista.set('tarjeta');
+    if (guardada.estacionamientos !== undefined) this.estacionamientos.set(guardada.estacionamientos);
   }
 }
 

@@ -7,13 +7,10 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import type { ActividadExtracurricular } from '../../../core/api/records/asuntos-estudiantiles';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { envioUnico } from '../../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
-import { SnackbarService } from '../../../core/feedback/snackbar.service';
-import { cuerpoInscripcion, estaInscrito, filasActividad } from '../actividades.rules';
+import { estaInscrito, filasActividad } from '../actividades.rules';
+import { inscripcionActividad } from './inscripcion-actividad';
 
 import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 /** One activity with its details: enrols the student after a confirmation, or tells how to cancel. */
@@ -62,13 +59,8 @@ import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabece
 export class ModalInscripcionPage {
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(LazyOverlays);
-  /** The enrolment's whole flow (confirmation and request), once per tap. */
-  protected readonly envio = envioUnico();
-  /** The request itself, under its loading overlay. */
-  private readonly guardado = envioUnico();
-  private readonly api = inject(AlumnoApiService);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly snackbar = inject(SnackbarService);
+  /** The enrolment, once per tap. */
+  protected readonly envio = inscripcionActividad();
 
   /** The tapped activity; absent when the page is opened by its route. */
   readonly data = input<ActividadExtracurricular | null>(null);
@@ -83,35 +75,7 @@ export class ModalInscripcionPage {
   async inscribir(): Promise<void> {
     const actividad = this.data();
     if (!actividad) return;
-    await this.envio.ejecutar(() => this.confirmarInscripcion(actividad));
-  }
-
-  private async confirmarInscripcion(actividad: ActividadExtracurricular): Promise<void> {
-    const alerts = await this.overlays.alerts();
-    const alert = await alerts.create({
-      header: 'Inscripción',
-      message: '¿Está seguro que desea inscribirse en la Actividad seleccionada?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Continuar', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm') return;
-
-    await this.guardado.ejecutar(
-      async () => {
-        try {
-          const reply = await this.api.guardarInscripcionActividad(cuerpoInscripcion(actividad));
-          this.snackbar.showToast(String(reply ?? ''));
-          await this.modals.dismiss(true);
-        } catch (failure) {
-          this.errors.handle(failure);
-        }
-      },
-      { mensaje: 'Guardando...' },
-    );
+    await this.envio.inscribir(actividad);
   }
 
   async anular(): Promise<void> {

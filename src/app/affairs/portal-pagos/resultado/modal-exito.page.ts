@@ -1,8 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { ResultadoPago, SolicitudPago } from '../../../core/api/records/portal-pagos';
-import { SnackbarService } from '../../../core/feedback/snackbar.service';
-import { pedirCorreo } from '../../../core/shared/pedir-correo';
 import { pagoConfirmado } from '../portal-pagos.rules';
 import { ResultadoPagoSheet } from './resultado-pago';
 import { ResultadoPagoComponent } from './resultado-pago.component';
@@ -22,9 +19,6 @@ import { ResultadoPagoComponent } from './resultado-pago.component';
   />`,
 })
 export class ModalExitoPage extends ResultadoPagoSheet {
-  private readonly alerts = inject(AlertController);
-  private readonly snackbar = inject(SnackbarService);
-
   protected readonly exito = 1;
   protected override readonly cerrarCon = 'no-confirmado';
 
@@ -38,26 +32,6 @@ export class ModalExitoPage extends ResultadoPagoSheet {
   }
 
   async enviarCorreo(): Promise<void> {
-    const correo = await pedirCorreo(this.alerts, this.snackbar, {
-      vacio: 'Debes ingresar un correo.',
-      invalido: 'Debes ingresar un correo válido.',
-      color: 'danger',
-      inicial: this.config.Integration ? (this.config.Links['correoPruebas'] ?? '') : '',
-    });
-    if (correo) await this.enviar(correo);
-  }
-
-  private async enviar(correo: string): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          await this.api.enviarCorreoComprobante({ paonNcorr: this.paonNcorr(), tpaoCcod: this.tpaoCcod(), correo });
-          this.snackbar.showToast('El documento de pago ha sido enviado correctamente.', 3000, 'success');
-        } catch {
-          this.snackbar.showToast('Ha ocurrido un error mientras se procesaba tu solicitud.', 3000, 'danger');
-        }
-      },
-      { mensaje: 'Enviando correo...' },
-    );
+    await this.comprobante.porCorreo();
   }
 }

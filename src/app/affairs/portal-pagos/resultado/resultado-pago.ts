@@ -2,27 +2,18 @@ import { Directive, ElementRef, OnInit, computed, inject, input } from '@angular
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PortalPagosApiService } from '../../../core/api/portal-pagos-api.service';
 import type { ResultadoPago, SolicitudPago } from '../../../core/api/records/portal-pagos';
-import { DebugLog } from '../../../core/config/debug-log';
-import { GlobalConfig } from '../../../core/config/global-config';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { envioUnico } from '../../../core/feedback/envio-unico';
 import { cerrarModal } from '../../../core/feedback/lazy-overlays';
 import { carga } from '../../../core/shared/carga';
-import { abrirPdf } from '../../../core/shared/pdf';
-import { UtilsService } from '../../../core/shared/utils.service';
+import { comprobantePago } from './comprobante-pago';
 
 /** What the success and the failure sheets share: the result load and the receipt. */
 @Directive()
 export abstract class ResultadoPagoSheet implements OnInit {
   protected readonly api = inject(PortalPagosApiService);
-  protected readonly config = inject(GlobalConfig);
-  protected readonly utils = inject(UtilsService);
-  protected readonly log = inject(DebugLog);
-  protected readonly errors = inject(ErrorHandlerService);
   protected readonly modals = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The receipt's download and e-mail, one at a time from the tap. */
-  protected readonly envio = envioUnico();
+  protected readonly comprobante = comprobantePago(() => ({ paonNcorr: this.paonNcorr(), tpaoCcod: this.tpaoCcod(), exito: this.exito }));
 
   readonly tpaoCcod = input.required<SolicitudPago['tpaoCcod']>();
   readonly paonNcorr = input.required<SolicitudPago['paonNcorr']>();
@@ -71,17 +62,7 @@ export abstract class ResultadoPagoSheet implements OnInit {
   }
 
   async descargarPDF(): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const bytes = await this.api.descargarComprobante({ paonNcorr: this.paonNcorr(), tpaoCcod: this.tpaoCcod(), exito: this.exito });
-          await abrirPdf({ config: this.config, utils: this.utils, log: this.log }, bytes, 'comprobante-pago.pdf');
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Descargando...' },
-    );
+    await this.comprobante.descargar();
   }
 
   cerrar(): void {

@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { SolicitudReembolso } from '../../../core/api/records/seguro';
 import { SeguroApiService } from '../../../core/api/seguro-api.service';
 import { GlobalConfig } from '../../../core/config/global-config';
-import { ErrorHandlerService, sesionVencida } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { avisoDeFallo } from '../../../core/shared/aviso-fallo/aviso-fallo';
 import { UtilsService } from '../../../core/shared/utils.service';
 import { resultadoReembolso } from './nueva-solicitud.rules';
 
@@ -20,7 +20,7 @@ const SIN_CASO = 'No recibimos el número de su solicitud. Revise sus solicitude
  */
 export function envioReembolso(volver: () => string) {
   const seguro = inject(SeguroApiService);
-  const errors = inject(ErrorHandlerService);
+  const avisar = avisoDeFallo();
   const snackbar = inject(SnackbarService);
   const overlays = inject(LazyOverlays);
   const nav = inject(NavController);
@@ -69,8 +69,7 @@ export function envioReembolso(volver: () => string) {
       );
       if (!envioHecho) return;
       if ('failure' in envioHecho) {
-        if (sesionVencida(envioHecho.failure)) errors.handle(envioHecho.failure);
-        else snackbar.showToast(SIN_ENVIO, 5000, 'danger');
+        avisar(envioHecho.failure, SIN_ENVIO);
         return;
       }
       const { resultado } = envioHecho;

@@ -1,7 +1,8 @@
 import { Router } from '@angular/router';
 import type { TransportRequest } from '../../../core/api/transport';
 import { falla, guardarPrincipal, montar, programa, ruta, texto } from '../../affairs-testing';
-import { SECCION_NO_DISPONIBLE, SeguroNuevaSolicitudPage } from './nueva-solicitud.page';
+import { SeguroNuevaSolicitudPage } from './nueva-solicitud.page';
+import { SECCION_NO_DISPONIBLE } from './opciones-cuenta';
 
 const perfil = { persTnombre: 'Camila Andrea', rut: '11111111-1', persTemailVelnor: 'camila.rojas@velnor.cl', persTemail: 'camila@gmail.com' };
 const seguro = { telefono: '+56226007700', bancos: ['BancoEstado'], tipoCuentas: ['Cuenta RUT'] };

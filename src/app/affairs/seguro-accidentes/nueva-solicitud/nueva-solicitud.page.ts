@@ -5,19 +5,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { SeguroPrincipal } from '../../../core/api/records/seguro';
-import { SeguroApiService } from '../../../core/api/seguro-api.service';
 import { GlobalConfig } from '../../../core/config/global-config';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
-import { AlumnoPrincipalService } from '../../../core/shared/alumno/alumno-principal.service';
 import { carga } from '../../../core/shared/carga';
 import { CargaFallidaComponent } from '../../../core/shared/carga-fallida/carga-fallida.component';
 import { TarjetaTituloComponent } from '../../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { DaeCabeceraComponent } from '../../shared/cabecera.component';
+import { cambiosDe } from '../../shared/cambios-de';
 import { AdjuntosSolicitudComponent } from './adjuntos-solicitud.component';
 import { CamposSolicitudComponent } from './campos-solicitud.component';
 import { documentosReembolso } from './documentos-reembolso';
 import { envioReembolso } from './envio-reembolso';
+import { opcionesCuenta } from './opciones-cuenta';
 import { perfilContacto } from './perfil-contacto';
 import { PasosSolicitudComponent } from './pasos-solicitud.component';
 import { ResumenSolicitudComponent } from './resumen-solicitud.component';
@@ -28,11 +26,8 @@ import {
   digitosValidator,
   soloDigitos,
   solicitudReembolso,
-  textosDe,
 } from './nueva-solicitud.rules';
 import { rutaSin } from '../../../core/shared/direcciones/direcciones';
-
-export const SECCION_NO_DISPONIBLE = 'Sección no disponible en estos momentos.';
 
 type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
 
@@ -59,12 +54,10 @@ type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
 export class SeguroNuevaSolicitudPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly seguro = inject(SeguroApiService);
-  private readonly principal = inject(AlumnoPrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly config = inject(GlobalConfig);
 
   readonly backPath = rutaSin(this.router.url, 'nueva-solicitud');
+  private readonly opciones = opcionesCuenta(() => this.backPath);
   /** The contact step's profile: a session that ended goes to the common alert, any other failure shows the retry. */
   private readonly datosPerfil = carga(perfilContacto(), { aviso: 'sesion' });
   private readonly reembolso = envioReembolso(() => this.backPath);
@@ -100,7 +93,7 @@ export class SeguroNuevaSolicitudPage {
   /** One request per tap, from the tap itself. */
   readonly enviando = this.reembolso.enCurso;
   /** Moves at every change of the forms, so that the messages follow them. */
-  readonly cambios = signal(0);
+  readonly cambios = cambiosDe(this.firstStep, this.secondStep);
 
   /** The fields of the first two steps, with the messages they show now. */
   protected readonly contacto = computed(() =>
@@ -120,29 +113,19 @@ export class SeguroNuevaSolicitudPage {
   );
 
   constructor() {
-    const contar = () => this.cambios.update((v) => v + 1);
-    this.firstStep.valueChanges.subscribe(contar);
-    this.firstStep.statusChanges.subscribe(contar);
-    this.secondStep.valueChanges.subscribe(contar);
-    this.secondStep.statusChanges.subscribe(contar);
     void this.abrir();
   }
 
   private async abrir(): Promise<void> {
-    const programa = this.principal.programa();
-    const seguro = this.seguro.getStorage<SeguroPrincipal>('principal');
-    if (!programa || !seguro) {
-      this.errors.handle(SECCION_NO_DISPONIBLE, () => void this.nav.navigateBack(this.backPath));
-      return;
-    }
-    // A stored copy written before its shape was checked may hold anything: only its texts are offered.
-    this.bancos.set(textosDe(seguro.bancos));
-    this.tipoCuentas.set(textosDe(seguro.tipoCuentas));
-    await this.cargarPerfil(programa.sedeCcod);
+    const opciones = this.opciones();
+    if (!opciones) return;
+    this.bancos.set(opciones.bancos);
+    this.tipoCuentas.set(opciones.tipoCuentas);
+    await this.cargarPerfil();
   }
 
-  async cargarPerfil(sedeCcod = this.principal.programa()?.sedeCcod): Promise<void> {
-    const perfil = await this.datosPerfil.cargar(sedeCcod);
+  async cargarPerfil(): Promise<void> {
+    const perfil = await this.datosPerfil.cargar();
     if (perfil) this.firstStep.patchValue({ nombre: perfil.persTnombre, rut: perfil.rut, emailCtrl: this.correos()[0] ?? '' });
   }
 

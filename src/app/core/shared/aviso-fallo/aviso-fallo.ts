@@ -1,0 +1,17 @@
+import { inject } from '@angular/core';
+import { ErrorHandlerService, sesionVencida } from '../../feedback/error-handler.service';
+import { SnackbarService } from '../../feedback/snackbar.service';
+
+/**
+ * How a screen tells of a request that failed while what the person wrote or chose stays on screen (call
+ * it in a field initialiser): a session the back end no longer takes goes to the common alert (and the
+ * public home); any other failure is a danger toast with the screen's own `texto`, for five seconds.
+ */
+export function avisoDeFallo(): (failure: unknown, texto: string) => void {
+  const errors = inject(ErrorHandlerService);
+  const snackbar = inject(SnackbarService);
+  return (failure, texto) => {
+    if (sesionVencida(failure)) errors.handle(failure);
+    else snackbar.showToast(texto, 5000, 'danger');
+  };
+}
