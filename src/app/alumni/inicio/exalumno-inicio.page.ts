@@ -1,25 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { documents, personCircle, school } from 'ionicons/icons';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
 import type { ExalumnoPrincipal, OfertaEmpleo } from '../../core/api/records/exalumno';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { AuthService } from '../../core/session/auth.service';
 import { marcado } from '../../core/shared/programa';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { regionOfertas } from '../empleos/filtro.rules';
@@ -27,6 +22,7 @@ import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-pr
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
+import { AtajosInicioComponent } from './atajos-inicio.component';
 import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
 
 /**
@@ -41,18 +37,17 @@ import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
     OfertaItemComponent,
     OfertasSkeletonComponent,
     BotonSoporteComponent,
+    AtajosInicioComponent,
     IonHeader,
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonIcon,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonList,
     IonItem,
     IonLabel,
-    IonButton,
   ],
   templateUrl: './exalumno-inicio.page.html',
   styleUrl: './exalumno-inicio.page.scss',
@@ -61,7 +56,6 @@ export class ExalumnoInicioPage {
   private readonly api = inject(ExalumnoApiService);
   private readonly store = inject(ExalumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
 
@@ -144,14 +138,8 @@ export class ExalumnoInicioPage {
     void this.nav.navigateRoot('/publico/inicio');
   }
 
-  protected logout(): void {
-    void this.auth.tryLogout();
-  }
-
   /** Pull-to-refresh: everything again from the back end, then the refresher closes. */
   refrescar(event: Event): Promise<void> {
     return refrescarCon(event, () => this.cargar(true));
   }
 }
-
-addIcons({ school, documents, personCircle });
