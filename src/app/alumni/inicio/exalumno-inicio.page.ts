@@ -10,20 +10,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
-import type { ExalumnoPrincipal, OfertaEmpleo } from '../../core/api/records/exalumno';
+import type { OfertaEmpleo } from '../../core/api/records/exalumno';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { marcado } from '../../core/shared/programa';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
-import { regionOfertas } from '../empleos/filtro.rules';
-import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { AtajosInicioComponent } from './atajos-inicio.component';
-import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
+import { registrosInicio } from './registros-inicio';
 
 /**
  * The alumni home: up to five recommended job offers, the shortcuts and sign-out. It fetches and
@@ -53,10 +50,9 @@ import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
   styleUrl: './exalumno-inicio.page.scss',
 })
 export class ExalumnoInicioPage {
-  private readonly api = inject(ExalumnoApiService);
-  private readonly store = inject(ExalumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
+  private readonly registros = registrosInicio();
   private readonly content = viewChild(IonContent);
 
   /** The offers shown: null while the first load runs. */
@@ -75,55 +71,23 @@ export class ExalumnoInicioPage {
   }
 
   async cargar(force: boolean): Promise<void> {
-    const cacheado = this.store.leer();
-    const filtro = this.store.leerFiltro();
-    let record: ExalumnoPrincipal;
-    if (!cacheado || force) {
-      try {
-        const reply: unknown = await this.api.getPrincipal();
-        if (!esRegistro(reply)) throw { status: 0, error: null };
-        record = reply as ExalumnoPrincipal;
-      } catch (err) {
-        this.errors.handle(err);
-        this.ofertas.set([]);
-        return;
-      }
-      record.empleos = [];
-    } else {
-      record = cacheado;
+    try {
+      this.ofertas.set((await this.registros.principal(force)).empleos);
+    } catch (err) {
+      this.errors.handle(err);
+      this.ofertas.set([]);
+      return;
     }
-
-    if (!Array.isArray(record.empleos) || record.empleos.length === 0) {
-      try {
-        record.empleos = recomendadas(await this.api.getEmpleos({ regionId: regionOfertas(record, filtro), limite: RECOMENDADAS }));
-      } catch {
-        // Said nowhere: the card shows that there are none, and the next entry asks again.
-        record.empleos = [];
-      }
-    }
-    this.ofertas.set(record.empleos);
-    this.store.guardar(record);
     await this.cargarStatus(force);
   }
 
-  /**
-   * The campus configuration: the cached one unless forced or none is cached, else the one of the last
-   * campus. Without a last campus whatever is cached stays. A failed request is told, and the offers
-   * already fetched stay on the card.
-   */
+  /** The campus configuration in use; a failed request is told, and the offers already fetched stay on the card. */
   async cargarStatus(force: boolean): Promise<void> {
-    const sede = this.store.sede();
-    let status = this.store.leerStatus();
-    if ((!status || force) && sede !== null) {
-      try {
-        status = await this.api.getConfiguraciones({ sedeCcod: sede });
-      } catch (err) {
-        this.errors.handle(err);
-        return;
-      }
+    try {
+      this.status.set(await this.registros.configuracion(force));
+    } catch (err) {
+      this.errors.handle(err);
     }
-    if (status) this.store.guardarStatus(status);
-    this.status.set(status);
   }
 
   protected abrirOferta(oferta: OfertaEmpleo): void {
