@@ -41,6 +41,14 @@ describe('SolicitarRecuperacionPage', () => {
     expect(m.page.datos()).toEqual(data);
   });
 
+  it('opened without data, a failed load goes to the common alert and draws no form', async () => {
+    const m = await montar(SolicitarRecuperacionPage, () => falla(500), { inputs: { clase } });
+    await expect.poll(() => m.ov.alerts.map((a) => a.header)).toEqual(['VELNOR']);
+    expect(m.enviados()).toEqual(['POST docente/recuperacion-clases']);
+    expect(m.page.datos()).toBeNull();
+    expect(m.el.querySelector('app-formulario-recuperacion')).toBeNull();
+  });
+
   it('a confirmed send posts one request, and a second confirmation while it is on its way posts none', async () => {
     let liberar: (v: unknown) => void = () => undefined;
     const m = await abrir((req) => (ruta(req) === 'docente/solicitud-recuperacion' ? new Promise((r) => (liberar = r)) : {}));

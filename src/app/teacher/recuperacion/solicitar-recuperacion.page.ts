@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,7 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { ClasePendiente, RecuperacionCurso } from '../../core/api/records/docente';
 import { Clock } from '../../core/config/clock';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { envioRecuperacion } from './envio-recuperacion';
 import { FormularioRecuperacionComponent } from './formulario-recuperacion.component';
 import { cuerpoSolicitud, getDate } from './recuperacion.rules';
@@ -43,7 +43,6 @@ import { cuerpoSolicitud, getDate } from './recuperacion.rules';
 })
 export class SolicitarRecuperacionPage implements OnInit {
   private readonly api = inject(DocenteApiService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly modals = inject(ModalController);
   private readonly clock = inject(Clock);
 
@@ -51,8 +50,14 @@ export class SolicitarRecuperacionPage implements OnInit {
   /** The section's rooms and timetable when the opener already has them; otherwise the sheet loads them. */
   readonly data = input<RecuperacionCurso | null | undefined>();
 
+  /** The section's rooms and timetable, asked for when none were handed over; a failure goes to the common alert, which closes this sheet. */
+  private readonly cargaDatos = carga(async () => {
+    const clase = this.clase();
+    if (!clase) throw new Error('sin clase pendiente');
+    return this.api.getRecuperacionCurso({ seccCcod: clase.seccCcod, ssecNcorr: clase.ssecNcorr ?? '' });
+  }, { aviso: 'alerta' });
   /** The rooms and timetable on show: the ones handed over, or the ones loaded. */
-  readonly datos = linkedSignal<RecuperacionCurso | null>(() => this.data() ?? null);
+  readonly datos = computed<RecuperacionCurso | null>(() => this.data() ?? this.cargaDatos.valor() ?? null);
   readonly sala = signal<string | number>('');
   readonly fecha = signal(getDate(this.clock.now()));
   readonly horaInicio = signal<string | number>('');
@@ -66,19 +71,7 @@ export class SolicitarRecuperacionPage implements OnInit {
   readonly enviando = this.envio.enviando;
 
   ngOnInit(): void {
-    if (!this.datos()) void this.cargar();
-  }
-
-  private async cargar(): Promise<void> {
-    try {
-      const clase = this.clase();
-      if (!clase) throw new Error('sin clase pendiente');
-      const reply = await this.api.getRecuperacionCurso({ seccCcod: clase.seccCcod, ssecNcorr: clase.ssecNcorr ?? '' });
-      this.datos.set(reply);
-    } catch (err) {
-      // The handler closes this sheet behind its alert.
-      this.errors.handle(err);
-    }
+    if (!this.datos()) void this.cargaDatos.cargar();
   }
 
   async confirmarEnvio(): Promise<void> {
