@@ -20,3 +20,21 @@ export async function replyOfItsShape(
   }
   throw new Error('the operation took neither a record nor a list of records');
 }
+
+/** In a table of readings: the client refused the reply as one of another shape. */
+export const FORMA_AJENA = Symbol('a reply of another shape');
+
+/**
+ * What the client makes of `reply` to `call`: its reading, or FORMA_AJENA when it refused the reply as one
+ * of another shape (a 200 that fails). Any other failure is the call's own.
+ */
+export async function lectura(fakes: { native: { handler: (...args: any[]) => unknown } }, call: () => Promise<unknown>, reply: unknown): Promise<unknown> {
+  fakes.native.handler = () => reply;
+  try {
+    return await call();
+  } catch (failure) {
+    const f = failure as { status?: number; formaAjena?: boolean };
+    if (f?.status === 200 && f.formaAjena === true) return FORMA_AJENA;
+    throw failure;
+  }
+}

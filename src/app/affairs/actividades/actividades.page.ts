@@ -5,8 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -22,20 +20,19 @@ import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { estaInscrito } from './actividades.rules';
 import { ModalInscripcionPage } from './modal-inscripcion/modal-inscripcion.page';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The extracurricular activities of the campus; a tap opens the enrolment sheet. */
 @Component({
   selector: 'app-actividades',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DaeCabeceraComponent, EstadoVacioComponent, CargaFallidaComponent, IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
+  imports: [DaeCabeceraComponent, EstadoVacioComponent, CargaFallidaComponent, IonHeader, IonContent, RefrescoComponent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
   template: `
     <ion-header>
       <dae-cabecera titulo="Inscripción de Actividades Extracurriculares" [subtitulo]="programa?.sedeTdesc"></dae-cabecera>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <app-refresco (refrescar)="recargar($event)" />
       @if (actividades.cargando()) {
         <div class="cargando"><ion-spinner name="crescent" aria-label="Cargando"></ion-spinner></div>
       } @else if (actividades.fallida()) {

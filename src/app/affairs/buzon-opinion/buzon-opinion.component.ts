@@ -6,8 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, chatbubblesOutline } from 'ionicons/icons';
@@ -24,14 +22,14 @@ import { SIN_FORMULARIO, fechaOpinion, tipoUsuario } from './buzon-opinion.rules
 import { DetalleOpinionComponent } from './detalle-opinion.component';
 import { NuevaOpinionComponent } from './nueva-opinion.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The opinion mailbox of students and teachers: the latest opinions and the way to send a new one. */
 @Component({
   selector: 'buzon-opinion-comp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     TarjetaTituloComponent,
     IonCardContent,
     IonButton,
@@ -45,9 +43,7 @@ import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas
     FilasEsqueletoComponent,
   ],
   template: `
-    <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
-      <ion-refresher-content></ion-refresher-content>
-    </ion-refresher>
+    <app-refresco (refrescar)="recargar($event)" />
     <app-tarjeta-titulo titulo="Buzón de Opiniones">
       <ion-card-content>
         <ion-button expand="block" class="nueva" (click)="nuevaOpinion()">

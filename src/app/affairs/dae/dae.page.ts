@@ -5,8 +5,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
@@ -24,6 +22,7 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
 import { ProfileService } from '../../core/storage/profile.service';
 import { leerRespuesta } from '../../core/api/replies';
 import { type EntradaDae, FORMA_DAE, RUTA_POLITICAS, claveDae, diasVisibles, leerDae, menuDae } from './dae.rules';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The student-affairs tab: the office of the current programme's campus, its hours and its menu. */
 @Component({
@@ -33,8 +32,7 @@ import { type EntradaDae, FORMA_DAE, RUTA_POLITICAS, claveDae, diasVisibles, lee
     AreaToolbarComponent,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonSpinner,
     TarjetaTituloComponent,
     IonCardContent,

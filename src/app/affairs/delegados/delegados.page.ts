@@ -8,8 +8,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { mail, people } from 'ionicons/icons';
@@ -27,6 +25,7 @@ import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The body of the delegates request: always every shift and no name filter. */
 export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCcod'>): SeleccionDelegados {
@@ -43,8 +42,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
     EstadoVacioComponent,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonList,
     IonItem,
     IonItemSliding,
@@ -61,9 +59,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
       <dae-cabecera titulo="Nómina de Delegados" [subtitulo]="programa?.sedeTdesc"></dae-cabecera>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="recargar($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <app-refresco (refrescar)="recargar($event)" />
       @if (delegados.fallida()) {
         <app-carga-fallida texto="No fue posible cargar los delegados." (reintentar)="reintentar()"></app-carga-fallida>
       } @else if (delegados.cargando()) {

@@ -8,8 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -25,6 +23,7 @@ import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { SeguroDetalleSolicitudComponent } from './detalle-solicitud.component';
 import { fechaSeguro, ordenarSolicitudes, vistaEstado, volverSeguro } from './seguro.rules';
 import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** Accident insurance: the insurer's telephone assistance, the way to a reimbursement and the history. */
 @Component({
@@ -43,8 +42,7 @@ import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
     IonListHeader,
     IonItem,
     IonLabel,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     CargaFallidaComponent,
   ],
   template: `
@@ -52,9 +50,7 @@ import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
       <dae-cabecera [volverTexto]="volver.texto" [volverA]="volver.destino"></dae-cabecera>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <app-refresco (refrescar)="refrescar($event)" />
       <app-tarjeta-titulo titulo="Seguro de Accidentes">
         @if (principal.valor()?.telefono) {
           <ion-card-content>

@@ -7,8 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
 import type { OfertaEmpleo } from '../../core/api/records/exalumno';
@@ -21,6 +19,7 @@ import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-sop
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { AtajosInicioComponent } from './atajos-inicio.component';
 import { registrosInicio } from './registros-inicio';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /**
  * The alumni home: up to five recommended job offers, the shortcuts and sign-out. It fetches and
@@ -37,8 +36,7 @@ import { registrosInicio } from './registros-inicio';
     AtajosInicioComponent,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonCard,
     IonCardHeader,
     IonCardTitle,

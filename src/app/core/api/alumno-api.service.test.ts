@@ -1,16 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { clienteConSesion, esperarPedido } from '../../../testing/clientes';
 import { replyOfItsShape } from '../../../testing/replies';
-import { LocalStore } from '../storage/local-store';
-import { AuthService } from '../session/auth.service';
 import { AlumnoApiService } from './alumno-api.service';
 
-function setup() {
-  const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(AlumnoApiService), store: TestBed.inject(LocalStore) };
-}
+const setup = () => clienteConSesion(AlumnoApiService);
 
 const criteriosAsignatura = { areaCcod: 3, carrCcod: '2201', asigCcod: 'INF-410', tipo: 0 as const, sedeCcod: '1' };
 const criteriosNombre = { docente: 'Pérez', tipo: 1 as const, sedeCcod: '1' };
@@ -98,9 +90,7 @@ describe('AlumnoApiService', () => {
     const { fakes, api } = setup();
     // The DAE's "horario" is a record, where the searches' is a list.
     await replyOfItsShape(fakes, () => call(api), n === 'getDAE' ? { info: {}, horario: {} } : DE_TODA_FORMA);
-    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/alumno${path}`, timeout: 10 });
-    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
-    expect(fakes.native.last.body).toEqual(body);
+    esperarPedido(fakes, { method, url: `https://api.test/api/v3/alumno${path}`, body });
   });
 
   it('passes a bare text reply and a failure through unchanged', async () => {

@@ -1,16 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { makeFakes, provideFakes } from '../../../testing/fakes';
-import { replyOfItsShape } from '../../../testing/replies';
-import { AuthService } from '../session/auth.service';
-import { LocalStore } from '../storage/local-store';
+import { clienteConSesion, esperarPedido } from '../../../testing/clientes';
+import { FORMA_AJENA, lectura, replyOfItsShape } from '../../../testing/replies';
 import { BuzonOpinionApiService } from './buzon-opinion-api.service';
 
-function setup() {
-  const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(BuzonOpinionApiService), store: TestBed.inject(LocalStore) };
-}
+const setup = () => clienteConSesion(BuzonOpinionApiService);
 
 const opinion = { clopCcod: 1, ticoCcod: 4, coopCcod: 12, resoTsugerencia: 'Faltan enchufes en la biblioteca', archivo: '', tuserCcod: '1' };
 
@@ -32,28 +24,23 @@ describe('BuzonOpinionApiService', () => {
   it.each(calls)('%s: method, address under the opinion prefix, body as given, reply untouched', async (_n, call, method, path, body, reply) => {
     const { fakes, api } = setup();
     await replyOfItsShape(fakes, () => call(api), reply ?? { resoNcorr: 7711 });
-    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/buzon-opinion${path}`, timeout: 10 });
-    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
-    expect(fakes.native.last.body).toEqual(body);
+    esperarPedido(fakes, { method, url: `https://api.test/api/v3/buzon-opinion${path}`, body });
   });
 
-  const ajena = Symbol('a reply of another shape');
   const principal = { clasificaciones: [{ clopCcod: 1 }], topicos: [{ ticoCcod: 2 }], temas: [null, { coopCcod: 3 }] };
   const shapes: [string, (a: BuzonOpinionApiService) => Promise<unknown>, unknown, unknown][] = [
     ['the choices: null entries dropped', (a) => a.getPrincipal(), principal, { ...principal, temas: [{ coopCcod: 3 }] }],
-    ['choices without categories', (a) => a.getPrincipal(), { clasificaciones: [], temas: [] }, ajena],
+    ['choices without categories', (a) => a.getPrincipal(), { clasificaciones: [], temas: [] }, FORMA_AJENA],
     ['subcategories: null entries and entries without their code dropped', (a) => a.getSubcategorias({ ticoCcod: 2 }), [null, { coopTdesc: 'x' }, { coopCcod: 3 }], [{ coopCcod: 3 }]],
-    ['subcategories of another shape', (a) => a.getSubcategorias({ ticoCcod: 2 }), { coopCcod: 3 }, ajena],
+    ['subcategories of another shape', (a) => a.getSubcategorias({ ticoCcod: 2 }), { coopCcod: 3 }, FORMA_AJENA],
     ['the list: null opinions dropped', (a) => a.getOpiniones({ esreCcod: '0', tuserCcod: '1', start: 0, limit: 10 }), [null, { resoNcorr: 7710 }], [{ resoNcorr: 7710 }]],
-    ['a detail without its number', (a) => a.getDetalleOpinion({ resoNcorr: 1, tuserCcod: '1' }), { resoTsugerencia: 'x' }, ajena],
+    ['a detail without its number', (a) => a.getDetalleOpinion({ resoNcorr: 1, tuserCcod: '1' }), { resoTsugerencia: 'x' }, FORMA_AJENA],
     ['a detail whose answer is not text leaves it out', (a) => a.getDetalleOpinion({ resoNcorr: 1, tuserCcod: '1' }), { resoNcorr: 1, resoTrespuesta: { a: 1 } }, { resoNcorr: 1 }],
   ];
 
   it.each(shapes)('%s', async (_n, call, reply, expected) => {
     const { fakes, api } = setup();
-    fakes.native.handler = () => reply;
-    if (expected === ajena) await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
-    else expect(await call(api)).toEqual(expected);
+    expect(await lectura(fakes, () => call(api), reply)).toEqual(expected);
   });
 
   it('keeps "principal" under "BuzonOpinion-MOVIL" and clears only its own keys', () => {

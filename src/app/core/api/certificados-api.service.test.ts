@@ -1,15 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { makeFakes, provideFakes } from '../../../testing/fakes';
-import { replyOfItsShape } from '../../../testing/replies';
-import { AuthService } from '../session/auth.service';
+import { clienteConSesion, esperarPedido } from '../../../testing/clientes';
+import { FORMA_AJENA, lectura, replyOfItsShape } from '../../../testing/replies';
 import { CertificadosApiService } from './certificados-api.service';
 
-function setup(settings: { production: boolean; disabledToken?: boolean } = { production: true }) {
-  const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, settings) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(CertificadosApiService) };
-}
+const setup = (settings: { production: boolean; disabledToken?: boolean } = { production: true }) => clienteConSesion(CertificadosApiService, settings);
 
 const solicitud = { ceppCcod: '2', resoTdetalle: 'Caja Los Andes', tdetCcod: 512, espeCcod: '2201', planCcod: '6115', acliNcorr: 0 as const };
 const descarga = { mcerNcorr: '99120', tdetCcod: 512, codVerif: null };
@@ -28,11 +21,9 @@ describe('CertificadosApiService', () => {
   it.each(calls)('%s: a POST under the certificates prefix with the common client', async (_n, call, path, body, reply) => {
     const { fakes, api } = setup();
     await replyOfItsShape(fakes, () => call(api), reply);
-    expect(fakes.native.last).toMatchObject({ method: 'POST', url: `https://api.test/api/v3/certificados${path}`, timeout: 10 });
-    expect(fakes.native.last.body).toEqual(body);
+    esperarPedido(fakes, { method: 'POST', url: `https://api.test/api/v3/certificados${path}`, body });
   });
 
-  const ajena = Symbol('a reply of another shape');
   const fila = { resoNcorr: 70012, tdetTdesc: 'X' };
   const cert = { tdetCcod: 512, tdetTdesc: 'ALUMNO REGULAR' };
   const shapes: [string, (a: CertificadosApiService) => Promise<unknown>, unknown, unknown][] = [
@@ -42,18 +33,16 @@ describe('CertificadosApiService', () => {
       { carreras: [null, { espeCcod: 'E1' }, { espeTdesc: 'sin código' }], directos: [null, cert], disponibles: [null, { title: 'G', children: [null, cert] }, { title: 'sin hijos' }], historial: [null, fila, 'x'] },
       { carreras: [{ espeCcod: 'E1' }], directos: [cert], disponibles: [{ title: 'G', children: [cert] }], historial: [fila] },
     ],
-    ['a main record without its history', (a) => a.getPrincipal({ exAlumno: 0 }), { carreras: [], directos: [], disponibles: [] }, ajena],
-    ['a catalogue without its groups', (a) => a.getCertificados({ exAlumno: 0, espeCcod: 1 }), { directos: [] }, ajena],
-    ['a history of nulls only', (a) => a.eliminarCertificado({ resoNcorr: 1 }), [null], ajena],
-    ['a result without its code', (a) => a.solicitarCertificado(solicitud), { url: '', tdetTdesc: 'X' }, ajena],
+    ['a main record without its history', (a) => a.getPrincipal({ exAlumno: 0 }), { carreras: [], directos: [], disponibles: [] }, FORMA_AJENA],
+    ['a catalogue without its groups', (a) => a.getCertificados({ exAlumno: 0, espeCcod: 1 }), { directos: [] }, FORMA_AJENA],
+    ['a history of nulls only', (a) => a.eliminarCertificado({ resoNcorr: 1 }), [null], FORMA_AJENA],
+    ['a result without its code', (a) => a.solicitarCertificado(solicitud), { url: '', tdetTdesc: 'X' }, FORMA_AJENA],
     ['a result with a price of another kind', (a) => a.solicitarCertificado(solicitud), { cemeTtipo: '2', url: '', tdetTvalorUnitario: 3500 }, { cemeTtipo: '2', url: '' }],
   ];
 
   it.each(shapes)('%s', async (_n, call, reply, expected) => {
     const { fakes, api } = setup();
-    fakes.native.handler = () => reply;
-    if (expected === ajena) await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
-    else expect(await call(api)).toEqual(expected);
+    expect(await lectura(fakes, () => call(api), reply)).toEqual(expected);
   });
 
   it('downloads on the native client with the token even when tokens are disabled, without time-out, as a PDF', async () => {

@@ -1,16 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { makeFakes, provideFakes } from '../../../testing/fakes';
-import { replyOfItsShape } from '../../../testing/replies';
-import { AuthService } from '../session/auth.service';
+import { clienteConSesion, esperarPedido } from '../../../testing/clientes';
+import { FORMA_AJENA, lectura, replyOfItsShape } from '../../../testing/replies';
 import { LocalStore } from '../storage/local-store';
 import { DocenteApiService } from './docente-api.service';
 
-function setup() {
-  const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(DocenteApiService) };
-}
+const setup = () => clienteConSesion(DocenteApiService);
 
 const solicitud = {
   seccCcod: '64102',
@@ -54,16 +48,13 @@ describe('DocenteApiService', () => {
   it.each(calls)('%s: method, address under the teacher prefix, body as given, reply untouched', async (_n, call, method, path, body, reply) => {
     const { fakes, api } = setup();
     await replyOfItsShape(fakes, () => call(api), reply ?? { success: true, message: 'ok' });
-    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/docente${path}`, timeout: 10 });
-    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
-    expect(fakes.native.last.body).toEqual(body);
+    esperarPedido(fakes, { method, url: `https://api.test/api/v3/docente${path}`, body });
   });
 
   const curso = { seccCcod: 72201, ssecNcorr: 1, asigCcod: 'INF-303', seccTdesc: 'D01' };
-  const ajena = Symbol('a reply of another shape');
   const shapes: [string, (a: DocenteApiService) => Promise<unknown>, unknown, unknown][] = [
-    ['a main record without campuses', (a) => a.getPrincipal(), { cursos: [] }, ajena],
-    ['a main record without sections', (a) => a.getPrincipal(), { sedes: [] }, ajena],
+    ['a main record without campuses', (a) => a.getPrincipal(), { cursos: [] }, FORMA_AJENA],
+    ['a main record without sections', (a) => a.getPrincipal(), { sedes: [] }, FORMA_AJENA],
     [
       'a main record: entries that are not records dropped from its lists',
       (a) => a.getPrincipal(),
@@ -77,15 +68,15 @@ describe('DocenteApiService', () => {
       [null, { sedeTdesc: 'CONCEPCION', cursos: [null, curso, { asigCcod: 'X' }] }],
       [{ sedeTdesc: 'CONCEPCION', cursos: [curso] }],
     ],
-    ['courses: only null entries', (a) => a.getCursos(), [null], ajena],
-    ['a course detail without its section', (a) => a.getDetalleCurso({ seccCcod: 1, ssecNcorr: 0 }), { avance: {}, asistencia: {}, horarioSeccion: [] }, ajena],
+    ['courses: only null entries', (a) => a.getCursos(), [null], FORMA_AJENA],
+    ['a course detail without its section', (a) => a.getDetalleCurso({ seccCcod: 1, ssecNcorr: 0 }), { avance: {}, asistencia: {}, horarioSeccion: [] }, FORMA_AJENA],
     [
       'a course detail: null grades and days dropped',
       (a) => a.getDetalleCurso({ seccCcod: 1, ssecNcorr: 0 }),
       { seccion: {}, avance: {}, asistencia: {}, horarioSeccion: [null, { diasTdesc: 'Lunes', bloques: [null] }], notas: [null, { caliNcorr: '5,0' }] },
       { seccion: {}, avance: {}, asistencia: {}, horarioSeccion: [{ diasTdesc: 'Lunes' }], notas: [{ caliNcorr: '5,0' }] },
     ],
-    ['a student without profile', (a) => a.getDetalleAlumno({ alumnoNcorr: 1, seccCcod: 1 }), { notas: {} }, ajena],
+    ['a student without profile', (a) => a.getDetalleAlumno({ alumnoNcorr: 1, seccCcod: 1 }), { notas: {} }, FORMA_AJENA],
     ['directors: null entries dropped', (a) => a.getDirectoresAcademicos(), [null, { nombre: 'Ana' }], [{ nombre: 'Ana' }]],
     [
       'recovery across sections: rows without their class or request dropped',
@@ -104,9 +95,7 @@ describe('DocenteApiService', () => {
 
   it.each(shapes)('%s', async (_n, call, reply, expected) => {
     const { fakes, api } = setup();
-    fakes.native.handler = () => reply;
-    if (expected === ajena) await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
-    else expect(await call(api)).toEqual(expected);
+    expect(await lectura(fakes, () => call(api), reply)).toEqual(expected);
   });
 
   it.each([

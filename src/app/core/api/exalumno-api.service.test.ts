@@ -1,15 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { clienteConSesion, esperarPedido } from '../../../testing/clientes';
 import { replyOfItsShape } from '../../../testing/replies';
-import { AuthService } from '../session/auth.service';
 import { ExalumnoApiService } from './exalumno-api.service';
 
-function setup() {
-  const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(ExalumnoApiService) };
-}
+const setup = () => clienteConSesion(ExalumnoApiService);
 
 const filtros = {
   region: 'rm',
@@ -44,9 +37,7 @@ describe('ExalumnoApiService', () => {
   it.each(calls)('%s: method, address under the alumni prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
     const { fakes, api } = setup();
     await replyOfItsShape(fakes, () => call(api), { lista: [] });
-    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/exalumno${path}`, timeout: 10 });
-    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
-    expect(fakes.native.last.body).toEqual(body);
+    esperarPedido(fakes, { method, url: `https://api.test/api/v3/exalumno${path}`, body });
   });
 
   const formas: [string, (a: ExalumnoApiService) => Promise<unknown>, unknown, unknown][] = [

@@ -1,16 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { clienteConSesion, esperarPedido } from '../../../testing/clientes';
 import { replyOfItsShape } from '../../../testing/replies';
-import { AuthService } from '../session/auth.service';
-import { LocalStore } from '../storage/local-store';
 import { MailApiService } from './mail-api.service';
 
-function setup() {
-  const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(MailApiService), store: TestBed.inject(LocalStore) };
-}
+const setup = () => clienteConSesion(MailApiService);
 
 const mail = { destinatarios: ['rodrigo.fuentes@velnor.cl'], asunto: 'Consulta', cuerpo: 'Hola', adjuntos: '[]' };
 
@@ -27,9 +19,7 @@ describe('MailApiService', () => {
   it.each(calls)('%s: method, address under the mail prefix, body as given, reply untouched', async (_n, call, method, path, body) => {
     const { fakes, api } = setup();
     await replyOfItsShape(fakes, () => call(api), { id: 'x', correo: 'x@velnor.cl' });
-    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/velnormail${path}`, timeout: 10 });
-    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
-    expect(fakes.native.last.body).toEqual(body);
+    esperarPedido(fakes, { method, url: `https://api.test/api/v3/velnormail${path}`, body });
   });
 
   const otras: [string, (a: MailApiService) => Promise<unknown>, unknown, unknown][] = [

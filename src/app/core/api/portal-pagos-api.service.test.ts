@@ -1,15 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { makeFakes, provideFakes } from '../../../testing/fakes';
-import { replyOfItsShape } from '../../../testing/replies';
-import { AuthService } from '../session/auth.service';
+import { clienteConSesion, esperarPedido } from '../../../testing/clientes';
+import { FORMA_AJENA, lectura, replyOfItsShape } from '../../../testing/replies';
 import { PortalPagosApiService } from './portal-pagos-api.service';
 
-function setup(settings: { production: boolean; disabledToken?: boolean } = { production: true }) {
-  const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, settings) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(PortalPagosApiService) };
-}
+const setup = (settings: { production: boolean; disabledToken?: boolean } = { production: true }) => clienteConSesion(PortalPagosApiService, settings);
 
 const pago = { tpaoCcod: 4, paonNcorr: 880231 };
 
@@ -28,11 +21,9 @@ describe('PortalPagosApiService', () => {
   it.each(calls)('%s: method, address under the payment prefix, body as given, reply untouched', async (_n, call, method, path, body, reply) => {
     const { fakes, api } = setup();
     await replyOfItsShape(fakes, () => call(api), reply ?? carro);
-    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/portalpagos${path}`, timeout: 10 });
-    expect(fakes.native.last.body).toEqual(body);
+    esperarPedido(fakes, { method, url: `https://api.test/api/v3/portalpagos${path}`, body });
   });
 
-  const ajena = Symbol('a reply of another shape');
   const fila = { dpaoNcorr: 1, concepto: 'Arancel' };
   const shapes: [string, (a: PortalPagosApiService) => Promise<unknown>, unknown, unknown][] = [
     [
@@ -41,19 +32,17 @@ describe('PortalPagosApiService', () => {
       { compromisos: [null, fila, { concepto: 'sin código' }], pagoId: 9, formasPago: [null, { tpaoCcod: 4, tpaoOrder: 1 }, { tpaoOrder: 2 }] },
       { compromisos: [fila], pagoId: 9, formasPago: [{ tpaoCcod: 4, tpaoOrder: 1 }] },
     ],
-    ['a main record without commitments', (a) => a.getPrincipal(), { pagoId: 9 }, ajena],
+    ['a main record without commitments', (a) => a.getPrincipal(), { pagoId: 9 }, FORMA_AJENA],
     ['a refused change without a list stays without one', (a) => a.agregarCarro({ paonNcorr: 1, dpaoNcorr: 1 }), { success: false }, { success: false }],
     ['a refused change with a list of another shape leaves it out', (a) => a.eliminarCarro({ paonNcorr: 1, dpaoNcorr: 1 }), { success: false, compromisos: 'x' }, { success: false }],
-    ['a change without its flag', (a) => a.agregarCarro({ paonNcorr: 1, dpaoNcorr: 1 }), { message: '1.000' }, ajena],
+    ['a change without its flag', (a) => a.agregarCarro({ paonNcorr: 1, dpaoNcorr: 1 }), { message: '1.000' }, FORMA_AJENA],
     ['the payment address as text', (a) => a.solicitarPago(pago), 'https://pasarela.test/pagar', 'https://pasarela.test/pagar'],
-    ['a payment address of another kind', (a) => a.solicitarPago(pago), { url: 'x' }, ajena],
+    ['a payment address of another kind', (a) => a.solicitarPago(pago), { url: 'x' }, FORMA_AJENA],
   ];
 
   it.each(shapes)('%s', async (_n, call, reply, expected) => {
     const { fakes, api } = setup();
-    fakes.native.handler = () => reply;
-    if (expected === ajena) await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
-    else expect(await call(api)).toEqual(expected);
+    expect(await lectura(fakes, () => call(api), reply)).toEqual(expected);
   });
 
   it('downloads the receipt with the token even when tokens are disabled, without time-out, as a PDF', async () => {

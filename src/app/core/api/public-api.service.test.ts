@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Fakes, makeFakes, provideFakes } from '../../../testing/fakes';
+import { clienteConSesion } from '../../../testing/clientes';
 import { AuthService } from '../session/auth.service';
 import { PublicApiService } from './public-api.service';
 
-function setup(production: boolean) {
-  const fakes: Fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production }) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(PublicApiService) };
-}
+const setup = (production: boolean) => clienteConSesion(PublicApiService, { production });
 
 describe('PublicApiService', () => {
   const calls: [string, (api: PublicApiService) => Promise<unknown>, 'GET' | 'POST', string, unknown][] = [

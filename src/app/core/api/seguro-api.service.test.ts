@@ -1,16 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { makeFakes, provideFakes } from '../../../testing/fakes';
-import { replyOfItsShape } from '../../../testing/replies';
-import { AuthService } from '../session/auth.service';
-import { LocalStore } from '../storage/local-store';
+import { clienteConSesion, esperarPedido } from '../../../testing/clientes';
+import { FORMA_AJENA, lectura, replyOfItsShape } from '../../../testing/replies';
 import { SeguroApiService } from './seguro-api.service';
 
-function setup() {
-  const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(SeguroApiService), store: TestBed.inject(LocalStore) };
-}
+const setup = () => clienteConSesion(SeguroApiService);
 
 const reembolso = {
   email: 'camila.rojas@velnor.cl',
@@ -30,23 +22,18 @@ describe('SeguroApiService', () => {
   it.each(calls)('%s: method, address under the insurance prefix, body as given, reply untouched', async (_n, call, method, path, body, reply) => {
     const { fakes, api } = setup();
     await replyOfItsShape(fakes, () => call(api), reply ?? { mensaje: 'ok', data: { caso: '4471' }, error: null });
-    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/seguro${path}`, timeout: 10 });
-    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
-    expect(fakes.native.last.body).toEqual(body);
+    esperarPedido(fakes, { method, url: `https://api.test/api/v3/seguro${path}`, body });
   });
 
-  const ajena = Symbol('a reply of another shape');
   const shapes: [string, (a: SeguroApiService) => Promise<unknown>, unknown, unknown][] = [
     ['the form data: banks and account kinds keep only their texts', (a) => a.getPrincipal(), { bancos: [null, 'Banco Estado', 3], tipoCuentas: ['Vista'], telefono: '600' }, { bancos: ['Banco Estado'], tipoCuentas: ['Vista'], telefono: '600' }],
-    ['form data without banks', (a) => a.getPrincipal(), { tipoCuentas: [], telefono: '600' }, ajena],
+    ['form data without banks', (a) => a.getPrincipal(), { tipoCuentas: [], telefono: '600' }, FORMA_AJENA],
     ['the history: null rows and rows without their number dropped', (a) => a.getSolicitudes(), [null, { creacion: '2026-01-01' }, { solicitud: 3021 }], [{ solicitud: 3021 }]],
   ];
 
   it.each(shapes)('%s', async (_n, call, reply, expected) => {
     const { fakes, api } = setup();
-    fakes.native.handler = () => reply;
-    if (expected === ajena) await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
-    else expect(await call(api)).toEqual(expected);
+    expect(await lectura(fakes, () => call(api), reply)).toEqual(expected);
   });
 
   it('keeps "principal" under "Seguro-MOVIL" and clears only its own keys', () => {

@@ -1,16 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { makeFakes, provideFakes } from '../../../testing/fakes';
-import { replyOfItsShape } from '../../../testing/replies';
-import { AuthService } from '../session/auth.service';
-import { LocalStore } from '../storage/local-store';
+import { clienteConSesion, esperarPedido } from '../../../testing/clientes';
+import { FORMA_AJENA, lectura, replyOfItsShape } from '../../../testing/replies';
 import { SolicitudesApiService } from './solicitudes-api.service';
 
-function setup() {
-  const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(SolicitudesApiService), store: TestBed.inject(LocalStore) };
-}
+const setup = () => clienteConSesion(SolicitudesApiService);
 
 const soporte = { amtsCcod: 2, amsoTobservacion: 'No puedo entrar al aula virtual', amsoBarchivo: '/9j/4AAQ', sedeCcod: '1', amsoTarchivo: '' };
 const practica = { tisoCcod: '2', planCcod: '6115', rut: '76.123.456-7', nombre: 'Austral Software SpA', horas: 360 };
@@ -46,12 +38,9 @@ describe('SolicitudesApiService', () => {
   it.each(calls)('%s: method, address under the requests prefix, body as given, reply untouched', async (_n, call, method, path, body, reply) => {
     const { fakes, api } = setup();
     await replyOfItsShape(fakes, () => call(api), reply ?? { success: false, message: 'Ya tiene una solicitud en curso' });
-    expect(fakes.native.last).toMatchObject({ method, url: `https://api.test/api/v3/solicitudes${path}`, timeout: 10 });
-    expect(fakes.native.last.headers['Authorization']).toBe('Bearer T1');
-    expect(fakes.native.last.body).toEqual(body);
+    esperarPedido(fakes, { method, url: `https://api.test/api/v3/solicitudes${path}`, body });
   });
 
-  const ajena = Symbol('a reply of another shape');
   const shapes: [string, (a: SolicitudesApiService) => Promise<unknown>, unknown, unknown][] = [
     [
       'the main record: null programmes, kinds and history rows dropped',
@@ -60,14 +49,14 @@ describe('SolicitudesApiService', () => {
       { carreras: [{ planCcod: 1 }], solicitudes: [{ tisoCcod: 9 }], historial: [{ soliNcorr: 1, tisoCcod: 9 }] },
     ],
     ['a main record without programmes stays a record (the page leaves itself as it was)', (a) => a.getPrincipal({ planCcod: 0 }), {}, {}],
-    ['a detail without the request', (a) => a.getDetalleSolicitud({ soliNcorr: 1, tisoCcod: 9 }), { causales: [] }, ajena],
+    ['a detail without the request', (a) => a.getDetalleSolicitud({ soliNcorr: 1, tisoCcod: 9 }), { causales: [] }, FORMA_AJENA],
     [
       'a detail: null rows of its lists dropped, links without an address too',
       (a) => a.getDetalleSolicitud({ soliNcorr: 1, tisoCcod: 9 }),
       { solicitud: {}, causales: [null], detalle: [null, { detalle: 'x' }], enlaces: [{ nombre: 'PDF' }, { url: 'https://a.cl' }] },
       { solicitud: {}, detalle: [{ detalle: 'x' }], enlaces: [{ url: 'https://a.cl' }] },
     ],
-    ['form data without its data', (a) => a.getDatosSolicitud({ planCcod: 1, tisoCcod: 2 }), { glosa: '' }, ajena],
+    ['form data without its data', (a) => a.getDatosSolicitud({ planCcod: 1, tisoCcod: 2 }), { glosa: '' }, FORMA_AJENA],
     [
       'form data: null entries of its lists dropped',
       (a) => a.getDatosSolicitud({ planCcod: 1, tisoCcod: 2 }),
@@ -75,16 +64,14 @@ describe('SolicitudesApiService', () => {
       { data: { paises: [{ paisCcod: 1 }] }, glosa: '<p>Notas</p>' },
     ],
     ['cities: null and code-less entries dropped', (a) => a.getComunas({ ciudCcod: 1, regiCcod: 1 }), [null, { descripcion: 'X' }, { codigo: 5 }], [{ codigo: 5 }]],
-    ['a result without its flag', (a) => a.procesarSolicitud(practica), { html: '<p>ok</p>' }, ajena],
+    ['a result without its flag', (a) => a.procesarSolicitud(practica), { html: '<p>ok</p>' }, FORMA_AJENA],
     ['support requests: null rows dropped', (a) => a.getSolicitudesSoporte(), { tipos: [], solicitudes: [null, { amsoNcorr: 57 }] }, { tipos: [], solicitudes: [{ amsoNcorr: 57 }] }],
-    ['support requests without the list', (a) => a.getSolicitudesSoporte(), { tipos: [] }, ajena],
+    ['support requests without the list', (a) => a.getSolicitudesSoporte(), { tipos: [] }, FORMA_AJENA],
   ];
 
   it.each(shapes)('%s', async (_n, call, reply, expected) => {
     const { fakes, api } = setup();
-    fakes.native.handler = () => reply;
-    if (expected === ajena) await expect(call(api)).rejects.toMatchObject({ status: 200, formaAjena: true });
-    else expect(await call(api)).toEqual(expected);
+    expect(await lectura(fakes, () => call(api), reply)).toEqual(expected);
   });
 
   it('keeps its four items under "Solicitudes-MOVIL" and clears only them', () => {

@@ -1,16 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { makeFakes, provideFakes } from '../../../testing/fakes';
+import { clienteConSesion } from '../../../testing/clientes';
 import { replyOfItsShape } from '../../../testing/replies';
-import { AuthService } from '../session/auth.service';
-import { LocalStore } from '../storage/local-store';
 import { TeamsApiService } from './teams-api.service';
 
-function setup() {
-  const fakes = makeFakes();
-  TestBed.configureTestingModule({ providers: provideFakes(fakes, { production: true }) });
-  TestBed.inject(AuthService).setAuth({ access_token: 'T1', user: {} as never });
-  return { fakes, api: TestBed.inject(TeamsApiService), store: TestBed.inject(LocalStore) };
-}
+const setup = () => clienteConSesion(TeamsApiService);
 
 describe('TeamsApiService', () => {
   it.each([

@@ -10,8 +10,6 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -26,6 +24,7 @@ import { HOJA_CORREO } from '../hojas';
 import { MailComposeService } from '../mail-compose.service';
 import { CarpetasCorreo } from '../velnormail/carpetas-correo';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The refresh control closes this long after the answer. */
 export const CIERRE_REFRESCO_MS = 250;
@@ -36,8 +35,7 @@ export const CIERRE_REFRESCO_MS = 250;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonSpinner,
     IonList,
     IonItemSliding,

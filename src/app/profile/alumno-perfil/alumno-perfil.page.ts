@@ -6,8 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
@@ -23,6 +21,7 @@ import { AcademicaAlumnoComponent } from './academica-alumno.component';
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
 import { aperturaDeHijos, rutaSin } from '../../core/shared/direcciones/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /**
  * The student's profile hub: who is signed in, the academic rows (the period and the programme every
@@ -39,8 +38,7 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
     IonHeader,
     IonContent,
     IonSpinner,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonList,
     IonListHeader,
     IonItem,

@@ -5,8 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
@@ -17,6 +15,7 @@ import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-pr
 import { TarjetaPerfilComponent } from '../shared/tarjeta-perfil.component';
 import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -29,8 +28,7 @@ const lleno = (v: unknown): v is string => typeof v === 'string' && v !== '';
     TarjetaPerfilComponent,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonSpinner,
     IonList,
     IonListHeader,

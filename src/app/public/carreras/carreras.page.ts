@@ -4,8 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -37,6 +35,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /**
  * The careers tab: the undergraduate catalogue as one sorted, searchable list, and the entry to the
@@ -52,8 +51,7 @@ import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
     HeaderComponent,
     RegimenIconosComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonSegment,
     IonSegmentButton,
     IonSearchbar,

@@ -7,8 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { Platform } from '@ionic/angular/platform';
@@ -27,6 +25,7 @@ import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-p
 import { noticiasEnOtraTarea } from './noticias-en-otra-tarea';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { staticFrameFilled } from '../static-frame/static-frame';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The public home: the featured item, which the visitor can close for good, and the news. */
 @Component({
@@ -36,8 +35,7 @@ import { staticFrameFilled } from '../static-frame/static-frame';
     HeaderComponent,
     DestacadoInicioComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonButton,
     IonIcon,
     IonList,

@@ -10,8 +10,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
@@ -34,6 +32,7 @@ import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { ContactoPublico } from '../../core/api/records/publico';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | 'urlLinkedin' | 'urlInstagram';
 
@@ -45,8 +44,7 @@ type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | '
     CargaFallidaComponent,
     HeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonList,
     IonListHeader,
     IonItem,

@@ -9,8 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { alarm, library } from 'ionicons/icons';
@@ -24,6 +22,7 @@ import { HeaderComponent } from '../header/header.component';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { InstitucionInfo, TipoInstitucion, sinRegistro } from '../../core/api/records/publico';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 const PAGINAS_INSTITUCION: Record<TipoInstitucion, { ruta: string; valor: string }> = {
   [TipoInstitucion.cft]: { ruta: '/sobre-nosotros/cft/index', valor: 'CFT' },
@@ -44,8 +43,7 @@ export function resumenInstitucion(html: string | null | undefined): string {
   imports: [
     HeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonCard,
     IonCardHeader,
     IonCardTitle,

@@ -1,47 +1,22 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import type { CarreraCertificados, CertificadoDisponible, GrupoCertificados } from '../../core/api/records/certificados';
 import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
+import { TarjetaProgramaComponent } from '../shared/tarjeta-programa.component';
 
 /** The "Certificados" tab: the programme (a picker when there are several), its shortcuts and its groups of certificates. */
 @Component({
   selector: 'app-catalogo-certificados',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonSelect, IonSelectOption, IonIcon, IonListHeader, IonList, IonItem, IonLabel, TitleCasePipe],
+  imports: [TarjetaProgramaComponent, IonIcon, IonListHeader, IonList, IonItem, IonLabel, TitleCasePipe],
   template: `
-    <ion-card class="carrera">
-      @if (carreras().length === 1) {
-        <ion-card-header><ion-card-title>{{ carreras()[0].espeTdesc }}</ion-card-title></ion-card-header>
-      } @else if (carreras().length > 1) {
-        <ion-card-content>
-          <ion-select
-            label="Programa"
-            labelPlacement="stacked"
-            interface="action-sheet" [interfaceOptions]="{ htmlAttributes: { 'aria-label': 'Programa' } }"
-            cancelText="Cancelar"
-            placeholder="Seleccione..."
-            [value]="seleccion()"
-            (ionChange)="elegirCarrera.emit($event.detail.value)"
-          >
-            @for (c of carreras(); track $index) {
-              <ion-select-option [value]="$index">{{ c.espeTdesc }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-card-content>
-      }
-    </ion-card>
+    <app-tarjeta-programa [carreras]="carreras()" [seleccion]="seleccion()" (elegir)="elegirCarrera.emit($event)" />
 
     @if (directos().length > 0) {
       <h2 class="seccion">Accesos Directos</h2>

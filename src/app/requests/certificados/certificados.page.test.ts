@@ -48,10 +48,11 @@ describe('CertificadosPage', () => {
   });
 
   it.each([
-    ['a refused catalogue', () => falla(500), 'Técnico en Enfermería', 'Certificado de Título', [MENSAJE_CATALOGO]],
-    ['a catalogue of another shape', () => ({ directos: 'x' }), 'Técnico en Enfermería', 'Certificado de Título', [MENSAJE_CATALOGO]],
-    ['the new catalogue', () => ({ directos: [], disponibles: [{ title: 'Otros', children: [null, { tdetCcod: 9, tdetTdesc: 'NUEVO' }] }] }), 'Ingeniería en Informática', 'Nuevo', []],
-  ])('a programme change answered with %s shows the programme whose catalogue is drawn', async (_n, catalogo, programa, certificado, toasts) => {
+    ['a refused catalogue', () => falla(500), 'Técnico en Enfermería', 'Certificado de Título', [MENSAJE_CATALOGO], []],
+    ['a catalogue of another shape', () => ({ directos: 'x' }), 'Técnico en Enfermería', 'Certificado de Título', [MENSAJE_CATALOGO], []],
+    ['the end of the session', () => falla(401), 'Técnico en Enfermería', 'Certificado de Título', [], ['La sesión ha caducado']],
+    ['the new catalogue', () => ({ directos: [], disponibles: [{ title: 'Otros', children: [null, { tdetCcod: 9, tdetTdesc: 'NUEVO' }] }] }), 'Ingeniería en Informática', 'Nuevo', [], []],
+  ])('a programme change answered with %s shows the programme whose catalogue is drawn', async (_n, catalogo, programa, certificado, toasts, alertas) => {
     const m = await abrir('/alumno', true, (req) => (ruta(req) === 'certificados/certificados' ? catalogo() : {}));
     m.fakes.native.handler = (req) => (ruta(req) === 'certificados/principal' ? dosProgramas : ruta(req) === 'certificados/certificados' ? catalogo() : {});
     await m.page.cargar();
@@ -62,6 +63,7 @@ describe('CertificadosPage', () => {
     expect(m.page.seleccion()).toBe(programa === 'Técnico en Enfermería' ? 0 : 1);
     expect(m.el.querySelector('.grupo ion-item h3')?.textContent).toBe(certificado);
     expect(m.ov.made.toast.map((t) => t.opts.message)).toEqual(toasts);
+    expect(m.ov.made.alert.map((a) => a.opts.header)).toEqual(alertas);
   });
 
   it.each([

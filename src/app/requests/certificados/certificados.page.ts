@@ -6,12 +6,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { CertificadosApiService } from '../../core/api/certificados-api.service';
@@ -21,24 +18,21 @@ import type {
   CertificadoSolicitado,
   GrupoCertificados,
 } from '../../core/api/records/certificados';
-import { isApiError } from '../../core/api/transport';
-import { DebugLog } from '../../core/config/debug-log';
-import { ErrorHandlerService, MENSAJE_SERVICIO, sesionVencida } from '../../core/feedback/error-handler.service';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { AuthService } from '../../core/session/auth.service';
+import { MENSAJE_SERVICIO, sesionVencida } from '../../core/feedback/error-handler.service';
 import { carga } from '../../core/shared/carga';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { accionesSolicitado } from './acciones-solicitado';
-import { exAlumnoDe } from './certificados.rules';
+import { catalogoDePrograma } from './catalogo-programa';
+import { exAlumnoEnUso } from './ex-alumno-en-uso';
 import { rutaSin } from '../../core/shared/direcciones/direcciones';
-import { ModalSolicitudPage } from './modal-solicitud/modal-solicitud.page';
+import { aperturaSolicitud } from './modal-solicitud/apertura-solicitud';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { CatalogoCertificadosComponent } from './catalogo-certificados.component';
 import { HistorialCertificadosComponent } from './historial-certificados.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
-/** Said when the catalogue of a newly chosen programme does not load. */
-export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del programa elegido. Se mantiene el programa anterior.';
+export { MENSAJE_CATALOGO } from './catalogo-programa';
 
 /**
  * Certificates of students and alumni: the catalogue of the chosen programme, the request sheet, and
@@ -60,8 +54,7 @@ export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del prog
     IonList,
     IonLabel,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     FilasEsqueletoComponent,
   ],
   templateUrl: './certificados.page.html',
@@ -69,12 +62,8 @@ export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del prog
 })
 export class CertificadosPage {
   private readonly api = inject(CertificadosApiService);
-  private readonly auth = inject(AuthService);
-  private readonly log = inject(DebugLog);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly snackbar = inject(SnackbarService);
-  private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
+  private readonly esExalumno = exAlumnoEnUso();
 
   readonly carreras = signal<CarreraCertificados[]>([]);
   readonly carrera = signal<CarreraCertificados | null>(null);
@@ -86,11 +75,11 @@ export class CertificadosPage {
    * The programmes, their catalogue and the requests; a reply that comes after the page left is dropped.
    * A session that ended goes to the common alert; any other failure shows the page's retry.
    */
-  private readonly principal = carga(() => this.api.getPrincipal({ exAlumno: this.esExalumno }), { aviso: 'sesion' });
+  private readonly principal = carga(() => this.api.getPrincipal({ exAlumno: this.esExalumno() }), { aviso: 'sesion' });
   /** The catalogue of one programme: only the reply of the programme picked last is shown. */
-  private readonly catalogo = carga((espeCcod: CarreraCertificados['espeCcod']) => this.api.getCertificados({ exAlumno: this.esExalumno, espeCcod }));
+  private readonly catalogo = catalogoDePrograma((espeCcod) => this.api.getCertificados({ exAlumno: this.esExalumno(), espeCcod }));
   /** The requested certificates read again; the newest reading wins. A failure keeps the list shown and is alerted. */
-  private readonly solicitados = carga(() => this.api.getPrincipal({ exAlumno: this.esExalumno }), { aviso: 'alerta' });
+  private readonly solicitados = carga(() => this.api.getPrincipal({ exAlumno: this.esExalumno() }), { aviso: 'alerta' });
   /** The placeholders cover the tabs while the page or a catalogue loads. */
   readonly mostrarData = computed(() => !this.principal.enCurso() && !this.catalogo.enCurso());
   /** The first load failed: the page offers to try again (not when the session ended: the alert takes the person home). */
@@ -100,14 +89,11 @@ export class CertificadosPage {
   protected readonly mensajeFallo = MENSAJE_SERVICIO;
   protected readonly backPath = rutaSin(this.router.url, 'certificados');
   private readonly acciones = accionesSolicitado(this.historial);
+  private readonly abrirSolicitud = aperturaSolicitud();
 
   constructor() {
     void this.cargar();
-    this.api.marcarVista(this.esExalumno === 1 ? 'APP_EXA_CERTIFICADOS' : 'APP_ALU_CERTIFICADOS');
-  }
-
-  get esExalumno(): 0 | 1 {
-    return exAlumnoDe(this.auth.getAuth());
+    this.api.marcarVista(this.esExalumno() === 1 ? 'APP_EXA_CERTIFICADOS' : 'APP_ALU_CERTIFICADOS');
   }
 
   async cargar(): Promise<void> {
@@ -135,19 +121,12 @@ export class CertificadosPage {
   async cargarCertificados(anterior: CarreraCertificados | null = null): Promise<boolean> {
     const carrera = this.carrera();
     if (!carrera) return false;
-    try {
-      const reply = await this.catalogo.cargar(carrera.espeCcod);
-      if (!reply) return false;
-      this.directos.set(reply.directos);
-      this.disponibles.set(reply.disponibles);
-      return true;
-    } catch (err) {
-      this.log.log('catálogo no cargado', isApiError(err) ? err.status : '');
-      if (anterior) this.carrera.set(anterior);
-      if (sesionVencida(err)) this.errors.handle(err);
-      else this.snackbar.showToast(MENSAJE_CATALOGO, 4000, 'danger');
-      return false;
-    }
+    const reply = await this.catalogo.leer(carrera.espeCcod);
+    if (reply === null && anterior) this.carrera.set(anterior);
+    if (!reply) return false;
+    this.directos.set(reply.directos);
+    this.disponibles.set(reply.disponibles);
+    return true;
   }
 
   /**
@@ -172,23 +151,9 @@ export class CertificadosPage {
     this.activeTab.set(String(value) === '0' ? 0 : 1);
   }
 
+  /** The request sheet of a catalogue entry, for the chosen programme. A request shows under "Solicitados" at once. */
   async solicitar(entrada: CertificadoDisponible): Promise<void> {
-    const carrera = this.carrera();
-    if (!carrera) {
-      // A request is made for a programme; without one there is nothing to ask for.
-      this.snackbar.showToast('No hay un programa para solicitar este certificado.', 3000, 'dark');
-      return;
-    }
-    entrada.espeCcod = carrera.espeCcod;
-    entrada.planCcod = carrera.planCcod;
-    const modal = await this.modals.create({
-      component: ModalSolicitudPage,
-      // A request shows under "Solicitados" at once.
-      componentProps: { data: entrada, solicitado: () => void this.recargarHistorial() },
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await modal.present();
+    await this.abrirSolicitud(entrada, this.carrera(), () => void this.recargarHistorial());
   }
 
   /** The actions of a requested certificate, in a sheet. */

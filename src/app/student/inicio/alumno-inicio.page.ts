@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { esRegistro } from '../../core/api/replies';
@@ -26,6 +24,7 @@ import { AvisosInicioComponent } from './avisos-inicio.component';
 import { clasesDelDia } from './clases-del-dia';
 import { CursosInicioComponent } from './cursos-inicio.component';
 import { DiaInicioComponent } from './dia-inicio.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /**
  * The student home: the record from the profile cache or the back end, the campus configuration
@@ -45,8 +44,7 @@ import { DiaInicioComponent } from './dia-inicio.component';
     BotonSoporteComponent,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
   ],
   templateUrl: './alumno-inicio.page.html',
   styleUrl: './alumno-inicio.page.scss',

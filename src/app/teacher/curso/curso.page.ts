@@ -3,8 +3,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
@@ -23,6 +21,7 @@ import { OportunidadesCursoComponent } from './oportunidades-curso.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { rutaDe } from '../../core/shared/direcciones/direcciones';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /**
  * One section at a glance: class progress, grade averages, the weekly timetable by room, the last
@@ -47,8 +46,7 @@ import { rutaDe } from '../../core/shared/direcciones/direcciones';
     EsperaCursoComponent,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
   ],
   templateUrl: './curso.page.html',
 })

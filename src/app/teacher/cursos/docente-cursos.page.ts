@@ -8,8 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -26,6 +24,7 @@ import { nombrePeriodo } from '../shared/docente.rules';
 import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The courses tab: the period's sections by campus; a row opens the section's detail. */
 @Component({
@@ -38,8 +37,7 @@ import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas
     PipesModule,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
@@ -55,9 +53,7 @@ import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas
       <area-toolbar titulo="Cursos" base="/docente/cursos"></area-toolbar>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <app-refresco (refrescar)="refrescar($event)" />
 
       @if (datos.valor(); as grupos) {
         @if (periodo()) {

@@ -7,8 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -29,6 +27,7 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { rutaDe } from '../../core/shared/direcciones/direcciones';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
 
@@ -45,8 +44,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
     AppImageDirective,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     TarjetaTituloComponent,
     IonCardSubtitle,
     IonList,
@@ -60,9 +58,7 @@ type FilaAlumno = AlumnoSeccion & { nombreResumen: string };
       <barra-volver [volverTexto]="curso()" volverA="/"></barra-volver>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <app-refresco (refrescar)="refrescar($event)" />
       <app-tarjeta-titulo titulo="Listado de Estudiantes">
         @if (!alumnos.valor()) {
           <ion-card-subtitle><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-card-subtitle>

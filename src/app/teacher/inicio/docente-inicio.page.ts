@@ -4,8 +4,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { megaphone } from 'ionicons/icons';
@@ -24,6 +22,7 @@ import { CursoInicio, colorClase, conAvance, suspendida } from './inicio.rules';
 import { avisoSinSede, registrosInicio } from './registros-inicio';
 import { sincronizarCalendario } from './sincronizar-calendario';
 import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /**
  * The teacher home: the teacher main record and the campus configuration (from the profile cache, or
@@ -43,8 +42,7 @@ import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-sop
     FilaClaseDirective,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     BotonSoporteComponent,
     IonCard,
     IonCardContent,

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { RecuperacionClases } from '../../core/api/records/docente';
 import { cargaConAlertaVelnor } from '../shared/alerta-velnor';
@@ -10,20 +8,19 @@ import { FilaPendiente, FilaSolicitud, RecuperacionListaComponent } from './recu
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** Class recovery across all the teacher's sections, from the services tab. */
 @Component({
   selector: 'app-recuperacion-clases',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraVolverComponent, IonHeader, IonContent, IonRefresher, IonRefresherContent, TarjetaTituloComponent, RecuperacionListaComponent],
+  imports: [BarraVolverComponent, IonHeader, IonContent, RefrescoComponent, TarjetaTituloComponent, RecuperacionListaComponent],
   template: `
     <ion-header>
       <barra-volver volverTexto="Servicios" volverA="/docente/servicios"></barra-volver>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <app-refresco (refrescar)="refrescar($event)" />
       <app-tarjeta-titulo titulo="Recuperación de Clases"></app-tarjeta-titulo>
       <recuperacion-lista
         [pendientes]="pendientes()"

@@ -6,8 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
@@ -24,6 +22,7 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
 import { EsperaEstudiantesComponent } from '../shared/espera-estudiantes.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { rutaDe } from '../../core/shared/direcciones/direcciones';
+import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The students the teacher tutors; a row opens one with the risk flags. */
 @Component({
@@ -37,8 +36,7 @@ import { rutaDe } from '../../core/shared/direcciones/direcciones';
     AppImageDirective,
     IonHeader,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    RefrescoComponent,
     TarjetaTituloComponent,
     IonList,
     IonItem,
@@ -50,9 +48,7 @@ import { rutaDe } from '../../core/shared/direcciones/direcciones';
       <barra-volver [volverTexto]="volver.backText" [volverA]="volver.backPath"></barra-volver>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refrescar($event)">
-        <ion-refresher-content></ion-refresher-content>
-      </ion-refresher>
+      <app-refresco (refrescar)="refrescar($event)" />
       <app-tarjeta-titulo titulo="Estudiantes en Tutoría"></app-tarjeta-titulo>
       @if (!mostrarData()) {
         <espera-estudiantes></espera-estudiantes>

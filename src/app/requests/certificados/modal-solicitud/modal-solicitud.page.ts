@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -20,15 +19,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons';
-import { CertificadosApiService } from '../../../core/api/certificados-api.service';
 import type { CertificadoDisponible, ResolucionCertificado } from '../../../core/api/records/certificados';
-import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
-import { AuthService } from '../../../core/session/auth.service';
 import { certificadoPdf } from '../certificado-pdf';
-import { direccionDeFragmento, exAlumnoDe } from '../certificados.rules';
-import { PIES, PIE_LIBRE, conPrecio, cuerpoSolicitud, erroresInstitucion, textoConfirmacion, vistaResultado } from './modal-solicitud.rules';
+import { direccionDeFragmento } from '../certificados.rules';
+import { exAlumnoEnUso } from '../ex-alumno-en-uso';
+import { PIES, PIE_LIBRE, cuerpoSolicitud, erroresInstitucion, vistaResultado } from './modal-solicitud.rules';
+import { solicitudCertificado } from './solicitud-certificado';
 import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
 /** The request of one certificate: footer, cost confirmation and the result with its next step. */
@@ -58,14 +56,11 @@ import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabece
   styleUrl: './modal-solicitud.page.scss',
 })
 export class ModalSolicitudPage {
-  private readonly api = inject(CertificadosApiService);
-  private readonly auth = inject(AuthService);
-  private readonly config = inject(GlobalConfig);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly pdf = certificadoPdf();
+  private readonly esExalumno = exAlumnoEnUso();
 
   /** The catalogue entry, with the chosen programme's `espeCcod` and `planCcod`; the reply is merged into it. */
   readonly data = input.required<CertificadoDisponible & Partial<ResolucionCertificado>>();
@@ -74,8 +69,7 @@ export class ModalSolicitudPage {
 
   /** The tap's whole flow ("Solicitar", the confirmation, "Continuar"; or "Descargar"), one at a time. */
   protected readonly envio = envioUnico();
-  /** The request itself, under its loading overlay. */
-  private readonly proceso = envioUnico();
+  private readonly pedir = solicitudCertificado(this.envio);
 
   readonly certificadoForm = new FormGroup({
     ceppCcod: new FormControl<string>(PIE_LIBRE, { nonNullable: true }),
@@ -112,47 +106,13 @@ export class ModalSolicitudPage {
 
   async solicitar(): Promise<void> {
     if (this.errores().length > 0) return;
-    await this.envio.ejecutar(async () => {
-      const certificado = this.data();
-      const body = cuerpoSolicitud(this.tipo.value, this.detalle.value, certificado);
-      if (!(await this.confirmarSolicitud(textoConfirmacion(certificado.tdetMonto)))) return;
-      await this.proceso.ejecutar(
-        async () => {
-          try {
-            const reply = await this.api.solicitarCertificado(body);
-            Object.assign(certificado, conPrecio(reply, certificado));
-          } catch (err) {
-            this.errors.handle(err);
-            return;
-          }
-          this.titulo.set(String(certificado.tdetTdesc ?? ''));
-          this.vista.set(
-            vistaResultado(certificado.cemeTtipo, certificado, {
-              correo: this.config.Links['mesaAyudaCorreo'] ?? '',
-              telefono: this.config.Links['mesaAyudaTelefonoTexto'] ?? '',
-            }),
-          );
-          this.mostrarResolucion.set(true);
-          this.solicitado()?.();
-        },
-        { mensaje: 'Procesando solicitud...' },
-      );
+    const certificado = this.data();
+    await this.pedir(certificado, cuerpoSolicitud(this.tipo.value, this.detalle.value, certificado), ({ titulo, vista }) => {
+      this.titulo.set(titulo);
+      this.vista.set(vista);
+      this.mostrarResolucion.set(true);
+      this.solicitado()?.();
     });
-  }
-
-  async confirmarSolicitud(texto: string): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: 'Solicitud de Certificado',
-      message: texto,
-      cssClass: 'alerta-peligro',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Continuar', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
   }
 
   async descargar(): Promise<void> {
@@ -171,7 +131,7 @@ export class ModalSolicitudPage {
 
   async portalPagos(): Promise<void> {
     await this.modals.dismiss().catch(() => undefined);
-    const area = exAlumnoDe(this.auth.getAuth()) === 1 ? 'exalumno' : 'alumno';
+    const area = this.esExalumno() === 1 ? 'exalumno' : 'alumno';
     await this.nav.navigateForward(`/${area}/servicios/portal-pagos`, { replaceUrl: true });
   }
 

@@ -74,6 +74,15 @@ const OFICINA = 'Si tiene problemas para imprimir o descargar su certificado, pu
 const OFICINA_TU = 'Si tienes problemas para imprimir o descargar tu certificado, puedes dirigirte a la Oficina Curricular de cualquier sede de VELNOR.';
 const APROBACION = 'Estimado Estudiante, tu certificado requiere aprobación del Jefe Curricular de tu sede.';
 
+/** A request that waits for the campus's approval: what follows it is told between the two common lines. */
+const requiereAprobacion = (...siguientes: string[]): VistaResultado => ({
+  icono: 'time-outline',
+  color: 'medium',
+  palabra: 'Requiere Aprobación',
+  parrafos: [APROBACION, ...siguientes, OFICINA_TU],
+  boton: null,
+});
+
 /** What the result view shows for a result code (a number or its text); null: the bare title. */
 export function vistaResultado(
   cemeTtipo: unknown,
@@ -115,32 +124,16 @@ export function vistaResultado(
         boton: 'portal',
       };
     case '3':
-      return {
-        icono: 'time-outline',
-        color: 'medium',
-        palabra: 'Requiere Aprobación',
-        parrafos: [
-          APROBACION,
-          'Una vez aprobado recibirás un correo electrónico de confirmación en tu casilla de VELNOR.',
-          'El certificado quedará disponible en el listado de "Certificados > Solicitados".',
-          OFICINA_TU,
-        ],
-        boton: null,
-      };
+      return requiereAprobacion(
+        'Una vez aprobado recibirás un correo electrónico de confirmación en tu casilla de VELNOR.',
+        'El certificado quedará disponible en el listado de "Certificados > Solicitados".',
+      );
     case '4':
-      return {
-        icono: 'time-outline',
-        color: 'medium',
-        palabra: 'Requiere Aprobación',
-        parrafos: [
-          APROBACION,
-          'Una vez aprobado te informaremos a tu correo electrónico de VELNOR y se generará un cargo a tu cuenta corriente, el cual debe ser pagado en el Portal de Pagos Electrónico de VELNOR o en la caja de cualquier sede.',
-          'Una vez pagado recibirás un correo electrónico de confirmación en tu casilla de VELNOR.',
-          'Además, el certificado quedará disponible en el listado de "Certificados > Solicitados".',
-          OFICINA_TU,
-        ],
-        boton: null,
-      };
+      return requiereAprobacion(
+        'Una vez aprobado te informaremos a tu correo electrónico de VELNOR y se generará un cargo a tu cuenta corriente, el cual debe ser pagado en el Portal de Pagos Electrónico de VELNOR o en la caja de cualquier sede.',
+        'Una vez pagado recibirás un correo electrónico de confirmación en tu casilla de VELNOR.',
+        'Además, el certificado quedará disponible en el listado de "Certificados > Solicitados".',
+      );
     default:
       return null;
   }

@@ -11,12 +11,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { SolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
-import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
-import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { rutaSin } from '../../../core/shared/direcciones/direcciones';
+import { envioSoporte } from '../envio-soporte';
 import { MOTIVOS_CANCELACION } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
@@ -61,8 +59,6 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
 })
 export class CancelarSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
-  private readonly snackbar = inject(SnackbarService);
-  private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
   readonly solicitud = this.api.getStorage<SolicitudSoporte>('detalleSolicitudSoporte');
@@ -71,7 +67,7 @@ export class CancelarSolicitudPage {
   readonly tocado = signal(false);
   readonly enviado = signal(false);
   /** One cancellation per tap. */
-  protected readonly envio = envioAvisado();
+  protected readonly envio = envioSoporte();
 
   async cancelar(): Promise<void> {
     this.enviado.set(true);
@@ -79,10 +75,10 @@ export class CancelarSolicitudPage {
     if (!motivo || !this.solicitud) return;
     const lista = rutaSin(this.router.url, 'detalle-solicitud');
     const amsoNcorr = this.solicitud.amsoNcorr;
-    await this.envio.ejecutar(async () => {
-      await this.api.cancelarSolicitudSoporte({ amsoNcorr, amsoTcancelacion: motivo });
-      void this.nav.navigateBack(lista, { replaceUrl: true });
-      this.snackbar.showToast('La solicitud ha sido cancelada.', 3000, 'success');
-    }, 'Procesando...');
+    await this.envio.enviar(() => this.api.cancelarSolicitudSoporte({ amsoNcorr, amsoTcancelacion: motivo }), {
+      espera: 'Procesando...',
+      hecho: 'La solicitud ha sido cancelada.',
+      volverA: lista,
+    });
   }
 }

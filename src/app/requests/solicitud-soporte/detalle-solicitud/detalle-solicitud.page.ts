@@ -15,16 +15,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, closeCircleOutline, imageOutline, timeOutline } from 'ionicons/icons';
 import type { SolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
-import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
-import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { Carga, carga } from '../../../core/shared/carga';
-import { rutaDe, rutaSin } from '../../../core/shared/direcciones/direcciones';
+import { aperturaDeHijos, rutaSin } from '../../../core/shared/direcciones/direcciones';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
+import { envioSoporte } from '../envio-soporte';
 import { erroresDescripcion, estadoSoporte, numeroEstado } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
@@ -55,13 +53,11 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
 })
 export class SoporteDetalleSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
-  private readonly snackbar = inject(SnackbarService);
   private readonly alerts = inject(AlertController);
-  private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly abrir = aperturaDeHijos<'cancelar-solicitud'>();
 
-  private readonly url = rutaDe(this.router.url);
-  readonly backPath = rutaSin(this.url, 'detalle-solicitud');
+  readonly backPath = rutaSin(this.router.url, 'detalle-solicitud');
   readonly solicitud = this.api.getStorage<SolicitudSoporte>('detalleSolicitudSoporte');
   readonly estado = numeroEstado(this.solicitud?.amsoNestado);
   readonly estadoSolicitud = estadoSoporte(this.solicitud?.amsoNestado);
@@ -75,7 +71,7 @@ export class SoporteDetalleSolicitudPage {
   readonly amsoBarchivo = signal('');
   readonly enviado = signal(false);
   /** One send of the background per tap. */
-  protected readonly envio = envioAvisado();
+  protected readonly envio = envioSoporte();
   readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
 
   /** The two pictures' bytes; a reply that comes after the page left is dropped. */
@@ -111,7 +107,7 @@ export class SoporteDetalleSolicitudPage {
       message: '¿Esta seguro de cancelar la solicitud de Soporte de Sistemas?',
       buttons: [
         { text: 'No, Mantener', role: 'cancel' },
-        { text: 'Si, Cancelar', cssClass: 'boton-primario', handler: () => void this.nav.navigateForward(`${this.url}/cancelar-solicitud`) },
+        { text: 'Si, Cancelar', cssClass: 'boton-primario', handler: () => this.abrir('cancelar-solicitud') },
       ],
     });
     await alert.present();
@@ -121,10 +117,11 @@ export class SoporteDetalleSolicitudPage {
     this.enviado.set(true);
     if (!this.solicitud || this.erroresTexto().length > 0 || this.amsoBarchivo() === '') return;
     const amsoNcorr = this.solicitud.amsoNcorr;
-    await this.envio.ejecutar(async () => {
-      await this.api.guardarSolicitudSoporteAntecedentes({ amsoTobservacion: this.amsoTobservacion(), amsoBarchivo: this.amsoBarchivo(), amsoNcorr });
-      void this.nav.navigateBack(this.backPath, { replaceUrl: true });
-      this.snackbar.showToast('Los antecedentes han sido enviados.', 3000, 'success');
-    }, 'Enviando...');
+    const antecedentes = { amsoTobservacion: this.amsoTobservacion(), amsoBarchivo: this.amsoBarchivo(), amsoNcorr };
+    await this.envio.enviar(() => this.api.guardarSolicitudSoporteAntecedentes(antecedentes), {
+      espera: 'Enviando...',
+      hecho: 'Los antecedentes han sido enviados.',
+      volverA: this.backPath,
+    });
   }
 }

@@ -10,15 +10,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { NuevaSolicitudSoporte, TipoSolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { carga } from '../../../core/shared/carga';
-import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import type { Codigo } from '../../../core/api/records/comun';
 import { rutaDe, rutaSin } from '../../../core/shared/direcciones/direcciones';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
+import { envioSoporte } from '../envio-soporte';
 import { sedeDelRol } from '../sede-del-rol';
 import { erroresDescripcion } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
@@ -34,7 +33,6 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
 export class SoporteNuevaSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
   private readonly url = rutaDe(this.router.url);
@@ -60,7 +58,7 @@ export class SoporteNuevaSolicitudPage {
   readonly enviado = signal(false);
   readonly tocadoTipo = signal(false);
   /** One request per tap, however fast the second tap comes. */
-  protected readonly envio = envioAvisado();
+  protected readonly envio = envioSoporte();
 
   readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
   readonly valido = computed(() => this.amtsCcod() !== null && this.erroresTexto().length === 0 && this.amsoBarchivo() !== '');
@@ -95,10 +93,10 @@ export class SoporteNuevaSolicitudPage {
       sedeCcod,
       amsoTarchivo: '',
     };
-    await this.envio.ejecutar(async () => {
-      await this.api.guardarSolicitudSoporte(body);
-      this.snackbar.showToast('Su solicitud ha sido procesada correctamente.', 3000, 'success');
-      void this.nav.navigateBack(this.backPath, { replaceUrl: true });
-    }, 'Enviado...');
+    await this.envio.enviar(() => this.api.guardarSolicitudSoporte(body), {
+      espera: 'Enviado...',
+      hecho: 'Su solicitud ha sido procesada correctamente.',
+      volverA: this.backPath,
+    });
   }
 }
