@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { confirmar } from '../feedback/confirmacion';
 import { GlobalConfig } from '../config/global-config';
 import { DebugLog } from '../config/debug-log';
 import { CalendarEventOptions, CalendarPort, DeviceCalendar, NewCalendarEvent, localDay } from '../device/calendar.port';
@@ -54,17 +55,8 @@ export class CalendarSyncService {
 
   async confirmarSincronizacionSinAutomatizar(seccion: EvaluacionesSeccion): Promise<void> {
     try {
-      const alert = await this.alerts.create({
-        header: 'Agregar evaluaciones al calendario',
-        message: MENSAJE_CONFIRMACION,
-        buttons: [
-          { text: 'Cancelar', role: 'cancel' },
-          { text: 'Aceptar', role: 'confirm' },
-        ],
-      });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      if (role === 'confirm') await this.calendarizarEvaluaciones(seccion);
+      const pregunta = { header: 'Agregar evaluaciones al calendario', message: MENSAJE_CONFIRMACION, aceptar: 'Aceptar' };
+      if (await confirmar(this.alerts, pregunta)) await this.calendarizarEvaluaciones(seccion);
     } catch (err) {
       this.log.log('confirmación de calendario', err);
     }
