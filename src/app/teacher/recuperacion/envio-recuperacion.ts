@@ -2,9 +2,18 @@ import { inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { SolicitudRecuperacion } from '../../core/api/records/docente';
+import { confirmar, type Pregunta } from '../../core/feedback/confirmacion';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { esExito } from './recuperacion.rules';
+
+const PREGUNTA: Pregunta = {
+  header: 'Confirmar Envío Solicitud',
+  message: '¿Está segur@ de enviar la solicitud de recuperación de clases?',
+  aceptar: 'Enviar',
+  backdropDismiss: false,
+  keyboardClose: false,
+};
 
 /**
  * The send of a recovery-class request and its outcome (call it in a field initialiser): one per tap,
@@ -17,22 +26,6 @@ export function envioRecuperacion(cerrar: () => void) {
   const alerts = inject(AlertController);
   const envio = envioUnico();
   const enviando = signal(false);
-
-  const confirmado = async (): Promise<boolean> => {
-    const alert = await alerts.create({
-      header: 'Confirmar Envío Solicitud',
-      message: '¿Está segur@ de enviar la solicitud de recuperación de clases?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Enviar', role: 'confirm' },
-      ],
-      backdropDismiss: false,
-      keyboardClose: false,
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  };
 
   const exito = async (): Promise<void> => {
     const alert = await alerts.create({
@@ -67,7 +60,7 @@ export function envioRecuperacion(cerrar: () => void) {
     enviando: enviando.asReadonly(),
     async confirmarYEnviar(body: SolicitudRecuperacion): Promise<void> {
       await envio.ejecutar(async () => {
-        if (await confirmado()) await enviar(body);
+        if (await confirmar(alerts, PREGUNTA)) await enviar(body);
       });
     },
   };

@@ -63,6 +63,18 @@ describe('SolicitarRecuperacionPage', () => {
     expect(m.page.enviando()).toBe(false);
   });
 
+  it('"Cancelar" on the confirmation sends nothing, and the next tap asks again', async () => {
+    const m = await abrir(() => ({ message: 'Su solicitud se ha realizado con éxito' }));
+    m.page.sala.set(1);
+    m.page.horaInicio.set(3);
+    m.ov.closeNextModalWith({ role: 'cancel' });
+    await m.page.confirmarEnvio();
+    await llenarYConfirmar(m);
+    await expect.poll(() => m.ov.alerts.at(-1)?.message).toBe('Su solicitud se ha enviado con éxito.');
+    expect(m.ov.alerts.filter((a) => a.header === 'Confirmar Envío Solicitud')).toHaveLength(2);
+    expect(m.cuerpos('docente/solicitud-recuperacion')).toHaveLength(1);
+  });
+
   it('a fast double tap opens one confirmation; the button is disabled until its request ends', async () => {
     let liberar: (v: unknown) => void = () => undefined;
     const m = await abrir((req) => (ruta(req) === 'docente/solicitud-recuperacion' ? new Promise((r) => (liberar = r)) : {}));
