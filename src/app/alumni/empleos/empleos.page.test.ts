@@ -4,7 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { TransportRequest } from '../../core/api/transport';
 import { falla, flush, montar, ruta, texto } from '../../../testing/screens';
 import { RM, abiertaEn, exalumno, filtro, guardado, guardar, navegaciones, ofertas, opciones } from '../alumni-testing';
-import { ERROR_FILTRO, EmpleosPage } from './empleos.page';
+import { ERROR_FILTRO } from './busqueda-empleos';
+import { EmpleosPage } from './empleos.page';
 import { FiltroEmpleosPage } from './filtro-empleos/filtro-empleos.page';
 
 function backend(over: Partial<Record<'empleos' | 'empleos-filtros' | 'empleos-filtrados', () => unknown>> = {}) {

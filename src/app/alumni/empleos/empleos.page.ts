@@ -14,18 +14,15 @@ import { filterOutline } from 'ionicons/icons';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { FiltrosEmpleos, OfertaEmpleo } from '../../core/api/records/exalumno';
 import { escucharScrollTop } from '../../core/events/scroll-top';
-import { envioUnico } from '../../core/feedback/envio-unico';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
+import { busquedaEmpleos } from './busqueda-empleos';
 import { eleccionFiltro } from './eleccion-filtro';
 import { regionOfertas } from './filtro.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
-
-export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo, intente con otros parámetros o más tarde.';
 
 /**
  * The job offers of the alumnus's region (or of the stored filter's), up to 50, with the filter sheet
@@ -104,7 +101,6 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
 export class EmpleosPage {
   private readonly api = inject(ExalumnoApiService);
   private readonly store = inject(ExalumnoPrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly snackbar = inject(SnackbarService);
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
@@ -121,7 +117,10 @@ export class EmpleosPage {
   readonly fallida = signal(false);
   /** The filter sheet; the filtered search, once per tap, under its loading overlay. */
   private readonly filtro = eleccionFiltro();
-  private readonly busqueda = envioUnico();
+  private readonly busqueda = busquedaEmpleos((lista) => {
+    this.lista.set(lista);
+    this.fallida.set(false);
+  });
   /** What the first load produced, put back by the search bar's clear action. */
   private apertura: OfertaEmpleo[] = [];
   /** The opening load failed: clearing the search bar shows that failure again. */
@@ -173,22 +172,7 @@ export class EmpleosPage {
   }
 
   async buscar(filtro: FiltrosEmpleos): Promise<void> {
-    await this.busqueda.ejecutar(
-      async () => {
-        try {
-          const reply = await this.api.getEmpleosFiltrados(filtro);
-          // A reply without its list finds nothing to show and changes nothing.
-          if (Array.isArray(reply.lista)) {
-            this.lista.set(reply.lista);
-            this.fallida.set(false);
-            this.store.guardarFiltro(filtro);
-          }
-        } catch {
-          this.errors.handle(ERROR_FILTRO);
-        }
-      },
-      { mensaje: 'Buscando ofertas...' },
-    );
+    await this.busqueda.buscar(filtro);
   }
 
   protected limpiar(): void {

@@ -5,6 +5,7 @@ import { RM, exalumno, filtro, guardado, guardar, navegaciones, ofertas, status 
 import { ExalumnoInicioPage } from './exalumno-inicio.page';
 import { recomendadas } from './inicio.rules';
 import { TestBed } from '@angular/core/testing';
+import { AuthService } from '../../core/session/auth.service';
 import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
 /** The back end of the home: each operation's reply, or a failure. */
@@ -131,6 +132,17 @@ describe('ExalumnoInicioPage: the alumni home', () => {
       { url: '/exalumno/inicio/detalle', state: { oferta: ofertas(5)[0] } },
       { url: '/exalumno/inicio/empleos', state: undefined },
     ]);
+  });
+
+  it('the shortcuts open their screens below the home; "Cerrar Sesión" asks for the sign-out', async () => {
+    const m = await entrar();
+    const vistas = navegaciones();
+    const salir = vi.spyOn(TestBed.inject(AuthService), 'tryLogout').mockResolvedValue(undefined);
+    m.el.querySelectorAll<HTMLElement>('.atajo').forEach((b) => b.click());
+    expect(salir).not.toHaveBeenCalled();
+    (m.el.querySelector('.cerrar-sesion') as HTMLElement).click();
+    expect(vistas.map((v) => v.url)).toEqual(['/exalumno/inicio/educ-continua', '/exalumno/inicio/certificados', '/exalumno/inicio/credencial']);
+    expect(salir).toHaveBeenCalledTimes(1);
   });
 
   it('scrolls to the top in 300 ms for the home tab only', async () => {

@@ -1,31 +1,24 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { documents, personCircle, school } from 'ionicons/icons';
-import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
-import type { ExalumnoPrincipal, OfertaEmpleo } from '../../core/api/records/exalumno';
+import type { OfertaEmpleo } from '../../core/api/records/exalumno';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
-import { AuthService } from '../../core/session/auth.service';
 import { marcado } from '../../core/shared/programa';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
-import { regionOfertas } from '../empleos/filtro.rules';
-import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
-import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
+import { AtajosInicioComponent } from './atajos-inicio.component';
+import { registrosInicio } from './registros-inicio';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /**
@@ -40,27 +33,24 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
     OfertaItemComponent,
     OfertasSkeletonComponent,
     BotonSoporteComponent,
+    AtajosInicioComponent,
     IonHeader,
     IonContent,
     RefrescoComponent,
-    IonIcon,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonList,
     IonItem,
     IonLabel,
-    IonButton,
   ],
   templateUrl: './exalumno-inicio.page.html',
   styleUrl: './exalumno-inicio.page.scss',
 })
 export class ExalumnoInicioPage {
-  private readonly api = inject(ExalumnoApiService);
-  private readonly store = inject(ExalumnoPrincipalService);
   private readonly errors = inject(ErrorHandlerService);
-  private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
+  private readonly registros = registrosInicio();
   private readonly content = viewChild(IonContent);
 
   /** The offers shown: null while the first load runs. */
@@ -79,55 +69,23 @@ export class ExalumnoInicioPage {
   }
 
   async cargar(force: boolean): Promise<void> {
-    const cacheado = this.store.leer();
-    const filtro = this.store.leerFiltro();
-    let record: ExalumnoPrincipal;
-    if (!cacheado || force) {
-      try {
-        const reply: unknown = await this.api.getPrincipal();
-        if (!esRegistro(reply)) throw { status: 0, error: null };
-        record = reply as ExalumnoPrincipal;
-      } catch (err) {
-        this.errors.handle(err);
-        this.ofertas.set([]);
-        return;
-      }
-      record.empleos = [];
-    } else {
-      record = cacheado;
+    try {
+      this.ofertas.set((await this.registros.principal(force)).empleos);
+    } catch (err) {
+      this.errors.handle(err);
+      this.ofertas.set([]);
+      return;
     }
-
-    if (!Array.isArray(record.empleos) || record.empleos.length === 0) {
-      try {
-        record.empleos = recomendadas(await this.api.getEmpleos({ regionId: regionOfertas(record, filtro), limite: RECOMENDADAS }));
-      } catch {
-        // Said nowhere: the card shows that there are none, and the next entry asks again.
-        record.empleos = [];
-      }
-    }
-    this.ofertas.set(record.empleos);
-    this.store.guardar(record);
     await this.cargarStatus(force);
   }
 
-  /**
-   * The campus configuration: the cached one unless forced or none is cached, else the one of the last
-   * campus. Without a last campus whatever is cached stays. A failed request is told, and the offers
-   * already fetched stay on the card.
-   */
+  /** The campus configuration in use; a failed request is told, and the offers already fetched stay on the card. */
   async cargarStatus(force: boolean): Promise<void> {
-    const sede = this.store.sede();
-    let status = this.store.leerStatus();
-    if ((!status || force) && sede !== null) {
-      try {
-        status = await this.api.getConfiguraciones({ sedeCcod: sede });
-      } catch (err) {
-        this.errors.handle(err);
-        return;
-      }
+    try {
+      this.status.set(await this.registros.configuracion(force));
+    } catch (err) {
+      this.errors.handle(err);
     }
-    if (status) this.store.guardarStatus(status);
-    this.status.set(status);
   }
 
   protected abrirOferta(oferta: OfertaEmpleo): void {
@@ -142,14 +100,8 @@ export class ExalumnoInicioPage {
     void this.nav.navigateRoot('/publico/inicio');
   }
 
-  protected logout(): void {
-    void this.auth.tryLogout();
-  }
-
   /** Pull-to-refresh: everything again from the back end, then the refresher closes. */
   refrescar(event: Event): Promise<void> {
     return refrescarCon(event, () => this.cargar(true));
   }
 }
-
-addIcons({ school, documents, personCircle });

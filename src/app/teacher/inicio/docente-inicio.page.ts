@@ -4,17 +4,13 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { megaphone } from 'ionicons/icons';
-import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { Codigo, ConfiguracionSede, EventoHorario } from '../../core/api/records/comun';
+import type { ConfiguracionSede, EventoHorario } from '../../core/api/records/comun';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { marcado } from '../../core/shared/programa';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
-import { ProfileService } from '../../core/storage/profile.service';
-import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { esTutor } from '../shared/docente.rules';
 import { DiaDeClasesComponent, FilaClaseDirective } from '../../core/shared/horario/dia-de-clases.component';
@@ -23,12 +19,10 @@ import { AtajosInicioComponent } from './atajos-inicio.component';
 import { CursosInicioComponent } from './cursos-inicio.component';
 import { diaInicio } from './dia-inicio';
 import { CursoInicio, colorClase, conAvance, suspendida } from './inicio.rules';
+import { avisoSinSede, registrosInicio } from './registros-inicio';
 import { sincronizarCalendario } from './sincronizar-calendario';
 import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
-
-/** A record the back end sent that lacks what the home reads. */
-class RegistroIncompleto extends Error {}
 
 /**
  * The teacher home: the teacher main record and the campus configuration (from the profile cache, or
@@ -58,12 +52,10 @@ class RegistroIncompleto extends Error {}
   styleUrl: './docente-inicio.page.scss',
 })
 export class DocenteInicioPage {
-  private readonly api = inject(DocenteApiService);
-  private readonly profile = inject(ProfileService);
-  private readonly docente = inject(DocentePrincipalService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
+  private readonly registros = registrosInicio();
+  private readonly avisarSinSede = avisoSinSede();
   private vivo = true;
   /** The day on show and its classes. */
   protected readonly dia = diaInicio();
@@ -71,7 +63,6 @@ export class DocenteInicioPage {
   readonly cursos = signal<CursoInicio[]>([]);
   readonly avisosDestacados = signal<{ title: string }[]>([]);
   readonly mostrarTutorias = signal(false);
-  sedeCcod: Codigo | undefined;
   readonly multipleSedes = signal(false);
   readonly status = signal<ConfiguracionSede | null>(null);
   readonly mostrarData = signal(false);
@@ -93,44 +84,19 @@ export class DocenteInicioPage {
 
   async cargar(force: boolean): Promise<void> {
     try {
-      let record = this.docente.leer();
-      if (!record || force) record = await this.api.getPrincipal();
-      // Checked before it is stored: a record the home cannot draw must not fail every later entry too.
-      if (!Array.isArray(record?.cursos) || !Array.isArray(record.sedes)) throw new RegistroIncompleto('registro sin cursos o sin sedes');
-      this.docente.guardar(record);
+      const record = await this.registros.principal(force);
       this.cursos.set(conAvance(record.cursos));
       this.avisosDestacados.set(record.avisosDestacados ?? []);
       this.mostrarTutorias.set(esTutor(record.tutor));
-      this.sedeCcod = record.sedes[0]?.sedeCcod;
       this.multipleSedes.set(record.sedes.length > 1);
       if (record.sedes.length === 0) void this.avisarSinSede();
-      await this.cargarStatus(force);
+      this.status.set(await this.registros.configuracion(force, record.sedes[0]?.sedeCcod));
       await this.dia.cargar();
     } catch (err) {
       if (this.vivo) this.errors.handle(err);
     } finally {
       this.mostrarData.set(true);
     }
-  }
-
-  /** The campus configuration from the cache, or fetched for the teacher's campus. */
-  async cargarStatus(force: boolean): Promise<void> {
-    let status = this.profile.getStorage<ConfiguracionSede>('status');
-    if (!status || force) {
-      // Without a campus the request goes without one, as the back end expects.
-      status = await this.api.getConfiguraciones(this.sedeCcod === undefined ? {} : { sedeCcod: this.sedeCcod });
-    }
-    this.profile.setStorage('status', status);
-    this.status.set(status);
-  }
-
-  private async avisarSinSede(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'VELNOR Móvil',
-      message: 'Docente no está asociado a sede. Comunicarse con la Mesa de Servicios TI.',
-      buttons: ['OK'],
-    });
-    await alert.present();
   }
 
   // ---- controls

@@ -41,6 +41,14 @@ describe('SolicitarRecuperacionPage', () => {
     expect(m.page.datos()).toEqual(data);
   });
 
+  it('opened without data, a failed load goes to the common alert and draws no form', async () => {
+    const m = await montar(SolicitarRecuperacionPage, () => falla(500), { inputs: { clase } });
+    await expect.poll(() => m.ov.alerts.map((a) => a.header)).toEqual(['VELNOR']);
+    expect(m.enviados()).toEqual(['POST docente/recuperacion-clases']);
+    expect(m.page.datos()).toBeNull();
+    expect(m.el.querySelector('app-formulario-recuperacion')).toBeNull();
+  });
+
   it('a confirmed send posts one request, and a second confirmation while it is on its way posts none', async () => {
     let liberar: (v: unknown) => void = () => undefined;
     const m = await abrir((req) => (ruta(req) === 'docente/solicitud-recuperacion' ? new Promise((r) => (liberar = r)) : {}));
@@ -53,6 +61,18 @@ describe('SolicitarRecuperacionPage', () => {
     expect(m.cuerpos('docente/solicitud-recuperacion')).toHaveLength(1);
     expect(m.ov.alerts.at(-1)?.message).toBe('Su solicitud se ha enviado con éxito.');
     expect(m.page.enviando()).toBe(false);
+  });
+
+  it('"Cancelar" on the confirmation sends nothing, and the next tap asks again', async () => {
+    const m = await abrir(() => ({ message: 'Su solicitud se ha realizado con éxito' }));
+    m.page.sala.set(1);
+    m.page.horaInicio.set(3);
+    m.ov.closeNextModalWith({ role: 'cancel' });
+    await m.page.confirmarEnvio();
+    await llenarYConfirmar(m);
+    await expect.poll(() => m.ov.alerts.at(-1)?.message).toBe('Su solicitud se ha enviado con éxito.');
+    expect(m.ov.alerts.filter((a) => a.header === 'Confirmar Envío Solicitud')).toHaveLength(2);
+    expect(m.cuerpos('docente/solicitud-recuperacion')).toHaveLength(1);
   });
 
   it('a fast double tap opens one confirmation; the button is disabled until its request ends', async () => {

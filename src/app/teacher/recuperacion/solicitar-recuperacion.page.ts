@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -9,15 +9,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { ClasePendiente, RecuperacionCurso, SolicitudRecuperacion } from '../../core/api/records/docente';
+import type { ClasePendiente, RecuperacionCurso } from '../../core/api/records/docente';
 import { Clock } from '../../core/config/clock';
-import { envioUnico } from '../../core/feedback/envio-unico';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
+import { envioRecuperacion } from './envio-recuperacion';
 import { FormularioRecuperacionComponent } from './formulario-recuperacion.component';
-import { cuerpoSolicitud, esExito, getDate } from './recuperacion.rules';
+import { cuerpoSolicitud, getDate } from './recuperacion.rules';
 
 /**
  * The sheet that asks for a recovery class for one pending class: it loads the section's rooms and
@@ -44,8 +43,6 @@ import { cuerpoSolicitud, esExito, getDate } from './recuperacion.rules';
 })
 export class SolicitarRecuperacionPage implements OnInit {
   private readonly api = inject(DocenteApiService);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
   private readonly clock = inject(Clock);
 
@@ -53,8 +50,14 @@ export class SolicitarRecuperacionPage implements OnInit {
   /** The section's rooms and timetable when the opener already has them; otherwise the sheet loads them. */
   readonly data = input<RecuperacionCurso | null | undefined>();
 
+  /** The section's rooms and timetable, asked for when none were handed over; a failure goes to the common alert, which closes this sheet. */
+  private readonly cargaDatos = carga(async () => {
+    const clase = this.clase();
+    if (!clase) throw new Error('sin clase pendiente');
+    return this.api.getRecuperacionCurso({ seccCcod: clase.seccCcod, ssecNcorr: clase.ssecNcorr ?? '' });
+  }, { aviso: 'alerta' });
   /** The rooms and timetable on show: the ones handed over, or the ones loaded. */
-  readonly datos = linkedSignal<RecuperacionCurso | null>(() => this.data() ?? null);
+  readonly datos = computed<RecuperacionCurso | null>(() => this.data() ?? this.cargaDatos.valor() ?? null);
   readonly sala = signal<string | number>('');
   readonly fecha = signal(getDate(this.clock.now()));
   readonly horaInicio = signal<string | number>('');
@@ -62,25 +65,13 @@ export class SolicitarRecuperacionPage implements OnInit {
   readonly elegidos = signal<string[]>([]);
   /** A send was tried: the form names every required field left empty. */
   readonly submitAttempt = signal(false);
+  /** The confirmation and the request, one per tap. */
+  protected readonly envio = envioRecuperacion(() => void this.cerrar());
   /** A request on its way (the button's spinner). */
-  readonly enviando = signal(false);
-  /** From the tap to the end of its request: a second tap opens no second confirmation. */
-  protected readonly envio = envioUnico();
+  readonly enviando = this.envio.enviando;
 
   ngOnInit(): void {
-    if (!this.datos()) void this.cargar();
-  }
-
-  private async cargar(): Promise<void> {
-    try {
-      const clase = this.clase();
-      if (!clase) throw new Error('sin clase pendiente');
-      const reply = await this.api.getRecuperacionCurso({ seccCcod: clase.seccCcod, ssecNcorr: clase.ssecNcorr ?? '' });
-      this.datos.set(reply);
-    } catch (err) {
-      // The handler closes this sheet behind its alert.
-      this.errors.handle(err);
-    }
+    if (!this.datos()) void this.cargaDatos.cargar();
   }
 
   async confirmarEnvio(): Promise<void> {
@@ -96,49 +87,7 @@ export class SolicitarRecuperacionPage implements OnInit {
       elegidos: this.elegidos(),
     });
     if (!body) return;
-    await this.envio.ejecutar(() => this.confirmarYEnviar(body));
-  }
-
-  private async confirmarYEnviar(body: SolicitudRecuperacion): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Confirmar Envío Solicitud',
-      message: '¿Está segur@ de enviar la solicitud de recuperación de clases?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Enviar', role: 'confirm' },
-      ],
-      backdropDismiss: false,
-      keyboardClose: false,
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') await this.enviarSolicitud(body);
-  }
-
-  async enviarSolicitud(body: SolicitudRecuperacion): Promise<void> {
-    this.enviando.set(true);
-    try {
-      const reply = await this.api.solicitarRecuperacion(body);
-      const message = reply && typeof reply === 'object' ? reply.message : undefined;
-      if (esExito(message)) await this.presentSuccess();
-      else this.errors.handle(typeof message === 'string' ? message : undefined);
-    } catch (err) {
-      this.errors.handle(err);
-    } finally {
-      this.enviando.set(false);
-    }
-  }
-
-  async presentSuccess(): Promise<void> {
-    const alert = await this.alerts.create({
-      // "alerta-exito" draws the check-circle picture above the text (alerts render no markup).
-      cssClass: ['success-alert', 'alerta-exito'],
-      message: 'Su solicitud se ha enviado con éxito.',
-      buttons: [{ text: 'Aceptar', handler: () => void this.cerrar() }],
-      backdropDismiss: false,
-      keyboardClose: false,
-    });
-    await alert.present();
+    await this.envio.confirmarYEnviar(body);
   }
 
   cerrar(): Promise<boolean> {
