@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -29,6 +28,7 @@ import { colorDial, resolverNotaRojo } from '../shared/docente.rules';
 import { valorDial } from '../curso/curso.rules';
 import { CabeceraEstudianteComponent } from '../shared/cabecera-estudiante/cabecera-estudiante.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { EsperaEstudianteComponent } from '../shared/espera-estudiante.component';
 
 /** The failure of a detail opened without a person number. */
@@ -48,7 +48,7 @@ const SIN_ALUMNO = { status: 'sin alumno' };
     PipesModule,
     DialConLeyendaComponent,
     IonHeader,
-    IonButton,
+    CargaFallidaComponent,
     IonContent,
     IonCard,
     IonCardHeader,

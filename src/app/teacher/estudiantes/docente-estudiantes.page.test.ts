@@ -68,7 +68,7 @@ describe('the section students routes', () => {
     m.page.ionViewWillEnter();
     await m.render();
     expect(m.cuerpos('docente/detalle-alumno')).toEqual([]);
-    expect(m.el.querySelector('.fallo-carga')).not.toBeNull();
+    expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
   });
 
   it('a failed detail keeps its text with the retry held while the retry is on its way, then draws the student', async () => {
@@ -76,14 +76,14 @@ describe('the section students routes', () => {
     const m = await abrir(DetalleEstudiantePage, { ...seccion, alumnoNcorr: '100231' }, [() => falla(500), () => new Promise((r) => (responder = r))], 'docente/detalle-alumno');
     m.page.ionViewWillEnter();
     await m.render();
-    const reintentar = () => m.el.querySelector<HTMLElement & { disabled: boolean }>('.fallo-carga ion-button');
+    const reintentar = () => m.el.querySelector<HTMLElement & { disabled: boolean }>('app-carga-fallida ion-button');
     expect(reintentar()?.disabled).toBe(false);
     reintentar()!.click();
     await m.render();
     expect(reintentar()?.disabled).toBe(true);
     responder({ perfil: { persTnombreCompleto: 'PEREZ GONZALEZ, JUAN' } });
     await m.render();
-    expect(m.el.querySelector('.fallo-carga')).toBeNull();
+    expect(m.el.querySelector('app-carga-fallida')).toBeNull();
     expect(texto(m.el.querySelector('.nombre'))).toBe('PEREZ GONZALEZ, JUAN');
   });
 });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -21,6 +20,7 @@ import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes/title-case.pipe';
 import { estadoSolicitud, formatFecha, formatHora } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 interface Fila {
@@ -32,7 +32,7 @@ interface Fila {
 @Component({
   selector: 'app-detalle-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraVolverComponent, IonHeader, IonButton, IonContent, TarjetaTituloComponent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
+  imports: [BarraVolverComponent, CargaFallidaComponent, IonHeader, IonContent, TarjetaTituloComponent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
   template: `
     <ion-header>
       <barra-volver volverTexto="Recuperación de Clases" [volverA]="raiz"></barra-volver>
@@ -57,10 +57,7 @@ interface Fila {
           }
         </ion-list>
       } @else if (detalle.fallida()) {
-        <div class="fallo-carga" role="alert">
-          <p>Se produjo un problema cargando estos datos.</p>
-          <ion-button class="reintentar" fill="outline" (click)="cargar()">Reintentar</ion-button>
-        </div>
+        <app-carga-fallida texto="Se produjo un problema cargando estos datos." (reintentar)="cargar()" />
       } @else {
         <div aria-busy="true">
           <ion-card>
@@ -82,7 +79,6 @@ interface Fila {
     .estado { display: flex; align-items: center; gap: 6px; font-size: 1rem; }
     .estado ion-icon { font-size: 1.25rem; }
     .rotulo { font-size: 0.8125rem; }
-    .fallo-carga { text-align: center; padding: 48px 24px; color: var(--ion-text-color); }
   `,
 })
 export class DocenteDetalleSolicitudPage implements OnInit {

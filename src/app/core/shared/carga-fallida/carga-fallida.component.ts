@@ -16,7 +16,7 @@ import { cloudOfflineOutline } from 'ionicons/icons';
     <div class="carga-fallida" role="status">
       <ion-icon name="cloud-offline-outline" aria-hidden="true"></ion-icon>
       <p>{{ texto() }}</p>
-      <ion-button shape="round" fill="outline" (click)="reintentar.emit()">Reintentar</ion-button>
+      <ion-button shape="round" fill="outline" [disabled]="ocupado()" (click)="reintentar.emit()">Reintentar</ion-button>
     </div>
   `,
   styles: `
@@ -35,6 +35,8 @@ import { cloudOfflineOutline } from 'ionicons/icons';
 })
 export class CargaFallidaComponent {
   readonly texto = input('No fue posible cargar esta información.');
+  /** A retry is on its way: the button waits for it, so that a second tap asks nothing twice. */
+  readonly ocupado = input(false);
   readonly reintentar = output<void>();
 }
 
