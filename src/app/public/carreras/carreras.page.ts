@@ -13,12 +13,11 @@ import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
+import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 import {
   AreaAcademica,
   CarreraOferta,
@@ -68,10 +67,9 @@ import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
 })
 export class CarrerasPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly utils = inject(UtilsService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly config = inject(GlobalConfig);
   private readonly tab = navegacionDeTab();
+  private readonly paginas = paginasDeAfuera();
 
   readonly oferta = signal<OfertaSede[]>([]);
   readonly areas = signal<AreaAcademica[]>([]);
@@ -83,7 +81,7 @@ export class CarrerasPage implements OnInit {
   /** The first load failed and nothing is on screen: a short text with a way to try again. */
   readonly falloCarga = signal(false);
   /** Base address of the continuing-education portal. */
-  readonly urlEC = (this.config.Links['educacionContinua'] ?? '').replace(/\/+$/, '');
+  readonly urlEC = this.paginas.ajuste('educacionContinua').replace(/\/+$/, '');
 
   /** The rows drawn: those on screen first, all of them from the next frame on. */
   protected readonly filasCarreras = filasEnDosTiempos(this.carrerasFiltradas);
@@ -163,7 +161,7 @@ export class CarrerasPage implements OnInit {
   }
 
   linkInfo(): void {
-    void this.utils.openLink(this.config.Links['formularioInformacion'] ?? '');
+    this.paginas.abrir(this.paginas.ajuste('formularioInformacion'));
   }
 
   linkCursos(t: number, v: number): void {
@@ -171,7 +169,7 @@ export class CarrerasPage implements OnInit {
   }
 
   linkDiplomadosOnline(): void {
-    this.abrirEducacionContinua(this.config.Links['diplomadosOnline'] ?? '');
+    this.abrirEducacionContinua(this.paginas.ajuste('diplomadosOnline'));
   }
 
   linkProgramasEmpresas(): void {
@@ -199,8 +197,7 @@ export class CarrerasPage implements OnInit {
   }
 
   private abrirEducacionContinua(address: string): void {
-    void this.utils.openLink(address);
-    this.api.marcarVistaPublica('APP_PUB_EDUC_CONTINUA', 'Usuario da click en botón', address);
+    this.paginas.abrir(address, 'APP_PUB_EDUC_CONTINUA', 'Usuario da click en botón', address);
   }
 }
 
