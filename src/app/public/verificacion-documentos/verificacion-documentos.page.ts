@@ -12,14 +12,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, helpCircleOutline } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { ValidacionCertificado } from '../../core/api/records/publico';
-import { AyudaComponent } from './ayuda/ayuda.component';
+import { hojaDeAyuda } from './ayuda/ayuda.component';
 import { TipoCertificado, filasCertificado, tipoDeCertificado } from './certificado';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
@@ -54,7 +53,7 @@ export class VerificacionDocumentosPage implements OnInit {
   private readonly api = inject(PublicApiService);
   private readonly config = inject(GlobalConfig);
   private readonly snackbar = inject(SnackbarService);
-  private readonly modals = inject(ModalController);
+  private readonly ayuda = hojaDeAyuda();
 
   protected readonly ejemplo = this.config.Links['codigoCertificadoEjemplo'] || CODIGO_EJEMPLO;
   readonly certificadoForm = new FormGroup({
@@ -101,14 +100,8 @@ export class VerificacionDocumentosPage implements OnInit {
     }
   }
 
-  async abrirAyuda(): Promise<void> {
-    const modal = await this.modals.create({
-      component: AyudaComponent,
-      cssClass: 'modal-auto-height',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await modal.present();
+  abrirAyuda(): Promise<void> {
+    return this.ayuda();
   }
 
   protected mostrarObligatorio(): boolean {
