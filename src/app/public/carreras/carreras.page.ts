@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,6 +16,7 @@ import { PublicApiService } from '../../core/api/public-api.service';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { HeaderComponent } from '../header/header.component';
+import { listaBuscable } from '../shared/lista-buscable';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 import {
@@ -70,12 +71,13 @@ export class CarrerasPage implements OnInit {
   private readonly snackbar = inject(SnackbarService);
   private readonly tab = navegacionDeTab();
   private readonly paginas = paginasDeAfuera();
+  private readonly busqueda = listaBuscable(filtrarCarreras);
 
   readonly oferta = signal<OfertaSede[]>([]);
   readonly areas = signal<AreaAcademica[]>([]);
-  readonly carreras = signal<CarreraOferta[]>([]);
-  readonly carrerasFiltradas = signal<CarreraOferta[]>([]);
-  readonly carrerasFiltro = signal('');
+  readonly carreras = this.busqueda.todas;
+  readonly carrerasFiltradas = this.busqueda.filtradas;
+  readonly carrerasFiltro = this.busqueda.filtro;
   readonly activeTab = signal<0 | 1>(0);
   readonly mostrarCarreras = signal(false);
   /** The first load failed and nothing is on screen: a short text with a way to try again. */
@@ -85,7 +87,7 @@ export class CarrerasPage implements OnInit {
 
   /** The rows drawn: those on screen first, all of them from the next frame on. */
   protected readonly filasCarreras = filasEnDosTiempos(this.carrerasFiltradas);
-  protected readonly sinResultados = computed(() => this.carrerasFiltro() !== '' && this.carrerasFiltradas().length === 0);
+  protected readonly sinResultados = this.busqueda.sinResultados;
   protected readonly tieneEnlace = (c: CarreraOferta) => tieneCodigo(c.areaCcod) && tieneCodigo(c.espeCcod);
 
   ngOnInit(): void {
@@ -137,19 +139,16 @@ export class CarrerasPage implements OnInit {
   }
 
   procesarCarreras(): void {
-    const filas = procesarCarreras(this.areas(), this.oferta());
-    this.carreras.set(filas);
-    this.carrerasFiltradas.set(filas);
+    this.busqueda.poner(procesarCarreras(this.areas(), this.oferta()));
     this.mostrarCarreras.set(true);
   }
 
   filtrarCarreras(): void {
-    this.carrerasFiltradas.set(filtrarCarreras(this.carreras(), this.carrerasFiltro()));
+    this.busqueda.filtrar();
   }
 
   resetCarreras(): void {
-    this.carrerasFiltro.set('');
-    this.carrerasFiltradas.set(this.carreras());
+    this.busqueda.limpiar();
   }
 
   resolverRegimen(carrera: CarreraOferta, word: Regimen): boolean {
@@ -187,8 +186,7 @@ export class CarrerasPage implements OnInit {
   }
 
   protected buscar(event: Event): void {
-    this.carrerasFiltro.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
-    this.filtrarCarreras();
+    this.busqueda.buscar(event);
   }
 
   /** Pull-to-refresh: the tree again, then the control closes, whatever happened. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -21,6 +21,7 @@ import { tieneCodigo } from '../carreras/oferta';
 import { registrosDeLista } from '../../core/api/replies';
 import { esSede } from '../carreras/lista-publica';
 import { HeaderComponent } from '../header/header.component';
+import { filtrarPorTexto, listaBuscable } from '../shared/lista-buscable';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { sedesCercanasAlEquipo } from './cercanas';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
@@ -64,10 +65,11 @@ export class SedesPage implements OnInit {
   private readonly tab = navegacionDeTab();
   private readonly log = inject(DebugLog);
   private readonly cerca = sedesCercanasAlEquipo();
+  private readonly busqueda = listaBuscable<Sede>((lista, buscado) => filtrarPorTexto(lista, buscado, (s) => s?.sedeTdesc));
 
-  readonly sedes = signal<Sede[]>([]);
-  readonly sedesFiltradas = signal<Sede[]>([]);
-  readonly sedesFiltro = signal('');
+  readonly sedes = this.busqueda.todas;
+  readonly sedesFiltradas = this.busqueda.filtradas;
+  readonly sedesFiltro = this.busqueda.filtro;
   readonly cercanas = this.cerca.cercanas.asReadonly();
   readonly activeTab = signal<0 | 1>(0);
   readonly mostrarSedes = signal(false);
@@ -79,7 +81,7 @@ export class SedesPage implements OnInit {
   /** The rows drawn: those on screen first, all of them from the next frame on. */
   protected readonly filasCercanas = filasEnDosTiempos(this.cercanas);
   protected readonly filasSedes = filasEnDosTiempos(this.sedesFiltradas);
-  protected readonly sinResultados = computed(() => this.sedesFiltro() !== '' && this.sedesFiltradas().length === 0);
+  protected readonly sinResultados = this.busqueda.sinResultados;
 
   private readonly destroyRef = inject(DestroyRef);
 
@@ -103,13 +105,11 @@ export class SedesPage implements OnInit {
   }
 
   filtrarSedes(): void {
-    const buscado = this.sedesFiltro().toLowerCase();
-    this.sedesFiltradas.set(this.sedes().filter((s) => String(s?.sedeTdesc ?? '').toLowerCase().includes(buscado)));
+    this.busqueda.filtrar();
   }
 
   resetSedes(): void {
-    this.sedesFiltro.set('');
-    this.sedesFiltradas.set(this.sedes());
+    this.busqueda.limpiar();
   }
 
   notificaciones(): void {
@@ -122,8 +122,7 @@ export class SedesPage implements OnInit {
   }
 
   protected buscar(event: Event): void {
-    this.sedesFiltro.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
-    this.filtrarSedes();
+    this.busqueda.buscar(event);
   }
 
   /** "Reintentar" after a failed first load. */
@@ -148,8 +147,7 @@ export class SedesPage implements OnInit {
       this.cerca.cercanas.set(cercanasGuardadas);
       // An empty nearest list kept by an older version: the tab asks for the position instead of staying blank.
       this.cerca.sinPosicion.set(cercanasGuardadas.length === 0);
-      this.sedes.set(sedesGuardadas);
-      this.sedesFiltradas.set(sedesGuardadas);
+      this.busqueda.poner(sedesGuardadas);
       this.mostrarSedes.set(true);
       return;
     }
@@ -161,8 +159,7 @@ export class SedesPage implements OnInit {
 
     // The nearest are measured first: their distances ride along in the stored campus list.
     if (posicion) this.cerca.medir(lista, posicion);
-    this.sedes.set(lista);
-    this.sedesFiltradas.set(lista);
+    this.busqueda.poner(lista);
     this.mostrarSedes.set(true);
     this.api.setStorage('sedes', lista);
     if (posicion) return;
