@@ -30,6 +30,7 @@ import {
   resolverRegimen,
   tieneCodigo,
 } from './oferta';
+import { EducacionContinuaComponent } from './educacion-continua.component';
 import { RegimenIconosComponent } from './regimen-iconos.component';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
@@ -51,6 +52,7 @@ import { panelDeSegmento } from '../../core/shared/segmento/panel-de-segmento';
     HtmlComponent,
     HeaderComponent,
     RegimenIconosComponent,
+    EducacionContinuaComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -82,8 +84,6 @@ export class CarrerasPage implements OnInit {
   readonly mostrarCarreras = signal(false);
   /** The first load failed and nothing is on screen: a short text with a way to try again. */
   readonly falloCarga = signal(false);
-  /** Base address of the continuing-education portal. */
-  readonly urlEC = this.paginas.ajuste('educacionContinua').replace(/\/+$/, '');
 
   /** The rows drawn: those on screen first, all of them from the next frame on. */
   protected readonly filasCarreras = filasEnDosTiempos(this.carrerasFiltradas);
@@ -163,18 +163,6 @@ export class CarrerasPage implements OnInit {
     this.paginas.abrir(this.paginas.ajuste('formularioInformacion'));
   }
 
-  linkCursos(t: number, v: number): void {
-    this.abrirEducacionContinua(`${this.urlEC}/cursos/index?t=${t}&v=${v}`);
-  }
-
-  linkDiplomadosOnline(): void {
-    this.abrirEducacionContinua(this.paginas.ajuste('diplomadosOnline'));
-  }
-
-  linkProgramasEmpresas(): void {
-    this.abrirEducacionContinua(`${this.urlEC}/empresas/index`);
-  }
-
   notificaciones(): void {
     this.tab.notificaciones();
   }
@@ -192,10 +180,6 @@ export class CarrerasPage implements OnInit {
   /** Pull-to-refresh: the tree again, then the control closes, whatever happened. */
   refrescar(event: Event): Promise<void> {
     return refrescarCon(event, () => this.cargar());
-  }
-
-  private abrirEducacionContinua(address: string): void {
-    this.paginas.abrir(address, 'APP_PUB_EDUC_CONTINUA', 'Usuario da click en botón', address);
   }
 }
 
