@@ -18,6 +18,9 @@ import { paginasDeAfuera } from '../shared/paginas-de-afuera';
       <ion-item button detail="true" (click)="linkProgramasEmpresas()"><ion-label>Programas para Empresas</ion-label></ion-item>
     </ion-list>
   `,
+  styles: `
+    :host { display: block; }
+  `,
 })
 export class EducacionContinuaComponent {
   private readonly paginas = paginasDeAfuera();
