@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -15,12 +15,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, helpCircleOutline } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { ValidacionCertificado } from '../../core/api/records/publico';
 import { hojaDeAyuda } from './ayuda/ayuda.component';
 import { TipoCertificado, filasCertificado, tipoDeCertificado } from './certificado';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { campoDeCodigo } from '../shared/campo-de-codigo';
 
 export const MENSAJE_VALIDACION_FALLIDA =
   'El servicio no se encuentra disponible o presenta algunos problemas de cobertura, reintente en un momento.';
@@ -51,14 +51,12 @@ const CODIGO_EJEMPLO = 'A1B2C3D4E5F60718';
 })
 export class VerificacionDocumentosPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly config = inject(GlobalConfig);
   private readonly snackbar = inject(SnackbarService);
   private readonly ayuda = hojaDeAyuda();
+  private readonly campo = campoDeCodigo('codigoCertificadoEjemplo', CODIGO_EJEMPLO, [Validators.required]);
 
-  protected readonly ejemplo = this.config.Links['codigoCertificadoEjemplo'] || CODIGO_EJEMPLO;
-  readonly certificadoForm = new FormGroup({
-    codigo: new FormControl(this.config.Integration ? this.ejemplo : '', { nonNullable: true, validators: [Validators.required] }),
-  });
+  protected readonly ejemplo = this.campo.ejemplo;
+  readonly certificadoForm = new FormGroup({ codigo: this.campo.control });
 
   readonly submitted = signal(false);
   readonly valProcess = signal(false);
