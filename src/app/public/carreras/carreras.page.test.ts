@@ -164,13 +164,16 @@ describe('CarrerasPage: rows, search and panels', () => {
 
 describe('CarrerasPage: outside pages', () => {
   it.each([
-    ['linkCursos(1, 2)', (p: CarrerasPage) => p.linkCursos(1, 2), 'https://www.velnor.cl/educacion-continua/cursos/index?t=1&v=2'],
-    ['linkCursos(5, 1)', (p: CarrerasPage) => p.linkCursos(5, 1), 'https://www.velnor.cl/educacion-continua/cursos/index?t=5&v=1'],
-    ['linkProgramasEmpresas', (p: CarrerasPage) => p.linkProgramasEmpresas(), 'https://www.velnor.cl/educacion-continua/empresas/index'],
-    ['linkDiplomadosOnline', (p: CarrerasPage) => p.linkDiplomadosOnline(), 'https://www.velnor.cl/web/2020/sites/educacion-continua/'],
-  ])('%s opens %s and reports it', async (_n, tap, address) => {
+    ['Cursos Online', 'https://www.velnor.cl/educacion-continua/cursos/index?t=1&v=2'],
+    ['Diplomados Presenciales', 'https://www.velnor.cl/educacion-continua/cursos/index?t=5&v=1'],
+    ['Programas para Empresas', 'https://www.velnor.cl/educacion-continua/empresas/index'],
+    ['Diplomados Online', 'https://www.velnor.cl/web/2020/sites/educacion-continua/'],
+  ])('"%s" opens %s and reports it', async (etiqueta, address) => {
     const m = await abrirCarreras();
-    tap(m.page);
+    m.page.segmentChanged(new CustomEvent('ionChange', { detail: { value: '1' } }));
+    await m.render();
+    const filasEC = Array.from(m.el.querySelectorAll<HTMLElement>('.educacion-continua ion-item'));
+    filasEC.find((i) => texto(i) === etiqueta)!.click();
     await Promise.resolve();
     expect(m.fakes.browser.opened.at(-1)).toEqual({ kind: 'sheet', url: address });
     expect(m.vistas().at(-1)).toBe(`APP_PUB_EDUC_CONTINUA|Usuario da click en botón|${address}`);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,12 +11,12 @@ import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
+import { listaBuscable } from '../shared/lista-buscable';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
+import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 import {
   AreaAcademica,
   CarreraOferta,
@@ -28,6 +28,7 @@ import {
   resolverRegimen,
   tieneCodigo,
 } from './oferta';
+import { EducacionContinuaComponent } from './educacion-continua.component';
 import { RegimenIconosComponent } from './regimen-iconos.component';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
@@ -50,6 +51,7 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
     HtmlComponent,
     HeaderComponent,
     RegimenIconosComponent,
+    EducacionContinuaComponent,
     IonContent,
     RefrescoComponent,
     IonSegment,
@@ -66,26 +68,24 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
 })
 export class CarrerasPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly utils = inject(UtilsService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly config = inject(GlobalConfig);
   private readonly tab = navegacionDeTab();
+  private readonly paginas = paginasDeAfuera();
+  private readonly busqueda = listaBuscable(filtrarCarreras);
 
   readonly oferta = signal<OfertaSede[]>([]);
   readonly areas = signal<AreaAcademica[]>([]);
-  readonly carreras = signal<CarreraOferta[]>([]);
-  readonly carrerasFiltradas = signal<CarreraOferta[]>([]);
-  readonly carrerasFiltro = signal('');
+  readonly carreras = this.busqueda.todas;
+  readonly carrerasFiltradas = this.busqueda.filtradas;
+  readonly carrerasFiltro = this.busqueda.filtro;
   readonly activeTab = signal<0 | 1>(0);
   readonly mostrarCarreras = signal(false);
   /** The first load failed and nothing is on screen: a short text with a way to try again. */
   readonly falloCarga = signal(false);
-  /** Base address of the continuing-education portal. */
-  readonly urlEC = (this.config.Links['educacionContinua'] ?? '').replace(/\/+$/, '');
 
   /** The rows drawn: those on screen first, all of them from the next frame on. */
   protected readonly filasCarreras = filasEnDosTiempos(this.carrerasFiltradas);
-  protected readonly sinResultados = computed(() => this.carrerasFiltro() !== '' && this.carrerasFiltradas().length === 0);
+  protected readonly sinResultados = this.busqueda.sinResultados;
   protected readonly tieneEnlace = (c: CarreraOferta) => tieneCodigo(c.areaCcod) && tieneCodigo(c.espeCcod);
 
   ngOnInit(): void {
@@ -137,19 +137,16 @@ export class CarrerasPage implements OnInit {
   }
 
   procesarCarreras(): void {
-    const filas = procesarCarreras(this.areas(), this.oferta());
-    this.carreras.set(filas);
-    this.carrerasFiltradas.set(filas);
+    this.busqueda.poner(procesarCarreras(this.areas(), this.oferta()));
     this.mostrarCarreras.set(true);
   }
 
   filtrarCarreras(): void {
-    this.carrerasFiltradas.set(filtrarCarreras(this.carreras(), this.carrerasFiltro()));
+    this.busqueda.filtrar();
   }
 
   resetCarreras(): void {
-    this.carrerasFiltro.set('');
-    this.carrerasFiltradas.set(this.carreras());
+    this.busqueda.limpiar();
   }
 
   resolverRegimen(carrera: CarreraOferta, word: Regimen): boolean {
@@ -161,19 +158,7 @@ export class CarrerasPage implements OnInit {
   }
 
   linkInfo(): void {
-    void this.utils.openLink(this.config.Links['formularioInformacion'] ?? '');
-  }
-
-  linkCursos(t: number, v: number): void {
-    this.abrirEducacionContinua(`${this.urlEC}/cursos/index?t=${t}&v=${v}`);
-  }
-
-  linkDiplomadosOnline(): void {
-    this.abrirEducacionContinua(this.config.Links['diplomadosOnline'] ?? '');
-  }
-
-  linkProgramasEmpresas(): void {
-    this.abrirEducacionContinua(`${this.urlEC}/empresas/index`);
+    this.paginas.abrir(this.paginas.ajuste('formularioInformacion'));
   }
 
   notificaciones(): void {
@@ -187,18 +172,12 @@ export class CarrerasPage implements OnInit {
   }
 
   protected buscar(event: Event): void {
-    this.carrerasFiltro.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
-    this.filtrarCarreras();
+    this.busqueda.buscar(event);
   }
 
   /** Pull-to-refresh: the tree again, then the control closes, whatever happened. */
   refrescar(event: Event): Promise<void> {
     return refrescarCon(event, () => this.cargar());
-  }
-
-  private abrirEducacionContinua(address: string): void {
-    void this.utils.openLink(address);
-    this.api.marcarVistaPublica('APP_PUB_EDUC_CONTINUA', 'Usuario da click en botón', address);
   }
 }
 

@@ -1,3 +1,5 @@
+import { filtrarPorTexto } from '../shared/lista-buscable';
+
 /*
  * The academic offer tree ("oferta" under "Public-MOVIL") and the rules the public screens share on it.
  * The careers tab is the only screen that fetches and stores it; the others read what it stored last.
@@ -122,8 +124,7 @@ export function procesarCarreras(areas: AreaAcademica[] | null | undefined, ofer
 
 /** The rows whose raw name (markup included) holds the text, both in lower case; accents count. */
 export function filtrarCarreras(carreras: CarreraOferta[], texto: string): CarreraOferta[] {
-  const buscado = (texto ?? '').toLowerCase();
-  return carreras.filter((c) => String(c.nombre ?? '').toLowerCase().includes(buscado));
+  return filtrarPorTexto(carreras, texto, (c) => c.nombre);
 }
 
 /** The first entry of the tree for a campus code. */

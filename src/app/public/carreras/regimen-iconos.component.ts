@@ -2,9 +2,16 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { moon, sunny } from 'ionicons/icons';
-import { CarreraOferta, resolverRegimen } from './oferta';
+import { CarreraOferta, Regimen, resolverRegimen } from './oferta';
 
 export const ICONO_SEMIPRESENCIAL = 'assets/images/oferta/semipresencial.svg';
+
+/** The icon of each régime, in the order they are shown, with its spoken label. */
+const ICONOS: { regimen: Regimen; nombre?: string; src?: string; etiqueta: string }[] = [
+  { regimen: 'diurna', nombre: 'sunny', etiqueta: 'Jornada diurna' },
+  { regimen: 'vespertina', nombre: 'moon', etiqueta: 'Jornada vespertina' },
+  { regimen: 'psi', src: ICONO_SEMIPRESENCIAL, etiqueta: 'Modalidad semipresencial' },
+];
 
 /** One icon per régime of a career, in the order day, evening, blended. */
 @Component({
@@ -12,29 +19,12 @@ export const ICONO_SEMIPRESENCIAL = 'assets/images/oferta/semipresencial.svg';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon],
   template: `
-    @if (diurna()) {
+    @for (icono of iconos(); track icono.regimen) {
       <ion-icon
-        class="diurna"
-        name="sunny"
-        [attr.aria-label]="etiquetas() ? 'Jornada diurna' : null"
-        [attr.role]="etiquetas() ? 'img' : null"
-        [attr.aria-hidden]="etiquetas() ? null : 'true'"
-      ></ion-icon>
-    }
-    @if (vespertina()) {
-      <ion-icon
-        class="vespertina"
-        name="moon"
-        [attr.aria-label]="etiquetas() ? 'Jornada vespertina' : null"
-        [attr.role]="etiquetas() ? 'img' : null"
-        [attr.aria-hidden]="etiquetas() ? null : 'true'"
-      ></ion-icon>
-    }
-    @if (psi()) {
-      <ion-icon
-        class="psi"
-        [src]="semipresencial"
-        [attr.aria-label]="etiquetas() ? 'Modalidad semipresencial' : null"
+        [class]="icono.regimen"
+        [name]="icono.nombre"
+        [src]="icono.src"
+        [attr.aria-label]="etiquetas() ? icono.etiqueta : null"
         [attr.role]="etiquetas() ? 'img' : null"
         [attr.aria-hidden]="etiquetas() ? null : 'true'"
       ></ion-icon>
@@ -51,10 +41,7 @@ export class RegimenIconosComponent {
   /** Whether each icon carries its spoken label. */
   readonly etiquetas = input(false);
 
-  protected readonly semipresencial = ICONO_SEMIPRESENCIAL;
-  protected readonly diurna = computed(() => resolverRegimen(this.carrera(), 'diurna'));
-  protected readonly vespertina = computed(() => resolverRegimen(this.carrera(), 'vespertina'));
-  protected readonly psi = computed(() => resolverRegimen(this.carrera(), 'psi'));
+  protected readonly iconos = computed(() => ICONOS.filter((icono) => resolverRegimen(this.carrera(), icono.regimen)));
 }
 
 addIcons({ sunny, moon });

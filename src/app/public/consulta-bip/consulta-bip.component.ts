@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -18,8 +18,8 @@ import { addIcons } from 'ionicons';
 import { refresh, starOutline, trash } from 'ionicons/icons';
 import { BipApiService, SaldoBip } from '../../core/api/bip-api.service';
 import { isApiError } from '../../core/api/transport';
-import { GlobalConfig } from '../../core/config/global-config';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { campoDeCodigo } from '../shared/campo-de-codigo';
 import { digitosValidator, itemTarjetas, mismaTarjeta } from './tarjetas';
 
 export const MENSAJE_DUPLICADA = 'El código ya existe en sus tarjetas guardadas.';
@@ -60,18 +60,14 @@ interface Deslizable {
 })
 export class ConsultaBipComponent implements OnInit {
   private readonly bip = inject(BipApiService);
-  private readonly config = inject(GlobalConfig);
   private readonly snackbar = inject(SnackbarService);
 
   readonly rol = input<string | null | undefined>();
 
-  protected readonly ejemplo = this.config.Links['codigoBipEjemplo'] || TARJETA_EJEMPLO;
-  readonly bipForm = new FormGroup({
-    codigo: new FormControl(this.config.Integration ? this.ejemplo : '', {
-      nonNullable: true,
-      validators: [Validators.required, digitosValidator(MAX_DIGITOS)],
-    }),
-  });
+  private readonly campo = campoDeCodigo('codigoBipEjemplo', TARJETA_EJEMPLO, [Validators.required, digitosValidator(MAX_DIGITOS)]);
+
+  protected readonly ejemplo = this.campo.ejemplo;
+  readonly bipForm = new FormGroup({ codigo: this.campo.control });
 
   readonly data = signal<SaldoBip | null>(null);
   readonly tarjetas = signal<SaldoBip[]>([]);

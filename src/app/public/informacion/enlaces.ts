@@ -1,9 +1,5 @@
 import { GlobalConfig } from '../../core/config/global-config';
-
-/** The institution's web portal, without a trailing slash. */
-export function portalVelnor(config: GlobalConfig): string {
-  return (config.Links['portal'] ?? '').replace(/\/+$/, '');
-}
+import { portalVelnor } from '../shared/paginas-de-afuera';
 
 export function paginaPrivacidad(config: GlobalConfig): string {
   return `${portalVelnor(config)}/politicas-de-privacidad`;

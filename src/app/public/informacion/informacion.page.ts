@@ -4,13 +4,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { UtilsService } from '../../core/shared/utils.service';
 import { calificacionApp } from './calificar-app';
 import { paginaPrivacidad } from './enlaces';
-import { ModalCondicionesPage } from './modal-condiciones/modal-condiciones.page';
+import { hojaDeCondiciones } from './modal-condiciones/modal-condiciones.page';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** What the app is and which build it is; terms, privacy, rating and feedback. */
@@ -27,7 +26,7 @@ export class InformacionPage implements OnInit {
   private readonly config = inject(GlobalConfig);
   private readonly api = inject(PublicApiService);
   private readonly utils = inject(UtilsService);
-  private readonly modals = inject(ModalController);
+  private readonly hojaCondiciones = hojaDeCondiciones();
   private readonly calificacion = calificacionApp();
 
   readonly version = this.config.Version;
@@ -38,9 +37,8 @@ export class InformacionPage implements OnInit {
     this.api.marcarVistaPublica('APP_PUB_VERSION_APP');
   }
 
-  async condiciones(): Promise<void> {
-    const modal = await this.modals.create({ component: ModalCondicionesPage, breakpoints: [0, 1], initialBreakpoint: 1 });
-    await modal.present();
+  condiciones(): Promise<void> {
+    return this.hojaCondiciones();
   }
 
   politicas(): void {

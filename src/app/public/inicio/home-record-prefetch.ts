@@ -79,6 +79,17 @@ export class HomeRecordPrefetch {
     return load;
   }
 
+  /**
+   * The home record for the home's load (see `leerPrincipal`): the early one while it waits to be taken,
+   * otherwise asked now. The early request runs while the app is still being built, and its time-out
+   * with it: one that got no reply is asked again now, as the home always asked.
+   */
+  leer(): Promise<PublicoPrincipal | null> {
+    const leer = () => leerPrincipal(this.api, (id) => this.imagenDestacado(id));
+    const early = this.take();
+    return early ? early.catch((err) => (sinRespuesta(err) ? leer() : Promise.reject(err))) : leer();
+  }
+
   async imagenDestacado(id: number | string): Promise<string> {
     const bytes = (await this.early.takePicture(id)) ?? (await this.api.getImage(`imagen-destacado/${id}`));
     return this.utils.createImageFromBlob(bytes);

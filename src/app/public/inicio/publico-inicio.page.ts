@@ -14,14 +14,14 @@ import { addIcons } from 'ionicons';
 import { warning } from '../iconos-inicio';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { SummaryPipe } from '../../core/shared/pipes';
-import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
+import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 import { PublicoPrincipal, Noticia } from '../../core/api/records/publico';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DestacadoInicioComponent } from './destacado-inicio.component';
 import { resolverFechaNoticia } from './fecha-noticia';
-import { HomeRecordPrefetch, leerPrincipal, sinRespuesta } from './home-record-prefetch';
+import { HomeRecordPrefetch } from './home-record-prefetch';
 import { noticiasEnOtraTarea } from './noticias-en-otra-tarea';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { staticFrameFilled } from '../static-frame/static-frame';
@@ -52,10 +52,10 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
 })
 export class PublicoInicioPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly utils = inject(UtilsService);
   private readonly platform = inject(Platform);
   private readonly tab = navegacionDeTab();
   private readonly prefetch = inject(HomeRecordPrefetch);
+  private readonly paginas = paginasDeAfuera();
 
   readonly data = signal<PublicoPrincipal | null>(null);
   readonly mostrarData = signal(false);
@@ -100,26 +100,13 @@ export class PublicoInicioPage implements OnInit {
   async cargar({ conservar = false } = {}): Promise<void> {
     if (!conservar) this.mostrarData.set(false);
     try {
-      const leer = () => leerPrincipal(this.api, (id) => this.resolverImagenDestacado(id));
-      const early = this.prefetch.take();
-      // The early request runs while the app is still being built, and its time-out with it: one that
-      // got no reply is asked again now, as the home always asked.
-      const record = await (early ? early.catch((err) => (sinRespuesta(err) ? leer() : Promise.reject(err))) : leer());
-      if (record) {
-        this.data.set(record);
-        this.mostrarData.set(true);
-        this.mostrarError.set(false);
-        void this.noticiasAparte.dibujar(true);
-      } else {
-        this.mostrarError.set(true);
-      }
+      const record = await this.prefetch.leer();
+      if (record) this.mostrar(record);
+      else this.mostrarError.set(true);
     } catch {
       const stored = this.api.getStorage<PublicoPrincipal>('principal');
       if (stored) {
-        this.data.set(stored);
-        this.mostrarData.set(true);
-        this.mostrarError.set(false);
-        void this.noticiasAparte.dibujar(true);
+        this.mostrar(stored);
       } else {
         this.data.set(null);
         this.mostrarData.set(false);
@@ -128,6 +115,14 @@ export class PublicoInicioPage implements OnInit {
     } finally {
       this.marcadores.set(true);
     }
+  }
+
+  /** Draws a record, with its news (in a task of their own while they still wait for one). */
+  private mostrar(record: PublicoPrincipal): void {
+    this.data.set(record);
+    this.mostrarData.set(true);
+    this.mostrarError.set(false);
+    void this.noticiasAparte.dibujar(true);
   }
 
   /** Closes the featured card for good, until the back end publishes another item. */
@@ -140,13 +135,8 @@ export class PublicoInicioPage implements OnInit {
     this.api.setStorage('principal', record);
   }
 
-  resolverImagenDestacado(id: number | string): Promise<string> {
-    return this.prefetch.imagenDestacado(id);
-  }
-
   detalleNoticia(noticia: Noticia): void {
-    void this.utils.openLink(noticia.url);
-    this.api.marcarVistaPublica('APP_PUB_DETALLE_NOTICIA');
+    this.paginas.abrir(noticia.url, 'APP_PUB_DETALLE_NOTICIA');
   }
 
   protected verDestacado(): void {

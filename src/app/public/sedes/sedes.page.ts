@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,21 +11,17 @@ import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { navigateOutline, search } from 'ionicons/icons';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
 import type { Sede } from '../../core/api/records/comun';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { DebugLog } from '../../core/config/debug-log';
-import { GlobalConfig } from '../../core/config/global-config';
-import type { GeoPosition } from '../../core/device/geolocation.port';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
-import { UtilsService } from '../../core/shared/utils.service';
 import { tieneCodigo } from '../carreras/oferta';
 import { registrosDeLista } from '../../core/api/replies';
 import { esSede } from '../carreras/lista-publica';
 import { HeaderComponent } from '../header/header.component';
+import { filtrarPorTexto, listaBuscable } from '../shared/lista-buscable';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
-import { sedesCercanas, textoDistancia } from './distancia';
-import { imagenSede } from './imagen-sede';
+import { sedesCercanasAlEquipo } from './cercanas';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { HtmlComponent } from '../../core/shared/html/html.component';
@@ -64,29 +60,26 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
 })
 export class SedesPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly utils = inject(UtilsService);
-  private readonly config = inject(GlobalConfig);
   private readonly tab = navegacionDeTab();
   private readonly log = inject(DebugLog);
-  private readonly snackbar = inject(SnackbarService);
+  private readonly cerca = sedesCercanasAlEquipo();
+  private readonly busqueda = listaBuscable<Sede>((lista, buscado) => filtrarPorTexto(lista, buscado, (s) => s?.sedeTdesc));
 
-  readonly sedes = signal<Sede[]>([]);
-  readonly sedesFiltradas = signal<Sede[]>([]);
-  readonly sedesFiltro = signal('');
-  readonly cercanas = signal<Sede[]>([]);
+  readonly sedes = this.busqueda.todas;
+  readonly sedesFiltradas = this.busqueda.filtradas;
+  readonly sedesFiltro = this.busqueda.filtro;
+  readonly cercanas = this.cerca.cercanas.asReadonly();
   readonly activeTab = signal<0 | 1>(0);
   readonly mostrarSedes = signal(false);
   /** The first load failed and nothing is on screen: a short text with a way to try again. */
   readonly falloCarga = signal(false);
-  /** No position could be had: the nearest campuses say so and offer to ask again. */
-  readonly sinPosicion = signal(false);
-  /** Asking for the position after a tap on "Usar mi ubicación". */
-  readonly pidiendoPosicion = signal(false);
+  readonly sinPosicion = this.cerca.sinPosicion.asReadonly();
+  readonly pidiendoPosicion = this.cerca.pidiendo;
 
   /** The rows drawn: those on screen first, all of them from the next frame on. */
   protected readonly filasCercanas = filasEnDosTiempos(this.cercanas);
   protected readonly filasSedes = filasEnDosTiempos(this.sedesFiltradas);
-  protected readonly sinResultados = computed(() => this.sedesFiltro() !== '' && this.sedesFiltradas().length === 0);
+  protected readonly sinResultados = this.busqueda.sinResultados;
 
   private readonly destroyRef = inject(DestroyRef);
 
@@ -105,23 +98,16 @@ export class SedesPage implements OnInit {
     }
   }
 
-  /** The device position, or nothing when it cannot be had. */
-  getCurrentPosition(): Promise<GeoPosition | null> {
-    return this.utils.getCurrentPosition();
-  }
-
   segmentChanged(event: Event): void {
     this.activeTab.set(panelDeSegmento(event));
   }
 
   filtrarSedes(): void {
-    const buscado = this.sedesFiltro().toLowerCase();
-    this.sedesFiltradas.set(this.sedes().filter((s) => String(s?.sedeTdesc ?? '').toLowerCase().includes(buscado)));
+    this.busqueda.filtrar();
   }
 
   resetSedes(): void {
-    this.sedesFiltro.set('');
-    this.sedesFiltradas.set(this.sedes());
+    this.busqueda.limpiar();
   }
 
   notificaciones(): void {
@@ -134,8 +120,7 @@ export class SedesPage implements OnInit {
   }
 
   protected buscar(event: Event): void {
-    this.sedesFiltro.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
-    this.filtrarSedes();
+    this.busqueda.buscar(event);
   }
 
   /** "Reintentar" after a failed first load. */
@@ -157,62 +142,39 @@ export class SedesPage implements OnInit {
     const hayCercanas = cercanasGuardadas !== null;
 
     if (cercanasGuardadas && sedesGuardadas && !refresh) {
-      this.cercanas.set(cercanasGuardadas);
+      this.cerca.cercanas.set(cercanasGuardadas);
       // An empty nearest list kept by an older version: the tab asks for the position instead of staying blank.
-      this.sinPosicion.set(cercanasGuardadas.length === 0);
-      this.sedes.set(sedesGuardadas);
-      this.sedesFiltradas.set(sedesGuardadas);
+      this.cerca.sinPosicion.set(cercanasGuardadas.length === 0);
+      this.busqueda.poner(sedesGuardadas);
       this.mostrarSedes.set(true);
       return;
     }
 
     // Position first, then the list: the fix is asked only once the stored items have been read.
-    const posicion = !hayCercanas || refresh ? await this.getCurrentPosition() : null;
+    const posicion = !hayCercanas || refresh ? await this.cerca.posicion() : null;
     const lista = !sedesGuardadas || refresh ? registrosDeLista<Sede>(await this.api.getSedes(), esSede) : sedesGuardadas;
     if (!lista) throw new Error('reply without campus list');
 
     // The nearest are measured first: their distances ride along in the stored campus list.
-    if (posicion) this.ponerCercanas(lista, posicion);
-    this.sedes.set(lista);
-    this.sedesFiltradas.set(lista);
+    if (posicion) this.cerca.medir(lista, posicion);
+    this.busqueda.poner(lista);
     this.mostrarSedes.set(true);
     this.api.setStorage('sedes', lista);
     if (posicion) return;
     if (cercanasGuardadas) {
       // No fix this time: the nearest campuses of the last fix stay.
-      this.cercanas.set(cercanasGuardadas);
+      this.cerca.cercanas.set(cercanasGuardadas);
     } else {
       // Nothing to measure from: no empty nearest list is stored, and the tab says what it needs.
-      this.cercanas.set([]);
-      this.sinPosicion.set(true);
+      this.cerca.cercanas.set([]);
+      this.cerca.sinPosicion.set(true);
       this.activeTab.set(1);
     }
   }
 
-  /** The campuses nearest to the position, drawn and stored. */
-  private ponerCercanas(lista: Sede[], posicion: GeoPosition): void {
-    const cercanas: Sede[] = [];
-    for (const { sede, metros } of sedesCercanas(lista, posicion)) {
-      sede.km = textoDistancia(metros);
-      sede.sedeBarchivo = imagenSede(this.config.Api, sede.sedeCcod);
-      cercanas.push(sede);
-    }
-    this.cercanas.set(cercanas);
-    this.sinPosicion.set(false);
-    this.api.setStorage('sedesCercanas', cercanas);
-  }
-
-  /** "Usar mi ubicación": asks for the position again and measures the campuses from it. */
-  protected async pedirUbicacion(): Promise<void> {
-    if (this.pidiendoPosicion()) return;
-    this.pidiendoPosicion.set(true);
-    try {
-      const posicion = await this.getCurrentPosition();
-      if (posicion) this.ponerCercanas(this.sedes(), posicion);
-      else this.snackbar.showToast('No fue posible obtener tu ubicación. Revisa el permiso de ubicación de la app.', 4000);
-    } finally {
-      this.pidiendoPosicion.set(false);
-    }
+  /** "Usar mi ubicación". */
+  protected pedirUbicacion(): Promise<void> {
+    return this.cerca.pedir(this.sedes());
   }
 }
 

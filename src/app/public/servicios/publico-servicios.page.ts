@@ -26,9 +26,9 @@ import {
   shieldCheckmark,
 } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
-import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
+import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 import { ContactoPublico } from '../../core/api/records/publico';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
@@ -64,8 +64,8 @@ type CampoEnlace = 'urlPortal' | 'urlFacebook' | 'urlTwitter' | 'urlYoutube' | '
 })
 export class PublicoServiciosPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly utils = inject(UtilsService);
   private readonly tab = navegacionDeTab();
+  private readonly paginas = paginasDeAfuera();
 
   readonly data = signal<ContactoPublico | null>(null);
   /** The contact data never came: a short text with a way to try again in place of the placeholders. */
@@ -115,12 +115,12 @@ export class PublicoServiciosPage implements OnInit {
 
   serviciosTecnologicos(): void {
     const url = this.data()?.urlServiciosTecnologicos;
-    if (url) void this.utils.openLink(url);
+    if (url) this.paginas.abrir(url);
   }
 
   abrirNavegador(campo: CampoEnlace): void {
     const url = this.data()?.[campo];
-    if (url) void this.utils.openLink(url);
+    if (url) this.paginas.abrir(url);
   }
 
   notificaciones(): void {

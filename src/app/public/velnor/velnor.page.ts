@@ -13,13 +13,12 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { alarm, library } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
 import { esRegistro, tieneTexto } from '../../core/api/replies';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { UtilsService } from '../../core/shared/utils.service';
 import { HeaderComponent } from '../header/header.component';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
+import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 import { InstitucionInfo, TipoInstitucion, sinRegistro } from '../../core/api/records/publico';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
@@ -60,10 +59,9 @@ export function resumenInstitucion(html: string | null | undefined): string {
 })
 export class VelnorPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly utils = inject(UtilsService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly config = inject(GlobalConfig);
   private readonly tab = navegacionDeTab();
+  private readonly paginas = paginasDeAfuera();
 
   readonly data = signal<InstitucionInfo | null>(null);
   readonly mostrarData = signal(false);
@@ -100,19 +98,17 @@ export class VelnorPage implements OnInit {
 
   abrirInstituciones(tipo: TipoInstitucion): void {
     const pagina = PAGINAS_INSTITUCION[tipo];
-    void this.utils.openLink(this.portal() + pagina.ruta);
-    this.api.marcarVistaPublica('APP_PUB_INSTITUCIONES', '', pagina.valor);
+    this.paginas.abrir(this.paginas.portal(pagina.ruta), 'APP_PUB_INSTITUCIONES', '', pagina.valor);
   }
 
   abrirRevista(): void {
     const link = this.data()?.appuTlink;
     if (!link) return;
-    void this.utils.openLink(link);
-    this.api.marcarVistaPublica('APP_PUB_REVISTA_VELNOR');
+    this.paginas.abrir(link, 'APP_PUB_REVISTA_VELNOR');
   }
 
   abrirPublicaciones(): void {
-    void this.utils.openLink(this.portal() + '/publicaciones/index');
+    this.paginas.abrir(this.paginas.portal('/publicaciones/index'));
   }
 
   notificaciones(): void {
@@ -126,10 +122,6 @@ export class VelnorPage implements OnInit {
   /** Pull-to-refresh: the record again from the back end, then the control closes. */
   refrescar(event: Event): Promise<void> {
     return refrescarCon(event, () => this.cargar(true));
-  }
-
-  private portal(): string {
-    return (this.config.Links['portal'] ?? '').replace(/\/+$/, '');
   }
 }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,16 +12,15 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, helpCircleOutline } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
-import { GlobalConfig } from '../../core/config/global-config';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { ValidacionCertificado } from '../../core/api/records/publico';
-import { AyudaComponent } from './ayuda/ayuda.component';
+import { hojaDeAyuda } from './ayuda/ayuda.component';
 import { TipoCertificado, filasCertificado, tipoDeCertificado } from './certificado';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
+import { campoDeCodigo } from '../shared/campo-de-codigo';
 
 export const MENSAJE_VALIDACION_FALLIDA =
   'El servicio no se encuentra disponible o presenta algunos problemas de cobertura, reintente en un momento.';
@@ -52,14 +51,12 @@ const CODIGO_EJEMPLO = 'A1B2C3D4E5F60718';
 })
 export class VerificacionDocumentosPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly config = inject(GlobalConfig);
   private readonly snackbar = inject(SnackbarService);
-  private readonly modals = inject(ModalController);
+  private readonly ayuda = hojaDeAyuda();
+  private readonly campo = campoDeCodigo('codigoCertificadoEjemplo', CODIGO_EJEMPLO, [Validators.required]);
 
-  protected readonly ejemplo = this.config.Links['codigoCertificadoEjemplo'] || CODIGO_EJEMPLO;
-  readonly certificadoForm = new FormGroup({
-    codigo: new FormControl(this.config.Integration ? this.ejemplo : '', { nonNullable: true, validators: [Validators.required] }),
-  });
+  protected readonly ejemplo = this.campo.ejemplo;
+  readonly certificadoForm = new FormGroup({ codigo: this.campo.control });
 
   readonly submitted = signal(false);
   readonly valProcess = signal(false);
@@ -101,14 +98,8 @@ export class VerificacionDocumentosPage implements OnInit {
     }
   }
 
-  async abrirAyuda(): Promise<void> {
-    const modal = await this.modals.create({
-      component: AyudaComponent,
-      cssClass: 'modal-auto-height',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await modal.present();
+  abrirAyuda(): Promise<void> {
+    return this.ayuda();
   }
 
   protected mostrarObligatorio(): boolean {

@@ -34,3 +34,12 @@ export class ModalCondicionesPage {
     void this.modals.dismiss().catch(() => undefined);
   }
 }
+
+/** The terms as a sheet over the page that opens them (call it in a field initialiser): full height, closed with a swipe down. */
+export function hojaDeCondiciones(): () => Promise<void> {
+  const modals = inject(ModalController);
+  return async () => {
+    const modal = await modals.create({ component: ModalCondicionesPage, breakpoints: [0, 1], initialBreakpoint: 1 });
+    await modal.present();
+  };
+}

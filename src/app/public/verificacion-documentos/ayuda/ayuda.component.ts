@@ -44,3 +44,17 @@ export class AyudaComponent {
     void this.modals.dismiss().catch(() => undefined);
   }
 }
+
+/** The help sheet of the verification page (call it in a field initialiser): sized to its content, closed with a swipe down. */
+export function hojaDeAyuda(): () => Promise<void> {
+  const modals = inject(ModalController);
+  return async () => {
+    const modal = await modals.create({
+      component: AyudaComponent,
+      cssClass: 'modal-auto-height',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
+  };
+}
