@@ -1,9 +1,7 @@
 import { inject } from '@angular/core';
 import { CertificadosApiService } from '../../core/api/certificados-api.service';
 import type { DescargaCertificado } from '../../core/api/records/certificados';
-import { DebugLog } from '../../core/config/debug-log';
-import { GlobalConfig } from '../../core/config/global-config';
-import { abrirPdf } from '../../core/shared/pdf';
+import { visorPdf } from '../../core/shared/pdf';
 import { UtilsService } from '../../core/shared/utils.service';
 import { descargaDe } from './certificados.rules';
 
@@ -13,16 +11,15 @@ import { descargaDe } from './certificados.rules';
  */
 export function certificadoPdf() {
   const api = inject(CertificadosApiService);
-  const config = inject(GlobalConfig);
   const utils = inject(UtilsService);
-  const log = inject(DebugLog);
+  const abrirPdf = visorPdf();
   const cuerpo = (direccion: string, tdetCcod?: DescargaCertificado['tdetCcod']): DescargaCertificado =>
     descargaDe(direccion, (name, address) => utils.getUrlParams(name, address), tdetCcod);
   return {
     cuerpo,
     async abrir(direccion: string, tdetCcod?: DescargaCertificado['tdetCcod']): Promise<void> {
       const bytes = await api.descargarCertificado(cuerpo(direccion, tdetCcod));
-      await abrirPdf({ config, utils, log }, bytes, 'certificado.pdf');
+      await abrirPdf(bytes, 'certificado.pdf');
     },
   };
 }

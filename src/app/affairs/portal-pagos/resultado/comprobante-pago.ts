@@ -2,14 +2,12 @@ import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PortalPagosApiService } from '../../../core/api/portal-pagos-api.service';
 import type { SolicitudPago } from '../../../core/api/records/portal-pagos';
-import { DebugLog } from '../../../core/config/debug-log';
 import { GlobalConfig } from '../../../core/config/global-config';
 import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { pedirCorreo } from '../../../core/shared/pedir-correo';
-import { abrirPdf } from '../../../core/shared/pdf';
-import { UtilsService } from '../../../core/shared/utils.service';
+import { visorPdf } from '../../../core/shared/pdf';
 
 /**
  * The receipt of a payment on a result sheet (call it in a field initialiser): its PDF, opened as the
@@ -19,8 +17,7 @@ import { UtilsService } from '../../../core/shared/utils.service';
 export function comprobantePago(pago: () => SolicitudPago & { exito: 0 | 1 }) {
   const api = inject(PortalPagosApiService);
   const config = inject(GlobalConfig);
-  const utils = inject(UtilsService);
-  const log = inject(DebugLog);
+  const abrirPdf = visorPdf();
   const errors = inject(ErrorHandlerService);
   const alerts = inject(AlertController);
   const snackbar = inject(SnackbarService);
@@ -48,7 +45,7 @@ export function comprobantePago(pago: () => SolicitudPago & { exito: 0 | 1 }) {
         async () => {
           try {
             const bytes = await api.descargarComprobante(pago());
-            await abrirPdf({ config, utils, log }, bytes, 'comprobante-pago.pdf');
+            await abrirPdf(bytes, 'comprobante-pago.pdf');
           } catch (err) {
             errors.handle(err);
           }
