@@ -11,23 +11,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, list, people, playSkipForwardOutline, timeOutline } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { sesionVencida } from '../../core/feedback/error-handler.service';
-import { carga } from '../../core/shared/carga';
 import { DialConLeyendaComponent } from '../../core/shared/progreso-circular/dial-con-leyenda.component';
-import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { SeccionDetalle, parametrosSeccion, resolverNotaRojo, salasDelDia, seccionDetalle, valorDial } from './seccion.rules';
+import { resolverNotaRojo, salasDelDia, valorDial } from './seccion.rules';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { SeccionDocenteComponent } from './seccion-docente.component';
 import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
-
-/** Item of the student client's store that holds the last section loaded, read by its sub-pages. */
-export const ITEM_SECCION = 'seccion';
+import { cargaSeccion } from './carga-seccion';
 
 /**
  * One section of the chosen period: notices, teacher, attendance with its dial, grades with the final
@@ -59,8 +53,6 @@ export const ITEM_SECCION = 'seccion';
 })
 export class SeccionPage implements OnInit {
   private readonly api = inject(AlumnoApiService);
-  private readonly store = inject(AlumnoPrincipalService);
-  private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
 
   /** The section's code, from the route the page is mounted under. */
@@ -68,17 +60,8 @@ export class SeccionPage implements OnInit {
   /** The tab the section was opened under (route data). */
   readonly pestana = input<string>();
 
-  /**
-   * The section of the route, regrouped; a reply without what the page draws fails like a failed request.
-   * A failure is told to the person.
-   */
-  private readonly seccion = carga(
-    async (): Promise<SeccionDetalle> => {
-      const parametros = this.parametros;
-      return seccionDetalle(await this.api.getSeccion(parametros), parametros.seccCcod);
-    },
-    { aviso: 'alerta' },
-  );
+  /** The section of the route; a failure leaves the page for the list it was opened from. */
+  private readonly seccion = cargaSeccion(() => this.seccCcod() ?? '', () => this.backUrl);
   readonly data = computed(() => this.seccion.valor() ?? null);
   readonly cargando = this.seccion.cargando;
   /** Colour of the dial's arc, taken once when it is drawn. */
@@ -108,20 +91,8 @@ export class SeccionPage implements OnInit {
     return this.document.body.classList.contains('dark') ? '#508DFD' : '#1565C0';
   }
 
-  get parametros() {
-    return parametrosSeccion(this.store.principal(), this.seccCcod() ?? '');
-  }
-
   async cargar(): Promise<void> {
-    // Nothing once the page has left: neither stored nor drawn, and a failure sends no one back.
-    const record = await this.seccion.cargar();
-    if (record) {
-      this.colorDial.set(this.colorAzul);
-      this.api.setStorage(ITEM_SECCION, record);
-    } else if (this.seccion.fallida() && !sesionVencida(this.seccion.fallo())) {
-      // Back to the list in place of the page; the end of the session takes its own road.
-      void this.nav.navigateBack(this.backUrl, { replaceUrl: true });
-    }
+    if (await this.seccion.cargar()) this.colorDial.set(this.colorAzul);
   }
 
   protected readonly abrir = aperturaDeHijos<'estudiantes' | 'evaluaciones' | 'asistencia'>();

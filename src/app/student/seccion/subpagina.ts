@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { Router } from '@angular/router';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { SeccionDetalle } from './seccion.rules';
-import { ITEM_SECCION } from './seccion.page';
+import { ITEM_SECCION } from './carga-seccion';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { rutaPadre } from '../../core/shared/direcciones/direcciones';
