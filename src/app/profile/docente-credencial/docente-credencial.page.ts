@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { PerfilDocente } from '../../core/api/records/docente';
-import { ProfileService } from '../../core/storage/profile.service';
 import { PERIODO_REDIBUJO_QR } from '../shared/credencial-base';
 import { CredencialSimple, IMPORTS_CREDENCIAL_SIMPLE } from '../shared/credencial-simple';
+import { perfilDocente } from '../shared/perfil-docente';
 import { codigoCredencialDocente, nombreCompleto } from '../shared/perfil.rules';
 
 /** The teacher's virtual credential: logo, "Docente", photo, the registered name, the rut and the QR code. */
@@ -15,8 +15,7 @@ import { codigoCredencialDocente, nombreCompleto } from '../shared/perfil.rules'
   styleUrl: '../shared/credencial.scss',
 })
 export class DocenteCredencialVirtualPage extends CredencialSimple<PerfilDocente> {
-  private readonly api = inject(DocenteApiService);
-  private readonly profile = inject(ProfileService);
+  private readonly perfilGuardado = perfilDocente();
 
   protected override readonly periodoRedibujo = PERIODO_REDIBUJO_QR;
   protected readonly rol = 'Docente';
@@ -33,16 +32,11 @@ export class DocenteCredencialVirtualPage extends CredencialSimple<PerfilDocente
 
   constructor() {
     super();
-    this.api.marcarVista('APP_DOC_CREDENCIAL');
+    inject(DocenteApiService).marcarVista('APP_DOC_CREDENCIAL');
   }
 
-  protected override async cargarRegistros(): Promise<PerfilDocente> {
-    let perfil = this.profile.getPrincipal<PerfilDocente>();
-    if (!perfil) {
-      perfil = await this.api.getPerfil();
-      this.profile.setPrincipal(perfil);
-    }
-    return perfil;
+  protected override cargarRegistros(): Promise<PerfilDocente> {
+    return this.perfilGuardado();
   }
 
   protected codigoQR(persNcorr: unknown): string {

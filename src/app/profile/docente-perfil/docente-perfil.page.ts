@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,11 +9,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { DocentePrincipal, PerfilDocente } from '../../core/api/records/docente';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import type { DocentePrincipal } from '../../core/api/records/docente';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
+import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes';
-import { ProfileService } from '../../core/storage/profile.service';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCompleto } from '../shared/perfil.rules';
 import { etiquetaSedes, periodoElegido } from './docente-perfil.rules';
@@ -23,6 +22,7 @@ import { rutaSin } from '../../core/shared/direcciones/direcciones';
 import { FilaEleccionComponent, eleccionDePeriodo } from '../shared/fila-eleccion.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
+import { perfilDocente } from '../shared/perfil-docente';
 
 export { MENSAJE_PERIODO_FALLIDO } from './cambio-periodo';
 
@@ -53,15 +53,15 @@ export { MENSAJE_PERIODO_FALLIDO } from './cambio-periodo';
 })
 export class DocentePerfilPage {
   private readonly api = inject(DocenteApiService);
-  private readonly profile = inject(ProfileService);
   private readonly docente = inject(DocentePrincipalService);
-  private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
   private readonly periodo = cambioDePeriodo((valor) => this.filaPeriodo()?.mostrarValor(valor));
 
-  readonly perfil = signal<PerfilDocente | null>(null);
-  readonly principal = signal<DocentePrincipal | null>(null);
+  /** The profile, then the main record, each the stored one or fetched and stored; a failure goes to the common alert. */
+  private readonly perfilCargado = carga(perfilDocente(), { aviso: 'alerta' });
+  private readonly principalCargado = carga(() => this.principalGuardado(), { aviso: 'alerta' });
+  readonly perfil = computed(() => this.perfilCargado.valor() ?? null);
+  readonly principal = computed(() => this.principalCargado.valor() ?? null);
   readonly periodoSelected = this.periodo.elegido;
 
   readonly nombreCompleto = computed(() => nombreCompleto(this.perfil()));
@@ -78,30 +78,24 @@ export class DocentePerfilPage {
   private readonly filaPeriodo = viewChild(FilaEleccionComponent);
 
   /** The tab page the hub was opened from. */
-  readonly volverA = rutaSin(this.router.url, 'perfil');
+  readonly volverA = rutaSin(inject(Router).url, 'perfil');
 
   constructor() {
     void this.cargar();
   }
 
   async cargar(): Promise<void> {
-    try {
-      let perfil = this.profile.getPrincipal<PerfilDocente>();
-      if (!perfil) {
-        perfil = await this.api.getPerfil();
-        this.profile.setPrincipal(perfil);
-      }
-      this.perfil.set(perfil);
-      let principal = this.docente.principal();
-      if (!principal) {
-        principal = await this.api.getPrincipal();
-        this.docente.guardar(principal);
-      }
-      this.principal.set(principal);
-      this.periodo.fijar(periodoElegido(principal));
-    } catch (failure) {
-      this.errors.handle(failure);
-    }
+    if ((await this.perfilCargado.cargar()) === undefined) return;
+    const principal = await this.principalCargado.cargar();
+    if (principal) this.periodo.fijar(periodoElegido(principal));
+  }
+
+  private async principalGuardado(): Promise<DocentePrincipal> {
+    const guardado = this.docente.principal();
+    if (guardado) return guardado;
+    const principal = await this.api.getPrincipal();
+    this.docente.guardar(principal);
+    return principal;
   }
 
   protected elegirPeriodo(value: unknown): void {

@@ -22,8 +22,15 @@ export function volverDesde(pestana: string | undefined): { texto: string; desti
 const requerido = () => new FormControl('', { nonNullable: true, validators: [Validators.required] });
 
 /** A field of the new value (or its confirmation): required, held to the value's rule, starting at `valor`. */
-export const campoContacto = (valor: string, regla: ValidatorFn) =>
+const campoContacto = (valor: string, regla: ValidatorFn) =>
   new FormControl(valor, { nonNullable: true, validators: [Validators.required, regla] });
+
+/** The form of the new value: the value and its confirmation, both starting at the stored value. */
+export function formularioContacto<C extends string, K extends string>(campo: C, confirmacion: K, guardado: unknown, regla: ValidatorFn) {
+  const valor = String(guardado ?? '');
+  const campos = { [campo]: campoContacto(valor, regla), [confirmacion]: campoContacto(valor, regla) };
+  return new FormGroup(campos as Record<C | K, FormControl<string>>);
+}
 
 /**
  * The pieces of a change in steps that the e-mail and phone pages prepare: the code form of four boxes

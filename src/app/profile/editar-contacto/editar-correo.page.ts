@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { correoValidator } from '../cuenta/cuenta.rules';
-import { EditarContactoBase, IMPORTS_EDITAR, campoContacto } from './editar-contacto';
+import { EditarContactoBase, IMPORTS_EDITAR, formularioContacto } from './editar-contacto';
 
 /** The e-mail change page, reached only by its address: its title card. */
 @Component({
@@ -13,9 +12,5 @@ import { EditarContactoBase, IMPORTS_EDITAR, campoContacto } from './editar-cont
 })
 export class EditarCorreoPage extends EditarContactoBase {
   protected readonly titulo = 'Actualizar Correo Electrónico';
-  private readonly correo = String(this.guardado?.persTemail ?? '');
-  readonly valorForm = new FormGroup({
-    persTemail: campoContacto(this.correo, correoValidator),
-    confirmarEmail: campoContacto(this.correo, correoValidator),
-  });
+  readonly valorForm = formularioContacto('persTemail', 'confirmarEmail', this.guardado?.persTemail, correoValidator);
 }

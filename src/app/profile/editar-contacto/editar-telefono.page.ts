@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FormGroup } from '@angular/forms';
 import { telefonoValidator } from '../../core/shared/validators';
-import { EditarContactoBase, IMPORTS_EDITAR, campoContacto } from './editar-contacto';
+import { EditarContactoBase, IMPORTS_EDITAR, formularioContacto } from './editar-contacto';
 
 /** The phone change page, reached only by its address: its title card. */
 @Component({
@@ -13,9 +12,5 @@ import { EditarContactoBase, IMPORTS_EDITAR, campoContacto } from './editar-cont
 })
 export class EditarTelefonoPage extends EditarContactoBase {
   protected readonly titulo = 'Actualizar Teléfono';
-  private readonly celular = String(this.guardado?.persTcelular ?? '');
-  readonly valorForm = new FormGroup({
-    persTcelular: campoContacto(this.celular, telefonoValidator),
-    confirmarCel: campoContacto(this.celular, telefonoValidator),
-  });
+  readonly valorForm = formularioContacto('persTcelular', 'confirmarCel', this.guardado?.persTcelular, telefonoValidator);
 }
