@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { PerfilAlumno } from '../../core/api/records/alumno';
 import { carga } from '../../core/shared/carga';
@@ -9,12 +9,9 @@ import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principa
 import { programaActual } from '../../core/shared/programa';
 import { GuardadoConClave } from '../shared/clave-cuenta';
 import { IMPORTS_CUENTA } from './cuenta-imports';
-import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, correoValidator, datosCuentaAlumno } from './cuenta.rules';
+import { TELEFONO_INVALIDO_FIJO, TELEFONO_INVALIDO_MOVIL, campo, correoValidator, datosCuentaAlumno, texto } from './cuenta.rules';
 
 export { MENSAJE_GUARDADO, MENSAJE_SIN_CLAVE } from '../shared/clave-cuenta';
-
-const campo = (value: unknown, ...validators: ValidatorFn[]) =>
-  new FormControl(value === null || value === undefined ? '' : String(value), { nonNullable: true, validators });
 
 /** The student's contact data: e-mail, mobile phone and emergency contact, saved after the password. */
 @Component({
@@ -69,12 +66,11 @@ export class AlumnoCuentaPage {
   }
 
   private llenar(perfil: PerfilAlumno): void {
-    const valor = (v: unknown) => (v === null || v === undefined ? '' : String(v));
     this.personalForm.setValue({
-      persTemail: valor(perfil.persTemail),
-      persTcelular: valor(perfil.persTcelular),
-      persTnombreEmergencia: valor(perfil.persTnombreEmergencia),
-      persTfonoEmergencia: valor(perfil.persTfonoEmergencia),
+      persTemail: texto(perfil.persTemail),
+      persTcelular: texto(perfil.persTcelular),
+      persTnombreEmergencia: texto(perfil.persTnombreEmergencia),
+      persTfonoEmergencia: texto(perfil.persTfonoEmergencia),
     });
   }
 

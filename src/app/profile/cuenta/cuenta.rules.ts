@@ -1,4 +1,4 @@
-import { Validators } from '@angular/forms';
+import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 import type { AlumnoPrincipal, DatosCuentaAlumno } from '../../core/api/records/alumno';
 import type { DatosCuentaExalumno, ExalumnoPrincipal } from '../../core/api/records/exalumno';
 import { programaActual } from '../../core/shared/programa';
@@ -13,7 +13,11 @@ export const correoValidator = Validators.pattern(PATRON_CORREO);
 export const TELEFONO_INVALIDO_FIJO = 'Teléfono inválido (Ej: +56 2 22345678)';
 export const TELEFONO_INVALIDO_MOVIL = 'Teléfono inválido (Ej: +56 9 87654321)';
 
-const texto = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+/** A stored value as a field shows it: missing is empty. */
+export const texto = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** A field of an account form, starting at a stored value. */
+export const campo = (value: unknown, ...validators: ValidatorFn[]) => new FormControl(texto(value), { nonNullable: true, validators });
 
 /** The student's save: the form as typed, the password and the current programme's campus. */
 export function datosCuentaAlumno(
