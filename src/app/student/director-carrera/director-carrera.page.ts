@@ -1,26 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { mail, peopleOutline } from 'ionicons/icons';
+import { peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { personas } from '../servicios/personas';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
+import { BotonCorreoComponent } from '../shared/boton-correo.component';
 
 /** The current programme's director, from the stored record, with a way to write to them. */
 @Component({
   selector: 'app-director-carrera',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FotoCuentaDirective, IonHeader, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
+  imports: [FotoCuentaDirective, IonHeader, IonContent, IonList, IonItem, IonLabel, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent, BotonCorreoComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Director de Carrera"></servicios-cabecera>
@@ -36,9 +34,7 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
               <p class="carrera">{{ carrera }}</p>
             </ion-label>
             @if (d.persTemailVelnor) {
-              <ion-button slot="end" fill="clear" class="correo" aria-label="Enviar correo" (click)="correo(d.persTemailVelnor)">
-                <ion-icon aria-hidden="true" slot="icon-only" name="mail"></ion-icon>
-              </ion-button>
+              <boton-correo [direccion]="d.persTemailVelnor" />
             }
           </ion-item>
         </ion-list>
@@ -53,7 +49,6 @@ import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/
   `,
 })
 export class DirectorCarreraPage {
-  protected readonly p = personas();
   protected readonly fotoDesconocido = DefaultProfileImage;
   private readonly programa = inject(AlumnoPrincipalService).programa();
   readonly data = this.programa?.directorCarrera ?? null;
@@ -63,10 +58,6 @@ export class DirectorCarreraPage {
   constructor() {
     inject(AlumnoApiService).marcarVista('APP_ALU_DIRECTOR_CARRERA');
   }
-
-  correo(direccion: string | null | undefined): void {
-    void this.p.correo(direccion);
-  }
 }
 
-addIcons({ mail, peopleOutline });
+addIcons({ peopleOutline });

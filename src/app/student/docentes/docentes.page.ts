@@ -1,21 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
-import { mail, peopleOutline } from 'ionicons/icons';
+import { peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { DefaultProfileImage } from '../../core/shared/pictures';
 import { cargaDelPrograma } from '../shared/carga-del-programa';
-import { personas } from '../servicios/personas';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
+import { BotonCorreoComponent } from '../shared/boton-correo.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 
@@ -23,7 +21,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 @Component({
   selector: 'app-docentes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FotoCuentaDirective, CargaFallidaComponent, HtmlComponent, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonButton, IonIcon, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent],
+  imports: [FotoCuentaDirective, CargaFallidaComponent, HtmlComponent, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent, BotonCorreoComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Mis Docentes" [subtitulo]="carrera()?.carrTdesc"></servicios-cabecera>
@@ -45,9 +43,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
                   <h2>{{ d.persTnombre }}</h2>
                   <app-html class="asignaturas" [html]="d.asignaturasImpartidas" />
                 </ion-label>
-                <ion-button slot="end" fill="clear" class="correo" aria-label="Enviar correo" (click)="correo(d.email)">
-                  <ion-icon aria-hidden="true" slot="icon-only" name="mail"></ion-icon>
-                </ion-button>
+                <boton-correo [direccion]="d.email" />
               </ion-item>
             }
           </ion-list>
@@ -67,7 +63,6 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 })
 export class DocentesPage {
   private readonly api = inject(AlumnoApiService);
-  protected readonly p = personas();
   protected readonly fotoDesconocido = DefaultProfileImage;
 
   /** The teachers of the current programme; entries that are no record were dropped by the reply's shape. */
@@ -85,10 +80,6 @@ export class DocentesPage {
   cargar(): Promise<void> {
     return this.carga.cargar();
   }
-
-  correo(direccion: string | null | undefined): void {
-    void this.p.correo(direccion);
-  }
 }
 
-addIcons({ mail, peopleOutline });
+addIcons({ peopleOutline });
