@@ -7,13 +7,19 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { rutaPadre } from '../../core/shared/direcciones/direcciones';
 
-/** The stored section and the section page's address, as a sub-page reads them when it is created. */
-export function leerSeccionGuardada(): { data: SeccionDetalle | null; backUrl: string } {
-  return {
-    data: inject(AlumnoApiService).getStorage<SeccionDetalle>(ITEM_SECCION),
-    backUrl: rutaPadre(inject(Router).url),
-  };
+/**
+ * The stored section and the section page's address, as a sub-page reads them when it is created (call
+ * it in a field initialiser); with `vista`, the page view is reported with the section's code.
+ */
+export function leerSeccionGuardada(vista?: string): { data: SeccionDetalle | null; backUrl: string } {
+  const api = inject(AlumnoApiService);
+  const data = api.getStorage<SeccionDetalle>(ITEM_SECCION);
+  if (vista) api.marcarVista(vista, '', String(data?.seccCcod ?? ''));
+  return { data, backUrl: rutaPadre(inject(Router).url) };
 }
+
+/** A list of the stored section, empty when it has none. */
+export const listaDe = <T>(lista: T[] | null | undefined): T[] => (Array.isArray(lista) ? lista : []);
 
 /** Header of the section's sub-pages: back to the section ("Curso"), then the title over the course name. */
 @Component({

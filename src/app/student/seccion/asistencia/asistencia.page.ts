@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
+import { SeccionCabeceraComponent, leerSeccionGuardada, listaDe } from '../subpagina';
 
 /** The stored section's attendance, class by class. */
 @Component({
@@ -38,8 +38,7 @@ export class AsistenciaPage {
   readonly backUrl = this.guardada.backUrl;
 
   get listado() {
-    const detalle = this.data?.asistencia?.detalle;
-    return Array.isArray(detalle) ? detalle : [];
+    return listaDe(this.data?.asistencia?.detalle);
   }
 
   protected horas(hrs: unknown): string {

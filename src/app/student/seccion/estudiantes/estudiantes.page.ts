@@ -12,14 +12,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { mail, peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../../core/shared/foto-cuenta/foto-cuenta.directive';
-import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import { AuthService } from '../../../core/session/auth.service';
 import { AppImageDirective } from '../../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component';
 import { DefaultProfileImage } from '../../../core/shared/pictures';
 import { mismoCodigo } from '../../../core/shared/programa';
 import { SinRegistrosComponent } from '../../servicios/servicios-cabecera.component';
-import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
+import { SeccionCabeceraComponent, leerSeccionGuardada, listaDe } from '../subpagina';
 
 /** The stored section's classmates, each with a sliding action that writes to them. */
 @Component({
@@ -61,18 +60,13 @@ import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
 export class AlumnoEstudiantesPage {
   private readonly modals = inject(ModalController);
   private readonly yo = inject(AuthService).getUser()?.data?.persNcorr;
-  private readonly guardada = leerSeccionGuardada();
+  private readonly guardada = leerSeccionGuardada('APP_ALU_COMPANEROS');
   protected readonly data = this.guardada.data;
   readonly backUrl = this.guardada.backUrl;
   protected readonly fotoDesconocido = DefaultProfileImage;
 
-  constructor() {
-    inject(AlumnoApiService).marcarVista('APP_ALU_COMPANEROS', '', String(this.data?.seccCcod ?? ''));
-  }
-
   get alumnos() {
-    const lista = this.data?.alumnos;
-    return (Array.isArray(lista) ? lista : []).filter((a) => !mismoCodigo(a.persNcorr, this.yo));
+    return listaDe(this.data?.alumnos).filter((a) => !mismoCodigo(a.persNcorr, this.yo));
   }
 
 

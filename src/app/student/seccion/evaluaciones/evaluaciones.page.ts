@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,9 +7,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { playSkipForwardOutline } from 'ionicons/icons';
-import { AlumnoApiService } from '../../../core/api/alumno-api.service';
 import { dayjs } from '../../../core/shared/dates';
-import { SeccionCabeceraComponent, leerSeccionGuardada } from '../subpagina';
+import { SeccionCabeceraComponent, leerSeccionGuardada, listaDe } from '../subpagina';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
 import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-vacio.component';
 
@@ -54,18 +53,13 @@ export function resolverFechaEvaluacion(evaluacion: { caliFevaluacion?: string |
   `,
 })
 export class AlumnoEvaluacionesPage {
-  private readonly guardada = leerSeccionGuardada();
+  private readonly guardada = leerSeccionGuardada('APP_ALU_EVALUACIONES');
   protected readonly data = this.guardada.data;
   readonly backUrl = this.guardada.backUrl;
   protected readonly resolverFechaEvaluacion = resolverFechaEvaluacion;
 
-  constructor() {
-    inject(AlumnoApiService).marcarVista('APP_ALU_EVALUACIONES', '', String(this.data?.seccCcod ?? ''));
-  }
-
   get evaluaciones() {
-    const lista = this.data?.evaluaciones;
-    return Array.isArray(lista) ? lista : [];
+    return listaDe(this.data?.evaluaciones);
   }
 }
 
