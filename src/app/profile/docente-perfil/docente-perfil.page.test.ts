@@ -80,6 +80,23 @@ describe('teacher hub', () => {
   });
 
   it.each([
+    ['the profile', 'docente/perfil', []],
+    ['the main record', 'docente/principal', ['GET docente/perfil']],
+  ])('nothing stored and %s fails: the common alert once, nothing more asked, the rows fetched before stay', async (_n, fallida, antes) => {
+    sesion();
+    const m = await montar(DocentePerfilPage, (req: TransportRequest) => (ruta(req) === fallida ? falla(500) : ruta(req) === 'docente/perfil' ? perfil : {}), {
+      rutas: routes,
+      url: '/docente/cursos/perfil',
+    });
+    await flush();
+    await m.render();
+    expect(m.enviados()).toEqual([...antes, `GET ${fallida}`]);
+    expect(m.ov.alerts.length).toBe(1);
+    expect(m.el.querySelector('.tarjeta-perfil') !== null).toBe(antes.length > 0);
+    expect(guardado('principal')).toBeNull();
+  });
+
+  it.each([
     ['262', 262],
     [262, 262],
     [0, null],
