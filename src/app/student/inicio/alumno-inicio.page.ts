@@ -2,18 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { esRegistro } from '../../core/api/replies';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
 import type {
   AlumnoPrincipal,
   AsignaturaPrograma,
   EvaluacionAlumno,
   Programa,
 } from '../../core/api/records/alumno';
-import type { Codigo, ConfiguracionSede } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { indicePrograma, marcado, mismoCodigo, programaActual } from '../../core/shared/programa';
+import { marcado, mismoCodigo, programaActual } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-soporte.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
@@ -25,6 +21,7 @@ import { clasesDelDia } from './clases-del-dia';
 import { CursosInicioComponent } from './cursos-inicio.component';
 import { DiaInicioComponent } from './dia-inicio.component';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
+import { configuracionDelInicio, principalDelInicio } from './registros-inicio';
 
 /**
  * The student home: the record from the profile cache or the back end, the campus configuration
@@ -50,10 +47,10 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
   styleUrl: './alumno-inicio.page.scss',
 })
 export class AlumnoInicioPage {
-  private readonly api = inject(AlumnoApiService);
   private readonly store = inject(AlumnoPrincipalService);
-  private readonly snackbar = inject(SnackbarService);
   private readonly nav = inject(NavController);
+  private readonly pedirPrincipal = principalDelInicio();
+  private readonly configuracion = configuracionDelInicio();
   private readonly dia = clasesDelDia();
   private readonly content = viewChild(IonContent);
 
@@ -63,9 +60,7 @@ export class AlumnoInicioPage {
   readonly cursos = signal<AsignaturaPrograma[]>([]);
   readonly practica = signal(false);
   readonly mostrarData = signal(false);
-  readonly status = signal<ConfiguracionSede | null>(null);
-  /** The campus whose configuration this page fetched last. */
-  sedeCcod: Codigo | null = null;
+  readonly status = this.configuracion.status;
   readonly fechaHorario = this.dia.fecha;
   readonly clases = this.dia.clases;
   readonly cargandoClases = this.dia.cargando;
@@ -100,63 +95,19 @@ export class AlumnoInicioPage {
   }
 
   async cargar(force: boolean): Promise<void> {
-    const guardado = this.store.leer();
-    this.perfilOk.set(guardado !== null);
-    let record: AlumnoPrincipal;
-    if (!guardado || force) {
-      try {
-        const reply = await this.api.getPrincipal();
-        // Only a student record (one with its list of programmes) replaces the stored one.
-        if (!esRegistro(reply) || !Array.isArray(reply.programas)) throw new Error('respuesta sin registro');
-        record = reply;
-      } catch {
-        this.snackbar.showToast('No es posible cargar tus datos.', 3000, 'danger');
-        return;
-      }
-      record.mostrarDescatados = true;
-      record.mostrarEstacionamientos = true;
-      // The programme chosen last stands: the choice is read when the reply is in, since the courses
-      // tab may have changed it while the request was on its way.
-      const ahora = this.store.leer();
-      record.programaIndex = force && ahora ? (ahora.programaIndex ?? 0) : 0;
-    } else {
-      record = guardado;
-    }
-    // An index that names no programme (a refreshed record may hold fewer) falls back to the first.
-    record.programaIndex = Math.max(0, indicePrograma(record));
+    this.perfilOk.set(this.store.leer() !== null);
+    const record = await this.pedirPrincipal(force);
+    if (!record) return;
     const programa = programaActual(record);
     this.programa.set(programa);
     this.cursos.set(programa && Array.isArray(programa.asignaturas) ? programa.asignaturas : []);
-    this.store.guardar(record);
     this.principal.set(record);
     this.practica.set(Number(record.practica) === 1);
     this.perfilOk.set(true);
     this.mostrarData.set(true);
 
-    if (!(await this.cargarStatus(force))) return;
+    if (!(await this.configuracion.cargar(programa, force))) return;
     await this.cargarHorario(force);
-  }
-
-  /** The campus configuration; false when its request failed. */
-  async cargarStatus(force: boolean): Promise<boolean> {
-    const programa = this.programa();
-    if (!programa) return true;
-    if (force || !mismoCodigo(programa.sedeCcod, this.sedeCcod)) {
-      try {
-        const reply = await this.api.getConfiguraciones({ sedeCcod: programa.sedeCcod });
-        // A programme of another campus chosen meanwhile: this campus's reply is no longer the one to keep.
-        const elegido = this.store.programa();
-        if (elegido && !mismoCodigo(elegido.sedeCcod, programa.sedeCcod)) return false;
-        this.sedeCcod = programa.sedeCcod;
-        this.store.guardarStatus(reply);
-        this.status.set(reply);
-      } catch {
-        return false;
-      }
-    } else {
-      this.status.set(this.store.leerStatus());
-    }
-    return true;
   }
 
   /** The day's classes of the programme on show. */
