@@ -4,7 +4,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
@@ -14,25 +13,20 @@ import { DefaultProfileImage } from '../../core/shared/pictures';
 import { cargaDelPrograma } from '../shared/carga-del-programa';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
 import { BotonCorreoComponent } from '../shared/boton-correo.component';
-import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
+import { EsperaDelProgramaComponent } from '../shared/espera-del-programa.component';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 
 /** The teachers of the current programme, loaded at each creation, each with a way to write to them. */
 @Component({
   selector: 'app-docentes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FotoCuentaDirective, CargaFallidaComponent, HtmlComponent, IonHeader, IonContent, IonSpinner, IonList, IonItem, IonLabel, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent, BotonCorreoComponent],
+  imports: [FotoCuentaDirective, EsperaDelProgramaComponent, HtmlComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent, BotonCorreoComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Mis Docentes" [subtitulo]="carrera()?.carrTdesc"></servicios-cabecera>
     </ion-header>
     <ion-content>
-      @if (cargando()) {
-        <div class="espera"><ion-spinner name="lines" color="info"></ion-spinner></div>
-      }
-      @if (fallo()) {
-        <app-carga-fallida (reintentar)="cargar()" />
-      }
+      <espera-del-programa [cargando]="cargando()" [fallo]="fallo()" (reintentar)="cargar()" />
       @if (docentes(); as lista) {
         @if (lista.length) {
           <ion-list>
@@ -54,9 +48,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
     </ion-content>
   `,
   styles: `
-    @use '../shared/color-info';
     @use '../../core/shared/foto' as *;
-    .espera { display: flex; justify-content: center; padding: 24px; }
     .foto { @include foto(48px); }
     .asignaturas { font-size: 0.8125rem; color: var(--ion-color-medium); }
   `,

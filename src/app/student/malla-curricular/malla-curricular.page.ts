@@ -3,11 +3,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { AsignaturaMallaAlumno, NivelMallaAlumno } from '../../core/api/records/alumno';
 import { cargaDelPrograma } from '../shared/carga-del-programa';
+import { EsperaDelProgramaComponent } from '../shared/espera-del-programa.component';
 import { ServiciosCabeceraComponent } from '../servicios/servicios-cabecera.component';
 import { emparejada, insigniaNota, totalAsignaturas, totalHoras, totalHorasPlan } from './malla.rules';
 
@@ -15,7 +14,7 @@ import { emparejada, insigniaNota, totalAsignaturas, totalHoras, totalHorasPlan 
 @Component({
   selector: 'app-malla-curricular',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CargaFallidaComponent, NgTemplateOutlet, IonHeader, IonContent, IonFooter, IonSpinner, ServiciosCabeceraComponent],
+  imports: [EsperaDelProgramaComponent, NgTemplateOutlet, IonHeader, IonContent, IonFooter, ServiciosCabeceraComponent],
   templateUrl: './malla-curricular.page.html',
   styleUrl: './malla-curricular.page.scss',
 })
