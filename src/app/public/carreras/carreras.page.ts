@@ -153,10 +153,6 @@ export class CarrerasPage implements OnInit {
     this.paginas.abrir(this.paginas.ajuste('formularioInformacion'));
   }
 
-  notificaciones(): void {
-    this.tab.notificaciones();
-  }
-
   /** A row opens its career; a row without both codes has nowhere to go. */
   protected abrirCarrera(carrera: CarreraOferta): void {
     if (!this.tieneEnlace(carrera)) return;

@@ -138,10 +138,6 @@ export class PublicoInicioPage implements OnInit {
     this.tab.abrir('detalle-destacado');
   }
 
-  notificaciones(): void {
-    this.tab.notificaciones();
-  }
-
   /** Pull-to-refresh: the record again, then the control closes. */
   refrescar(event: Event): Promise<void> {
     return refrescarCon(event, () => this.cargar());

@@ -110,10 +110,6 @@ export class SedesPage implements OnInit {
     this.busqueda.limpiar();
   }
 
-  notificaciones(): void {
-    this.tab.notificaciones();
-  }
-
   protected abrirSede(sede: Sede): void {
     if (!tieneCodigo(sede?.sedeCcod)) return;
     this.tab.abrir('detalle-sede', String(sede.sedeCcod));

@@ -92,10 +92,6 @@ export class VelnorPage implements OnInit {
     this.paginas.abrir(this.paginas.portal('/publicaciones/index'));
   }
 
-  notificaciones(): void {
-    this.tab.notificaciones();
-  }
-
   protected verDetalle(): void {
     this.tab.abrir('detalle-velnor');
   }
