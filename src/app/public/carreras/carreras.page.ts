@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
@@ -12,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { HeaderComponent } from '../header/header.component';
+import { BuscadorListaComponent } from '../shared/buscador-lista.component';
 import { listaBuscable } from '../shared/lista-buscable';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { paginasDeAfuera } from '../shared/paginas-de-afuera';
@@ -54,7 +54,7 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
     RefrescoComponent,
     IonSegment,
     IonSegmentButton,
-    IonSearchbar,
+    BuscadorListaComponent,
     IonList,
     IonItem,
     IonLabel,
