@@ -11,7 +11,7 @@ describe('the bell of the careers and campuses tabs', () => {
   ] as const)('at %s opens the inbox inside its own tab', async (url, page) => {
     const m = await abrir<CarrerasPage | SedesPage>(url);
     expect(m.page).toBeInstanceOf(page);
-    m.page.notificaciones();
+    (m.el.querySelector('header-comp ion-icon[name="notifications"]')!.closest('ion-button') as HTMLElement).click();
     await m.render();
     expect(TestBed.inject(Router).url).toBe(`${url}/notificaciones`);
     expect(m.harness.routeDebugElement?.nativeElement.tagName).toBe('APP-NOTIFICACIONES');

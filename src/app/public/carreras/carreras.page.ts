@@ -4,16 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
-import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { HeaderComponent } from '../header/header.component';
+import { BuscadorListaComponent } from '../shared/buscador-lista.component';
 import { listaBuscable } from '../shared/lista-buscable';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { paginasDeAfuera } from '../shared/paginas-de-afuera';
@@ -22,12 +20,12 @@ import {
   CarreraOferta,
   OfertaSede,
   Regimen,
-  RespuestaOferta,
   filtrarCarreras,
   procesarCarreras,
   resolverRegimen,
   tieneCodigo,
 } from './oferta';
+import { arbolDeOferta } from './arbol-de-oferta';
 import { EducacionContinuaComponent } from './educacion-continua.component';
 import { RegimenIconosComponent } from './regimen-iconos.component';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
@@ -56,7 +54,7 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
     RefrescoComponent,
     IonSegment,
     IonSegmentButton,
-    IonSearchbar,
+    BuscadorListaComponent,
     IonList,
     IonItem,
     IonLabel,
@@ -68,7 +66,7 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
 })
 export class CarrerasPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly snackbar = inject(SnackbarService);
+  private readonly arbol = arbolDeOferta();
   private readonly tab = navegacionDeTab();
   private readonly paginas = paginasDeAfuera();
   private readonly busqueda = listaBuscable(filtrarCarreras);
@@ -97,14 +95,8 @@ export class CarrerasPage implements OnInit {
 
   /** The stored tree, or the back end's when nothing is stored or when forced; then the rows. Fails when the fetch fails. */
   async cargarPregrado(force: boolean): Promise<void> {
-    const guardada = this.api.getStorage<OfertaSede[]>('oferta');
-    let items: OfertaSede[] | null | undefined = Array.isArray(guardada) ? guardada : null;
-    if (!items || force) {
-      const reply = await this.api.getOferta<RespuestaOferta | null>();
-      items = reply?.items;
-    }
-    if (!Array.isArray(items) || items.length === 0) {
-      this.snackbar.showToast(MENSAJE_SERVICIO, 3000);
+    const items = await this.arbol.leer(force);
+    if (!items) {
       this.sinCarga();
       return;
     }
@@ -113,7 +105,7 @@ export class CarrerasPage implements OnInit {
     this.areas.set(Array.isArray(items[0]?.areas) ? items[0].areas! : []);
     this.procesarCarreras();
     // Stored as the rows left it: the whole-institution careers carry their codes and no `url`.
-    this.api.setStorage('oferta', items);
+    this.arbol.guardar(items);
   }
 
   /** Loads the tree again from the back end. Never fails: the rows shown stay. */
@@ -159,10 +151,6 @@ export class CarrerasPage implements OnInit {
 
   linkInfo(): void {
     this.paginas.abrir(this.paginas.ajuste('formularioInformacion'));
-  }
-
-  notificaciones(): void {
-    this.tab.notificaciones();
   }
 
   /** A row opens its career; a row without both codes has nowhere to go. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TransportRequest } from '../../core/api/transport';
 import { EventsService } from '../../core/events/events.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -136,16 +137,25 @@ describe('HeaderComponent: the campus picture after sign-in', () => {
 });
 
 describe('HeaderComponent: buttons', () => {
-  it('the account button goes to "/privado" also with a valid session; the bell emits', () => {
+  it('the account button goes to "/privado" also with a valid session', () => {
     const h = crear('inicio');
     sesion(h.auth);
     const nav = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const fixture = h.iniciar();
-    const bell = vi.fn();
-    fixture.componentInstance.notificacionesClick.subscribe(bell);
     (fixture.nativeElement.querySelector('[aria-label="Iniciar sesión"]') as HTMLElement).click();
-    (fixture.nativeElement.querySelector('[aria-label="Ver notificaciones"]') as HTMLElement).click();
     expect(nav).toHaveBeenCalledWith('/privado');
-    expect(bell).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['/publico/inicio', '/publico/inicio/notificaciones'],
+    ['/publico/sedes?desde=push', '/publico/sedes/notificaciones'],
+    ['/publico/velnor#arriba', '/publico/velnor/notificaciones'],
+  ])('the bell at %s opens %s', (url, destino) => {
+    const h = crear('inicio');
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
+    const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward').mockResolvedValue(true);
+    const fixture = h.iniciar();
+    (fixture.nativeElement.querySelector('[aria-label="Ver notificaciones"]') as HTMLElement).click();
+    expect(forward).toHaveBeenCalledExactlyOnceWith(destino);
   });
 });

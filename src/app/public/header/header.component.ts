@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -6,17 +6,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { notifications, personCircle } from '../iconos-inicio';
 import { filter } from 'rxjs';
-import { PublicApiService } from '../../core/api/public-api.service';
 import { subscribeWhileAlive } from '../../core/events/subscribe-while-alive';
 import { SessionGuard } from '../../core/guards/session.guard';
 import { AuthService } from '../../core/session/auth.service';
-import { carga } from '../../core/shared/carga';
-import { UtilsService } from '../../core/shared/utils.service';
+import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
 import { FONDOS_HEADER, HeaderBackground, LOGO_VELNOR, fondoIncorporado } from './header-pictures';
+import { imagenDeSede } from './imagen-de-sede';
 
 /**
- * The tall picture banner of the public tab root pages: account button, bell, and the title or the
- * institution logo. On the home it shows the signed-in user's campus while the session is valid.
+ * The tall picture banner of the public tab root pages: account button, bell (the notifications inbox
+ * inside the same tab), and the title or the institution logo. On the home it shows the signed-in
+ * user's campus while the session is valid.
  */
 @Component({
   selector: 'header-comp',
@@ -27,22 +27,19 @@ import { FONDOS_HEADER, HeaderBackground, LOGO_VELNOR, fondoIncorporado } from '
 })
 export class HeaderComponent implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly api = inject(PublicApiService);
-  private readonly utils = inject(UtilsService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly abrirHijo = aperturaDeHijos<'notificaciones'>();
 
   readonly title = input<string | null | undefined>();
   readonly background = input<HeaderBackground | string | null | undefined>();
-  readonly notificacionesClick = output<void>();
 
   /** The picture chosen at initialisation, or the campus picture once fetched. */
   readonly imgSrc = signal<string | null>(null);
   /** What the banner shows now. */
   readonly banner = signal<string | null>(null);
   protected readonly logo = LOGO_VELNOR;
-  /** The picture of a campus, as an address the banner can show (the latest campus asked for wins). */
-  private readonly imagenSede = carga(async (sede: unknown) => this.utils.createImageFromBlob(await this.api.getImage(`imagen-sede/${sede}`)));
+  private readonly imagenSede = imagenDeSede();
 
   constructor() {
     subscribeWhileAlive('app:auth-notify', () => {
@@ -91,6 +88,10 @@ export class HeaderComponent implements OnInit {
   protected iniciarSesion(): void {
     // Got at the tap: the door and the client it brings are no part of the first screen.
     void this.injector.get(SessionGuard).enterFromButton();
+  }
+
+  protected notificaciones(): void {
+    this.abrirHijo('notificaciones');
   }
 
   protected fondoCss(): string | null {

@@ -80,11 +80,12 @@ export class HomeRecordPrefetch {
   }
 
   /**
-   * The home record for the home's load (see `leerPrincipal`): the early one while it waits to be taken,
-   * otherwise asked now. The early request runs while the app is still being built, and its time-out
-   * with it: one that got no reply is asked again now, as the home always asked.
+   * The home record for the home's load (see `leerPrincipal`), once the platform is ready: the early one
+   * while it waits to be taken, otherwise asked now. The early request runs while the app is still being
+   * built, and its time-out with it: one that got no reply is asked again now, as the home always asked.
    */
-  leer(): Promise<PublicoPrincipal | null> {
+  async leer(): Promise<PublicoPrincipal | null> {
+    await this.platform.ready();
     const leer = () => leerPrincipal(this.api, (id) => this.imagenDestacado(id));
     const early = this.take();
     return early ? early.catch((err) => (sinRespuesta(err) ? leer() : Promise.reject(err))) : leer();

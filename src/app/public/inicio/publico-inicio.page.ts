@@ -9,7 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { warning } from '../iconos-inicio';
 import { PublicApiService } from '../../core/api/public-api.service';
@@ -52,7 +51,6 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
 })
 export class PublicoInicioPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly platform = inject(Platform);
   private readonly tab = navegacionDeTab();
   private readonly prefetch = inject(HomeRecordPrefetch);
   private readonly paginas = paginasDeAfuera();
@@ -87,10 +85,7 @@ export class PublicoInicioPage implements OnInit {
       // The card is drawn in this check of the page.
       void this.noticiasAparte.dibujar(false);
     }
-    void this.platform
-      .ready()
-      .then(() => this.cargar({ conservar: true }))
-      .then(() => this.api.marcarVistaPublica('APP_PUB_INICIO'));
+    void this.cargar({ conservar: true }).then(() => this.api.marcarVistaPublica('APP_PUB_INICIO'));
   }
 
   /**
@@ -141,10 +136,6 @@ export class PublicoInicioPage implements OnInit {
 
   protected verDestacado(): void {
     this.tab.abrir('detalle-destacado');
-  }
-
-  notificaciones(): void {
-    this.tab.notificaciones();
   }
 
   /** Pull-to-refresh: the record again, then the control closes. */

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -8,17 +7,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { nivelesDeMalla } from '../../core/api/replies';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { direccionSuperior } from '../../core/shared/direcciones/direcciones';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';
+import { HojaMalla, cierreDeMalla } from './cierre-de-malla';
 
 /** One subject row of a level; a row may pair a second subject with the first. */
 export interface AsignaturaMalla {
@@ -77,8 +75,7 @@ const conCodigo = (code: unknown) => code !== null && code !== undefined && Stri
 export class ModalMallaPage implements OnInit {
   private readonly api = inject(PublicApiService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly nav = inject(NavController);
-  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly cierre = cierreDeMalla();
 
   /** The career's name (may hold HTML). A modal input. */
   readonly carrTdesc = input<string | null | undefined>('');
@@ -87,7 +84,7 @@ export class ModalMallaPage implements OnInit {
   /** The plan code (`espe_plan`). A modal input. */
   readonly espePlan = input<string | number | null | undefined>();
   /** Set by the modal that presents this sheet. */
-  modal?: { dismiss(data?: unknown, role?: string): Promise<boolean> };
+  modal?: HojaMalla;
 
   readonly niveles = signal<NivelMalla[] | null>(null);
   readonly mostrarData = signal(false);
@@ -129,12 +126,8 @@ export class ModalMallaPage implements OnInit {
     void this.cargar();
   }
 
-  async cerrar(): Promise<void> {
-    if (this.modal) {
-      await this.modal.dismiss();
-    } else if (this.route) {
-      await this.nav.navigateBack(direccionSuperior(this.route));
-    }
+  cerrar(): Promise<void> {
+    return this.cierre(this.modal);
   }
 }
 

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
@@ -19,6 +18,7 @@ import { tieneCodigo } from '../carreras/oferta';
 import { registrosDeLista } from '../../core/api/replies';
 import { esSede } from '../carreras/lista-publica';
 import { HeaderComponent } from '../header/header.component';
+import { BuscadorListaComponent } from '../shared/buscador-lista.component';
 import { filtrarPorTexto, listaBuscable } from '../shared/lista-buscable';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { sedesCercanasAlEquipo } from './cercanas';
@@ -48,7 +48,7 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
     RefrescoComponent,
     IonSegment,
     IonSegmentButton,
-    IonSearchbar,
+    BuscadorListaComponent,
     IonList,
     IonItem,
     IonLabel,
@@ -108,10 +108,6 @@ export class SedesPage implements OnInit {
 
   resetSedes(): void {
     this.busqueda.limpiar();
-  }
-
-  notificaciones(): void {
-    this.tab.notificaciones();
   }
 
   protected abrirSede(sede: Sede): void {

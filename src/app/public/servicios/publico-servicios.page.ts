@@ -123,10 +123,6 @@ export class PublicoServiciosPage implements OnInit {
     if (url) this.paginas.abrir(url);
   }
 
-  notificaciones(): void {
-    this.tab.notificaciones();
-  }
-
   protected ir(ruta: string): void {
     this.tab.abrir(ruta);
   }

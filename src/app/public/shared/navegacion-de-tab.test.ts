@@ -20,16 +20,6 @@ describe('navegacionDeTab', () => {
     return { tab, navigateForward };
   }
 
-  it.each([
-    ['/publico/inicio', '/publico/inicio/notificaciones'],
-    ['/publico/sedes?desde=push', '/publico/sedes/notificaciones'],
-    ['/publico/velnor#arriba', '/publico/velnor/notificaciones'],
-  ])('the bell at %s opens %s', (url, destino) => {
-    const { tab, navigateForward } = crear(url);
-    tab.notificaciones();
-    expect(navigateForward).toHaveBeenCalledWith(destino);
-  });
-
   it('opens a screen of the tab from the tab root', () => {
     const { tab, navigateForward } = crear('/publico/sedes');
     tab.abrir('detalle-sede', '4');

@@ -13,15 +13,13 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { alarm, library } from 'ionicons/icons';
 import { PublicApiService } from '../../core/api/public-api.service';
-import { esRegistro, tieneTexto } from '../../core/api/replies';
-import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { HeaderComponent } from '../header/header.component';
 import { navegacionDeTab } from '../shared/navegacion-de-tab';
 import { paginasDeAfuera } from '../shared/paginas-de-afuera';
-import { InstitucionInfo, TipoInstitucion, sinRegistro } from '../../core/api/records/publico';
+import { InstitucionInfo, TipoInstitucion } from '../../core/api/records/publico';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
+import { registroInstitucion } from './registro-institucion';
 
 const PAGINAS_INSTITUCION: Record<TipoInstitucion, { ruta: string; valor: string }> = {
   [TipoInstitucion.cft]: { ruta: '/sobre-nosotros/cft/index', valor: 'CFT' },
@@ -59,7 +57,7 @@ export function resumenInstitucion(html: string | null | undefined): string {
 })
 export class VelnorPage implements OnInit {
   private readonly api = inject(PublicApiService);
-  private readonly snackbar = inject(SnackbarService);
+  private readonly registro = registroInstitucion();
   private readonly tab = navegacionDeTab();
   private readonly paginas = paginasDeAfuera();
 
@@ -74,26 +72,9 @@ export class VelnorPage implements OnInit {
 
   /** The stored record, or a fresh one when nothing is stored or when forced. Never fails. */
   async cargar(force: boolean): Promise<void> {
-    let record = this.api.getStorage<InstitucionInfo>('velnor');
-    if (!record || force) {
-      try {
-        const reply = await this.api.getVelnor<InstitucionInfo | null>();
-        // An empty reply, or one without the title and text the page shows, keeps the stored copy: it is
-        // all there is to show offline.
-        if (!sinRegistro(reply) && esRegistro(reply) && (tieneTexto(reply.apinTtitulo) || tieneTexto(reply.apinTdesc))) {
-          this.api.setStorage('velnor', reply);
-          record = reply;
-        }
-      } catch {
-        /* the stored record, if any, stays */
-      }
-    }
+    const record = await this.registro(force);
     this.mostrarData.set(true);
-    if (record) {
-      this.data.set(record);
-    } else {
-      this.snackbar.showToast(MENSAJE_SERVICIO);
-    }
+    if (record) this.data.set(record);
   }
 
   abrirInstituciones(tipo: TipoInstitucion): void {
@@ -109,10 +90,6 @@ export class VelnorPage implements OnInit {
 
   abrirPublicaciones(): void {
     this.paginas.abrir(this.paginas.portal('/publicaciones/index'));
-  }
-
-  notificaciones(): void {
-    this.tab.notificaciones();
   }
 
   protected verDetalle(): void {

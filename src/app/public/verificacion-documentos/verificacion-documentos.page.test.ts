@@ -1,6 +1,7 @@
 import { TransportRequest } from '../../core/api/transport';
 import { falla, montar, ruta, texto } from '../public-testing';
-import { MENSAJE_VALIDACION_FALLIDA, VerificacionDocumentosPage } from './verificacion-documentos.page';
+import { VerificacionDocumentosPage } from './verificacion-documentos.page';
+import { MENSAJE_VALIDACION_FALLIDA } from './validacion-certificado';
 
 const VALIDO = { success: true, data: ['Ingeniería', '559', 'P-1', 'Curso de Excel', 'Santiago', '', '01/03/2026', '31/03/2026', '40 horas', '', '6,5', 'Aprobado'] };
 
