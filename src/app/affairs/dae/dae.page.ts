@@ -6,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
@@ -18,7 +17,7 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { registroDae } from './dae-guardado';
 import { type EntradaDae, claveDae, diasVisibles, menuDae } from './dae.rules';
-import { aperturaPolitica } from './politica-dae';
+import { aperturaEntradaDae } from './apertura-dae';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The student-affairs tab: the office of the current programme's campus, its hours and its menu. */
@@ -44,7 +43,6 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
 export class DaePage {
   private readonly api = inject(AlumnoApiService);
   private readonly principal = inject(AlumnoPrincipalService);
-  private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
   private readonly registro = registroDae();
 
@@ -53,13 +51,14 @@ export class DaePage {
   readonly programa = signal<Programa | null>(null);
   /** The stored item of the record on screen: campus and programme. */
   private clave: string | null = null;
-  readonly politicaDae = aperturaPolitica();
 
   protected readonly menu = computed<EntradaDae[]>(() => {
     const d = this.datos.valor();
     return d ? menuDae(d, this.programa()?.sedeTdesc) : [];
   });
   protected readonly dias = computed(() => diasVisibles(this.datos.valor()?.horario));
+  /** A tap on a menu entry. */
+  protected readonly abrir = aperturaEntradaDae();
 
   constructor() {
     escucharScrollTop(2, () => this.content());
@@ -92,13 +91,5 @@ export class DaePage {
 
   recargar(event: Event): Promise<void> {
     return refrescarCon(event, () => this.cargar(true));
-  }
-
-  protected abrir(entrada: EntradaDae): void {
-    if (entrada.accion === 'politica') {
-      this.politicaDae();
-      return;
-    }
-    void this.nav.navigateForward(`/alumno/dae/${entrada.accion}`);
   }
 }
