@@ -16,7 +16,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import type { CertificadoDisponible, ResolucionCertificado } from '../../../core/api/records/certificados';
@@ -24,8 +23,8 @@ import { ErrorHandlerService } from '../../../core/feedback/error-handler.servic
 import { envioUnico } from '../../../core/feedback/envio-unico';
 import { certificadoPdf } from '../certificado-pdf';
 import { direccionDeFragmento } from '../certificados.rules';
-import { exAlumnoEnUso } from '../ex-alumno-en-uso';
 import { PIES, PIE_LIBRE, cuerpoSolicitud, erroresInstitucion, vistaResultado } from './modal-solicitud.rules';
+import { portalPagosDesdeHoja } from './portal-pagos-desde-hoja';
 import { solicitudCertificado } from './solicitud-certificado';
 import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
@@ -58,9 +57,7 @@ import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabece
 export class ModalSolicitudPage {
   private readonly errors = inject(ErrorHandlerService);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly pdf = certificadoPdf();
-  private readonly esExalumno = exAlumnoEnUso();
 
   /** The catalogue entry, with the chosen programme's `espeCcod` and `planCcod`; the reply is merged into it. */
   readonly data = input.required<CertificadoDisponible & Partial<ResolucionCertificado>>();
@@ -70,6 +67,8 @@ export class ModalSolicitudPage {
   /** The tap's whole flow ("Solicitar", the confirmation, "Continuar"; or "Descargar"), one at a time. */
   protected readonly envio = envioUnico();
   private readonly pedir = solicitudCertificado(this.envio);
+  /** "Ir al Portal de Pagos" of a result that asks for a payment. */
+  protected readonly portalPagos = portalPagosDesdeHoja();
 
   readonly certificadoForm = new FormGroup({
     ceppCcod: new FormControl<string>(PIE_LIBRE, { nonNullable: true }),
@@ -127,12 +126,6 @@ export class ModalSolicitudPage {
       },
       { mensaje: 'Descargando...' },
     );
-  }
-
-  async portalPagos(): Promise<void> {
-    await this.modals.dismiss().catch(() => undefined);
-    const area = this.esExalumno() === 1 ? 'exalumno' : 'alumno';
-    await this.nav.navigateForward(`/${area}/servicios/portal-pagos`, { replaceUrl: true });
   }
 
   cerrar(): void {

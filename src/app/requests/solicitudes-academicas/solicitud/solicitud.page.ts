@@ -54,6 +54,11 @@ const ELECCIONES: Record<string, Eleccion> = {
   '45': { campo: 'sede', label: 'Sede', lista: 'sedes', valor: 'sedeCcod', texto: 'sedeTdesc' },
 };
 
+function paginaDeSolicitudes(url: string): string {
+  const path = rutaDe(url);
+  return path.split('/').includes('solicitud') ? rutaSin(path, 'solicitud').replace(/^\//, '') : '';
+}
+
 /** The academic request form: the kind's notes and the inputs of its kind. */
 @Component({
   selector: 'app-solicitud',
@@ -80,8 +85,9 @@ export class SolicitudPage {
   private readonly api = inject(SolicitudesApiService);
   private readonly snackbar = inject(SnackbarService);
   private readonly modals = inject(ModalController);
-  private readonly router = inject(Router);
 
+  /** The requests page: the address up to the segment "solicitud", without the leading "/". */
+  readonly backPath = paginaDeSolicitudes(inject(Router).url);
   private readonly elegida = this.api.getStorage<TipoSolicitudAcademica>('solicitud');
   private readonly formulario = formularioSolicitud(this.elegida, () => `/${this.backPath}`);
   private readonly datos = this.formulario.datos;
@@ -116,11 +122,6 @@ export class SolicitudPage {
   });
   protected readonly fechaMostrada = computed(() => (this.valores().nacimiento ? fechaSolicitud(this.valores().nacimiento ?? '') : ''));
 
-  /** The requests page: the address up to the segment "solicitud", without the leading "/". */
-  get backPath(): string {
-    const path = rutaDe(this.router.url);
-    return path.split('/').includes('solicitud') ? rutaSin(path, 'solicitud').replace(/^\//, '') : '';
-  }
 
   constructor() {
     addIcons({ calendarOutline, informationCircleOutline, search });
