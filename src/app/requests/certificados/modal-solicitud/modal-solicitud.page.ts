@@ -19,10 +19,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import type { CertificadoDisponible, ResolucionCertificado } from '../../../core/api/records/certificados';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
-import { certificadoPdf } from '../certificado-pdf';
-import { direccionDeFragmento } from '../certificados.rules';
 import { PIES, PIE_LIBRE, cuerpoSolicitud, erroresInstitucion, vistaResultado } from './modal-solicitud.rules';
 import { portalPagosDesdeHoja } from './portal-pagos-desde-hoja';
 import { solicitudCertificado } from './solicitud-certificado';
@@ -55,9 +52,7 @@ import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabece
   styleUrl: './modal-solicitud.page.scss',
 })
 export class ModalSolicitudPage {
-  private readonly errors = inject(ErrorHandlerService);
   private readonly modals = inject(ModalController);
-  private readonly pdf = certificadoPdf();
 
   /** The catalogue entry, with the chosen programme's `espeCcod` and `planCcod`; the reply is merged into it. */
   readonly data = input.required<CertificadoDisponible & Partial<ResolucionCertificado>>();
@@ -66,7 +61,7 @@ export class ModalSolicitudPage {
 
   /** The tap's whole flow ("Solicitar", the confirmation, "Continuar"; or "Descargar"), one at a time. */
   protected readonly envio = envioUnico();
-  private readonly pedir = solicitudCertificado(this.envio);
+  private readonly solicitud = solicitudCertificado(this.envio);
   /** "Ir al Portal de Pagos" of a result that asks for a payment. */
   protected readonly portalPagos = portalPagosDesdeHoja();
 
@@ -106,7 +101,7 @@ export class ModalSolicitudPage {
   async solicitar(): Promise<void> {
     if (this.errores().length > 0) return;
     const certificado = this.data();
-    await this.pedir(certificado, cuerpoSolicitud(this.tipo.value, this.detalle.value, certificado), ({ titulo, vista }) => {
+    await this.solicitud.pedir(certificado, cuerpoSolicitud(this.tipo.value, this.detalle.value, certificado), ({ titulo, vista }) => {
       this.titulo.set(titulo);
       this.vista.set(vista);
       this.mostrarResolucion.set(true);
@@ -115,17 +110,7 @@ export class ModalSolicitudPage {
   }
 
   async descargar(): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const direccion = direccionDeFragmento(this.data().url) ?? '';
-          await this.pdf.abrir(direccion);
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Descargando...' },
-    );
+    await this.solicitud.descargar(this.data());
   }
 
   cerrar(): void {
