@@ -1,8 +1,9 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { DatosDae } from '../../core/api/records/asuntos-estudiantiles';
 import type { Programa } from '../../core/api/records/alumno';
 import { leerRespuesta } from '../../core/api/replies';
+import { carga } from '../../core/shared/carga';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import { FORMA_DAE, claveDae, leerDae } from './dae.rules';
@@ -32,4 +33,38 @@ export function daeGuardado(): { programa: Programa | null; datos: DatosDae | nu
   const registro = registroDae();
   const programa = inject(AlumnoPrincipalService).programa();
   return { programa, datos: programa ? registro.guardado(programa) : null };
+}
+
+/**
+ * The record of the current programme for the tab (call it in a field initialiser): the stored one, or the
+ * last one fetched for it; every failure is alerted. `cargar(forzar)` shows the stored copy, or fetches it
+ * (`forzar` always fetches); `otroPrograma()` says the current programme is no longer the one shown.
+ */
+export function daeDelPrograma() {
+  const principal = inject(AlumnoPrincipalService);
+  const registro = registroDae();
+  const datos = carga(registro.pedir, { aviso: 'alerta' });
+  const programa = signal<Programa | null>(null);
+  /** The stored item of the record on screen: campus and programme. */
+  let clave: string | null = null;
+  return {
+    datos,
+    programa: programa.asReadonly(),
+    otroPrograma: (): boolean => {
+      const actual = principal.programa();
+      return !!actual && claveDae(actual) !== clave;
+    },
+    cargar: async (forzar: boolean): Promise<void> => {
+      const actual = principal.programa();
+      if (actual) {
+        // Set before the request goes out, so that the re-entry check right after opening sends no second one.
+        programa.set(actual);
+        clave = claveDae(actual);
+      }
+      // A stored copy the tab could not draw is fetched again.
+      const guardado = actual && !forzar ? registro.guardado(actual) : null;
+      if (guardado) datos.poner(guardado);
+      else await datos.cargar(actual);
+    },
+  };
 }

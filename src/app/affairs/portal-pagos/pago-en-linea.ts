@@ -1,15 +1,23 @@
 import { DestroyRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PortalPagosApiService } from '../../core/api/portal-pagos-api.service';
-import type { SolicitudPago } from '../../core/api/records/portal-pagos';
+import type { FormaPago, SolicitudPago } from '../../core/api/records/portal-pagos';
 import { GlobalConfig } from '../../core/config/global-config';
 import { StatusBarPort } from '../../core/device/status-bar.port';
 import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import type { EnvioUnico } from '../../core/feedback/envio-unico';
 import { UtilsService } from '../../core/shared/utils.service';
+import { ModalConfirmacionComponent } from './modal-confirmacion/modal-confirmacion.component';
 import { resultadoRetorno } from './portal-pagos.rules';
 import { ModalExitoPage } from './resultado/modal-exito.page';
 import { ModalFracasoPage } from './resultado/modal-fracaso.page';
+
+/** What the method sheet shows of the cart. */
+export interface CarroPago {
+  formasPago: FormaPago[];
+  pagoId: SolicitudPago['paonNcorr'] | null;
+  montoCarro: string;
+}
 
 /** How long the builds of the payment's test path wait before asking how the payment ended. */
 export const ESPERA_PAGO_PRUEBA_MS = 30_000;
@@ -103,6 +111,18 @@ export function pagoEnLinea(envio: EnvioUnico, recargar: () => void) {
         },
         { mensaje: 'Procesando...' },
       );
+    },
+    /** The sheet of payment methods for the cart; the method chosen there is paid (see `solicitar`). */
+    async confirmar(carro: CarroPago): Promise<void> {
+      const modal = await modals.create({
+        component: ModalConfirmacionComponent,
+        componentProps: { ...carro },
+        breakpoints: [0, 0.55, 1],
+        initialBreakpoint: 0.55,
+      });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<SolicitudPago>();
+      if (data) await this.solicitar(data);
     },
   };
 }

@@ -13,21 +13,18 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { card, chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { PortalPagosApiService } from '../../core/api/portal-pagos-api.service';
 import type { CompromisoPago, FormaPago, SolicitudPago } from '../../core/api/records/portal-pagos';
-import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { carga } from '../../core/shared/carga';
 import { hojaConDetalle } from '../../core/shared/hoja-detalle/hoja-detalle';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { ModalCompromisoPage } from './modal-compromiso/modal-compromiso.page';
-import { ModalConfirmacionComponent } from './modal-confirmacion/modal-confirmacion.component';
+import { cambioDeCarro } from './cambio-carro';
 import { pagoEnLinea } from './pago-en-linea';
-import { conMarca, conMarcas, esUno, limpiarMonto } from './portal-pagos.rules';
+import { conMarcas, esUno, limpiarMonto } from './portal-pagos.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
@@ -62,12 +59,9 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 })
 export class PortalPagosPage {
   private readonly api = inject(PortalPagosApiService);
-  private readonly errors = inject(ErrorHandlerService);
-  private readonly snackbar = inject(SnackbarService);
-  private readonly modals = inject(ModalController);
 
-  /** The cart as the back end last sent it; a failed reload keeps what is shown. */
-  private readonly principal = carga(() => this.api.getPrincipal());
+  /** The cart as the back end last sent it; a failed reload keeps what is shown. Every failure is alerted. */
+  private readonly principal = carga(() => this.api.getPrincipal(), { aviso: 'alerta' });
   /** The rows with their ticks, changed at the tap and put back when the cart refuses. */
   readonly compromisos = linkedSignal<CompromisoPago[] | null>(() => {
     const reply = this.principal.valor();
@@ -97,17 +91,19 @@ export class PortalPagosPage {
   protected readonly envio = envioUnico();
   private readonly pago = pagoEnLinea(this.envio, () => void this.cargar());
   private readonly hojaDetalle = hojaConDetalle(this.envio);
+  private readonly cambioCarro = cambioDeCarro(this.envio, {
+    compromisos: this.compromisos,
+    montoCarro: this.montoCarro,
+    pagoId: this.pagoId,
+    poner: (principal) => this.principal.poner(principal),
+  });
 
   constructor() {
     void this.cargar().finally(() => this.api.marcarVista(this.areaPagos === 'exalumno' ? 'APP_EXA_PORTAL_PAGOS' : 'APP_ALU_PORTAL_PAGOS'));
   }
 
-  async cargar(silencioso = false): Promise<void> {
-    try {
-      await this.principal.cargar();
-    } catch (err) {
-      if (!silencioso || sesionVencida(err)) this.errors.handle(err);
-    }
+  async cargar(): Promise<void> {
+    await this.principal.cargar();
   }
 
   protected reintentar(): void {
@@ -120,37 +116,7 @@ export class PortalPagosPage {
   }
 
   async procesarCompromiso(fila: CompromisoPago, checked: boolean): Promise<void> {
-    const lista = this.compromisos();
-    if (!lista || fila.checked === checked || this.envio.enCurso()) return;
-    const marcada = conMarca(lista, fila, checked);
-    this.compromisos.set(marcada);
-    const body = { paonNcorr: this.pagoId() ?? '', dpaoNcorr: fila.dpaoNcorr };
-    // The tick goes back to what the cart held.
-    const devolver = () => {
-      const actual = this.compromisos();
-      if (actual) this.compromisos.set(actual.map((c) => (c.dpaoNcorr === fila.dpaoNcorr ? { ...c, checked: !checked } : c)));
-    };
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const reply = checked ? await this.api.agregarCarro(body) : await this.api.eliminarCarro(body);
-          if (reply.success) {
-            this.montoCarro.set(limpiarMonto(reply.message));
-          } else {
-            if (reply.message) this.snackbar.showToast(reply.message, 5000, 'danger');
-            // The back end's list when it sends one; without it the list shown stays, the refused tick undone.
-            if (reply.compromisos) this.compromisos.set(conMarcas(reply.compromisos));
-            else devolver();
-          }
-        } catch (err) {
-          // Then the cart is read again in case the change did land.
-          devolver();
-          this.errors.handle(err);
-          if (!sesionVencida(err)) void this.cargar(true);
-        }
-      },
-      { mensaje: 'Procesando...' },
-    );
+    await this.cambioCarro(fila, checked);
   }
 
   async detalleCompromiso(fila: CompromisoPago): Promise<void> {
@@ -162,15 +128,7 @@ export class PortalPagosPage {
   }
 
   async confirmarPagar(): Promise<void> {
-    const modal = await this.modals.create({
-      component: ModalConfirmacionComponent,
-      componentProps: { formasPago: this.formasPago(), pagoId: this.pagoId(), montoCarro: this.montoCarro() },
-      breakpoints: [0, 0.55, 1],
-      initialBreakpoint: 0.55,
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<SolicitudPago>();
-    if (data) await this.solicitarPago(data);
+    await this.pago.confirmar({ formasPago: this.formasPago(), pagoId: this.pagoId(), montoCarro: this.montoCarro() });
   }
 
   async solicitarPago(solicitud: SolicitudPago): Promise<void> {

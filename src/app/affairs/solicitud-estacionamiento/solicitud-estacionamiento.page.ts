@@ -22,13 +22,11 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import type { EstacionamientoSede } from '../../core/api/records/comun';
 import type { SolicitudEstacionamiento } from '../../core/api/records/estacionamiento';
-import { Clock } from '../../core/config/clock';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { cambiosDe } from '../shared/cambios-de';
 import { envioEstacionamiento } from './envio-estacionamiento';
-import { TIPOS_VEHICULO, estadoSolicitud, nuevaSolicitud, plazo, puedeEditar, textoTipoVehiculo, validadorPatente } from './estacionamiento.rules';
+import { plazoEstacionamiento } from './plazo-estacionamiento';
+import { TIPOS_VEHICULO, estadoSolicitud, nuevaSolicitud, puedeEditar, textoTipoVehiculo, validadorPatente } from './estacionamiento.rules';
 
 /** The parking request of the current programme's campus: a new one, its state, and editing while allowed. */
 @Component({
@@ -60,9 +58,7 @@ import { TIPOS_VEHICULO, estadoSolicitud, nuevaSolicitud, plazo, puedeEditar, te
 })
 export class SolicitudEstacionamientoPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly principal = inject(AlumnoPrincipalService);
-  private readonly snackbar = inject(SnackbarService);
-  private readonly clock = inject(Clock);
+  private readonly leerPlazo = plazoEstacionamiento();
 
   protected readonly tipos = TIPOS_VEHICULO;
   protected readonly textoTipo = textoTipoVehiculo;
@@ -92,17 +88,14 @@ export class SolicitudEstacionamientoPage {
   });
 
   ionViewWillEnter(): void {
-    const estacionamientos = this.principal.leerStatus()?.estacionamientos ?? null;
+    const { estacionamientos, permitirSolicitar } = this.leerPlazo();
     this.estacionamientos.set(estacionamientos);
     const traida = this.route.snapshot.data['data'] as SolicitudEstacionamiento | null | undefined;
     const conSolicitud = !!traida && typeof traida === 'object' && Object.keys(traida).length > 0;
     this.registro.set(conSolicitud ? { ...traida } : nuevaSolicitud());
     this.vista.set(conSolicitud ? 'tarjeta' : 'formulario');
     this.solicitarEstacionamiento.set(false);
-
-    const p = plazo(estacionamientos, new Date(this.clock.now()));
-    this.permitirSolicitar.set(p.permitirSolicitar);
-    if (p.aviso) this.snackbar.showToast(p.aviso, 5000, 'danger');
+    this.permitirSolicitar.set(permitirSolicitar);
   }
 
   protected error(campo: 'essoNtipovehiculo' | 'essoTpatente', regla: 'required' | 'patente'): boolean {

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { refresh } from 'ionicons/icons';
 import { CertificadosApiService } from '../../core/api/certificados-api.service';
 import type {
   CarreraCertificados,
@@ -29,6 +25,7 @@ import { aperturaSolicitud } from './modal-solicitud/apertura-solicitud';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { CatalogoCertificadosComponent } from './catalogo-certificados.component';
 import { HistorialCertificadosComponent } from './historial-certificados.component';
+import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
@@ -47,22 +44,19 @@ export { MENSAJE_CATALOGO } from './catalogo-programa';
     HistorialCertificadosComponent,
     IonHeader,
     IonToolbar,
-    IonButton,
     IonContent,
     IonSegment,
     IonSegmentButton,
     IonList,
     IonLabel,
-    IonIcon,
     RefrescoComponent,
     FilasEsqueletoComponent,
+    CargaFallidaComponent,
   ],
   templateUrl: './certificados.page.html',
-  styleUrl: './certificados.page.scss',
 })
 export class CertificadosPage {
   private readonly api = inject(CertificadosApiService);
-  private readonly router = inject(Router);
   private readonly esExalumno = exAlumnoEnUso();
 
   readonly carreras = signal<CarreraCertificados[]>([]);
@@ -87,7 +81,7 @@ export class CertificadosPage {
 
   readonly seleccion = computed(() => this.carreras().indexOf(this.carrera() as CarreraCertificados));
   protected readonly mensajeFallo = MENSAJE_SERVICIO;
-  protected readonly backPath = rutaSin(this.router.url, 'certificados');
+  protected readonly backPath = rutaSin(inject(Router).url, 'certificados');
   private readonly acciones = accionesSolicitado(this.historial);
   private readonly abrirSolicitud = aperturaSolicitud();
 
@@ -161,5 +155,3 @@ export class CertificadosPage {
     await this.acciones.detalle(fila);
   }
 }
-
-addIcons({ refresh });

@@ -19,7 +19,7 @@ import { envioUnico } from '../../core/feedback/envio-unico';
 import { carga } from '../../core/shared/carga';
 import { hojaConDetalle } from '../../core/shared/hoja-detalle/hoja-detalle';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
-import { rutaDe, rutaSin } from '../../core/shared/direcciones/direcciones';
+import { aperturaDeHijos, rutaSin } from '../../core/shared/direcciones/direcciones';
 import { ModalDetallePage } from './modal-detalle/modal-detalle.page';
 import { formularioDeTipo } from './solicitudes-academicas.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
@@ -55,7 +55,6 @@ export class SolicitudesAcademicasPage implements OnInit {
   private readonly api = inject(SolicitudesApiService);
   private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
 
   readonly carreras = signal<CarreraSolicitud[]>([]);
   readonly carrera = signal<CarreraSolicitud | null>(null);
@@ -75,8 +74,7 @@ export class SolicitudesAcademicasPage implements OnInit {
   readonly mostrarData = computed(() => this.principal.terminada() && !this.tipos.enCurso());
   readonly seleccion = computed(() => this.carreras().indexOf(this.carrera() as CarreraSolicitud));
 
-  private readonly url = rutaDe(this.router.url);
-  readonly backPath = rutaSin(this.url, 'solicitudes-academicas');
+  readonly backPath = rutaSin(inject(Router).url, 'solicitudes-academicas');
   readonly backText = 'Volver';
   /** The area the page was opened in (route data). */
   readonly area = input<string>();
@@ -88,6 +86,8 @@ export class SolicitudesAcademicasPage implements OnInit {
   /** One detail at a time, from the tap. */
   protected readonly envio = envioUnico();
   private readonly hojaDetalle = hojaConDetalle(this.envio);
+  /** The form of a kind, below this page. */
+  private readonly abrirFormulario = aperturaDeHijos();
   /** A form was opened from here: coming back, the history is read again (it shows what was just sent). */
   private formularioAbierto = false;
 
@@ -164,7 +164,7 @@ export class SolicitudesAcademicasPage implements OnInit {
   resolverSolicitud(tipo: TipoSolicitudAcademica): void {
     this.api.setStorage('solicitud', { ...tipo, planCcod: this.carrera()?.planCcod });
     this.formularioAbierto = true;
-    void this.nav.navigateForward(`${this.url}/${formularioDeTipo(tipo.tisoCcod)}`);
+    this.abrirFormulario(formularioDeTipo(tipo.tisoCcod));
   }
 
   async detalleSolicitud(fila: SolicitudAcademica): Promise<void> {

@@ -52,11 +52,10 @@ type Campo = 'emailCtrl' | 'telefonoCtrl' | 'bancoCtrl' | 'numCuentaCtrl';
   styleUrl: './nueva-solicitud.page.scss',
 })
 export class SeguroNuevaSolicitudPage {
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly config = inject(GlobalConfig);
 
-  readonly backPath = rutaSin(this.router.url, 'nueva-solicitud');
+  readonly backPath = rutaSin(inject(Router).url, 'nueva-solicitud');
   private readonly opciones = opcionesCuenta(() => this.backPath);
   /** The contact step's profile: a session that ended goes to the common alert, any other failure shows the retry. */
   private readonly datosPerfil = carga(perfilContacto(), { aviso: 'sesion' });

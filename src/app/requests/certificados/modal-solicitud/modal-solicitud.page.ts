@@ -16,16 +16,12 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons';
 import type { CertificadoDisponible, ResolucionCertificado } from '../../../core/api/records/certificados';
-import { ErrorHandlerService } from '../../../core/feedback/error-handler.service';
 import { envioUnico } from '../../../core/feedback/envio-unico';
-import { certificadoPdf } from '../certificado-pdf';
-import { direccionDeFragmento } from '../certificados.rules';
-import { exAlumnoEnUso } from '../ex-alumno-en-uso';
 import { PIES, PIE_LIBRE, cuerpoSolicitud, erroresInstitucion, vistaResultado } from './modal-solicitud.rules';
+import { portalPagosDesdeHoja } from './portal-pagos-desde-hoja';
 import { solicitudCertificado } from './solicitud-certificado';
 import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
 
@@ -56,11 +52,7 @@ import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabece
   styleUrl: './modal-solicitud.page.scss',
 })
 export class ModalSolicitudPage {
-  private readonly errors = inject(ErrorHandlerService);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly pdf = certificadoPdf();
-  private readonly esExalumno = exAlumnoEnUso();
 
   /** The catalogue entry, with the chosen programme's `espeCcod` and `planCcod`; the reply is merged into it. */
   readonly data = input.required<CertificadoDisponible & Partial<ResolucionCertificado>>();
@@ -69,7 +61,9 @@ export class ModalSolicitudPage {
 
   /** The tap's whole flow ("Solicitar", the confirmation, "Continuar"; or "Descargar"), one at a time. */
   protected readonly envio = envioUnico();
-  private readonly pedir = solicitudCertificado(this.envio);
+  private readonly solicitud = solicitudCertificado(this.envio);
+  /** "Ir al Portal de Pagos" of a result that asks for a payment. */
+  protected readonly portalPagos = portalPagosDesdeHoja();
 
   readonly certificadoForm = new FormGroup({
     ceppCcod: new FormControl<string>(PIE_LIBRE, { nonNullable: true }),
@@ -107,7 +101,7 @@ export class ModalSolicitudPage {
   async solicitar(): Promise<void> {
     if (this.errores().length > 0) return;
     const certificado = this.data();
-    await this.pedir(certificado, cuerpoSolicitud(this.tipo.value, this.detalle.value, certificado), ({ titulo, vista }) => {
+    await this.solicitud.pedir(certificado, cuerpoSolicitud(this.tipo.value, this.detalle.value, certificado), ({ titulo, vista }) => {
       this.titulo.set(titulo);
       this.vista.set(vista);
       this.mostrarResolucion.set(true);
@@ -116,23 +110,7 @@ export class ModalSolicitudPage {
   }
 
   async descargar(): Promise<void> {
-    await this.envio.ejecutar(
-      async () => {
-        try {
-          const direccion = direccionDeFragmento(this.data().url) ?? '';
-          await this.pdf.abrir(direccion);
-        } catch (err) {
-          this.errors.handle(err);
-        }
-      },
-      { mensaje: 'Descargando...' },
-    );
-  }
-
-  async portalPagos(): Promise<void> {
-    await this.modals.dismiss().catch(() => undefined);
-    const area = this.esExalumno() === 1 ? 'exalumno' : 'alumno';
-    await this.nav.navigateForward(`/${area}/servicios/portal-pagos`, { replaceUrl: true });
+    await this.solicitud.descargar(this.data());
   }
 
   cerrar(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -19,10 +19,10 @@ import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, closeCircleOutline, imageOutline, timeOutline } from 'ionicons/icons';
 import type { SolicitudSoporte } from '../../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
-import { Carga, carga } from '../../../core/shared/carga';
 import { aperturaDeHijos, rutaSin } from '../../../core/shared/direcciones/direcciones';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
 import { envioSoporte } from '../envio-soporte';
+import { adjuntoSoporte } from './adjunto-soporte';
 import { erroresDescripcion, estadoSoporte, numeroEstado } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
@@ -54,18 +54,14 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
 export class SoporteDetalleSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
   private readonly alerts = inject(AlertController);
-  private readonly router = inject(Router);
   private readonly abrir = aperturaDeHijos<'cancelar-solicitud'>();
 
-  readonly backPath = rutaSin(this.router.url, 'detalle-solicitud');
+  readonly backPath = rutaSin(inject(Router).url, 'detalle-solicitud');
   readonly solicitud = this.api.getStorage<SolicitudSoporte>('detalleSolicitudSoporte');
   readonly estado = numeroEstado(this.solicitud?.amsoNestado);
   readonly estadoSolicitud = estadoSoporte(this.solicitud?.amsoNestado);
   readonly conAntecedentes = this.solicitud?.amsoTobservacion2 !== undefined && this.solicitud?.amsoTobservacion2 !== null;
 
-  /** The pictures, fetched with the token and shown from memory; "error" when one cannot be had. */
-  readonly adjunto = signal<string | null>(null);
-  readonly adjunto2 = signal<string | null>(null);
 
   readonly amsoTobservacion = signal('');
   readonly amsoBarchivo = signal('');
@@ -74,30 +70,17 @@ export class SoporteDetalleSolicitudPage {
   protected readonly envio = envioSoporte();
   readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
 
-  /** The two pictures' bytes; a reply that comes after the page left is dropped. */
-  private readonly foto1 = carga(() => this.api.getAdjuntoSoporte(this.solicitud!.amsoNcorr, 1));
-  private readonly foto2 = carga(() => this.api.getAdjuntoSoporte(this.solicitud!.amsoNcorr, 2));
-  /** The pictures' addresses in memory, freed with the page. */
-  private readonly direcciones: string[] = [];
+  /** The request's picture and the background's. */
+  private readonly foto1 = adjuntoSoporte(() => this.api.getAdjuntoSoporte(this.solicitud!.amsoNcorr, 1));
+  private readonly foto2 = adjuntoSoporte(() => this.api.getAdjuntoSoporte(this.solicitud!.amsoNcorr, 2));
+  readonly adjunto = this.foto1.direccion;
+  readonly adjunto2 = this.foto2.direccion;
 
   constructor() {
     addIcons({ alertCircle, checkmarkCircle, closeCircleOutline, timeOutline, imageOutline });
-    inject(DestroyRef).onDestroy(() => this.direcciones.forEach((u) => URL.revokeObjectURL(u)));
     if (this.solicitud) {
-      void this.cargarAdjunto(this.foto1, this.adjunto);
-      if (this.estado === 1 && this.conAntecedentes) void this.cargarAdjunto(this.foto2, this.adjunto2);
-    }
-  }
-
-  private async cargarAdjunto(foto: Carga<Blob>, destino: WritableSignal<string | null>): Promise<void> {
-    try {
-      const bytes = await foto.cargar();
-      if (!bytes) return;
-      const url = URL.createObjectURL(bytes);
-      this.direcciones.push(url);
-      destino.set(url);
-    } catch {
-      destino.set('error');
+      void this.foto1.cargar();
+      if (this.estado === 1 && this.conAntecedentes) void this.foto2.cargar();
     }
   }
 

@@ -10,14 +10,13 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, informationCircleOutline, search } from 'ionicons/icons';
-import { elegirFechaHorario } from '../../../core/shared/selector-fecha/selector-fecha.component';
 import type { TipoSolicitudAcademica } from '../../../core/api/records/solicitudes';
 import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import { formularioSolicitud } from '../formulario-solicitud';
+import { eleccionNacimiento } from './eleccion-nacimiento';
 import { GlosaSolicitudComponent } from '../glosa-solicitud.component';
 import { rutaDe, rutaSin } from '../../../core/shared/direcciones/direcciones';
 import {
@@ -54,6 +53,11 @@ const ELECCIONES: Record<string, Eleccion> = {
   '45': { campo: 'sede', label: 'Sede', lista: 'sedes', valor: 'sedeCcod', texto: 'sedeTdesc' },
 };
 
+function paginaDeSolicitudes(url: string): string {
+  const path = rutaDe(url);
+  return path.split('/').includes('solicitud') ? rutaSin(path, 'solicitud').replace(/^\//, '') : '';
+}
+
 /** The academic request form: the kind's notes and the inputs of its kind. */
 @Component({
   selector: 'app-solicitud',
@@ -79,9 +83,9 @@ const ELECCIONES: Record<string, Eleccion> = {
 export class SolicitudPage {
   private readonly api = inject(SolicitudesApiService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly modals = inject(ModalController);
-  private readonly router = inject(Router);
 
+  /** The requests page: the address up to the segment "solicitud", without the leading "/". */
+  readonly backPath = paginaDeSolicitudes(inject(Router).url);
   private readonly elegida = this.api.getStorage<TipoSolicitudAcademica>('solicitud');
   private readonly formulario = formularioSolicitud(this.elegida, () => `/${this.backPath}`);
   private readonly datos = this.formulario.datos;
@@ -97,6 +101,7 @@ export class SolicitudPage {
   readonly valores = signal<ValoresSolicitud>({ programa: null, motivo: '', tipos: null, sede: null, nacimiento: null, asignaturas: [], causales: [] });
   /** The latest birth date on offer: today in Chile. */
   readonly maxDate = hoyEnChile();
+  private readonly pedirNacimiento = eleccionNacimiento(this.maxDate);
   /** The load and each send, one at a time from the tap. */
   protected readonly envio = this.formulario.envio;
   readonly justificacionCausales = computed(() => {
@@ -116,11 +121,6 @@ export class SolicitudPage {
   });
   protected readonly fechaMostrada = computed(() => (this.valores().nacimiento ? fechaSolicitud(this.valores().nacimiento ?? '') : ''));
 
-  /** The requests page: the address up to the segment "solicitud", without the leading "/". */
-  get backPath(): string {
-    const path = rutaDe(this.router.url);
-    return path.split('/').includes('solicitud') ? rutaSin(path, 'solicitud').replace(/^\//, '') : '';
-  }
 
   constructor() {
     addIcons({ calendarOutline, informationCircleOutline, search });
@@ -133,8 +133,7 @@ export class SolicitudPage {
 
   /** The birth-date picker: no day after today in Chile. */
   protected async elegirNacimiento(): Promise<void> {
-    const elegida = await elegirFechaHorario(this.modals, this.valores().nacimiento ?? '', this.maxDate);
-    const fecha = typeof elegida === 'string' && elegida ? elegida.slice(0, 10) : null;
+    const fecha = await this.pedirNacimiento(this.valores().nacimiento ?? '');
     if (fecha) this.poner('nacimiento', fecha);
   }
 
