@@ -17,14 +17,13 @@ import {
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { NotificacionPersona } from '../../core/api/records/notificaciones';
 import { GlobalConfig } from '../../core/config/global-config';
-import { envioUnico } from '../../core/feedback/envio-unico';
-import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { resolverFecha } from '../notificaciones.rules';
 import { rutaSin } from '../../core/shared/direcciones/direcciones';
+import { eliminacionDeNotificacion } from './eliminacion-notificacion';
 import { limpiarMarcaNotificaciones } from './marca-notificaciones';
 import { procesarNotificaciones, resolverCss, resolverIcon } from './alumno-notificaciones.rules';
 import { IMPORTS_BANDEJA } from '../shared/imports-bandeja';
@@ -44,7 +43,6 @@ export const CIERRE_REFRESCO_ALUMNO_MS = 500;
 export class AlumnoNotificacionesPage {
   private readonly api = inject(AlumnoApiService);
   private readonly config = inject(GlobalConfig);
-  private readonly overlays = inject(LazyOverlays);
 
   /**
    * The inbox as the back end last gave it (a load, a refresh or what a deletion left). No alert but the
@@ -58,8 +56,8 @@ export class AlumnoNotificacionesPage {
   /** True once a list has been received, and for good. */
   readonly mostrarData = computed(() => this.notificaciones.valor() !== undefined);
   readonly activeTab = signal<0 | 1>(0);
-  /** One deletion per tap (no overlay: the action sheet stays until the reply). */
-  private readonly envio = envioUnico();
+  /** A featured row's action sheet and its deletion. */
+  private readonly eliminacion = eliminacionDeNotificacion((bandeja) => this.notificaciones.poner(bandeja));
   readonly backPath = rutaSin(inject(Router).url, 'notificaciones');
 
   protected readonly resolverIcon = resolverIcon;
@@ -86,33 +84,12 @@ export class AlumnoNotificacionesPage {
   }
 
   /** The featured row's actions: delete it, or nothing. */
-  async acciones(notificacion: NotificacionPersona): Promise<void> {
-    const sheets = await this.overlays.actionSheets();
-    const sheet = await sheets.create({
-      header: notificacion.nopeTitulo,
-      buttons: [
-        {
-          text: 'Eliminar esta notificación',
-          role: 'destructive',
-          handler: () => {
-            void this.eliminarNotificacion(notificacion).finally(() => sheet.dismiss());
-            return false;
-          },
-        },
-        { text: 'Cancelar', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  acciones(notificacion: NotificacionPersona): Promise<void> {
+    return this.eliminacion.acciones(notificacion);
   }
 
-  async eliminarNotificacion(notificacion: NotificacionPersona): Promise<void> {
-    await this.envio.ejecutar(async () => {
-      try {
-        this.notificaciones.poner(await this.api.eliminarNotificacion({ nopeNcorr: notificacion.nopeNcorr }));
-      } catch {
-        // Both lists stay as they were.
-      }
-    });
+  eliminarNotificacion(notificacion: NotificacionPersona): Promise<void> {
+    return this.eliminacion.eliminar(notificacion);
   }
 }
 

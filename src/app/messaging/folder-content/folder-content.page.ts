@@ -11,7 +11,6 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, createOutline, folderOpenOutline } from 'ionicons/icons';
 import { MailApiService } from '../../core/api/mail-api.service';
@@ -20,9 +19,9 @@ import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import { carga } from '../../core/shared/carga';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
-import { HOJA_CORREO } from '../hojas';
 import { MailComposeService } from '../mail-compose.service';
 import { CarpetasCorreo } from '../velnormail/carpetas-correo';
+import { aperturaDeMensaje } from './apertura-mensaje';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
@@ -54,11 +53,11 @@ export const CIERRE_REFRESCO_MS = 250;
 })
 export class FolderContentPage {
   private readonly api = inject(MailApiService);
-  private readonly modals = inject(ModalController);
   private readonly compose = inject(MailComposeService);
   /** The mail home above, which knows the listed folders; absent when the page is shown on its own. */
   private readonly carpetas = inject(CarpetasCorreo, { optional: true });
   private readonly filas = viewChildren(IonItemSliding);
+  private readonly abrirMensaje = aperturaDeMensaje();
 
   readonly folderId = signal<string | null>(null);
   /**
@@ -111,14 +110,8 @@ export class FolderContentPage {
     return refrescarCon(event, () => this.recargar(), CIERRE_REFRESCO_MS);
   }
 
-  async messageTap(message: MailMessage): Promise<void> {
-    const { MessageContentPage } = await import('../message-content/message-content.page');
-    const modal = await this.modals.create({
-      component: MessageContentPage,
-      componentProps: { messageId: message.id, alLeer: (id: string) => this.marcarLeido(id) },
-      ...HOJA_CORREO,
-    });
-    await modal.present();
+  messageTap(message: MailMessage): Promise<void> {
+    return this.abrirMensaje(message.id, (id) => this.marcarLeido(id));
   }
 
   /** The back end marks a message read as it hands it over: the row says so at once. */

@@ -1,22 +1,22 @@
 import { DestroyRef, Directive, Signal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ApiService } from '../../core/api/api.service';
 import type { EstadoAspecto, Preferencias } from '../../core/api/records/comun';
 import { ColorSchemePort } from '../../core/device/color-scheme.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { ProfileService } from '../../core/storage/profile.service';
-import { CAMBIOS, CLASE_DE, CabeceraFoto, CambioPreferencia, estadoDe, oscuroDeAspecto, preferenciasBase, textoAspecto } from './preferencias.rules';
+import { CAMBIOS, CLASE_DE, CabeceraFoto, estadoDe, oscuroDeAspecto, textoAspecto } from './preferencias.rules';
 import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
 import { bloqueoBiometrico } from './bloqueo-biometrico';
 import { eleccionDeAspecto } from './eleccion-aspecto';
+import { guardadoDePreferencias } from './guardado-preferencias';
 
 export const MENSAJE_PREFERENCIAS = 'No se pudieron actualizar sus preferencias, favor intente más tarde.';
 
 type Interruptor = keyof typeof CLASE_DE;
 
 /**
- * What the three settings pages share: the accessibility switches, the appearance sheet and the
- * biometric lock (the last two each a helper beside this class). Changes are saved one after another,
+ * What the three settings pages share: the accessibility switches, the appearance sheet, the biometric
+ * lock and the saves (the last three each a helper beside this class). Changes are saved one after another,
  * each applied to the record the back end last accepted, so that two quick changes both arrive; the
  * cache holds that accepted record. The body classes follow the switches' positions.
  */
@@ -24,10 +24,11 @@ type Interruptor = keyof typeof CLASE_DE;
 export abstract class ConfiguracionBase {
   protected readonly profile = inject(ProfileService);
   protected readonly errors = inject(ErrorHandlerService);
-  private readonly api = inject(ApiService);
   private readonly scheme = inject(ColorSchemePort);
   private readonly elegirAspecto = eleccionDeAspecto();
   private readonly bloqueo = bloqueoBiometrico();
+  /** Saves one change after the earlier ones, on the record last accepted; resolves once this one answered. */
+  readonly sincronizarPreferencias = guardadoDePreferencias();
 
   readonly fontSizeMode = signal(false);
   readonly contrastMode = signal(false);
@@ -53,8 +54,6 @@ export abstract class ConfiguracionBase {
   readonly cabecera: Signal<CabeceraFoto> = computed(() => ({ mostrarBotonAvatar: false, mostrarCambiarFoto: false }));
   readonly calendario = signal(false);
 
-  /** The saves not yet answered, in the order they were asked. */
-  private cola: Promise<unknown> = Promise.resolve();
   protected destruida = false;
 
   constructor() {
@@ -82,17 +81,6 @@ export abstract class ConfiguracionBase {
   /** The teacher page reads its calendar switch here. */
   protected alLeer(calendario: boolean): void {
     void calendario;
-  }
-
-  /** Saves one change after the earlier ones, on the record last accepted; resolves once this one answered. */
-  sincronizarPreferencias(cambio: CambioPreferencia): Promise<void> {
-    const turno = this.cola.then(async () => {
-      const record = cambio(preferenciasBase(this.profile.getStorage<Preferencias>('preferencias')));
-      await this.api.guardarPreferencias(record);
-      this.profile.setStorage('preferencias', record);
-    });
-    this.cola = turno.catch(() => undefined);
-    return turno;
   }
 
   toggleFontSizeMode(on: boolean): Promise<void> {

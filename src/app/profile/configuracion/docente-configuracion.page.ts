@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
+import { confirmar } from '../../core/feedback/confirmacion';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { raizDeTab } from '../../core/shared/direcciones/direcciones';
 import { ConfiguracionBase, MENSAJE_PREFERENCIAS } from './configuracion-base';
@@ -71,16 +72,11 @@ export class DocenteConfiguracionPage extends ConfiguracionBase {
 
   /** Asks first; the calendar service deletes the calendar and tells what happened. */
   protected override async deleteCalendar(): Promise<void> {
-    const alert = await this.alerts.create({
+    const eliminar = await confirmar(this.alerts, {
       header: 'Eliminar Calendario',
       message: 'Se eliminará el calendario "VELNOR" de su dispositivo, con las evaluaciones que se copiaron en él.',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Eliminar', role: 'confirm' },
-      ],
+      aceptar: 'Eliminar',
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') await this.calendarSync.deleteCalendar();
+    if (eliminar) await this.calendarSync.deleteCalendar();
   }
 }

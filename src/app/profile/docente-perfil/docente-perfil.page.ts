@@ -8,12 +8,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { DocentePrincipal } from '../../core/api/records/docente';
 import { AvatarComponent } from '../../core/shared/avatar/avatar.component';
 import { carga } from '../../core/shared/carga';
 import { TitleCasePipe } from '../../core/shared/pipes';
-import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { nombreCompleto } from '../shared/perfil.rules';
 import { etiquetaSedes, periodoElegido } from './docente-perfil.rules';
 import { cambioDePeriodo } from './cambio-periodo';
@@ -22,7 +19,7 @@ import { rutaSin } from '../../core/shared/direcciones/direcciones';
 import { FilaEleccionComponent, eleccionDePeriodo } from '../shared/fila-eleccion.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
-import { perfilDocente } from '../shared/perfil-docente';
+import { perfilDocente, principalDocente } from '../shared/perfil-docente';
 
 export { MENSAJE_PERIODO_FALLIDO } from './cambio-periodo';
 
@@ -52,14 +49,12 @@ export { MENSAJE_PERIODO_FALLIDO } from './cambio-periodo';
   styleUrls: ['../shared/perfil-hub.scss'],
 })
 export class DocentePerfilPage {
-  private readonly api = inject(DocenteApiService);
-  private readonly docente = inject(DocentePrincipalService);
   private readonly nav = inject(NavController);
   private readonly periodo = cambioDePeriodo((valor) => this.filaPeriodo()?.mostrarValor(valor));
 
   /** The profile, then the main record, each the stored one or fetched and stored; a failure goes to the common alert. */
   private readonly perfilCargado = carga(perfilDocente(), { aviso: 'alerta' });
-  private readonly principalCargado = carga(() => this.principalGuardado(), { aviso: 'alerta' });
+  private readonly principalCargado = carga(principalDocente(), { aviso: 'alerta' });
   readonly perfil = computed(() => this.perfilCargado.valor() ?? null);
   readonly principal = computed(() => this.principalCargado.valor() ?? null);
   readonly periodoSelected = this.periodo.elegido;
@@ -88,14 +83,6 @@ export class DocentePerfilPage {
     if ((await this.perfilCargado.cargar()) === undefined) return;
     const principal = await this.principalCargado.cargar();
     if (principal) this.periodo.fijar(periodoElegido(principal));
-  }
-
-  private async principalGuardado(): Promise<DocentePrincipal> {
-    const guardado = this.docente.principal();
-    if (guardado) return guardado;
-    const principal = await this.api.getPrincipal();
-    this.docente.guardar(principal);
-    return principal;
   }
 
   protected elegirPeriodo(value: unknown): void {

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { PerfilDocente } from '../../core/api/records/docente';
+import type { DocentePrincipal, PerfilDocente } from '../../core/api/records/docente';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { ProfileService } from '../../core/storage/profile.service';
 
 /**
@@ -16,5 +17,21 @@ export function perfilDocente(): () => Promise<PerfilDocente> {
     const perfil = await api.getPerfil();
     profile.setPrincipal(perfil);
     return perfil;
+  };
+}
+
+/**
+ * The teacher's main record as the hub reads it (call it in a field initialiser): the stored one, or
+ * fetched and stored for the other screens. Rejects when it cannot be had.
+ */
+export function principalDocente(): () => Promise<DocentePrincipal> {
+  const api = inject(DocenteApiService);
+  const docente = inject(DocentePrincipalService);
+  return async () => {
+    const guardado = docente.principal();
+    if (guardado) return guardado;
+    const principal = await api.getPrincipal();
+    docente.guardar(principal);
+    return principal;
   };
 }

@@ -8,7 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookOutline } from 'ionicons/icons';
@@ -24,6 +23,7 @@ import { nombrePeriodo } from '../shared/docente.rules';
 import { lineaSeccion, resolverRegimen, rutaCurso } from './cursos.rules';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
+import { EsperaTituloComponent } from '../shared/espera-titulo.component';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /** The courses tab: the period's sections by campus; a row opens the section's detail. */
@@ -45,7 +45,7 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
     IonListHeader,
     IonItem,
     IonLabel,
-    IonSkeletonText,
+    EsperaTituloComponent,
     FilasEsqueletoComponent,
   ],
   template: `
@@ -89,11 +89,7 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
       } @else if (datos.fallida()) {
         <app-carga-fallida (reintentar)="cargar()"></app-carga-fallida>
       } @else {
-        <ion-card aria-busy="true">
-          <ion-card-header>
-            <ion-card-title><ion-skeleton-text [animated]="true" style="width: 60%"></ion-skeleton-text></ion-card-title>
-          </ion-card-header>
-        </ion-card>
+        <espera-titulo aria-busy="true" [titulo]="60" />
         <ion-list aria-busy="true">
           <app-filas-esqueleto [filas]="4" [anchos]="[70, 30, 45, 40]" />
         </ion-list>

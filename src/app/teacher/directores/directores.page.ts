@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, Directive, OnInit, computed, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { PersonaDirector } from '../../core/api/records/docente';
@@ -21,6 +17,7 @@ import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vaci
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
+import { EsperaTituloComponent } from '../shared/espera-titulo.component';
 
 /** The list of each kind of director. */
 const PEDIDOS: Record<TipoDirector, (api: DocenteApiService) => Promise<PersonaDirector[]>> = {
@@ -69,7 +66,7 @@ abstract class DirectoresBase implements OnInit {
   }
 }
 
-const IMPORTS = [BarraVolverComponent, EstadoVacioComponent, CargaFallidaComponent, PipesModule, IonHeader, IonContent, TarjetaTituloComponent, IonCard, IonCardHeader, IonCardTitle, IonList, IonItem, IonLabel, IonSkeletonText, FilasEsqueletoComponent];
+const IMPORTS = [BarraVolverComponent, EstadoVacioComponent, CargaFallidaComponent, PipesModule, IonHeader, IonContent, TarjetaTituloComponent, EsperaTituloComponent, IonList, IonItem, IonLabel, FilasEsqueletoComponent];
 
 /** The academic directors of the teacher. */
 @Component({

@@ -16,6 +16,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { DetalleAlumno } from '../../core/api/records/docente';
+import { filasPrograma } from './estudiantes.rules';
 import { DebugLog } from '../../core/config/debug-log';
 import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { carga } from '../../core/shared/carga';
@@ -83,6 +84,8 @@ export class DetalleEstudiantePage {
     { aviso: 'sesion' },
   );
   readonly alumno = computed<DetalleAlumno | null>(() => this.detalle.valor() ?? null);
+  /** Career, campus and shift of each of the student's programmes. */
+  protected readonly filasPrograma = computed(() => filasPrograma(this.alumno()?.programas ?? []));
   readonly asistencia = computed(() => valorDial(this.alumno()?.asistencia?.porcentajeHoras));
   readonly fallo = this.detalle.fallidaSinValor;
   readonly cargando = this.detalle.cargando;

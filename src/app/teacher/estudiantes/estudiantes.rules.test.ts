@@ -1,4 +1,4 @@
-import { resolverNombreCompleto } from './estudiantes.rules';
+import { filasPrograma, resolverNombreCompleto } from './estudiantes.rules';
 
 describe('short name of a section student', () => {
   it.each<[string, string]>([
@@ -13,5 +13,21 @@ describe('short name of a section student', () => {
     ['', ''],
   ])('%j is %j', (completo, corto) => {
     expect(resolverNombreCompleto(completo)).toBe(corto);
+  });
+});
+
+describe('programme rows of a student', () => {
+  const programa = (n: number) => ({ carrTdesc: `CARRERA ${n}`, sedeTdesc: `SEDE ${n}`, jornTdesc: `JORNADA ${n}`, alumTrabajador: 'No' });
+
+  it.each<[number, string]>([
+    [1, 'Sede'],
+    [2, 'Sedes'],
+  ])('with %i programmes the campus row is %j and each row has a line per programme, in order', (n, rotuloSede) => {
+    const programas = Array.from({ length: n }, (_, i) => programa(i + 1));
+    expect(filasPrograma(programas)).toEqual([
+      { rotulo: 'Carrera', valores: programas.map((p) => p.carrTdesc) },
+      { rotulo: rotuloSede, valores: programas.map((p) => p.sedeTdesc) },
+      { rotulo: 'Jornada', valores: programas.map((p) => p.jornTdesc) },
+    ]);
   });
 });

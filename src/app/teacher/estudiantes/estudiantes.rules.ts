@@ -1,3 +1,5 @@
+import type { DetalleAlumno } from '../../core/api/records/docente';
+
 /**
  * The row's short name from "SURNAMES, GIVEN NAMES": the first surname, the initial of the second and
  * ".", then ", " and the first given name ("PEREZ G., JUAN"). A name of another shape keeps what it
@@ -15,4 +17,15 @@ export function resolverNombreCompleto(nombreCompleto: unknown): string {
   const apellido = inicial ? `${primero} ${inicial}.` : primero;
   if (!apellido) return nombre;
   return nombre ? `${apellido}, ${nombre}` : apellido;
+}
+
+type Programa = NonNullable<DetalleAlumno['programas']>[number];
+
+/** The programme rows of a student's detail: career, campus ("Sedes" with more than one programme) and shift, a line per programme each. */
+export function filasPrograma(programas: readonly Programa[]): { rotulo: string; valores: string[] }[] {
+  return [
+    { rotulo: 'Carrera', valores: programas.map((p) => p.carrTdesc) },
+    { rotulo: programas.length === 1 ? 'Sede' : 'Sedes', valores: programas.map((p) => p.sedeTdesc) },
+    { rotulo: 'Jornada', valores: programas.map((p) => p.jornTdesc) },
+  ];
 }

@@ -4,10 +4,9 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { megaphone } from 'ionicons/icons';
-import type { ConfiguracionSede, EventoHorario } from '../../core/api/records/comun';
+import type { ConfiguracionSede } from '../../core/api/records/comun';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { marcado } from '../../core/shared/programa';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
@@ -18,6 +17,7 @@ import { CerrarSesionComponent } from '../../core/shared/cerrar-sesion/cerrar-se
 import { AtajosInicioComponent } from './atajos-inicio.component';
 import { CursosInicioComponent } from './cursos-inicio.component';
 import { diaInicio } from './dia-inicio';
+import { navegacionInicio } from './navegacion-inicio';
 import { CursoInicio, colorClase, conAvance, suspendida } from './inicio.rules';
 import { avisoSinSede, registrosInicio } from './registros-inicio';
 import { sincronizarCalendario } from './sincronizar-calendario';
@@ -53,12 +53,13 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
 })
 export class DocenteInicioPage {
   private readonly errors = inject(ErrorHandlerService);
-  private readonly nav = inject(NavController);
   private readonly registros = registrosInicio();
   private readonly avisarSinSede = avisoSinSede();
   private vivo = true;
   /** The day on show and its classes. */
   protected readonly dia = diaInicio();
+  /** Where its taps lead. */
+  protected readonly ir = navegacionInicio();
 
   readonly cursos = signal<CursoInicio[]>([]);
   readonly avisosDestacados = signal<{ title: string }[]>([]);
@@ -97,25 +98,6 @@ export class DocenteInicioPage {
     } finally {
       this.mostrarData.set(true);
     }
-  }
-
-  // ---- controls
-
-  protected abrir(ruta: string): void {
-    void this.nav.navigateForward(`/docente/inicio/${ruta}`);
-  }
-
-  protected abrirCurso(curso: CursoInicio): void {
-    this.abrir([curso.seccCcod, curso.ssecNcorr, curso.asigCcod].map((v) => encodeURIComponent(String(v ?? ''))).join('/'));
-  }
-
-  protected abrirClase(clase: EventoHorario): void {
-    if (clase.seccCcod === undefined || clase.asigCcod === undefined) return;
-    this.abrir(`${encodeURIComponent(String(clase.seccCcod))}/0/${encodeURIComponent(String(clase.asigCcod))}`);
-  }
-
-  protected irInicioPublico(): void {
-    void this.nav.navigateRoot('/publico/inicio');
   }
 
   /** Pull-to-refresh: the record, the configuration and the day again from the back end. */

@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,6 +19,7 @@ import { estadoSolicitud, formatFecha, formatHora } from './recuperacion.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
+import { EsperaTituloComponent } from '../shared/espera-titulo.component';
 
 interface Fila {
   label: string;
@@ -32,7 +30,7 @@ interface Fila {
 @Component({
   selector: 'app-detalle-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BarraVolverComponent, CargaFallidaComponent, IonHeader, IonContent, TarjetaTituloComponent, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
+  imports: [BarraVolverComponent, CargaFallidaComponent, IonHeader, IonContent, TarjetaTituloComponent, EsperaTituloComponent, IonCardSubtitle, IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
   template: `
     <ion-header>
       <barra-volver volverTexto="Recuperación de Clases" [volverA]="raiz"></barra-volver>
@@ -60,12 +58,7 @@ interface Fila {
         <app-carga-fallida texto="Se produjo un problema cargando estos datos." (reintentar)="cargar()" />
       } @else {
         <div aria-busy="true">
-          <ion-card>
-            <ion-card-header>
-              <ion-card-title><ion-skeleton-text [animated]="true" style="width: 50%"></ion-skeleton-text></ion-card-title>
-              <ion-card-subtitle><ion-skeleton-text [animated]="true" style="width: 30%"></ion-skeleton-text></ion-card-subtitle>
-            </ion-card-header>
-          </ion-card>
+          <espera-titulo [titulo]="50" [subtitulo]="30" />
           <ion-list>
             @for (i of [1, 2, 3]; track i) {
               <ion-item><ion-label><ion-skeleton-text [animated]="true" style="width: 70%"></ion-skeleton-text></ion-label></ion-item>

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -10,10 +10,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { ClasePendiente, RecuperacionCurso } from '../../core/api/records/docente';
 import { Clock } from '../../core/config/clock';
-import { carga } from '../../core/shared/carga';
+import { datosRecuperacion } from './datos-recuperacion';
 import { envioRecuperacion } from './envio-recuperacion';
 import { FormularioRecuperacionComponent } from './formulario-recuperacion.component';
 import { cuerpoSolicitud, getDate } from './recuperacion.rules';
@@ -42,7 +41,6 @@ import { cuerpoSolicitud, getDate } from './recuperacion.rules';
   styleUrl: './solicitar-recuperacion.page.scss',
 })
 export class SolicitarRecuperacionPage implements OnInit {
-  private readonly api = inject(DocenteApiService);
   private readonly modals = inject(ModalController);
   private readonly clock = inject(Clock);
 
@@ -50,14 +48,9 @@ export class SolicitarRecuperacionPage implements OnInit {
   /** The section's rooms and timetable when the opener already has them; otherwise the sheet loads them. */
   readonly data = input<RecuperacionCurso | null | undefined>();
 
-  /** The section's rooms and timetable, asked for when none were handed over; a failure goes to the common alert, which closes this sheet. */
-  private readonly cargaDatos = carga(async () => {
-    const clase = this.clase();
-    if (!clase) throw new Error('sin clase pendiente');
-    return this.api.getRecuperacionCurso({ seccCcod: clase.seccCcod, ssecNcorr: clase.ssecNcorr ?? '' });
-  }, { aviso: 'alerta' });
   /** The rooms and timetable on show: the ones handed over, or the ones loaded. */
-  readonly datos = computed<RecuperacionCurso | null>(() => this.data() ?? this.cargaDatos.valor() ?? null);
+  private readonly seccion = datosRecuperacion(this.clase, this.data);
+  readonly datos = this.seccion.datos;
   readonly sala = signal<string | number>('');
   readonly fecha = signal(getDate(this.clock.now()));
   readonly horaInicio = signal<string | number>('');
@@ -71,7 +64,7 @@ export class SolicitarRecuperacionPage implements OnInit {
   readonly enviando = this.envio.enviando;
 
   ngOnInit(): void {
-    if (!this.datos()) void this.cargaDatos.cargar();
+    this.seccion.cargarSiFaltan();
   }
 
   async confirmarEnvio(): Promise<void> {
