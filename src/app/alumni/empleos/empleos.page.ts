@@ -4,9 +4,6 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -15,10 +12,9 @@ import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { FiltrosEmpleos, OfertaEmpleo } from '../../core/api/records/exalumno';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
-import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
+import { ListaOfertasComponent } from '../shared/lista-ofertas.component';
 import { busquedaEmpleos } from './busqueda-empleos';
 import { eleccionFiltro } from './eleccion-filtro';
 import { regionOfertas } from './filtro.rules';
@@ -34,18 +30,13 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
   imports: [
     BarraVolverComponent,
     AreaToolbarComponent,
-    OfertaItemComponent,
-    OfertasSkeletonComponent,
-    CargaFallidaComponent,
+    ListaOfertasComponent,
     IonHeader,
     IonContent,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonSearchbar,
-    IonList,
-    IonItem,
-    IonLabel,
   ],
   template: `
     <ion-header>
@@ -71,21 +62,14 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
           ></ion-searchbar>
           <button type="button" class="abrir-filtro" aria-label="Cambiar filtros de búsqueda" aria-haspopup="dialog" (click)="abrirFiltro()"></button>
         </div>
-        @if (fallida()) {
-          <app-carga-fallida texto="No se pudieron cargar las ofertas de empleo." (reintentar)="reintentar()"></app-carga-fallida>
-        } @else if (lista(); as ofertas) {
-          <ion-list lines="full">
-            @for (oferta of ofertas; track $index) {
-              <oferta-item [oferta]="oferta" (abrir)="abrirOferta(oferta)"></oferta-item>
-            } @empty {
-              <ion-item class="sin-ofertas" lines="none">
-                <ion-label class="ion-text-wrap">No se encontraron ofertas, puede cambiar los filtros y volver a buscar.</ion-label>
-              </ion-item>
-            }
-          </ion-list>
-        } @else {
-          <ofertas-skeleton></ofertas-skeleton>
-        }
+        <lista-ofertas
+          [ofertas]="lista()"
+          [fallida]="fallida()"
+          textoFallo="No se pudieron cargar las ofertas de empleo."
+          textoVacio="No se encontraron ofertas, puede cambiar los filtros y volver a buscar."
+          (abrir)="abrirOferta($event)"
+          (reintentar)="reintentar()"
+        />
       </ion-card>
     </ion-content>
   `,
@@ -95,7 +79,6 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
     .filtro { padding: 0 8px 8px; }
     .abrir-filtro { position: absolute; inset: 0 8px 8px; border: 0; border-radius: 4px; background: transparent; cursor: pointer; }
     .abrir-filtro:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: 2px; }
-    .sin-ofertas ion-label { color: var(--ion-color-medium); }
   `,
 })
 export class EmpleosPage {

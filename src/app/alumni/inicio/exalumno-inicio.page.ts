@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -8,10 +8,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ConfiguracionSede } from '../../core/api/records/comun';
 import type { OfertaEmpleo } from '../../core/api/records/exalumno';
 import { escucharScrollTop } from '../../core/events/scroll-top';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { marcado } from '../../core/shared/programa';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
@@ -48,15 +46,12 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
   styleUrl: './exalumno-inicio.page.scss',
 })
 export class ExalumnoInicioPage {
-  private readonly errors = inject(ErrorHandlerService);
   private readonly nav = inject(NavController);
-  private readonly registros = registrosInicio();
+  private readonly inicio = registrosInicio();
   private readonly content = viewChild(IonContent);
 
-  /** The offers shown: null while the first load runs. */
-  readonly ofertas = signal<OfertaEmpleo[] | null>(null);
-  /** The campus configuration in use. */
-  readonly status = signal<ConfiguracionSede | null>(null);
+  readonly ofertas = this.inicio.ofertas;
+  readonly status = this.inicio.status;
   readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));
 
   constructor() {
@@ -65,27 +60,7 @@ export class ExalumnoInicioPage {
 
   /** Every time the home becomes the visible page. */
   ionViewWillEnter(): void {
-    void this.cargar(false);
-  }
-
-  async cargar(force: boolean): Promise<void> {
-    try {
-      this.ofertas.set((await this.registros.principal(force)).empleos);
-    } catch (err) {
-      this.errors.handle(err);
-      this.ofertas.set([]);
-      return;
-    }
-    await this.cargarStatus(force);
-  }
-
-  /** The campus configuration in use; a failed request is told, and the offers already fetched stay on the card. */
-  async cargarStatus(force: boolean): Promise<void> {
-    try {
-      this.status.set(await this.registros.configuracion(force));
-    } catch (err) {
-      this.errors.handle(err);
-    }
+    void this.inicio.cargar(false);
   }
 
   protected abrirOferta(oferta: OfertaEmpleo): void {
@@ -102,6 +77,6 @@ export class ExalumnoInicioPage {
 
   /** Pull-to-refresh: everything again from the back end, then the refresher closes. */
   refrescar(event: Event): Promise<void> {
-    return refrescarCon(event, () => this.cargar(true));
+    return refrescarCon(event, () => this.inicio.cargar(true));
   }
 }

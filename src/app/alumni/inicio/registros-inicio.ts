@@ -1,16 +1,48 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
 import type { ExalumnoPrincipal, OfertaEmpleo } from '../../core/api/records/exalumno';
+import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { regionOfertas } from '../empleos/filtro.rules';
 import { RECOMENDADAS, esRegistro, recomendadas } from './inicio.rules';
 
 /**
- * The two records the alumni home draws from and caches for the rest of the area (call it in a field
- * initialiser): the main record with its recommended offers, and the campus configuration.
+ * What the alumni home draws (call it in a field initialiser): the recommended offers of the main record
+ * and the campus configuration, both cached for the rest of the area. A failed fetch goes to the error
+ * handler: a failed main record leaves no offers and asks for no configuration; a failed configuration
+ * keeps the offers already drawn.
  */
 export function registrosInicio() {
+  const errors = inject(ErrorHandlerService);
+  const registros = registrosDelInicio();
+  /** The offers shown: null while the first load runs. */
+  const ofertas = signal<OfertaEmpleo[] | null>(null);
+  /** The campus configuration in use. */
+  const status = signal<ConfiguracionSede | null>(null);
+
+  return {
+    ofertas: ofertas.asReadonly(),
+    status: status.asReadonly(),
+    async cargar(force: boolean): Promise<void> {
+      try {
+        ofertas.set((await registros.principal(force)).empleos);
+      } catch (err) {
+        errors.handle(err);
+        ofertas.set([]);
+        return;
+      }
+      try {
+        status.set(await registros.configuracion(force));
+      } catch (err) {
+        errors.handle(err);
+      }
+    },
+  };
+}
+
+/** The two records of the home: the main record with its recommended offers, and the campus configuration. */
+function registrosDelInicio() {
   const api = inject(ExalumnoApiService);
   const store = inject(ExalumnoPrincipalService);
 

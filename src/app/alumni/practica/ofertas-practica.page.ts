@@ -13,11 +13,10 @@ import { registrosDeLista } from '../../core/api/replies';
 import type { AlumnoPrincipal, Programa } from '../../core/api/records/alumno';
 import type { OfertaEmpleo } from '../../core/api/records/exalumno';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
-import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
 import { carga } from '../../core/shared/carga';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { indicePrograma } from '../../core/shared/programa';
-import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
+import { ListaOfertasComponent } from '../shared/lista-ofertas.component';
 import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
@@ -31,9 +30,7 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BarraVolverComponent,
-    OfertaItemComponent,
-    OfertasSkeletonComponent,
-    CargaFallidaComponent,
+    ListaOfertasComponent,
     IonHeader,
     IonContent,
     TarjetaTituloComponent,
@@ -73,26 +70,18 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
         <ion-item button detail (click)="abrir('practicas')"><ion-label>Información de Práctica</ion-label></ion-item>
       </ion-list>
 
-      @if (principalFallido() || cargaOfertas.fallida()) {
-        <app-carga-fallida texto="No fue posible cargar las ofertas de práctica." (reintentar)="reintentar()"></app-carga-fallida>
-      } @else if (ofertas(); as lista) {
-        <ion-list class="ofertas" lines="full">
-          @for (oferta of lista; track $index) {
-            <oferta-item [oferta]="oferta" (abrir)="detalleEmpleo(oferta)"></oferta-item>
-          } @empty {
-            <ion-item class="sin-ofertas" lines="none">
-              <ion-label class="ion-text-wrap">Sin ofertas disponibles en este momento.</ion-label>
-            </ion-item>
-          }
-        </ion-list>
-      } @else {
-        <ofertas-skeleton></ofertas-skeleton>
-      }
+      <lista-ofertas
+        [ofertas]="ofertas()"
+        [fallida]="principalFallido() || cargaOfertas.fallida()"
+        textoFallo="No fue posible cargar las ofertas de práctica."
+        textoVacio="Sin ofertas disponibles en este momento."
+        (abrir)="detalleEmpleo($event)"
+        (reintentar)="reintentar()"
+      />
     </ion-content>
   `,
   styles: `
     .programa { width: 100%; }
-    .sin-ofertas ion-label { color: var(--ion-color-medium); }
   `,
 })
 export class OfertasPracticaPage {

@@ -20,17 +20,14 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { merge } from 'rxjs';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import { ProfileService } from '../../core/storage/profile.service';
-import type { BuscadorDocentesCriterios, OpcionesBuscador, Programa, TipoBusqueda } from '../../core/api/records/alumno';
+import type { BuscadorDocentesCriterios, Programa, TipoBusqueda } from '../../core/api/records/alumno';
 import type { Codigo } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { mismoCodigo } from '../../core/shared/programa';
 import { ServiciosCabeceraComponent } from '../servicios/servicios-cabecera.component';
 import { ITEM_BUSCADOR, RUTA_RESULTADOS, criteriosFormulario } from './buscador.rules';
 import { lecturaSala } from './lectura-sala';
-
-const requerido = () => new FormControl<Codigo | null>(null, Validators.required);
+import { opcionesBuscador } from './opciones-buscador';
 
 /**
  * The teacher search at the current programme's campus, by subject (area, career and subject), by
@@ -61,24 +58,21 @@ const requerido = () => new FormControl<Codigo | null>(null, Validators.required
   styleUrl: './buscador-docente.page.scss',
 })
 export class BuscadorDocentePage {
-  private readonly api = inject(AlumnoApiService);
   private readonly profile = inject(ProfileService);
   private readonly alumno = inject(AlumnoPrincipalService);
-  /** The option lists' requests, one at a time under the loading overlay; a failure goes to the error handler. */
-  protected readonly envio = envioAvisado();
   private readonly nav = inject(NavController);
+  private readonly opciones = opcionesBuscador(() => void this.nav.navigateBack('/alumno/servicios'));
   private readonly lectura = lecturaSala();
 
   readonly tipo = signal<TipoBusqueda>(0);
-  readonly formAsignatura = new FormGroup({ areaCcod: requerido(), carrCcod: requerido(), asigCcod: requerido() });
+  readonly formAsignatura = this.opciones.form;
   readonly formDocente = new FormGroup({ docente: new FormControl<string | null>(null, Validators.required) });
-  readonly formSala = new FormGroup({ salaCcod: requerido() });
+  readonly formSala = new FormGroup({ salaCcod: new FormControl<Codigo | null>(null, Validators.required) });
 
-  readonly areas = signal<NonNullable<OpcionesBuscador['areas']>>([]);
-  readonly carreras = signal<NonNullable<OpcionesBuscador['carreras']>>([]);
-  readonly asignaturas = signal<NonNullable<OpcionesBuscador['asignaturas']>>([]);
-  readonly salas = signal<NonNullable<OpcionesBuscador['salas']>>([]);
-  readonly sedeCcod = signal<Codigo | null>(null);
+  readonly areas = this.opciones.areas;
+  readonly carreras = this.opciones.carreras;
+  readonly asignaturas = this.opciones.asignaturas;
+  readonly salas = this.opciones.salas;
   readonly submitAttempt = signal(false);
   readonly disabledQR = this.lectura.enCurso;
   /** The current programme read at the last entry. */
@@ -91,7 +85,7 @@ export class BuscadorDocentePage {
   readonly nombreSede = computed(() => this.programa()?.sedeTdesc ?? '');
 
   constructor() {
-    this.api.marcarVista('APP_ALU_BUSCADOR_DOCENTES');
+    inject(AlumnoApiService).marcarVista('APP_ALU_BUSCADOR_DOCENTES');
   }
 
   get validForm(): boolean {
@@ -105,40 +99,15 @@ export class BuscadorDocentePage {
   async cargar(): Promise<void> {
     const programa = this.alumno.programa();
     this.programa.set(programa);
-    if (programa && mismoCodigo(this.sedeCcod(), programa.sedeCcod)) return;
-    await this.envio.ejecutar(
-      async () => {
-        if (!programa) throw { status: 0, error: null };
-        const opciones = await this.api.getBuscadorAreas({ sedeCcod: programa.sedeCcod });
-        this.areas.set(opciones.areas ?? []);
-        this.carreras.set(opciones.carreras ?? []);
-        this.asignaturas.set(opciones.asignaturas ?? []);
-        this.salas.set(opciones.salas ?? []);
-        this.formAsignatura.setValue({ areaCcod: opciones.areaCcod ?? null, carrCcod: opciones.carrCcod ?? null, asigCcod: opciones.asigCcod ?? null });
-        this.sedeCcod.set(programa.sedeCcod);
-      },
-      'Cargando...',
-      () => void this.nav.navigateBack('/alumno/servicios'),
-    );
+    await this.opciones.cargar(programa);
   }
 
-  async cargarCarreras(): Promise<void> {
-    const areaCcod = this.formAsignatura.controls.areaCcod.value;
-    await this.paso(async () => {
-      const opciones = await this.api.getBuscadorCarreras({ sedeCcod: this.sedeCcod()!, areaCcod: areaCcod! });
-      this.carreras.set(opciones.carreras ?? []);
-      this.asignaturas.set(opciones.asignaturas ?? []);
-      this.formAsignatura.patchValue({ carrCcod: opciones.carrCcod ?? null, asigCcod: opciones.asigCcod ?? null });
-    });
+  cargarCarreras(): Promise<void> {
+    return this.opciones.cargarCarreras();
   }
 
-  async cargarAsignaturas(): Promise<void> {
-    const carrCcod = this.formAsignatura.controls.carrCcod.value;
-    await this.paso(async () => {
-      const opciones = await this.api.getBuscadorAsignaturas({ sedeCcod: this.sedeCcod()!, carrCcod: carrCcod! });
-      this.asignaturas.set(opciones.asignaturas ?? []);
-      this.formAsignatura.patchValue({ asigCcod: opciones.asigCcod ?? null });
-    });
+  cargarAsignaturas(): Promise<void> {
+    return this.opciones.cargarAsignaturas();
   }
 
   tabsChanged(value: unknown): void {
@@ -149,7 +118,7 @@ export class BuscadorDocentePage {
   buscar(): void {
     this.submitAttempt.set(true);
     if (!this.validForm) return;
-    const sedeCcod = this.programa()?.sedeCcod ?? this.sedeCcod();
+    const sedeCcod = this.programa()?.sedeCcod ?? this.opciones.sedeCcod();
     this.guardarYBuscar(criteriosFormulario(this.formulario().getRawValue(), this.tipo(), sedeCcod as Codigo));
   }
 
@@ -168,10 +137,6 @@ export class BuscadorDocentePage {
     void this.nav.navigateForward(RUTA_RESULTADOS);
   }
 
-  /** One step of the cascade, under the loading overlay; a failure leaves the lists as they were. */
-  private async paso(trabajo: () => Promise<void>): Promise<void> {
-    await this.envio.ejecutar(trabajo, 'Cargando...');
-  }
 }
 
 addIcons({ camera });

@@ -13,15 +13,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { book } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import type { AlumnoPrincipal, PeriodoAcademico, Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
-import { mismoCodigo } from '../../core/shared/programa';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { escucharScrollTop } from '../../core/events/scroll-top';
 import { filasEnDosTiempos } from '../../core/shared/filas-primer-cuadro';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
 import { trasPrimerCuadro } from '../../core/shared/tras-primer-cuadro';
+import { cambioDePrograma } from './cambio-programa';
 
 /** Mode 1: the fill of a progress bar (0 to 1); mode 2: the nearest whole number; otherwise as it is. */
 export function resolverAsistencia(value: number | null | undefined, mode: number): number {
@@ -62,11 +61,9 @@ export function periodoElegido(periodos: PeriodoAcademico[] | null | undefined):
   styleUrl: './alumno-cursos.page.scss',
 })
 export class AlumnoCursosPage {
-  private readonly api = inject(AlumnoApiService);
   private readonly store = inject(AlumnoPrincipalService);
-  /** The change of programme, under the loading overlay; a failure goes to the error handler. */
-  protected readonly envio = envioAvisado();
   private readonly nav = inject(NavController);
+  private readonly cambiarPrograma = cambioDePrograma();
   private readonly content = viewChild(IonContent);
 
   /** The record read at the last entry. */
@@ -91,7 +88,8 @@ export class AlumnoCursosPage {
 
   constructor() {
     // The page view waits for the tab's first frame.
-    trasPrimerCuadro(() => this.api.marcarVista('APP_ALU_CURSOS'));
+    const api = inject(AlumnoApiService);
+    trasPrimerCuadro(() => api.marcarVista('APP_ALU_CURSOS'));
     escucharScrollTop(1, () => this.content());
   }
 
@@ -106,16 +104,10 @@ export class AlumnoCursosPage {
     if (picked && picked !== this.programa()) void this.guardarPrograma(picked);
   }
 
-  /** Makes the picked programme the current one of every student screen, with its campus configuration. */
-  async guardarPrograma(picked: Programa): Promise<void> {
+  /** Shows the picked programme's courses at once and makes it the current one of every student screen. */
+  guardarPrograma(picked: Programa): Promise<void> {
     this.programa.set(picked);
-    const guardado = this.store.principal();
-    const posicion = guardado && Array.isArray(guardado.programas) ? guardado.programas.findIndex((p) => mismoCodigo(p.planCcod, picked.planCcod)) : -1;
-    if (!guardado || posicion < 0) return;
-    await this.envio.ejecutar(async () => {
-      const status = await this.api.getConfiguraciones({ sedeCcod: picked.sedeCcod });
-      this.store.elegirPrograma(posicion, status);
-    }, 'Procesando...');
+    return this.cambiarPrograma(picked);
   }
 
   protected abrirSeccion(seccCcod: unknown): void {

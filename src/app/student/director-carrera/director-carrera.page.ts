@@ -6,10 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
-import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
-import { DefaultProfileImage } from '../../core/shared/pictures';
+import { FotoPersonaComponent } from '../../core/shared/foto-persona/foto-persona.component';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
 import { BotonCorreoComponent } from '../shared/boton-correo.component';
@@ -18,7 +16,7 @@ import { BotonCorreoComponent } from '../shared/boton-correo.component';
 @Component({
   selector: 'app-director-carrera',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FotoCuentaDirective, IonHeader, IonContent, IonList, IonItem, IonLabel, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent, BotonCorreoComponent],
+  imports: [FotoPersonaComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, ServiciosCabeceraComponent, SinRegistrosComponent, BotonCorreoComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Director de Carrera"></servicios-cabecera>
@@ -27,7 +25,7 @@ import { BotonCorreoComponent } from '../shared/boton-correo.component';
       @if (data; as d) {
         <ion-list>
           <ion-item class="director">
-            <span slot="start" class="foto"><img alt="" [fotoCuenta]="['imagen-persona', d.persNcorr]" [appImage]="fotoDesconocido" /></span>
+            <foto-persona slot="start" [persona]="d.persNcorr" [tamano]="48" />
             <ion-label class="ion-text-wrap">
               <h2>{{ d.persTnombre }} {{ d.persTapePaterno }}</h2>
               <p class="sede">{{ sede }}</p>
@@ -43,13 +41,8 @@ import { BotonCorreoComponent } from '../shared/boton-correo.component';
       }
     </ion-content>
   `,
-  styles: `
-    @use '../../core/shared/foto' as *;
-    .foto { @include foto(48px); }
-  `,
 })
 export class DirectorCarreraPage {
-  protected readonly fotoDesconocido = DefaultProfileImage;
   private readonly programa = inject(AlumnoPrincipalService).programa();
   readonly data = this.programa?.directorCarrera ?? null;
   readonly carrera = this.programa?.carrTdesc ?? '';

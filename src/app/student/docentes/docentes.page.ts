@@ -6,10 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
-import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
-import { DefaultProfileImage } from '../../core/shared/pictures';
+import { FotoPersonaComponent } from '../../core/shared/foto-persona/foto-persona.component';
 import { cargaDelPrograma } from '../shared/carga-del-programa';
 import { ServiciosCabeceraComponent, SinRegistrosComponent } from '../servicios/servicios-cabecera.component';
 import { BotonCorreoComponent } from '../shared/boton-correo.component';
@@ -20,7 +18,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
 @Component({
   selector: 'app-docentes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FotoCuentaDirective, EsperaDelProgramaComponent, HtmlComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, AppImageDirective, ServiciosCabeceraComponent, SinRegistrosComponent, BotonCorreoComponent],
+  imports: [FotoPersonaComponent, EsperaDelProgramaComponent, HtmlComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, ServiciosCabeceraComponent, SinRegistrosComponent, BotonCorreoComponent],
   template: `
     <ion-header>
       <servicios-cabecera titulo="Mis Docentes" [subtitulo]="carrera()?.carrTdesc"></servicios-cabecera>
@@ -32,7 +30,7 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
           <ion-list>
             @for (d of lista; track $index) {
               <ion-item class="docente">
-                <span slot="start" class="foto"><img alt="" [fotoCuenta]="['imagen-persona', d.persNcorr]" [appImage]="fotoDesconocido" /></span>
+                <foto-persona slot="start" [persona]="d.persNcorr" [tamano]="48" />
                 <ion-label class="ion-text-wrap">
                   <h2>{{ d.persTnombre }}</h2>
                   <app-html class="asignaturas" [html]="d.asignaturasImpartidas" />
@@ -48,14 +46,11 @@ import { HtmlComponent } from '../../core/shared/html/html.component';
     </ion-content>
   `,
   styles: `
-    @use '../../core/shared/foto' as *;
-    .foto { @include foto(48px); }
     .asignaturas { font-size: 0.8125rem; color: var(--ion-color-medium); }
   `,
 })
 export class DocentesPage {
   private readonly api = inject(AlumnoApiService);
-  protected readonly fotoDesconocido = DefaultProfileImage;
 
   /** The teachers of the current programme; entries that are no record were dropped by the reply's shape. */
   private readonly carga = cargaDelPrograma((programa) => this.api.getDocentes({ carrCcod: programa.carrCcod }));

@@ -486,7 +486,7 @@ describe('AlumnoInicioPage: courses, day and evaluations', () => {
     planCcod,
   });
 
-  it('five evaluations of the plan (and one of another): three rows and "Mostrar (2) más"; then five and "Mostrar menos"', async () => {
+  it('five evaluations of the plan (and one of another): three rows and "Mostrar (2) más"; then five (also after the other tab) and "Mostrar menos"', async () => {
     const evaluaciones = [1, 2, 3, 4, 5].map((n) => evaluacion(n, n === 2 ? 6115 : '6115'));
     evaluaciones.splice(1, 0, evaluacion(9, '7702'));
     const m = await abrir({ principal: () => principal({ evaluaciones }) });
@@ -502,6 +502,12 @@ describe('AlumnoInicioPage: courses, day and evaluations', () => {
     await m.render();
     expect(filas()).toHaveLength(5);
     expect(m.el.querySelector('.mostrar-mas')).toBeNull();
+    // The count outlives a trip to the other tab.
+    m.page.tabsChanged('0');
+    await m.render();
+    m.page.tabsChanged('1');
+    await m.render();
+    expect(filas()).toHaveLength(5);
     (m.el.querySelector('.mostrar-menos') as HTMLElement).click();
     await m.render();
     expect(filas()).toHaveLength(3);

@@ -67,8 +67,6 @@ export class AlumnoInicioPage {
 
   // ---- screen state
   readonly activeTab = signal<0 | 1>(0);
-  readonly numeroEvalInicial = 3;
-  readonly numeroEvalMostrando = signal(3);
   readonly perfilOk = signal(false);
 
   readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));

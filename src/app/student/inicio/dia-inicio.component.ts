@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -49,15 +49,16 @@ export class DiaInicioComponent {
   readonly clases = input<readonly EventoHorario[] | null>(null);
   /** The programme's evaluations; null without a programme. */
   readonly evaluaciones = input<readonly EvaluacionAlumno[] | null>(null);
-  readonly mostrando = input(3);
-  readonly inicial = input(3);
 
   /** The segment's value as Ionic gives it. */
   readonly cambiarTab = output<unknown>();
   readonly mover = output<-1 | 1>();
   readonly abrirFecha = output<void>();
-  readonly mostrar = output<number>();
 
+  /** How many evaluations show at first, and after "Mostrar menos". */
+  protected readonly inicial = 3;
+  /** How many show now: kept while the tabs switch, since the list itself goes with its tab. */
+  protected readonly mostrando = signal(3);
   protected readonly resolverEstado = resolverEstado;
 }
 

@@ -65,11 +65,11 @@ describe('MallaCurricularPage', () => {
   it.each([
     ['a failed request', () => falla(500), true],
     ['no stored record', () => niveles, false],
-  ])('%s: the alert, no subtitle, totals 0, the view still reported', async (_n, reply, guardar) => {
+  ])('%s: the alert, no subtitle, no totals under the failure, the view still reported', async (_n, reply, guardar) => {
     const m = await abrir(reply, guardar);
     expect(m.ov.alerts.length).toBe(1);
     expect(m.el.querySelector('ion-card-subtitle')).toBeNull();
-    expect(texto(m.el.querySelector('.total-horas'))).toBe('0');
+    expect(m.el.querySelector('ion-footer')).toBeNull();
     expect(m.enviados()).toContain('POST marcar-vista-cuenta');
     expect(m.el.querySelector('app-carga-fallida')).not.toBeNull();
   });
@@ -81,6 +81,7 @@ describe('MallaCurricularPage', () => {
     await m.render();
     expect(m.el.querySelector('app-carga-fallida')).toBeNull();
     expect(m.el.querySelector('ion-card-subtitle')).not.toBeNull();
+    expect([texto(m.el.querySelector('.total-horas')), texto(m.el.querySelector('.total-asignaturas'))]).toEqual(['252', '4']);
     expect(m.enviados().filter((e) => e === 'POST marcar-vista-cuenta')).toHaveLength(1);
   });
 

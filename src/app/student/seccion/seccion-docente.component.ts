@@ -2,20 +2,18 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
-import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
+import { FotoPersonaComponent } from '../../core/shared/foto-persona/foto-persona.component';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
-import { DefaultProfileImage } from '../../core/shared/pictures';
 
 /** The section's teacher: photo, name, and the address, which opens the compose sheet to them. */
 @Component({
   selector: 'seccion-docente',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardContent, FotoCuentaDirective, AppImageDirective],
+  imports: [IonCard, IonCardContent, FotoPersonaComponent],
   template: `
     <ion-card class="docente">
       <ion-card-content>
-        <span class="foto"><img alt="Docente" [fotoCuenta]="['imagen-persona', persNcorr()]" [appImage]="fotoDesconocido" /></span>
+        <foto-persona [persona]="persNcorr()" [tamano]="56" alt="Docente" />
         <div>
           <p class="etiqueta">Docente</p>
           <h3 class="nombre">{{ nombre() }}</h3>
@@ -25,10 +23,8 @@ import { DefaultProfileImage } from '../../core/shared/pictures';
     </ion-card>
   `,
   styles: `
-    @use '../../core/shared/foto' as *;
     :host { display: block; }
     .docente ion-card-content { display: flex; gap: 12px; align-items: center; }
-    .docente .foto { @include foto(56px); }
     .docente > ion-card-content > div, .docente .etiqueta, .docente .nombre { min-width: min-content; }
     .docente .etiqueta { margin: 0; font-size: 0.75rem; color: var(--ion-color-medium); }
     .docente .nombre { margin: 2px 0; font-size: 1rem; }
@@ -42,8 +38,6 @@ export class SeccionDocenteComponent {
   readonly persNcorr = input.required<string | number>();
   readonly nombre = input<string | null | undefined>();
   readonly email = input<string | null | undefined>();
-
-  protected readonly fotoDesconocido = DefaultProfileImage;
 
   protected correo(event: Event): void {
     event.preventDefault();

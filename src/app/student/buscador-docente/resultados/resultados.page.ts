@@ -11,12 +11,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendar, search } from 'ionicons/icons';
-import { FotoCuentaDirective } from '../../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AlumnoApiService } from '../../../core/api/alumno-api.service';
-import { AppImageDirective } from '../../../core/shared/app-image/app-image.directive';
+import { FotoPersonaComponent } from '../../../core/shared/foto-persona/foto-persona.component';
 import { envioAvisado } from '../../../core/shared/envio-avisado/envio-avisado';
 import { MensajeComponent } from '../../../core/shared/mensaje/mensaje.component';
-import { DefaultProfileImage } from '../../../core/shared/pictures';
 import { ProfileService } from '../../../core/storage/profile.service';
 import { elegirSemana } from '../../../core/shared/horario/selector-semana.component';
 import type {
@@ -37,7 +35,7 @@ import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-v
 @Component({
   selector: 'app-resultados',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EstadoVacioComponent, FotoCuentaDirective, IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonIcon, IonButton, AppImageDirective, ServiciosCabeceraComponent],
+  imports: [EstadoVacioComponent, FotoPersonaComponent, IonHeader, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonIcon, IonButton, ServiciosCabeceraComponent],
   templateUrl: './resultados.page.html',
   styleUrl: './resultados.page.scss',
 })
@@ -57,7 +55,6 @@ export class ResultadosPage {
   readonly mostrarSala = signal(false);
   readonly diaSala = computed(() => this.planificacion().find((d) => d.active) ?? null);
 
-  protected readonly fotoDesconocido = DefaultProfileImage;
   protected readonly r = reglas;
 
   constructor() {

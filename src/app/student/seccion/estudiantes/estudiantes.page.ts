@@ -11,11 +11,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { mail, peopleOutline } from 'ionicons/icons';
-import { FotoCuentaDirective } from '../../../core/shared/foto-cuenta/foto-cuenta.directive';
 import { AuthService } from '../../../core/session/auth.service';
-import { AppImageDirective } from '../../../core/shared/app-image/app-image.directive';
+import { FotoPersonaComponent } from '../../../core/shared/foto-persona/foto-persona.component';
 import { presentarMensaje } from '../../../core/shared/mensaje/mensaje.component';
-import { DefaultProfileImage } from '../../../core/shared/pictures';
 import { mismoCodigo } from '../../../core/shared/programa';
 import { SinRegistrosComponent } from '../../servicios/servicios-cabecera.component';
 import { SeccionCabeceraComponent, leerSeccionGuardada, listaDe } from '../subpagina';
@@ -24,7 +22,7 @@ import { SeccionCabeceraComponent, leerSeccionGuardada, listaDe } from '../subpa
 @Component({
   selector: 'app-estudiantes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FotoCuentaDirective, IonHeader, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonLabel, IonIcon, AppImageDirective, SeccionCabeceraComponent, SinRegistrosComponent],
+  imports: [FotoPersonaComponent, IonHeader, IonContent, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonLabel, IonIcon, SeccionCabeceraComponent, SinRegistrosComponent],
   template: `
     <ion-header>
       <seccion-cabecera titulo="Compañeros" [curso]="data?.seccion?.asigTdesc" [backUrl]="backUrl"></seccion-cabecera>
@@ -35,7 +33,7 @@ import { SeccionCabeceraComponent, leerSeccionGuardada, listaDe } from '../subpa
           @for (alumno of alumnos; track $index) {
             <ion-item-sliding #deslizable class="companero">
               <ion-item>
-                <span slot="start" class="foto"><img alt="" [fotoCuenta]="['imagen-persona', alumno.persNcorr]" [appImage]="fotoDesconocido" /></span>
+                <foto-persona slot="start" [persona]="alumno.persNcorr" [tamano]="40" />
                 <ion-label>{{ alumno.persTnombre }}</ion-label>
               </ion-item>
               <ion-item-options side="end">
@@ -53,8 +51,6 @@ import { SeccionCabeceraComponent, leerSeccionGuardada, listaDe } from '../subpa
   `,
   styles: `
     @use '../../shared/color-info';
-    @use '../../../core/shared/foto' as *;
-    .foto { @include foto(40px); }
   `,
 })
 export class AlumnoEstudiantesPage {
@@ -63,7 +59,6 @@ export class AlumnoEstudiantesPage {
   private readonly guardada = leerSeccionGuardada('APP_ALU_COMPANEROS');
   protected readonly data = this.guardada.data;
   readonly backUrl = this.guardada.backUrl;
-  protected readonly fotoDesconocido = DefaultProfileImage;
 
   get alumnos() {
     return listaDe(this.data?.alumnos).filter((a) => !mismoCodigo(a.persNcorr, this.yo));
