@@ -14,14 +14,12 @@ import { mail, people } from 'ionicons/icons';
 import type { SeleccionDelegados } from '../../core/api/records/asuntos-estudiantiles';
 import type { Programa } from '../../core/api/records/alumno';
 import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fallida.component';
-import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
-import { DefaultProfileImage } from '../../core/shared/pictures';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { listaDelPrograma } from '../shared/lista-del-programa';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
-import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
+import { FotoPersonaComponent } from '../../core/shared/foto-persona/foto-persona.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
@@ -48,8 +46,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
     IonItemOption,
     IonLabel,
     IonIcon,
-    AppImageDirective,
-    FotoCuentaDirective,
+    FotoPersonaComponent,
     FilasEsqueletoComponent,
   ],
   template: `
@@ -69,9 +66,7 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
           @for (d of delegados.valor(); track $index) {
             <ion-item-sliding [disabled]="!d.correo">
               <ion-item class="delegado">
-                <span slot="start" class="foto">
-                  <img alt="Delegado VELNOR" [fotoCuenta]="['imagen-persona', d.persNcorr]" [appImage]="fotoDesconocido" />
-                </span>
+                <foto-persona slot="start" [persona]="d.persNcorr" [tamano]="48" fondo alt="Delegado VELNOR" />
                 <ion-label class="ion-text-wrap">
                   <h2>{{ d.nombre }}</h2>
                   <p>{{ d.carrera }}</p>
@@ -94,8 +89,6 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
     </ion-content>
   `,
   styles: `
-    @use '../../core/shared/foto' as *;
-    .foto { @include foto(48px, var(--ion-color-light)); }
     .fotos { --fila-esqueleto-inicio: 48px; --fila-esqueleto-radio: 50%; }
     ion-item-option { min-width: 64px; }
   `,
@@ -103,7 +96,6 @@ export function seleccionDelegados(programa: Pick<Programa, 'sedeCcod' | 'carrCc
 export class DelegadosPage {
   private readonly modals = inject(ModalController);
   private readonly filas = viewChildren(IonItemSliding);
-  protected readonly fotoDesconocido = DefaultProfileImage;
   /** The delegates as last loaded. */
   private readonly delPrograma = listaDelPrograma((api, programa) => api.getDelegados(seleccionDelegados(programa)), 'APP_ALU_DELEGADOS');
   readonly programa = this.delPrograma.programa;

@@ -8,21 +8,19 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { people } from 'ionicons/icons';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
-import { AppImageDirective } from '../../core/shared/app-image/app-image.directive';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
-import { DefaultProfileImage } from '../../core/shared/pictures';
 import { daeGuardado } from '../dae/dae-guardado';
 import { SIN_INFORMACION } from '../dae/dae.rules';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
 import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vacio.component';
-import { FotoCuentaDirective } from '../../core/shared/foto-cuenta/foto-cuenta.directive';
+import { FotoPersonaComponent } from '../../core/shared/foto-persona/foto-persona.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 
 /** The staff of the campus's student-affairs office, from the record the tab stored. */
 @Component({
   selector: 'app-equipo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TarjetaTituloComponent, DaeCabeceraComponent, EstadoVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, AppImageDirective, FotoCuentaDirective],
+  imports: [TarjetaTituloComponent, DaeCabeceraComponent, EstadoVacioComponent, IonHeader, IonContent, IonList, IonItem, IonLabel, FotoPersonaComponent],
   template: `
     <ion-header>
       <dae-cabecera></dae-cabecera>
@@ -33,9 +31,7 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
         <ion-list class="equipo">
           @for (p of personas; track $index) {
             <ion-item class="integrante">
-              <span slot="start" class="foto">
-                <img [alt]="p.dapeTnombre" [fotoCuenta]="['imagen-dae', p.dapeNcorr, 1]" [appImage]="fotoDesconocido" />
-              </span>
+              <foto-persona slot="start" [ruta]="['imagen-dae', p.dapeNcorr, 1]" [tamano]="56" fondo [alt]="p.dapeTnombre" />
               <ion-label class="ion-text-wrap">
                 <h2>{{ p.dapeTnombre }}</h2>
                 <p>{{ p.dapeTcargo }}</p>
@@ -52,8 +48,6 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
     </ion-content>
   `,
   styles: `
-    @use '../../core/shared/foto' as *;
-    .foto { @include foto(56px, var(--ion-color-light)); }
     .correo {
       display: inline-flex;
       align-items: center;
@@ -67,7 +61,6 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
 })
 export class EquipoPage {
   private readonly modals = inject(ModalController);
-  protected readonly fotoDesconocido = DefaultProfileImage;
   protected readonly sinInformacion = SIN_INFORMACION;
   private readonly guardado = daeGuardado();
   readonly programa = this.guardado.programa;
