@@ -1,9 +1,8 @@
 import { Signal, inject, signal } from '@angular/core';
 import { MailApiService } from '../../core/api/mail-api.service';
 import type { MailMessage } from '../../core/api/records/mail';
-import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { UtilsService } from '../../core/shared/utils.service';
+import { avisoDeFallo } from '../../core/shared/aviso-fallo/aviso-fallo';
 import { nombreArchivo } from './message-content.rules';
 
 /**
@@ -14,8 +13,7 @@ import { nombreArchivo } from './message-content.rules';
 export function descargaDeAdjuntos(): { descargando: Signal<string | null>; descargar(message: MailMessage, messageId: string, attachmentId: string): Promise<void> } {
   const api = inject(MailApiService);
   const utils = inject(UtilsService);
-  const errors = inject(ErrorHandlerService);
-  const snackbar = inject(SnackbarService);
+  const avisar = avisoDeFallo();
   /** The attachment being fetched. */
   const descargando = signal<string | null>(null);
 
@@ -32,8 +30,7 @@ export function descargaDeAdjuntos(): { descargando: Signal<string | null>; desc
         const path = await utils.saveFile(archivo, nombreArchivo(adjunto.name));
         await utils.openFile(path, tipo);
       } catch (failure) {
-        if (sesionVencida(failure)) errors.handle(failure);
-        else snackbar.showToast('No fue posible descargar el archivo adjunto.', 3000, 'danger');
+        avisar(failure, 'No fue posible descargar el archivo adjunto.', 3000);
       } finally {
         descargando.set(null);
       }

@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { SolicitudFotoPerfil } from '../../core/api/records/alumno';
 import { EventsService } from '../../core/events/events.service';
-import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { avisoDeFallo } from '../../core/shared/aviso-fallo/aviso-fallo';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 
 export const MENSAJE_ENVIADA = 'La solicitud ha sido enviada correctamente para ser revisada por el DAE de su sede.';
@@ -20,7 +20,7 @@ export const MENSAJE_ERROR_FOTO = 'Ha ocurrido un error mientras se procesaba su
 export function envioSolicitudFoto() {
   const api = inject(AlumnoApiService);
   const events = inject(EventsService);
-  const errors = inject(ErrorHandlerService);
+  const avisar = avisoDeFallo();
   const snackbar = inject(SnackbarService);
   const overlays = inject(LazyOverlays);
   const nav = inject(NavController);
@@ -54,8 +54,7 @@ export function envioSolicitudFoto() {
               snackbar.showToast(String(reply ?? ''), 3000, 'dark');
             }
           } catch (failure) {
-            if (sesionVencida(failure)) errors.handle(failure);
-            else snackbar.showToast(MENSAJE_ERROR_FOTO, 3000, 'danger');
+            avisar(failure, MENSAJE_ERROR_FOTO, 3000);
           }
         },
         { mensaje: 'Procesando...' },

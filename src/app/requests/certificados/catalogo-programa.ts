@@ -2,8 +2,7 @@ import { inject } from '@angular/core';
 import type { CarreraCertificados, CatalogoCertificados } from '../../core/api/records/certificados';
 import { isApiError } from '../../core/api/transport';
 import { DebugLog } from '../../core/config/debug-log';
-import { ErrorHandlerService, sesionVencida } from '../../core/feedback/error-handler.service';
-import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { avisoDeFallo } from '../../core/shared/aviso-fallo/aviso-fallo';
 import { carga } from '../../core/shared/carga';
 
 /** Said when the catalogue of a newly chosen programme does not load. */
@@ -17,8 +16,7 @@ export const MENSAJE_CATALOGO = 'No se pudieron cargar los certificados del prog
  */
 export function catalogoDePrograma(pedir: (espeCcod: CarreraCertificados['espeCcod']) => Promise<CatalogoCertificados>) {
   const log = inject(DebugLog);
-  const errors = inject(ErrorHandlerService);
-  const snackbar = inject(SnackbarService);
+  const avisar = avisoDeFallo();
   const catalogo = carga(pedir);
   return {
     /** A catalogue is on its way. */
@@ -28,8 +26,7 @@ export function catalogoDePrograma(pedir: (espeCcod: CarreraCertificados['espeCc
         return await catalogo.cargar(espeCcod);
       } catch (err) {
         log.log('catálogo no cargado', isApiError(err) ? err.status : '');
-        if (sesionVencida(err)) errors.handle(err);
-        else snackbar.showToast(MENSAJE_CATALOGO, 4000, 'danger');
+        avisar(err, MENSAJE_CATALOGO, 4000);
         return null;
       }
     },

@@ -22,4 +22,16 @@ describe('avisoDeFallo', () => {
     avisar(failure, 'No se pudo.');
     expect([vistos, mostrados]).toEqual([manejados, toasts]);
   });
+
+  it('keeps the toast up as long as the screen says', () => {
+    const mostrados: unknown[][] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ErrorHandlerService, useValue: { handle: () => undefined } },
+        { provide: SnackbarService, useValue: { showToast: (...args: unknown[]) => void mostrados.push(args) } },
+      ],
+    });
+    TestBed.runInInjectionContext(() => avisoDeFallo())({ status: 500, error: null }, 'No se pudo.', 3000);
+    expect(mostrados).toEqual([['No se pudo.', 3000, 'danger']]);
+  });
 });
