@@ -45,21 +45,19 @@ export function daeDelPrograma() {
   const registro = registroDae();
   const datos = carga(registro.pedir, { aviso: 'alerta' });
   const programa = signal<Programa | null>(null);
-  /** The stored item of the record on screen: campus and programme. */
-  let clave: string | null = null;
   return {
     datos,
     programa: programa.asReadonly(),
     otroPrograma: (): boolean => {
       const actual = principal.programa();
-      return !!actual && claveDae(actual) !== clave;
+      const mostrado = programa();
+      return !!actual && (!mostrado || claveDae(actual) !== claveDae(mostrado));
     },
     cargar: async (forzar: boolean): Promise<void> => {
       const actual = principal.programa();
       if (actual) {
         // Set before the request goes out, so that the re-entry check right after opening sends no second one.
         programa.set(actual);
-        clave = claveDae(actual);
       }
       // A stored copy the tab could not draw is fetched again.
       const guardado = actual && !forzar ? registro.guardado(actual) : null;

@@ -1,8 +1,7 @@
 import { inject } from '@angular/core';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { FiltrosEmpleos, OfertaEmpleo } from '../../core/api/records/exalumno';
-import { envioUnico } from '../../core/feedback/envio-unico';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 
 export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo, intente con otros parámetros o más tarde.';
@@ -15,26 +14,19 @@ export const ERROR_FILTRO = 'Se produjo un error filtrando las ofertas de empleo
 export function busquedaEmpleos(mostrar: (lista: OfertaEmpleo[]) => void) {
   const api = inject(ExalumnoApiService);
   const store = inject(ExalumnoPrincipalService);
-  const errors = inject(ErrorHandlerService);
-  const envio = envioUnico();
+  const envio = envioAvisado();
 
   return {
     async buscar(filtro: FiltrosEmpleos): Promise<void> {
-      await envio.ejecutar(
-        async () => {
-          try {
-            const reply = await api.getEmpleosFiltrados(filtro);
-            // A reply without its list finds nothing to show and changes nothing.
-            if (Array.isArray(reply.lista)) {
-              mostrar(reply.lista);
-              store.guardarFiltro(filtro);
-            }
-          } catch {
-            errors.handle(ERROR_FILTRO);
-          }
-        },
-        { mensaje: 'Buscando ofertas...' },
-      );
+      await envio.ejecutar(async () => {
+        // The alert says what failed in the person's terms, whatever the back end answered.
+        const reply = await api.getEmpleosFiltrados(filtro).catch(() => Promise.reject(ERROR_FILTRO));
+        // A reply without its list finds nothing to show and changes nothing.
+        if (Array.isArray(reply.lista)) {
+          mostrar(reply.lista);
+          store.guardarFiltro(filtro);
+        }
+      }, 'Buscando ofertas...');
     },
   };
 }

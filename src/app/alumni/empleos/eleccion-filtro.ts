@@ -2,8 +2,7 @@ import { inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ExalumnoApiService } from '../../core/api/exalumno-api.service';
 import type { FiltrosEmpleos } from '../../core/api/records/exalumno';
-import { envioUnico } from '../../core/feedback/envio-unico';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { filtroNuevo } from './filtro.rules';
 
@@ -16,26 +15,18 @@ import { filtroNuevo } from './filtro.rules';
 export function eleccionFiltro() {
   const api = inject(ExalumnoApiService);
   const store = inject(ExalumnoPrincipalService);
-  const errors = inject(ErrorHandlerService);
   const modals = inject(ModalController);
-  const opciones = envioUnico();
+  const opciones = envioAvisado();
 
   /** The first filter: asks the option lists and stores them with the last campus's region. */
   const filtroConOpciones = async (): Promise<FiltrosEmpleos | null> => {
-    const filtro = await opciones.ejecutar(
-      async () => {
-        try {
-          const filtro = filtroNuevo(store.leer(), await api.getFiltrosEmpleos());
-          store.guardarFiltro(filtro);
-          return filtro;
-        } catch (err) {
-          errors.handle(err);
-          return null;
-        }
-      },
-      { mensaje: 'Cargando...' },
-    );
-    return filtro ?? null;
+    let filtro: FiltrosEmpleos | null = null;
+    await opciones.ejecutar(async () => {
+      const nuevo = filtroNuevo(store.leer(), await api.getFiltrosEmpleos());
+      store.guardarFiltro(nuevo);
+      filtro = nuevo;
+    }, 'Cargando...');
+    return filtro;
   };
 
   return {

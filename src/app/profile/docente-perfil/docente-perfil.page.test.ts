@@ -1,6 +1,7 @@
 import type { TransportRequest } from '../../core/api/transport';
 import { falla, flush, guardado, guardar, montar, ruta, sesion, texto } from '../profile-testing';
-import { DocentePerfilPage, MENSAJE_PERIODO_FALLIDO } from './docente-perfil.page';
+import { MENSAJE_PERIODO_FALLIDO } from './cambio-periodo';
+import { DocentePerfilPage } from './docente-perfil.page';
 import { periodoElegido } from './docente-perfil.rules';
 import { routes } from '../../app.routes';
 

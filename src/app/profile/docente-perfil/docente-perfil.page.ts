@@ -21,7 +21,6 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 import { perfilDocente, principalDocente } from '../shared/perfil-docente';
 
-export { MENSAJE_PERIODO_FALLIDO } from './cambio-periodo';
 
 /**
  * The teacher's profile hub: name, e-mails and phone, the academic period the back end applies to the

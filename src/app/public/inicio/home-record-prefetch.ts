@@ -8,7 +8,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import { inATaskOfItsOwn } from '../../idle-preloading';
 
 /** A request that got no reply at all (a time-out, a dropped connection): the transport's status 0. */
-export const sinRespuesta = (err: unknown) => typeof err === 'object' && err !== null && (err as { status?: unknown }).status === 0;
+const sinRespuesta = (err: unknown) => typeof err === 'object' && err !== null && (err as { status?: unknown }).status === 0;
 
 /** The addresses that open on the public home: the root, "/publico" and "/publico/inicio". */
 export const esDireccionDeInicio = (path: string) => /^(\/publico(\/inicio)?)?\/*$/.test(path);
@@ -21,7 +21,7 @@ export const esDireccionDeInicio = (path: string) => /^(\/publico(\/inicio)?)?\/
  * rejects when the request fails or the reply has no featured item, so that the caller falls back.
  * `pedir` asks for the record (by default the back end, now).
  */
-export async function leerPrincipal(
+async function leerPrincipal(
   api: PublicApiService,
   imagen: (id: number | string) => Promise<string>,
   pedir: () => Promise<unknown> = () => api.getPrincipal(),
@@ -73,7 +73,7 @@ export class HomeRecordPrefetch {
   }
 
   /** The load started early, once: null when none was started or it was already taken. */
-  take(): Promise<PublicoPrincipal | null> | null {
+  private take(): Promise<PublicoPrincipal | null> | null {
     const load = this.pending;
     this.pending = null;
     return load;
@@ -91,7 +91,7 @@ export class HomeRecordPrefetch {
     return early ? early.catch((err) => (sinRespuesta(err) ? leer() : Promise.reject(err))) : leer();
   }
 
-  async imagenDestacado(id: number | string): Promise<string> {
+  private async imagenDestacado(id: number | string): Promise<string> {
     const bytes = (await this.early.takePicture(id)) ?? (await this.api.getImage(`imagen-destacado/${id}`));
     return this.utils.createImageFromBlob(bytes);
   }

@@ -1,7 +1,8 @@
 import type { TransportRequest } from '../../core/api/transport';
 import { falla, montarPantalla, ruta } from '../../../testing/pantallas';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
-import { CertificadosPage, MENSAJE_CATALOGO } from './certificados.page';
+import { MENSAJE_CATALOGO } from './catalogo-programa';
+import { CertificadosPage } from './certificados.page';
 
 const LINK = '<a name="https://c.velnor.cl/ver?mcer_ncorr=99120&tdet_ccod=512&verif=E1C4" class="certificado">Ver</a>';
 const principal = {

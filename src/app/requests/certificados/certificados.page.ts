@@ -29,7 +29,6 @@ import { CargaFallidaComponent } from '../../core/shared/carga-fallida/carga-fal
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
-export { MENSAJE_CATALOGO } from './catalogo-programa';
 
 /**
  * Certificates of students and alumni: the catalogue of the chosen programme, the request sheet, and

@@ -13,13 +13,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, closeCircleOutline, refresh, timeOutline } from 'ionicons/icons';
 import type { SolicitudSoporte, TipoSolicitudSoporte } from '../../core/api/records/soporte';
 import { SolicitudesApiService } from '../../core/api/solicitudes-api.service';
 import { carga } from '../../core/shared/carga';
-import { rutaDe, rutaSin } from '../../core/shared/direcciones/direcciones';
+import { aperturaDeHijos, rutaSin } from '../../core/shared/direcciones/direcciones';
 import { estadoSoporte, textoVolver } from './soporte.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
@@ -33,8 +32,6 @@ import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volve
 })
 export class SolicitudSoportePage implements OnInit {
   private readonly api = inject(SolicitudesApiService);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
 
   /**
    * The request types and the requests; after a failed first load the page offers to try again, after a
@@ -46,8 +43,8 @@ export class SolicitudSoportePage implements OnInit {
   readonly cargado = computed(() => this.datos.valor() !== undefined);
   readonly fallo = this.datos.fallida;
 
-  private readonly url = rutaDe(this.router.url);
-  readonly backHref = rutaSin(this.url, 'solicitud-soporte');
+  private readonly abrir = aperturaDeHijos<'nueva-solicitud' | 'detalle-solicitud'>();
+  readonly backHref = rutaSin(inject(Router).url, 'solicitud-soporte');
   readonly backText = textoVolver(this.backHref);
   protected readonly estado = estadoSoporte;
   /** The area the page is mounted in (route data). */
@@ -76,12 +73,12 @@ export class SolicitudSoportePage implements OnInit {
   }
 
   protected nueva(): void {
-    void this.nav.navigateForward(`${this.url}/nueva-solicitud`);
+    this.abrir('nueva-solicitud');
   }
 
   detalle(solicitud: SolicitudSoporte): void {
     this.api.setStorage('detalleSolicitudSoporte', solicitud);
-    void this.nav.navigateForward(`${this.url}/detalle-solicitud`);
+    this.abrir('detalle-solicitud');
   }
 
   resolverEstado(code: unknown): string {

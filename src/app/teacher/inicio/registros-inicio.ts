@@ -36,8 +36,8 @@ export function registrosInicio() {
       if (!status || force) {
         // Without a campus the request goes without one, as the back end expects.
         status = await api.getConfiguraciones(sedeCcod === undefined ? {} : { sedeCcod });
+        profile.setStorage('status', status);
       }
-      profile.setStorage('status', status);
       return status;
     },
   };

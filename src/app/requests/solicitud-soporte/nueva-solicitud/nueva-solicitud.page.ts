@@ -15,7 +15,7 @@ import { SolicitudesApiService } from '../../../core/api/solicitudes-api.service
 import { carga } from '../../../core/shared/carga';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
 import type { Codigo } from '../../../core/api/records/comun';
-import { rutaDe, rutaSin } from '../../../core/shared/direcciones/direcciones';
+import { rutaSin } from '../../../core/shared/direcciones/direcciones';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
 import { envioSoporte } from '../envio-soporte';
 import { sedeDelRol } from '../sede-del-rol';
@@ -33,10 +33,7 @@ import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-vo
 export class SoporteNuevaSolicitudPage {
   private readonly api = inject(SolicitudesApiService);
   private readonly snackbar = inject(SnackbarService);
-  private readonly router = inject(Router);
-
-  private readonly url = rutaDe(this.router.url);
-  readonly backPath = rutaSin(this.url, 'nueva-solicitud');
+  readonly backPath = rutaSin(inject(Router).url, 'nueva-solicitud');
   /**
    * The kinds stored by the list; asked for here (and stored) when the form opens without them (opened by
    * its address). Every failure is alerted.
