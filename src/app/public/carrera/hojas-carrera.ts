@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { DebugLog } from '../../core/config/debug-log';
 import { ModalDescripcionComponent } from '../../core/shared/modal-descripcion/modal-descripcion.component';
 import { ModalMallaPage } from '../malla/modal-malla.page';
+import { hojaCompleta } from '../shared/hoja-completa';
 import type { CarreraDetalle } from './carrera-detalle';
 
 /** The texts of a career that open as a sheet: 1 description, 2 graduate profile, 3 occupational field. */
@@ -13,18 +13,12 @@ export type TextoCarrera = 1 | 2 | 3;
  * Both are full height and close with a swipe down; a sheet that cannot open leaves the page as it was.
  */
 export function hojasCarrera() {
-  const modals = inject(ModalController);
+  const abrir = hojaCompleta();
   const log = inject(DebugLog);
 
   const presentar = async (component: unknown, componentProps: Record<string, unknown>): Promise<void> => {
     try {
-      const modal = await modals.create({
-        component: component as never,
-        componentProps,
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-      });
-      await modal.present();
+      await abrir({ component, componentProps });
     } catch (err) {
       log.log('hoja no abierta', err);
     }

@@ -3,9 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalConfig } from '../../../core/config/global-config';
-import { UtilsService } from '../../../core/shared/utils.service';
 import { paginaPrivacidad } from '../enlaces';
+import { paginasDeAfuera } from '../../shared/paginas-de-afuera';
 import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
+import { hojaCompleta } from '../../shared/hoja-completa';
 
 /** The terms and conditions, as a sheet over the information page (or as a routed page). */
 @Component({
@@ -21,12 +22,12 @@ import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabece
 })
 export class ModalCondicionesPage {
   private readonly modals = inject(ModalController);
-  private readonly utils = inject(UtilsService);
+  private readonly paginas = paginasDeAfuera();
   protected readonly privacidad = paginaPrivacidad(inject(GlobalConfig));
 
   politicas(event?: Event): void {
     event?.preventDefault();
-    void this.utils.openLink(this.privacidad);
+    this.paginas.abrir(this.privacidad);
   }
 
   cerrar(): void {
@@ -37,9 +38,6 @@ export class ModalCondicionesPage {
 
 /** The terms as a sheet over the page that opens them (call it in a field initialiser): full height, closed with a swipe down. */
 export function hojaDeCondiciones(): () => Promise<void> {
-  const modals = inject(ModalController);
-  return async () => {
-    const modal = await modals.create({ component: ModalCondicionesPage, breakpoints: [0, 1], initialBreakpoint: 1 });
-    await modal.present();
-  };
+  const abrir = hojaCompleta();
+  return () => abrir({ component: ModalCondicionesPage });
 }

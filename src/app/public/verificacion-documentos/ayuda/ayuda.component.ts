@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
+import { hojaCompleta } from '../../shared/hoja-completa';
 
 /** Where the verification code is printed on certificates and diplomas. */
 @Component({
@@ -47,14 +48,6 @@ export class AyudaComponent {
 
 /** The help sheet of the verification page (call it in a field initialiser): sized to its content, closed with a swipe down. */
 export function hojaDeAyuda(): () => Promise<void> {
-  const modals = inject(ModalController);
-  return async () => {
-    const modal = await modals.create({
-      component: AyudaComponent,
-      cssClass: 'modal-auto-height',
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await modal.present();
-  };
+  const abrir = hojaCompleta();
+  return () => abrir({ component: AyudaComponent, cssClass: 'modal-auto-height' });
 }
