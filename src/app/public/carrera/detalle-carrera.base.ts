@@ -6,9 +6,8 @@ import { moon, sunny } from 'ionicons/icons';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { DebugLog } from '../../core/config/debug-log';
-import { GlobalConfig } from '../../core/config/global-config';
-import { UtilsService } from '../../core/shared/utils.service';
 import { OfertaSede, mismoCodigo, resolverRegimen } from '../carreras/oferta';
+import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 import { TextoCarrera, hojasCarrera } from './hojas-carrera';
 import type { CarreraDetalle, SedeCarrera } from './carrera-detalle';
 
@@ -75,8 +74,7 @@ export function recorrerOferta(
 @Directive()
 export abstract class DetalleCarreraBase implements OnInit {
   protected readonly api = inject(PublicApiService);
-  protected readonly utils = inject(UtilsService);
-  protected readonly config = inject(GlobalConfig);
+  private readonly paginas = paginasDeAfuera();
   private readonly hojas = hojasCarrera();
   /** One load at a time, under the blocking "Cargando..." overlay. */
   private readonly envio = envioUnico();
@@ -162,7 +160,7 @@ export abstract class DetalleCarreraBase implements OnInit {
 
   /** Opens the online application form. */
   postular(): void {
-    void this.utils.openLink(this.config.Links['postulacion'] ?? '');
+    this.paginas.abrir(this.paginas.ajuste('postulacion'));
     this.alPostular();
   }
 

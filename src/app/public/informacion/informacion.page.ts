@@ -10,6 +10,7 @@ import { UtilsService } from '../../core/shared/utils.service';
 import { calificacionApp } from './calificar-app';
 import { paginaPrivacidad } from './enlaces';
 import { hojaDeCondiciones } from './modal-condiciones/modal-condiciones.page';
+import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 
 /** What the app is and which build it is; terms, privacy, rating and feedback. */
@@ -26,6 +27,7 @@ export class InformacionPage implements OnInit {
   private readonly config = inject(GlobalConfig);
   private readonly api = inject(PublicApiService);
   private readonly utils = inject(UtilsService);
+  private readonly paginas = paginasDeAfuera();
   private readonly hojaCondiciones = hojaDeCondiciones();
   private readonly calificacion = calificacionApp();
 
@@ -46,7 +48,7 @@ export class InformacionPage implements OnInit {
   }
 
   abrirNavegador(address: string): void {
-    void this.utils.openLink(address);
+    this.paginas.abrir(address);
   }
 
   calificar(): Promise<void> {

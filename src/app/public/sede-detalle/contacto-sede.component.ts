@@ -12,7 +12,7 @@ import { DebugLog } from '../../core/config/debug-log';
 import { HtmlComponent } from '../../core/shared/html/html.component';
 import { presentarMapa } from '../../core/shared/mapa/mapa.component';
 import { TitleCasePipe } from '../../core/shared/pipes';
-import { UtilsService } from '../../core/shared/utils.service';
+import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 
 /** How to reach one campus: the route on the map, a call, a mail, and its contact rows with its web page. */
 @Component({
@@ -23,7 +23,7 @@ import { UtilsService } from '../../core/shared/utils.service';
   styleUrl: './contacto-sede.component.scss',
 })
 export class ContactoSedeComponent {
-  private readonly utils = inject(UtilsService);
+  private readonly paginas = paginasDeAfuera();
   private readonly modals = inject(ModalController);
   private readonly log = inject(DebugLog);
 
@@ -44,6 +44,6 @@ export class ContactoSedeComponent {
   }
 
   abrirNavegador(address: string | null | undefined): void {
-    if (address) void this.utils.openLink(address);
+    if (address) this.paginas.abrir(address);
   }
 }
