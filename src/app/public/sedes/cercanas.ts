@@ -1,17 +1,19 @@
 import { inject, signal } from '@angular/core';
 import type { Sede } from '../../core/api/records/comun';
 import { PublicApiService } from '../../core/api/public-api.service';
+import { registrosDeLista } from '../../core/api/replies';
 import { GlobalConfig } from '../../core/config/global-config';
 import type { GeoPosition } from '../../core/device/geolocation.port';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { UtilsService } from '../../core/shared/utils.service';
+import { esSede } from '../carreras/lista-publica';
 import { sedesCercanas, textoDistancia } from './distancia';
 import { imagenSede } from './imagen-sede';
 
 /**
  * The campuses nearest to the device (call it in a field initialiser): measured from a position fix,
- * drawn with their distance and picture and stored; with no fix to be had, `sinPosicion` says the tab
- * needs one and `pedir` ("Usar mi ubicación") asks again.
+ * drawn with their distance and picture and stored under "sedesCercanas"; with no fix to be had,
+ * `sinPosicion` says the tab needs one and `pedir` ("Usar mi ubicación") asks again.
  */
 export function sedesCercanasAlEquipo() {
   const utils = inject(UtilsService);
@@ -38,9 +40,22 @@ export function sedesCercanasAlEquipo() {
   };
 
   return {
-    cercanas,
-    sinPosicion,
+    cercanas: cercanas.asReadonly(),
+    sinPosicion: sinPosicion.asReadonly(),
     pidiendo: pidiendo.asReadonly(),
+    /**
+     * The nearest campuses of an earlier fix, read as the tab draws them: entries that are no campus are
+     * dropped, and a list with no campus at all (an older bad copy) counts as nothing stored.
+     */
+    guardadas: (): Sede[] | null => registrosDeLista<Sede>(api.getStorage('sedesCercanas'), esSede),
+    /**
+     * Draws the nearest campuses of an earlier fix. With none (nothing stored, or an empty list kept by an
+     * older version) the tab asks for the position instead of staying blank.
+     */
+    mostrarGuardadas(guardadas: Sede[] | null): void {
+      cercanas.set(guardadas ?? []);
+      sinPosicion.set(!guardadas?.length);
+    },
     /** The device position, or nothing when it cannot be had. */
     posicion: (): Promise<GeoPosition | null> => utils.getCurrentPosition(),
     medir,

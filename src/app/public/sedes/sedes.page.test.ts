@@ -129,6 +129,14 @@ describe('SedesPage: loading', () => {
     expect(leer('sedesCercanas')).toHaveLength(1);
   });
 
+  it('with only an empty nearest list stored (an older version kept it): the nearest tab asks for the position', async () => {
+    guardar('sedesCercanas', []);
+    const m = await abrirSedes();
+    expect(m.posiciones()).toBe(0);
+    expect(segmento(m.el)).toBe('0');
+    expect(m.el.querySelector('.sin-posicion')?.textContent).toContain('Para mostrarte las sedes cercanas necesitamos tu ubicación.');
+  });
+
   it('a failed first fetch: nothing stored, no message, and the view is still sent', async () => {
     const m = await abrirSedes(() => falla(0));
     expect(leer('sedes')).toBeNull();

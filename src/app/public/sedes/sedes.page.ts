@@ -68,12 +68,12 @@ export class SedesPage implements OnInit {
   readonly sedes = this.busqueda.todas;
   readonly sedesFiltradas = this.busqueda.filtradas;
   readonly sedesFiltro = this.busqueda.filtro;
-  readonly cercanas = this.cerca.cercanas.asReadonly();
+  readonly cercanas = this.cerca.cercanas;
   readonly activeTab = signal<0 | 1>(0);
   readonly mostrarSedes = signal(false);
   /** The first load failed and nothing is on screen: a short text with a way to try again. */
   readonly falloCarga = signal(false);
-  readonly sinPosicion = this.cerca.sinPosicion.asReadonly();
+  readonly sinPosicion = this.cerca.sinPosicion;
   readonly pidiendoPosicion = this.cerca.pidiendo;
 
   /** The rows drawn: those on screen first, all of them from the next frame on. */
@@ -133,14 +133,12 @@ export class SedesPage implements OnInit {
   private async cargarSedes(refresh: boolean): Promise<void> {
     // A stored list is read as the screen draws it: entries that are no campus are dropped, and a
     // list with no campus at all (an older bad copy) counts as nothing stored.
-    const cercanasGuardadas = registrosDeLista<Sede>(this.api.getStorage('sedesCercanas'), esSede);
+    const cercanasGuardadas = this.cerca.guardadas();
     const sedesGuardadas = registrosDeLista<Sede>(this.api.getStorage('sedes'), esSede);
     const hayCercanas = cercanasGuardadas !== null;
 
     if (cercanasGuardadas && sedesGuardadas && !refresh) {
-      this.cerca.cercanas.set(cercanasGuardadas);
-      // An empty nearest list kept by an older version: the tab asks for the position instead of staying blank.
-      this.cerca.sinPosicion.set(cercanasGuardadas.length === 0);
+      this.cerca.mostrarGuardadas(cercanasGuardadas);
       this.busqueda.poner(sedesGuardadas);
       this.mostrarSedes.set(true);
       return;
@@ -157,15 +155,10 @@ export class SedesPage implements OnInit {
     this.mostrarSedes.set(true);
     this.api.setStorage('sedes', lista);
     if (posicion) return;
-    if (cercanasGuardadas) {
-      // No fix this time: the nearest campuses of the last fix stay.
-      this.cerca.cercanas.set(cercanasGuardadas);
-    } else {
-      // Nothing to measure from: no empty nearest list is stored, and the tab says what it needs.
-      this.cerca.cercanas.set([]);
-      this.cerca.sinPosicion.set(true);
-      this.activeTab.set(1);
-    }
+    // No fix this time: the nearest campuses of the last fix stay. With nothing to measure from, no empty
+    // nearest list is stored, the nearest tab says what it needs and the whole list shows.
+    this.cerca.mostrarGuardadas(cercanasGuardadas);
+    if (!cercanasGuardadas) this.activeTab.set(1);
   }
 
   /** "Usar mi ubicación". */
