@@ -25,13 +25,6 @@ export function perfilDocente(): () => Promise<PerfilDocente> {
  * fetched and stored for the other screens. Rejects when it cannot be had.
  */
 export function principalDocente(): () => Promise<DocentePrincipal> {
-  const api = inject(DocenteApiService);
   const docente = inject(DocentePrincipalService);
-  return async () => {
-    const guardado = docente.principal();
-    if (guardado) return guardado;
-    const principal = await api.getPrincipal();
-    docente.guardar(principal);
-    return principal;
-  };
+  return () => docente.cargar();
 }

@@ -136,12 +136,16 @@ describe('AlumnoInicioPage: which calls run', () => {
     expect(m.page.programa()?.carrCcod).toBe('2201');
   });
 
-  it('a record without programmes is stored; no campus or class request, no course', async () => {
+  it('a record without programmes is stored; no campus or class request, no course, not even on a day change', async () => {
     const m = await abrir({ principal: () => principal({ programas: [] }) });
     expect(m.enviados()).toEqual(['GET alumno/principal']);
     expect(guardadoPrincipal()?.programas).toEqual([]);
     expect(m.el.querySelectorAll('.curso')).toHaveLength(0);
     expect(m.page.perfilOk()).toBe(true);
+    m.page.moverSemana(1);
+    await m.render();
+    expect(m.page.fechaHorario()).toBe('2026-03-03');
+    expect(m.enviados()).toEqual(['GET alumno/principal']);
   });
 
   it('a day reply with two dates shows the classes of the first only; an empty reply shows "Sin clases"', async () => {

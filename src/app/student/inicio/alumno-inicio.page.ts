@@ -51,7 +51,7 @@ export class AlumnoInicioPage {
   private readonly nav = inject(NavController);
   private readonly pedirPrincipal = principalDelInicio();
   private readonly configuracion = configuracionDelInicio();
-  private readonly dia = clasesDelDia();
+  private readonly dia = clasesDelDia(() => this.programa());
   private readonly content = viewChild(IonContent);
 
   // ---- page state (loading and caching)
@@ -110,7 +110,7 @@ export class AlumnoInicioPage {
 
   /** The day's classes of the programme on show. */
   cargarHorario(force: boolean): Promise<void> {
-    return this.dia.cargar(this.programa(), force);
+    return this.dia.cargar(force);
   }
 
   // ---- controls
@@ -121,12 +121,12 @@ export class AlumnoInicioPage {
 
   /** One day back (step 0 or less) or forward, and that day's classes. */
   moverSemana(step: number): void {
-    this.dia.mover(this.programa(), step);
+    this.dia.mover(step);
   }
 
   /** The date picker on the day on show, and the classes of the day chosen. */
   abrirSelectorFecha(): Promise<void> {
-    return this.dia.elegir(() => this.programa());
+    return this.dia.elegir();
   }
 
   /** Closes the campus banner (0) or the parking banner (1) until the next fetch of the record. */

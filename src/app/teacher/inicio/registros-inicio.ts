@@ -20,13 +20,11 @@ export function registrosInicio() {
   const profile = inject(ProfileService);
 
   return {
-    /** The main record; one without its sections or campuses is a failure and is not stored. */
+    /** The main record; one without its sections or campuses is a failure. */
     async principal(force: boolean): Promise<DocentePrincipal> {
-      let record = docente.leer();
-      if (!record || force) record = await api.getPrincipal();
-      // Checked before it is stored: a record the home cannot draw must not fail every later entry too.
-      if (!Array.isArray(record?.cursos) || !Array.isArray(record.sedes)) throw new RegistroIncompleto('registro sin cursos o sin sedes');
-      docente.guardar(record);
+      // The back end's client refuses a record without them; one stored earlier may lack them all the same.
+      const record = await docente.cargar(force);
+      if (!Array.isArray(record.cursos) || !Array.isArray(record.sedes)) throw new RegistroIncompleto('registro sin cursos o sin sedes');
       return record;
     },
 

@@ -1,4 +1,5 @@
-import { Injectable, computed, inject } from '@angular/core';
+import { Injectable, Injector, computed, inject } from '@angular/core';
+import { DocenteApiService } from '../../api/docente-api.service';
 import type { Codigo } from '../../api/records/comun';
 import type { DocentePrincipal, SedeDocente } from '../../api/records/docente';
 import { RegistroPrincipalService } from '../registro-principal.service';
@@ -10,6 +11,8 @@ import { RegistroPrincipalService } from '../registro-principal.service';
 @Injectable({ providedIn: 'root' })
 export class DocentePrincipalService {
   private readonly registro = inject(RegistroPrincipalService);
+  /** The back end's client is reached only by a fetch: the readers of the record need none. */
+  private readonly injector = inject(Injector);
 
   /** The stored main record, shared and frozen: `leer()` gives a copy to change. */
   readonly principal = computed(() => this.registro.guardado() as DocentePrincipal | null);
@@ -31,6 +34,18 @@ export class DocentePrincipalService {
 
   guardar(principal: DocentePrincipal): void {
     this.registro.guardar(principal);
+  }
+
+  /**
+   * A copy of the stored main record, or, when none is stored or the load is forced, the back end's,
+   * stored for the other screens. Rejects when it cannot be had.
+   */
+  async cargar(force = false): Promise<DocentePrincipal> {
+    const guardado = force ? null : this.leer();
+    if (guardado) return guardado;
+    const principal = await this.injector.get(DocenteApiService).getPrincipal();
+    this.guardar(principal);
+    return principal;
   }
 
   /** Makes a period code the chosen one of the stored record; false (nothing written) without a record. */
