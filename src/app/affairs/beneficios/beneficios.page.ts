@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,7 +6,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { people } from 'ionicons/icons';
-import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { daeGuardado } from '../dae/dae-guardado';
 import { SIN_INFORMACION } from '../dae/dae.rules';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
@@ -48,13 +47,9 @@ import { EstadoVacioComponent } from '../../core/shared/estado-vacio/estado-vaci
 })
 export class BeneficiosPage {
   protected readonly sinInformacion = SIN_INFORMACION;
-  private readonly guardado = daeGuardado();
+  private readonly guardado = daeGuardado('APP_ALU_BENEFICIOS');
   readonly programa = this.guardado.programa;
   readonly beneficios = this.guardado.datos?.beneficios ?? [];
-
-  constructor() {
-    inject(AlumnoApiService).marcarVista('APP_ALU_BENEFICIOS');
-  }
 }
 
 addIcons({ people });

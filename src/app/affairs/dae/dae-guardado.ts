@@ -28,10 +28,14 @@ export function registroDae() {
   };
 }
 
-/** The current programme and the student-affairs record the tab stored for it; call from a field or constructor. */
-export function daeGuardado(): { programa: Programa | null; datos: DatosDae | null } {
+/**
+ * The current programme and the student-affairs record the tab stored for it, for a page drawn from that
+ * record alone (call from a field or constructor); the page view `vista` is marked at once.
+ */
+export function daeGuardado(vista: string): { programa: Programa | null; datos: DatosDae | null } {
   const registro = registroDae();
   const programa = inject(AlumnoPrincipalService).programa();
+  inject(AlumnoApiService).marcarVista(vista);
   return { programa, datos: programa ? registro.guardado(programa) : null };
 }
 

@@ -7,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { people } from 'ionicons/icons';
-import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { presentarMensaje } from '../../core/shared/mensaje/mensaje.component';
 import { daeGuardado } from '../dae/dae-guardado';
 import { SIN_INFORMACION } from '../dae/dae.rules';
@@ -62,13 +61,9 @@ import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta
 export class EquipoPage {
   private readonly modals = inject(ModalController);
   protected readonly sinInformacion = SIN_INFORMACION;
-  private readonly guardado = daeGuardado();
+  private readonly guardado = daeGuardado('APP_ALU_EQUIPO_DAE');
   readonly programa = this.guardado.programa;
   readonly personas = this.guardado.datos?.personas ?? [];
-
-  constructor() {
-    inject(AlumnoApiService).marcarVista('APP_ALU_EQUIPO_DAE');
-  }
 
   correo(direccion: string): void {
     void presentarMensaje(this.modals, direccion);

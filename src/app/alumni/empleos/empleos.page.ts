@@ -15,6 +15,7 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { ExalumnoPrincipalService } from '../../core/shared/exalumno/exalumno-principal.service';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
 import { ListaOfertasComponent } from '../shared/lista-ofertas.component';
+import { abrirOferta } from '../shared/navegacion';
 import { busquedaEmpleos } from './busqueda-empleos';
 import { eleccionFiltro } from './eleccion-filtro';
 import { regionOfertas } from './filtro.rules';
@@ -165,7 +166,7 @@ export class EmpleosPage {
   }
 
   protected abrirOferta(oferta: OfertaEmpleo): void {
-    void this.nav.navigateForward('/exalumno/empleos/detalle', { state: { oferta } });
+    void abrirOferta(this.nav, '/exalumno/empleos/detalle', oferta);
   }
 }
 

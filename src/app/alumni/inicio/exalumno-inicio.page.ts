@@ -17,6 +17,7 @@ import { BotonSoporteComponent } from '../../core/shared/boton-soporte/boton-sop
 import { OfertaItemComponent, OfertasSkeletonComponent } from '../shared/oferta-item.component';
 import { AtajosInicioComponent } from './atajos-inicio.component';
 import { registrosInicio } from './registros-inicio';
+import { abrirOferta } from '../shared/navegacion';
 import { RefrescoComponent } from '../../core/shared/refresco/refresco.component';
 
 /**
@@ -64,7 +65,7 @@ export class ExalumnoInicioPage {
   }
 
   protected abrirOferta(oferta: OfertaEmpleo): void {
-    void this.nav.navigateForward('/exalumno/inicio/detalle', { state: { oferta } });
+    void abrirOferta(this.nav, '/exalumno/inicio/detalle', oferta);
   }
 
   protected abrir(ruta: string): void {

@@ -17,6 +17,7 @@ import { carga } from '../../core/shared/carga';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { indicePrograma } from '../../core/shared/programa';
 import { ListaOfertasComponent } from '../shared/lista-ofertas.component';
+import { abrirOferta } from '../shared/navegacion';
 import { pedidoOfertas, programaElegido, volverOfertas } from './practica.rules';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { TarjetaTituloComponent } from '../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
@@ -178,6 +179,6 @@ export class OfertasPracticaPage {
   }
 
   detalleEmpleo(oferta: OfertaEmpleo): void {
-    void this.nav.navigateForward(`${this.backUrl}/ofertas-practica/detalle`, { state: { oferta } });
+    void abrirOferta(this.nav, `${this.backUrl}/ofertas-practica/detalle`, oferta);
   }
 }

@@ -109,32 +109,32 @@ export class VelnormailPage implements OnInit {
     }
 
     const idEnRuta = carpetaDeDireccion(this.direccion);
+    // Opened at a folder address (a reload keeps the first folder's address): that folder, and the flag
+    // moves to it, so that the menu never marks a folder other than the one shown. At the own address:
+    // the folder chosen last, or the inbox. At the address of a folder that is not listed: the inbox,
+    // whatever was chosen last.
     const enRuta = carpetaListada(lista, idEnRuta);
-    if (enRuta) {
-      // Opened at a folder address (a reload keeps the first folder's address): that folder, and the
-      // flag moves to it, so that the menu never marks a folder other than the one shown.
-      const marcadas = marcarSeleccion(lista, enRuta.id);
-      this.mostrar(marcadas, enRuta);
-      this.api.setStorage(ITEM_CARPETAS, marcadas);
-    } else {
-      // At the own address: the folder chosen last, or the inbox. At the address of a folder that is
-      // not listed: the inbox, whatever was chosen last.
-      const abierta = idEnRuta === null ? carpetaInicial(lista) : carpetaBandeja(lista);
-      const marcadas = marcarSeleccion(lista, abierta?.id ?? null);
-      this.mostrar(marcadas, abierta);
-      this.api.setStorage(ITEM_CARPETAS, marcadas);
-      if (abierta) void this.nav.navigateRoot(direccionCarpeta(this.correo, abierta.id), { replaceUrl: true, animated: false });
-    }
+    const abierta = enRuta ?? (idEnRuta === null ? carpetaInicial(lista) : carpetaBandeja(lista));
+    this.seleccionar(abierta);
+    this.ponerCarpetas(lista);
+    if (!enRuta && abierta) void this.nav.navigateRoot(direccionCarpeta(this.correo, abierta.id), { replaceUrl: true, animated: false });
     this.carpetas.conocidas(this.folders());
 
     this.cargarDirectorio();
     this.api.marcarVista(this.Vista);
   }
 
-  private mostrar(lista: MailFolder[], abierta: MailFolder | null): void {
-    this.folders.set(lista);
+  /** The folder shown below, named in the title. */
+  private seleccionar(abierta: MailFolder | null): void {
     this.selectedFolder.set(abierta);
     if (abierta) this.title.set(abierta.displayName);
+  }
+
+  /** The menu's list, with the flag on the folder shown, stored so for the next visits. */
+  private ponerCarpetas(lista: readonly MailFolder[]): void {
+    const marcadas = marcarSeleccion(lista, this.selectedFolder()?.id ?? null);
+    this.folders.set(marcadas);
+    this.api.setStorage(ITEM_CARPETAS, marcadas);
   }
 
   /** The retry of a failed folder fetch. */
@@ -161,11 +161,8 @@ export class VelnormailPage implements OnInit {
 
   /** A row of the menu: that folder opens below, while the recorded address stays where it was. */
   folder(elegida: MailFolder): void {
-    this.title.set(elegida.displayName);
-    this.selectedFolder.set(elegida);
-    const marcadas = marcarSeleccion(this.folders(), elegida.id);
-    this.folders.set(marcadas);
-    this.api.setStorage(ITEM_CARPETAS, marcadas);
+    this.seleccionar(elegida);
+    this.ponerCarpetas(this.folders());
     void this.menu()?.close();
     void this.nav.navigateRoot(direccionCarpeta(this.correo, elegida.id), { skipLocationChange: true, animated: false });
   }
@@ -173,10 +170,7 @@ export class VelnormailPage implements OnInit {
   /** The menu's refresh: new counts, the open folder still flagged; what is shown below stays. */
   async recargar(): Promise<void> {
     try {
-      const lista = await this.api.getFolders();
-      const marcadas = marcarSeleccion(lista, this.selectedFolder()?.id ?? null);
-      this.folders.set(marcadas);
-      this.api.setStorage(ITEM_CARPETAS, marcadas);
+      this.ponerCarpetas(await this.api.getFolders());
     } catch {
       // The menu keeps the list it had.
     }

@@ -4,7 +4,7 @@ import type { EstadoAspecto, Preferencias } from '../../core/api/records/comun';
 import { ColorSchemePort } from '../../core/device/color-scheme.port';
 import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
 import { ProfileService } from '../../core/storage/profile.service';
-import { CAMBIOS, CLASE_DE, CabeceraFoto, estadoDe, oscuroDeAspecto, textoAspecto } from './preferencias.rules';
+import { CAMBIOS, CLASE_DE, CabeceraFoto, type EstadoPreferencias, estadoDe, oscuroDeAspecto, textoAspecto } from './preferencias.rules';
 import { aperturaDeHijos } from '../../core/shared/direcciones/direcciones';
 import { bloqueoBiometrico } from './bloqueo-biometrico';
 import { eleccionDeAspecto } from './eleccion-aspecto';
@@ -13,6 +13,9 @@ import { guardadoDePreferencias } from './guardado-preferencias';
 export const MENSAJE_PREFERENCIAS = 'No se pudieron actualizar sus preferencias, favor intente más tarde.';
 
 type Interruptor = keyof typeof CLASE_DE;
+
+/** Where a switch's position is held: the page's signal and the saved state's field of that name. */
+const POSICION_DE = { font_size: 'fontSizeMode', contraste: 'contrastMode', oscuro: 'darkMode' } as const satisfies Record<Interruptor, keyof EstadoPreferencias>;
 
 /**
  * What the three settings pages share: the accessibility switches, the appearance sheet, the biometric
@@ -95,12 +98,8 @@ export abstract class ConfiguracionBase {
     return this.cambiarInterruptor('oscuro', on);
   }
 
-  private señal(campo: Interruptor) {
-    return campo === 'font_size' ? this.fontSizeMode : campo === 'contraste' ? this.contrastMode : this.darkMode;
-  }
-
   private async cambiarInterruptor(campo: Interruptor, on: boolean): Promise<void> {
-    const interruptor = this.señal(campo);
+    const interruptor = this[POSICION_DE[campo]];
     if (interruptor() === on && this.tieneClase(CLASE_DE[campo]) === on) return;
     interruptor.set(on);
     this.ponerClase(CLASE_DE[campo], on);
@@ -108,8 +107,7 @@ export abstract class ConfiguracionBase {
       await this.sincronizarPreferencias(CAMBIOS[campo](on));
     } catch {
       // Back to what the back end holds: the switch and its class as saved.
-      const guardado = estadoDe(this.profile.getStorage<Preferencias>('preferencias'));
-      const valor = campo === 'font_size' ? guardado.fontSizeMode : campo === 'contraste' ? guardado.contrastMode : guardado.darkMode;
+      const valor = estadoDe(this.profile.getStorage<Preferencias>('preferencias'))[POSICION_DE[campo]];
       interruptor.set(valor);
       this.ponerClase(CLASE_DE[campo], valor);
       this.errors.handle(MENSAJE_PREFERENCIAS);

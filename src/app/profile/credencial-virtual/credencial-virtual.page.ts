@@ -48,7 +48,7 @@ export class AlumnoCredencialVirtualPage extends CredencialBase<PerfilAlumno> {
   readonly pestana = input<string>();
   readonly desdePerfil = input<boolean>();
   protected get textoVolver(): string {
-    return this.android ? '' : this.pestana() === 'inicio' && this.desdePerfil() ? 'Perfil' : 'Inicio';
+    return this.volverDesde(this.pestana(), this.desdePerfil());
   }
 
   constructor() {

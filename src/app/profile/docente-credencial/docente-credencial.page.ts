@@ -24,7 +24,7 @@ export class DocenteCredencialVirtualPage extends CredencialSimple<PerfilDocente
   readonly pestana = input<string>();
   readonly desdePerfil = input<boolean>();
   protected get textoVolver(): string {
-    return this.android ? '' : this.pestana() === 'inicio' && this.desdePerfil() ? 'Perfil' : 'Inicio';
+    return this.volverDesde(this.pestana(), this.desdePerfil());
   }
 
   /** The registered given names: a social name is not used on this card. */

@@ -62,8 +62,12 @@ export abstract class CredencialBase<R> {
     });
   }
 
-  protected get android(): boolean {
-    return this.device.platform === 'android';
+  /**
+   * The back button's text of a credential opened under the tab `pestana`: "Perfil" from the profile hub
+   * of the home, "Inicio" otherwise; none on Android, whose back button shows only its arrow.
+   */
+  protected volverDesde(pestana: string | undefined, desdePerfil: boolean | undefined): string {
+    return this.device.platform === 'android' ? '' : pestana === 'inicio' && desdePerfil ? 'Perfil' : 'Inicio';
   }
 
   /** The rut of the session's person, read at every use. */
