@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { GlobalConfig } from '../config/global-config';
 import { DeviceInfoPort } from '../device/device-info.port';
-import { LocalStore } from '../storage/local-store';
+import { PrefixedStore } from '../storage/local-store';
 import { AuthService } from '../session/auth.service';
 import { AuthRecord, RegistroAcceso, RegistroSalida, UserRecord } from '../session/models';
 import { MarcaVista, NotificacionBase, Preferencias, SedeDetalle, marcaVista } from './records/comun';
@@ -20,11 +20,10 @@ export const seg = (value: string | number): string => encodeURIComponent(String
  * and, when it caches, its storage prefix.
  */
 @Injectable({ providedIn: 'root' })
-export class ApiService {
+export class ApiService extends PrefixedStore {
   protected readonly config = inject(GlobalConfig);
   protected readonly auth = inject(AuthService);
   protected readonly device = inject(DeviceInfoPort);
-  protected readonly store = inject(LocalStore);
   private readonly nativeTransport: Transport = inject(NativeTransport);
   private readonly webTransport: Transport = inject(WebTransport);
   /** The error handler is reached only when a 401 comes, so that a client does not build the overlays with it. */
@@ -32,8 +31,8 @@ export class ApiService {
 
   /** Appended to the base address with a "/" (e.g. "api/v3/alumno"); none for the base client. */
   protected readonly apiPrefix: string = '';
-  /** The prefix of the local-store keys this client owns. */
-  protected readonly storagePrefix: string = '';
+  /** The prefix of the local-store keys this client owns; none for the base client. */
+  protected override readonly storagePrefix: string = '';
 
   protected get baseUrl(): string {
     return this.apiPrefix ? `${this.config.Api}/${this.apiPrefix}` : this.config.Api;
@@ -148,21 +147,5 @@ export class ApiService {
 
   getNotificacionPersona(selector: { nopeNcorr: number | string }): Promise<NotificacionBase> {
     return this.post(`${this.baseUrl}/api/v3/notificacion-persona`, selector, registro<NotificacionBase>());
-  }
-
-  setStorage(item: string, value: unknown): void {
-    this.store.set(`${this.storagePrefix}-${item}`, value);
-  }
-
-  getStorage<T = unknown>(item: string): T | null {
-    return this.store.get<T>(`${this.storagePrefix}-${item}`);
-  }
-
-  removeStorage(item: string): void {
-    this.store.remove(`${this.storagePrefix}-${item}`);
-  }
-
-  clearStorage(): void {
-    if (this.storagePrefix) this.store.clearContaining(this.storagePrefix);
   }
 }

@@ -2,7 +2,7 @@ import { Forma, cualquiera, leerRespuesta, lista, registro } from './replies';
 import { Injectable, inject } from '@angular/core';
 import { GlobalConfig } from '../config/global-config';
 import { DeviceInfoPort } from '../device/device-info.port';
-import { LocalStore, PrefixedStore } from '../storage/local-store';
+import { PrefixedStore } from '../storage/local-store';
 import { RegistroDispositivo, Sede, marcaVista } from './records/comun';
 import { NativeTransport, Transport, TransportRequest, WebTransport } from './transport';
 
@@ -11,14 +11,11 @@ const PUBLIC_TIMEOUT = 3;
 /** Client of the public operations: never sends a token; owns the public caches ("Public-MOVIL"). */
 @Injectable({ providedIn: 'root' })
 export class PublicApiService extends PrefixedStore {
+  protected override readonly storagePrefix = 'Public-MOVIL';
   private readonly config = inject(GlobalConfig);
   private readonly device = inject(DeviceInfoPort);
   private readonly nativeTransport: Transport = inject(NativeTransport);
   private readonly webTransport: Transport = inject(WebTransport);
-
-  constructor() {
-    super(inject(LocalStore), 'Public-MOVIL');
-  }
 
   private url(path: string): string {
     return `${this.config.Api}/api/v3/${path}`;

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { portProvider } from './port-provider';
 import { CapacitorScreenBrightness } from './capacitor-screen-brightness';
 import { ScreenBrightnessPort } from './screen-brightness.port';
 import { WebScreenBrightness } from './web-screen-brightness';
@@ -9,5 +10,5 @@ import { WebScreenBrightness } from './web-screen-brightness';
  * of the screens that raise it (the credentials), so it stays out of the first download.
  */
 export function brightnessProvider(native = Capacitor.isNativePlatform()): Provider {
-  return { provide: ScreenBrightnessPort, useClass: native ? CapacitorScreenBrightness : WebScreenBrightness };
+  return portProvider(native, ScreenBrightnessPort, CapacitorScreenBrightness, WebScreenBrightness);
 }

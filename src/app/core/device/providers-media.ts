@@ -1,5 +1,6 @@
-import { EnvironmentProviders, Provider, Type, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { portProvider } from './port-provider';
 import { CalendarPort } from './calendar.port';
 import { CameraPort } from './camera.port';
 import { CapacitorCalendarAdapter } from './capacitor-calendar';
@@ -12,13 +13,9 @@ import { WebFileChooser } from './web-file-chooser';
 
 /** The calendar, camera and file chooser: Capacitor adapters in the native shell, web adapters in a browser. */
 export function provideMediaPorts(native = Capacitor.isNativePlatform()): EnvironmentProviders {
-  const pick = <T>(port: abstract new (...args: never[]) => T, cap: Type<T>, web: Type<T>): Provider => ({
-    provide: port,
-    useClass: native ? cap : web,
-  });
   return makeEnvironmentProviders([
-    pick(CalendarPort, CapacitorCalendarAdapter, WebCalendar),
-    pick(CameraPort, CapacitorCamera, WebCamera),
-    pick(FileChooserPort, CapacitorFileChooser, WebFileChooser),
+    portProvider(native, CalendarPort, CapacitorCalendarAdapter, WebCalendar),
+    portProvider(native, CameraPort, CapacitorCamera, WebCamera),
+    portProvider(native, FileChooserPort, CapacitorFileChooser, WebFileChooser),
   ]);
 }

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { portProvider } from './port-provider';
 import { CapacitorBarcodeScanner } from './capacitor-barcode-scanner';
 import { BarcodeScannerPort } from './barcode-scanner.port';
 import { WebBarcodeScanner } from './web-barcode-scanner';
@@ -9,6 +10,6 @@ import { WebBarcodeScanner } from './web-barcode-scanner';
  * of the screens that scan, so the scanner stays out of the first download.
  */
 export function scannerProvider(native = Capacitor.isNativePlatform()): Provider {
-  return { provide: BarcodeScannerPort, useClass: native ? CapacitorBarcodeScanner : WebBarcodeScanner };
+  return portProvider(native, BarcodeScannerPort, CapacitorBarcodeScanner, WebBarcodeScanner);
 }
 

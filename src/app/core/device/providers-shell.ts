@@ -1,5 +1,6 @@
-import { EnvironmentProviders, Provider, Type, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { portProvider } from './port-provider';
 import { AppLifecyclePort } from './app-lifecycle.port';
 import { CapacitorAppLifecycle } from './capacitor-app-lifecycle';
 import { CapacitorKeyboard } from './capacitor-keyboard';
@@ -20,16 +21,12 @@ import { WebStatusBar } from './web-status-bar';
 
 /** The ports the root component uses at start-up: status bar, keyboard, splash, lifecycle, colour scheme, push. */
 export function provideShellPorts(native = Capacitor.isNativePlatform()): EnvironmentProviders {
-  const pick = <T>(port: abstract new (...args: never[]) => T, cap: Type<T>, web: Type<T>): Provider => ({
-    provide: port,
-    useClass: native ? cap : web,
-  });
   return makeEnvironmentProviders([
-    pick(StatusBarPort, CapacitorStatusBar, WebStatusBar),
-    pick(KeyboardPort, CapacitorKeyboard, WebKeyboard),
-    pick(SplashScreenPort, CapacitorSplashScreen, WebSplashScreen),
-    pick(AppLifecyclePort, CapacitorAppLifecycle, WebAppLifecycle),
-    pick(PushPort, CapacitorPush, WebPush),
+    portProvider(native, StatusBarPort, CapacitorStatusBar, WebStatusBar),
+    portProvider(native, KeyboardPort, CapacitorKeyboard, WebKeyboard),
+    portProvider(native, SplashScreenPort, CapacitorSplashScreen, WebSplashScreen),
+    portProvider(native, AppLifecyclePort, CapacitorAppLifecycle, WebAppLifecycle),
+    portProvider(native, PushPort, CapacitorPush, WebPush),
     { provide: ColorSchemePort, useClass: MediaColorScheme },
   ]);
 }

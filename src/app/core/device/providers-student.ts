@@ -1,5 +1,6 @@
-import { EnvironmentProviders, Provider, Type, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { portProvider } from './port-provider';
 import { AppLauncherPort } from './app-launcher.port';
 import { CapacitorAppLauncher } from './capacitor-app-launcher';
 import { CapacitorScreenOrientation } from './capacitor-screen-orientation';
@@ -9,12 +10,8 @@ import { WebScreenOrientation } from './web-screen-orientation';
 
 /** The ports of the student screens: the app launcher and the screen orientation. */
 export function provideStudentPorts(native = Capacitor.isNativePlatform()): EnvironmentProviders {
-  const pick = <T>(port: abstract new (...args: never[]) => T, cap: Type<T>, web: Type<T>): Provider => ({
-    provide: port,
-    useClass: native ? cap : web,
-  });
   return makeEnvironmentProviders([
-    pick(AppLauncherPort, CapacitorAppLauncher, WebAppLauncher),
-    pick(ScreenOrientationPort, CapacitorScreenOrientation, WebScreenOrientation),
+    portProvider(native, AppLauncherPort, CapacitorAppLauncher, WebAppLauncher),
+    portProvider(native, ScreenOrientationPort, CapacitorScreenOrientation, WebScreenOrientation),
   ]);
 }

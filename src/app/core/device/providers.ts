@@ -1,5 +1,6 @@
-import { EnvironmentProviders, Provider, Type, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { portProvider } from './port-provider';
 import { BiometricPort } from './biometric.port';
 import { BrowserPort } from './browser.port';
 import { CapacitorBiometric } from './capacitor-biometric';
@@ -22,17 +23,13 @@ import { TokenVault } from '../session/token-vault';
 
 /** Each port gets its Capacitor adapter inside the native shell and its web adapter in a browser. */
 export function provideDevicePorts(native = Capacitor.isNativePlatform()): EnvironmentProviders {
-  const pick = <T>(port: abstract new (...args: never[]) => T, cap: Type<T>, web: Type<T>): Provider => ({
-    provide: port,
-    useClass: native ? cap : web,
-  });
   return makeEnvironmentProviders([
-    pick(DeviceInfoPort, CapacitorDeviceInfo, WebDeviceInfo),
-    pick(BrowserPort, CapacitorBrowser, WebBrowser),
-    pick(FilesPort, CapacitorFiles, WebFiles),
-    pick(GeolocationPort, CapacitorGeolocation, WebGeolocation),
-    pick(BiometricPort, CapacitorBiometric, WebBiometric),
-    pick(SecureStorePort, CapacitorSecureStore, WebSecureStore),
+    portProvider(native, DeviceInfoPort, CapacitorDeviceInfo, WebDeviceInfo),
+    portProvider(native, BrowserPort, CapacitorBrowser, WebBrowser),
+    portProvider(native, FilesPort, CapacitorFiles, WebFiles),
+    portProvider(native, GeolocationPort, CapacitorGeolocation, WebGeolocation),
+    portProvider(native, BiometricPort, CapacitorBiometric, WebBiometric),
+    portProvider(native, SecureStorePort, CapacitorSecureStore, WebSecureStore),
     // The device id and the access token are read synchronously everywhere: load both before the app starts.
     provideAppInitializer(() => Promise.all([inject(DeviceInfoPort).load(), inject(TokenVault).load()]).then(() => undefined)),
   ]);

@@ -1,14 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Router, RouterStateSnapshot } from '@angular/router';
 import { AuthService } from '../session/auth.service';
-import { UserRecord } from '../session/models';
-
-/** The role flag that opens each area, by the first segment of the address. */
-const AREAS: Record<string, keyof Pick<UserRecord, 'esAlumno' | 'esDocente' | 'esExalumno'>> = {
-  alumno: 'esAlumno',
-  docente: 'esDocente',
-  exalumno: 'esExalumno',
-};
+import { rolesOf } from '../session/models';
 
 /** The area of an address: its first path segment ("/alumno/inicio" → "alumno"). */
 export function areaOf(url: string): string {
@@ -26,8 +19,9 @@ export class RoleGuard {
   private readonly router = inject(Router);
 
   canActivate(_route: ActivatedRouteSnapshot | null, state: Pick<RouterStateSnapshot, 'url'>): boolean {
-    const flag = AREAS[areaOf(state.url)];
-    if (flag && this.auth.tokenValid() && !!this.auth.getUser()?.[flag]) return true;
+    // Each role area is named after its role ("/docente/..."): the person must hold that role.
+    const area = areaOf(state.url);
+    if (this.auth.tokenValid() && rolesOf(this.auth.getUser()).some((rol) => rol === area)) return true;
     void this.router.navigateByUrl('/publico/inicio', { replaceUrl: true }).catch(() => undefined);
     return false;
   }

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../config/global-config';
 import { SIN_PAGINA_QUEDARSE } from '../guards/unknown-address';
 import { AuthService } from '../session/auth.service';
 import { fotoDeSesion } from '../session/foto-sesion';
-import { UserRecord } from '../session/models';
+import { UserRecord, rolesOf } from '../session/models';
 import { PushMessage, PushNotificationService } from './push-notification.service';
 
 /**
@@ -38,15 +38,10 @@ export class PushRoutingService {
       const user = session?.user;
       if (user) this.revisarFoto(message, user);
       if (message.tap) {
-        const destino = session?.perfil
-          ? `${session.perfil}/notificaciones`
-          : user?.esAlumno
-            ? '/alumno/notificaciones'
-            : user?.esDocente
-              ? '/docente/notificaciones'
-              : user?.esExalumno
-                ? '/exalumno/notificaciones'
-                : null;
+        // The area chosen in the chooser, or else the person's first role.
+        const rol = rolesOf(user)[0];
+        const area = session?.perfil || (rol ? `/${rol}` : null);
+        const destino = area ? `${area}/notificaciones` : null;
         if (destino) {
           // The alumni area has no notification page: that navigation fails and the screen stays.
           this.router

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 /**
  * The phone's key-value store: JSON text on the web view's local storage. Every read decodes anew, so
@@ -52,26 +52,27 @@ export class LocalStore {
   }
 }
 
-/** The four operations every caching owner offers on its own prefix. */
-export class PrefixedStore {
-  constructor(
-    protected readonly store: LocalStore,
-    readonly prefix: string,
-  ) {}
+/**
+ * The four operations every caching owner offers on the keys under its own prefix ("Profile-MOVIL-perfil").
+ * The owner names the prefix; one without a prefix holds no keys of its own, and clearing it removes nothing.
+ */
+export abstract class PrefixedStore {
+  protected readonly store = inject(LocalStore);
+  protected abstract readonly storagePrefix: string;
 
   setStorage(item: string, value: unknown): void {
-    this.store.set(`${this.prefix}-${item}`, value);
+    this.store.set(`${this.storagePrefix}-${item}`, value);
   }
 
   getStorage<T = unknown>(item: string): T | null {
-    return this.store.get<T>(`${this.prefix}-${item}`);
+    return this.store.get<T>(`${this.storagePrefix}-${item}`);
   }
 
   removeStorage(item: string): void {
-    this.store.remove(`${this.prefix}-${item}`);
+    this.store.remove(`${this.storagePrefix}-${item}`);
   }
 
   clearStorage(): void {
-    this.store.clearContaining(this.prefix);
+    if (this.storagePrefix) this.store.clearContaining(this.storagePrefix);
   }
 }

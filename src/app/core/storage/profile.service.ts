@@ -1,19 +1,17 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject, signal } from '@angular/core';
-import { LocalStore, PrefixedStore } from './local-store';
+import { PrefixedStore } from './local-store';
 import { SIGNED_IN_PREFIXES } from './signed-in-prefixes';
 
 /** Owner of the per-user cache ("Profile-MOVIL") and of the accessibility body classes. */
 @Injectable({ providedIn: 'root' })
 export class ProfileService extends PrefixedStore {
+  protected override readonly storagePrefix = 'Profile-MOVIL';
   private readonly document = inject(DOCUMENT);
   private readonly vaciados = signal(0);
   /** Moves at every clearing of the cache (sign-out, change of role): the owners of its records read again. */
   readonly vaciado = this.vaciados.asReadonly();
 
-  constructor() {
-    super(inject(LocalStore), 'Profile-MOVIL');
-  }
 
   override clearStorage(): void {
     super.clearStorage();

@@ -1,4 +1,4 @@
-import { erroresDescripcion, estadoSoporte, textoVolver } from './soporte.rules';
+import { descripcionYFotoListas, erroresDescripcion, estadoSoporte, textoVolver } from './soporte.rules';
 
 describe('IT support rules', () => {
   it.each([
@@ -21,6 +21,13 @@ describe('IT support rules', () => {
     ['Línea uno\r\nlínea dos: no', ['Sólo puede ingresar caracteres alfanuméricos']],
     ['No inicia sesión en el "aula", ni con clave (nueva) #2 & 50% = ñandú.', []],
   ])('description %j shows %j', (text, errors) => expect(erroresDescripcion(text)).toEqual(errors));
+
+  it.each([
+    ['Wi-Fi caído', 'QUJD', true],
+    ['Wi-Fi caído', '', false],
+    ['   ', 'QUJD', false],
+    ['¿Wi-Fi?', 'QUJD', false],
+  ])('a form with description %j and photo %j may go: %j', (descripcion, foto, listo) => expect(descripcionYFotoListas(descripcion, foto)).toBe(listo));
 
   it.each([
     ['/docente/inicio', 'Inicio'],

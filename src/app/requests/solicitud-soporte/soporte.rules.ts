@@ -34,6 +34,11 @@ export function erroresDescripcion(text: string | null | undefined): string[] {
   return errores;
 }
 
+/** A support form (a request or its background) may go with a description free of messages and a photo. */
+export function descripcionYFotoListas(descripcion: string | null | undefined, foto: string): boolean {
+  return erroresDescripcion(descripcion).length === 0 && foto !== '';
+}
+
 export const MOTIVOS_CANCELACION = ['Ya solucione el problema', 'No necesito el soporte en este momento', 'Otro motivo'] as const;
 
 /** The back button of the list: "Inicio" from a home, "Servicios" from a services page. */

@@ -38,6 +38,12 @@ export function adjuntosDeMensaje() {
   const puedeAdjuntar = computed(() => lista().length < MAXIMO_ADJUNTOS && !adjuntando());
 
   const quitar = (index: number): void => lista.update((actual) => actual.filter((_, i) => i !== index));
+  /** Whether a file of that size would take the attachments past their limit; the person is told so. */
+  const excede = (megas: number): boolean => {
+    if (totalMegas() + megas <= LIMITE_ADJUNTOS_MB) return false;
+    snackbar.showToast('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
+    return true;
+  };
 
   return {
     lista,
@@ -54,17 +60,11 @@ export function adjuntosDeMensaje() {
         const file = await chooser.chooseFile(TIPOS_ADJUNTO);
         if (!file) return;
         // The size the chooser reports is checked before anything is read; a file too large is never loaded.
-        if (totalMegas() + file.size / 1024 / 1024 > LIMITE_ADJUNTOS_MB) {
-          snackbar.showToast('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
-          return;
-        }
+        if (excede(file.size / 1024 / 1024)) return;
         const bytes = await file.read();
         // A chooser that reports no size is checked again on what was read.
         const megas = (file.size || bytes.size) / 1024 / 1024;
-        if (totalMegas() + megas > LIMITE_ADJUNTOS_MB) {
-          snackbar.showToast('Los documentos no pueden exceder los 3 MB', 3000, 'dark');
-          return;
-        }
+        if (excede(megas)) return;
         const dataUrl = await utils.createimageFromFile(bytes);
         const content = dataUrl.slice(dataUrl.indexOf(',') + 1);
         lista.update((actual) => [

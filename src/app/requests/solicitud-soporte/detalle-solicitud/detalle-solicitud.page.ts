@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -23,7 +23,7 @@ import { aperturaDeHijos, rutaSin } from '../../../core/shared/direcciones/direc
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
 import { envioSoporte } from '../envio-soporte';
 import { adjuntoSoporte } from './adjunto-soporte';
-import { erroresDescripcion, estadoSoporte, numeroEstado } from '../soporte.rules';
+import { descripcionYFotoListas, estadoSoporte, numeroEstado } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
 /** One IT support request: its state, attachments, the background asked for and the way to cancel it. */
@@ -68,7 +68,6 @@ export class SoporteDetalleSolicitudPage {
   readonly enviado = signal(false);
   /** One send of the background per tap. */
   protected readonly envio = envioSoporte();
-  readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
 
   /** The request's picture and the background's. */
   private readonly foto1 = adjuntoSoporte(() => this.api.getAdjuntoSoporte(this.solicitud!.amsoNcorr, 1));
@@ -98,7 +97,7 @@ export class SoporteDetalleSolicitudPage {
 
   async enviarAntecedentes(): Promise<void> {
     this.enviado.set(true);
-    if (!this.solicitud || this.erroresTexto().length > 0 || this.amsoBarchivo() === '') return;
+    if (!this.solicitud || !descripcionYFotoListas(this.amsoTobservacion(), this.amsoBarchivo())) return;
     const amsoNcorr = this.solicitud.amsoNcorr;
     const antecedentes = { amsoTobservacion: this.amsoTobservacion(), amsoBarchivo: this.amsoBarchivo(), amsoNcorr };
     await this.envio.enviar(() => this.api.guardarSolicitudSoporteAntecedentes(antecedentes), {

@@ -19,7 +19,7 @@ import { rutaSin } from '../../../core/shared/direcciones/direcciones';
 import { DescripcionFotoComponent } from '../descripcion-foto.component';
 import { envioSoporte } from '../envio-soporte';
 import { sedeDelRol } from '../sede-del-rol';
-import { erroresDescripcion } from '../soporte.rules';
+import { descripcionYFotoListas } from '../soporte.rules';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
 /** A new IT support request for the campus of the role in use: its kind, a description and a photo. */
@@ -57,8 +57,7 @@ export class SoporteNuevaSolicitudPage {
   /** One request per tap, however fast the second tap comes. */
   protected readonly envio = envioSoporte();
 
-  readonly erroresTexto = computed(() => erroresDescripcion(this.amsoTobservacion()));
-  readonly valido = computed(() => this.amtsCcod() !== null && this.erroresTexto().length === 0 && this.amsoBarchivo() !== '');
+  readonly valido = computed(() => this.amtsCcod() !== null && descripcionYFotoListas(this.amsoTobservacion(), this.amsoBarchivo()));
 
   constructor() {
     const guardados = this.api.getStorage<TipoSolicitudSoporte[]>('tiposSolicitudesSoporte');
