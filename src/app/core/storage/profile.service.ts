@@ -12,7 +12,6 @@ export class ProfileService extends PrefixedStore {
   /** Moves at every clearing of the cache (sign-out, change of role): the owners of its records read again. */
   readonly vaciado = this.vaciados.asReadonly();
 
-
   override clearStorage(): void {
     super.clearStorage();
     this.vaciados.update((v) => v + 1);
