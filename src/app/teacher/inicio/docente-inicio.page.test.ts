@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { TransportRequest } from '../../core/api/transport';
 import { CalendarSyncService } from '../../core/calendar/calendar-sync.service';
-import { Montaje, docentePrincipal, falla, guardado, guardar, montar, ruta, texto } from '../teacher-testing';
+import { Montaje, docentePrincipal, falla, flush, guardado, guardar, montar, ruta, texto } from '../teacher-testing';
 import { DocenteInicioPage } from './docente-inicio.page';
 import { eventoRefresco } from '../../core/shared/refresco/refresco-testing';
 
@@ -85,6 +85,15 @@ describe('DocenteInicioPage: which calls run', () => {
     expect(guardado('principal')).toBeNull();
     expect(m.ov.alerts.map((a) => a.header)).toEqual(['VELNOR']);
     expect(m.el.querySelector('.curso')).toBeNull();
+  });
+
+  it('a failure that comes after the page has gone raises no alert', async () => {
+    let fallar!: () => void;
+    const m = await abrir({ principal: () => new Promise((_, rechazar) => (fallar = () => falla(500).catch(rechazar))) });
+    m.fixture.destroy();
+    fallar();
+    await flush();
+    expect(m.ov.alerts).toHaveLength(0);
   });
 
   it.each<[string, unknown]>([

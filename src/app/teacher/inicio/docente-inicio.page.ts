@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { megaphone } from 'ionicons/icons';
 import type { ConfiguracionSede } from '../../core/api/records/comun';
-import { ErrorHandlerService } from '../../core/feedback/error-handler.service';
+import { carga } from '../../core/shared/carga';
 import { marcado } from '../../core/shared/programa';
 import { refrescarCon } from '../../core/shared/refresco/refresco';
 import { AreaToolbarComponent } from '../../core/shared/area-toolbar/area-toolbar.component';
@@ -52,10 +52,8 @@ import { RefrescoComponent } from '../../core/shared/refresco/refresco.component
   styleUrl: './docente-inicio.page.scss',
 })
 export class DocenteInicioPage {
-  private readonly errors = inject(ErrorHandlerService);
   private readonly registros = registrosInicio();
   private readonly avisarSinSede = avisoSinSede();
-  private vivo = true;
   /** The day on show and its classes. */
   protected readonly dia = diaInicio();
   /** Where its taps lead. */
@@ -70,11 +68,16 @@ export class DocenteInicioPage {
 
   readonly mostrarSoporte = computed(() => marcado(this.status()?.soporte));
 
+  /**
+   * The record, the configuration and the day, each drawn as it comes. A failure goes to the common alert,
+   * unless the page has gone or a newer load has started since.
+   */
+  private readonly inicio = carga((force: boolean) => this.leer(force), { aviso: 'alerta' });
+
   protected readonly colorClase = colorClase;
   protected readonly suspendida = suspendida;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.vivo = false));
     void sincronizarCalendario();
   }
 
@@ -83,26 +86,26 @@ export class DocenteInicioPage {
     void this.cargar(false);
   }
 
+  /** The placeholders give way once the load has ended, failed or not. */
   async cargar(force: boolean): Promise<void> {
-    try {
-      const record = await this.registros.principal(force);
-      this.cursos.set(conAvance(record.cursos));
-      this.avisosDestacados.set(record.avisosDestacados ?? []);
-      this.mostrarTutorias.set(esTutor(record.tutor));
-      this.multipleSedes.set(record.sedes.length > 1);
-      if (record.sedes.length === 0) void this.avisarSinSede();
-      this.status.set(await this.registros.configuracion(force, record.sedes[0]?.sedeCcod));
-      await this.dia.cargar();
-    } catch (err) {
-      if (this.vivo) this.errors.handle(err);
-    } finally {
-      this.mostrarData.set(true);
-    }
+    await this.inicio.cargar(force);
+    this.mostrarData.set(true);
   }
 
   /** Pull-to-refresh: the record, the configuration and the day again from the back end. */
   refrescar(event: Event): Promise<void> {
     return refrescarCon(event, () => this.cargar(true));
+  }
+
+  private async leer(force: boolean): Promise<void> {
+    const record = await this.registros.principal(force);
+    this.cursos.set(conAvance(record.cursos));
+    this.avisosDestacados.set(record.avisosDestacados ?? []);
+    this.mostrarTutorias.set(esTutor(record.tutor));
+    this.multipleSedes.set(record.sedes.length > 1);
+    if (record.sedes.length === 0) void this.avisarSinSede();
+    this.status.set(await this.registros.configuracion(force, record.sedes[0]?.sedeCcod));
+    await this.dia.cargar();
   }
 }
 
