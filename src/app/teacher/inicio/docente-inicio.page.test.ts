@@ -109,6 +109,14 @@ describe('DocenteInicioPage: which calls run', () => {
     expect(sinPreferencias(m)).toEqual(['GET docente/principal']);
   });
 
+  it('a stored record without its sections (an older copy) is asked again and drawn, with no alert', async () => {
+    guardar('principal', { ...docentePrincipal(), cursos: undefined });
+    const m = await abrir();
+    expect(sinPreferencias(m)).toEqual(['GET docente/principal', 'POST docente/status', 'POST docente/horario']);
+    expect(guardado('principal')).toEqual(docentePrincipal());
+    expect(m.ov.alerts).toHaveLength(0);
+  });
+
   it('featured notices and sections that are not records are left out', async () => {
     const m = await abrir({ principal: () => ({ ...docentePrincipal(), avisosDestacados: [null, { title: 'Registre la asistencia.' }], cursos: [null, docentePrincipal().cursos[0]] }) });
     expect(m.ov.alerts).toHaveLength(0);

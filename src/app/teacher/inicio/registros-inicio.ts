@@ -9,6 +9,8 @@ import { ProfileService } from '../../core/storage/profile.service';
 /** A record the back end sent that lacks what the home reads. */
 class RegistroIncompleto extends Error {}
 
+const completo = (record: DocentePrincipal): boolean => Array.isArray(record.cursos) && Array.isArray(record.sedes);
+
 /**
  * The two records the teacher home draws from (call it in a field initialiser): the teacher main record
  * and the campus configuration, each from the profile cache, or fetched when none is cached or the load
@@ -20,11 +22,14 @@ export function registrosInicio() {
   const profile = inject(ProfileService);
 
   return {
-    /** The main record; one without its sections or campuses is a failure. */
+    /**
+     * The main record. A stored one without its sections or campuses (kept by an older version) is asked
+     * again, so that it does not fail every later entry; a fetched one without them is a failure.
+     */
     async principal(force: boolean): Promise<DocentePrincipal> {
-      // The back end's client refuses a record without them; one stored earlier may lack them all the same.
-      const record = await docente.cargar(force);
-      if (!Array.isArray(record.cursos) || !Array.isArray(record.sedes)) throw new RegistroIncompleto('registro sin cursos o sin sedes');
+      let record = await docente.cargar(force);
+      if (!completo(record) && !force) record = await docente.cargar(true);
+      if (!completo(record)) throw new RegistroIncompleto('registro sin cursos o sin sedes');
       return record;
     },
 
