@@ -90,6 +90,27 @@ describe('HorarioComponent: the student week', () => {
     }
   });
 
+  it('a week asked for while the previous one waits its 250 ms keeps the placeholders for its own 250 ms', async () => {
+    const m = await abrir();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const cargando = async (ms: number) => {
+        await vi.advanceTimersByTimeAsync(ms);
+        m.fixture.detectChanges();
+        return m.el.querySelectorAll('.vista-lista .cargando').length;
+      };
+      m.page.semanaSiguiente();
+      expect(await cargando(200)).toBe(4);
+      m.page.semanaSiguiente();
+      // The earlier week's 250 ms are up; this one's are not.
+      expect(await cargando(100)).toBe(4);
+      expect(await cargando(150)).toBe(0);
+      expect(texto(m.el.querySelector('.semana'))).toBe('Semana del 16 al 21 de mar.');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the list: six days with their classes, a suspended one marked, "Sin clases" on a free day', async () => {
     const m = await abrir();
     expect(dias(m.el)).toEqual(['lunes 2', 'martes 3', 'miércoles 4', 'jueves 5', 'viernes 6', 'sábado 7']);
@@ -295,6 +316,44 @@ describe('HorarioComponent: another role', () => {
     const m = await abrir({ rol: 'exalumno' });
     expect(m.enviados()).toEqual([]);
     expect(m.ov.alerts).toEqual([expect.objectContaining({ header: 'VELNOR' })]);
+    expect(m.page.mostrarData()).toBe(false);
+  });
+});
+
+describe('HorarioComponent: once the screen has gone', () => {
+  beforeEach(() => guardarPrincipal(principal()));
+
+  /** A reply held back until `soltar`, then given by `valor`. */
+  const retenida = () => {
+    let soltar = (): void => undefined;
+    const respuesta = (valor: () => unknown) => new Promise((resolve) => (soltar = () => resolve(valor())));
+    return { respuesta, soltar: () => soltar() };
+  };
+
+  it.each<[string, (r: ReturnType<typeof retenida>['respuesta']) => Opciones]>([
+    ['the campus blocks come: no week is asked for', (r) => ({ bloques: () => r(() => BLOQUES) })],
+    ['the week comes', (r) => ({ semanas: () => r(() => SEMANA) })],
+    ['the week fails', (r) => ({ semanas: () => r(() => falla(500)) })],
+  ])('when %s, nothing is drawn and nobody is told', async (_caso, opciones) => {
+    const r = retenida();
+    const m = await abrir(opciones(r.respuesta));
+    const pedidos = m.enviados();
+    m.fixture.destroy();
+    r.soltar();
+    await sleep(270);
+    expect(m.enviados()).toEqual(pedidos);
+    expect(m.ov.alerts).toEqual([]);
+    expect([m.page.clases(), m.page.mostrarData()]).toEqual([null, false]);
+  });
+
+  it('a week that came just before leaving never gives its placeholders way', async () => {
+    const r = retenida();
+    const m = await abrir({ semanas: () => r.respuesta(() => SEMANA) });
+    r.soltar();
+    await m.render();
+    expect(m.page.clases()).not.toBeNull();
+    m.fixture.destroy();
+    await sleep(270);
     expect(m.page.mostrarData()).toBe(false);
   });
 });
