@@ -70,35 +70,37 @@ describe('HorarioComponent: the student week', () => {
     expect(texto(m.el.querySelector('.semana'))).toBe('Semana del 2 al 7 de mar.');
   });
 
-  it('shows placeholders until 250 ms after the load', async () => {
-    const m = await abrir();
-    // The page's timer runs on a fake clock, so a slow machine cannot let it fire before the first look.
+  /**
+   * Runs `pasos` with the page's timer on a fake clock, so a slow machine cannot let it fire before a look;
+   * `cargando(ms)` moves the clock on and counts the list's placeholders.
+   */
+  const conRelojFalso = async (m: Awaited<ReturnType<typeof abrir>>, pasos: (cargando: (ms: number) => Promise<number>) => Promise<void>) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const cargando = async (ms: number) => {
+      await pasos(async (ms) => {
         await vi.advanceTimersByTimeAsync(ms);
         m.fixture.detectChanges();
         return m.el.querySelectorAll('.vista-lista .cargando').length;
-      };
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  };
+
+  it('shows placeholders until 250 ms after the load', async () => {
+    const m = await abrir();
+    await conRelojFalso(m, async (cargando) => {
       m.page.semanaSiguiente();
       expect(await cargando(0)).toBe(4);
       expect(m.cuerpos('alumno/horario').at(-1).fechaInicio).toBe('09/03/2026');
       expect(await cargando(249)).toBe(4);
       expect(await cargando(1)).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
+    });
   });
 
   it('a week asked for while the previous one waits its 250 ms keeps the placeholders for its own 250 ms', async () => {
     const m = await abrir();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const cargando = async (ms: number) => {
-        await vi.advanceTimersByTimeAsync(ms);
-        m.fixture.detectChanges();
-        return m.el.querySelectorAll('.vista-lista .cargando').length;
-      };
+    await conRelojFalso(m, async (cargando) => {
       m.page.semanaSiguiente();
       expect(await cargando(200)).toBe(4);
       m.page.semanaSiguiente();
@@ -106,9 +108,7 @@ describe('HorarioComponent: the student week', () => {
       expect(await cargando(100)).toBe(4);
       expect(await cargando(150)).toBe(0);
       expect(texto(m.el.querySelector('.semana'))).toBe('Semana del 16 al 21 de mar.');
-    } finally {
-      vi.useRealTimers();
-    }
+    });
   });
 
   it('the list: six days with their classes, a suspended one marked, "Sin clases" on a free day', async () => {
