@@ -70,24 +70,45 @@ describe('HorarioComponent: the student week', () => {
     expect(texto(m.el.querySelector('.semana'))).toBe('Semana del 2 al 7 de mar.');
   });
 
-  it('shows placeholders until 250 ms after the load', async () => {
-    const m = await abrir();
-    // The page's timer runs on a fake clock, so a slow machine cannot let it fire before the first look.
+  /**
+   * Runs `pasos` with the page's timer on a fake clock, so a slow machine cannot let it fire before a look;
+   * `cargando(ms)` moves the clock on and counts the list's placeholders.
+   */
+  const conRelojFalso = async (m: Awaited<ReturnType<typeof abrir>>, pasos: (cargando: (ms: number) => Promise<number>) => Promise<void>) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const cargando = async (ms: number) => {
+      await pasos(async (ms) => {
         await vi.advanceTimersByTimeAsync(ms);
         m.fixture.detectChanges();
         return m.el.querySelectorAll('.vista-lista .cargando').length;
-      };
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  };
+
+  it('shows placeholders until 250 ms after the load', async () => {
+    const m = await abrir();
+    await conRelojFalso(m, async (cargando) => {
       m.page.semanaSiguiente();
       expect(await cargando(0)).toBe(4);
       expect(m.cuerpos('alumno/horario').at(-1).fechaInicio).toBe('09/03/2026');
       expect(await cargando(249)).toBe(4);
       expect(await cargando(1)).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
+    });
+  });
+
+  it('a week asked for while the previous one waits its 250 ms keeps the placeholders for its own 250 ms', async () => {
+    const m = await abrir();
+    await conRelojFalso(m, async (cargando) => {
+      m.page.semanaSiguiente();
+      expect(await cargando(200)).toBe(4);
+      m.page.semanaSiguiente();
+      // The earlier week's 250 ms are up; this one's are not.
+      expect(await cargando(100)).toBe(4);
+      expect(await cargando(150)).toBe(0);
+      expect(texto(m.el.querySelector('.semana'))).toBe('Semana del 16 al 21 de mar.');
+    });
   });
 
   it('the list: six days with their classes, a suspended one marked, "Sin clases" on a free day', async () => {
@@ -295,6 +316,44 @@ describe('HorarioComponent: another role', () => {
     const m = await abrir({ rol: 'exalumno' });
     expect(m.enviados()).toEqual([]);
     expect(m.ov.alerts).toEqual([expect.objectContaining({ header: 'VELNOR' })]);
+    expect(m.page.mostrarData()).toBe(false);
+  });
+});
+
+describe('HorarioComponent: once the screen has gone', () => {
+  beforeEach(() => guardarPrincipal(principal()));
+
+  /** A reply held back until `soltar`, then given by `valor`. */
+  const retenida = () => {
+    let soltar = (): void => undefined;
+    const respuesta = (valor: () => unknown) => new Promise((resolve) => (soltar = () => resolve(valor())));
+    return { respuesta, soltar: () => soltar() };
+  };
+
+  it.each<[string, (r: ReturnType<typeof retenida>['respuesta']) => Opciones]>([
+    ['the campus blocks come: no week is asked for', (r) => ({ bloques: () => r(() => BLOQUES) })],
+    ['the week comes', (r) => ({ semanas: () => r(() => SEMANA) })],
+    ['the week fails', (r) => ({ semanas: () => r(() => falla(500)) })],
+  ])('when %s, nothing is drawn and nobody is told', async (_caso, opciones) => {
+    const r = retenida();
+    const m = await abrir(opciones(r.respuesta));
+    const pedidos = m.enviados();
+    m.fixture.destroy();
+    r.soltar();
+    await sleep(270);
+    expect(m.enviados()).toEqual(pedidos);
+    expect(m.ov.alerts).toEqual([]);
+    expect([m.page.clases(), m.page.mostrarData()]).toEqual([null, false]);
+  });
+
+  it('a week that came just before leaving never gives its placeholders way', async () => {
+    const r = retenida();
+    const m = await abrir({ semanas: () => r.respuesta(() => SEMANA) });
+    r.soltar();
+    await m.render();
+    expect(m.page.clases()).not.toBeNull();
+    m.fixture.destroy();
+    await sleep(270);
     expect(m.page.mostrarData()).toBe(false);
   });
 });

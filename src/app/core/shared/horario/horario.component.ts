@@ -5,9 +5,10 @@ import { Clock } from '../../config/clock';
 import { apaisado } from '../../device/apaisado';
 import { ErrorHandlerService } from '../../feedback/error-handler.service';
 import type { Rol } from '../../session/models';
+import { carga } from '../carga';
 import { dayjs } from '../dates';
 import { ProfileService } from '../../storage/profile.service';
-import type { BloqueSede, Codigo, EventoHorario } from '../../api/records/comun';
+import type { BloqueSede, Codigo, DiaHorario, EventoHorario } from '../../api/records/comun';
 import { fuenteHorario } from './fuente-horario';
 import { HorarioGrillaComponent } from './horario-grilla.component';
 import { HorarioListaComponent } from './horario-lista.component';
@@ -54,9 +55,18 @@ export class HorarioComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly hoy = dayjs(inject(Clock).now());
-  private vivo = true;
-  /** Only the latest week load writes the views, so the classes always belong to the week in the title. */
-  private cargaActual = 0;
+  private readonly vista = inject(DestroyRef);
+  /**
+   * The week's days. Only the latest week asked for writes the views, so the classes always belong to
+   * the week in the title; a reply after the screen has gone writes nothing. A reply that is no list is
+   * a week without classes.
+   */
+  private readonly semanaPedida = carga(async (rango: Rango): Promise<DiaHorario[]> => {
+    const dias = await this.fuente.semana(this.rol(), rango.start.format('DD/MM/YYYY'), rango.end.format('DD/MM/YYYY'));
+    return Array.isArray(dias) ? dias : [];
+  });
+  /** The views' drawing, 250 ms after the latest load ended; a newer load or the screen's end cancels it. */
+  private mostrarLuego: ReturnType<typeof setTimeout> | undefined;
 
   readonly rol = input<Rol | string>('alumno');
 
@@ -76,7 +86,7 @@ export class HorarioComponent implements OnInit {
   });
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.vivo = false));
+    this.vista.onDestroy(() => clearTimeout(this.mostrarLuego));
   }
 
   ngOnInit(): void {
@@ -102,24 +112,24 @@ export class HorarioComponent implements OnInit {
       this.sedes.set(lista);
       this.sedeSelected.set(lista[0]?.sedeCcod ?? null);
     }
-    if (this.vivo) await this.cargar();
+    await this.cargar();
   }
 
   getRango(): Rango {
     return getRango(this.fechaConsulta());
   }
 
-  /** Loads the week on show; 250 ms after it ends the views are drawn. */
+  /** Loads the week on show (nothing once the screen has gone); 250 ms after it ends the views are drawn. */
   async cargar(): Promise<void> {
-    const carga = ++this.cargaActual;
+    if (this.vista.destroyed) return;
+    clearTimeout(this.mostrarLuego);
     const rango = this.getRango();
-    const fechaInicio = rango.start.format('DD/MM/YYYY');
-    const fechaTermino = rango.end.format('DD/MM/YYYY');
     try {
-      const reply = await this.fuente.semana(this.rol(), fechaInicio, fechaTermino);
-      if (carga !== this.cargaActual) return;
-      if (Array.isArray(reply) && reply.length > 0) {
-        const { bloquesHorario, clases } = procesarBloques(this.bloquesSede, reply, rango, (e) => this.verificarSedeDocente(e));
+      const dias = await this.semanaPedida.cargar(rango);
+      // A newer week was asked for meanwhile, or the screen has gone.
+      if (dias === undefined) return;
+      if (dias.length > 0) {
+        const { bloquesHorario, clases } = procesarBloques(this.bloquesSede, dias, rango, (e) => this.verificarSedeDocente(e));
         this.bloquesHorario.set(bloquesHorario);
         this.clases.set(clases);
         this.planificacion.set(true);
@@ -127,14 +137,10 @@ export class HorarioComponent implements OnInit {
         this.semanaVacia(rango);
       }
     } catch (err) {
-      if (carga !== this.cargaActual) return;
       this.errors.handle(err);
       this.semanaVacia(rango);
-    } finally {
-      setTimeout(() => {
-        if (this.vivo && carga === this.cargaActual) this.mostrarData.set(true);
-      }, 250);
     }
+    this.mostrarLuego = setTimeout(() => this.mostrarData.set(true), 250);
   }
 
   /** A week without classes, or whose load failed: its own six days, empty, never the week before. */
@@ -186,7 +192,7 @@ export class HorarioComponent implements OnInit {
       10,
     );
     const opcion = elegida === null ? undefined : opciones[elegida];
-    if (!this.vivo || !opcion) return;
+    if (!opcion) return;
     this.fechaConsulta.set(opcion.lunes);
     await this.cargar();
   }
@@ -205,7 +211,7 @@ export class HorarioComponent implements OnInit {
       this.bloquesSede = [];
       this.errors.handle(err);
     }
-    if (this.vivo) await this.cargar();
+    await this.cargar();
   }
 
   irADetalleCurso(celda: CeldaHorario | EventoHorario): void {
