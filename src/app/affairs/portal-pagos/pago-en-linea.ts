@@ -35,11 +35,8 @@ export function pagoEnLinea(envio: EnvioUnico, recargar: () => void) {
   const errors = inject(ErrorHandlerService);
   const modals = inject(ModalController);
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let destroyed = false;
-  inject(DestroyRef).onDestroy(() => {
-    destroyed = true;
-    clearTimeout(timer);
-  });
+  const vista = inject(DestroyRef);
+  vista.onDestroy(() => clearTimeout(timer));
 
   const abrirResultado = async (component: typeof ModalExitoPage | typeof ModalFracasoPage, solicitud: SolicitudPago) => {
     const modal = await modals.create({
@@ -50,7 +47,7 @@ export function pagoEnLinea(envio: EnvioUnico, recargar: () => void) {
     });
     await modal.present();
     const result = await modal.onWillDismiss<string>();
-    if (!destroyed) recargar();
+    if (!vista.destroyed) recargar();
     return result;
   };
 
@@ -59,7 +56,7 @@ export function pagoEnLinea(envio: EnvioUnico, recargar: () => void) {
   const exito = async (solicitud: SolicitudPago) => {
     const { data } = await abrirResultado(ModalExitoPage, solicitud);
     // The back end did not confirm the payment: the attempt is shown as failed.
-    if (data === 'no-confirmado' && !destroyed) await fracaso(solicitud);
+    if (data === 'no-confirmado' && !vista.destroyed) await fracaso(solicitud);
   };
 
   const pagarEnNavegador = (direccion: string, solicitud: SolicitudPago) => {
@@ -75,7 +72,7 @@ export function pagoEnLinea(envio: EnvioUnico, recargar: () => void) {
       else if (resultado === 'error') void fracaso(solicitud);
     });
     ventana.onExit(() => {
-      if (destroyed) return;
+      if (vista.destroyed) return;
       recargar();
       setTimeout(() => void statusBar.setLightContent().catch(() => undefined), 1000);
     });
@@ -98,7 +95,7 @@ export function pagoEnLinea(envio: EnvioUnico, recargar: () => void) {
               recargar();
               clearTimeout(timer);
               timer = setTimeout(() => {
-                if (destroyed) return;
+                if (vista.destroyed) return;
                 void (window.confirm('¿Pago cancelado?') ? exito(solicitud) : fracaso(solicitud));
               }, ESPERA_PAGO_PRUEBA_MS);
             } else {

@@ -8,15 +8,12 @@ import { ScreenOrientationPort } from './screen-orientation.port';
 export function apaisado(): Signal<boolean> {
   const orientation = inject(ScreenOrientationPort);
   const horizontal = signal(false);
-  let vivo = true;
+  const vista = inject(DestroyRef);
   const stop = orientation.onChange((landscape) => horizontal.set(landscape));
-  inject(DestroyRef).onDestroy(() => {
-    vivo = false;
-    stop();
-  });
+  vista.onDestroy(stop);
   void orientation
     .isLandscape()
-    .then((landscape) => vivo && horizontal.set(landscape))
+    .then((landscape) => !vista.destroyed && horizontal.set(landscape))
     .catch(() => undefined);
   return horizontal.asReadonly();
 }

@@ -8,8 +8,7 @@ import { yieldToMain } from '../../idle-preloading';
  */
 export function noticiasEnOtraTarea(aparte: boolean) {
   const cdr = inject(ChangeDetectorRef);
-  let vivo = true;
-  inject(DestroyRef).onDestroy(() => (vivo = false));
+  const vista = inject(DestroyRef);
   const esperando = signal(aparte);
 
   return {
@@ -20,7 +19,7 @@ export function noticiasEnOtraTarea(aparte: boolean) {
       if (!esperando()) return;
       if (tarjeta) cdr.detectChanges();
       await yieldToMain();
-      if (!vivo) return;
+      if (vista.destroyed) return;
       esperando.set(false);
       cdr.detectChanges();
     },

@@ -1,5 +1,6 @@
-import { DestroyRef, Directive, ElementRef, OnChanges, inject, input } from '@angular/core';
+import { Directive, ElementRef, OnChanges, inject, input } from '@angular/core';
 import { ApiService } from '../../api/api.service';
+import { carga } from '../carga';
 import { UtilsService } from '../utils.service';
 
 /** Not a picture: the element fails to load it, and `appImage` puts the default picture in its place. */
@@ -14,28 +15,20 @@ export class FotoCuentaDirective implements OnChanges {
   private readonly host = inject<ElementRef<HTMLImageElement>>(ElementRef);
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
-  private vivo = true;
-  private pedido = 0;
+  /** The photo of the path asked for last; an older path's photo, or one after the element has gone, is dropped. */
+  private readonly foto = carga(async (partes: readonly (string | number)[]): Promise<string> => {
+    try {
+      return partes.length > 1 ? await this.utils.createImageFromBlob(await this.api.getImagen(...partes)) : SIN_FOTO;
+    } catch {
+      return SIN_FOTO;
+    }
+  });
 
   /** The picture's path under "/api/v3/", part by part: ["imagen-persona", 100231]. */
   readonly fotoCuenta = input.required<readonly (string | number)[]>();
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.vivo = false));
-  }
-
-  ngOnChanges(): void {
-    void this.cargar(++this.pedido);
-  }
-
-  private async cargar(pedido: number): Promise<void> {
-    let src = SIN_FOTO;
-    try {
-      const partes = this.fotoCuenta();
-      if (partes.length > 1) src = await this.utils.createImageFromBlob(await this.api.getImagen(...partes));
-    } catch {
-      src = SIN_FOTO;
-    }
-    if (this.vivo && pedido === this.pedido) this.host.nativeElement.setAttribute('src', src);
+  async ngOnChanges(): Promise<void> {
+    const src = await this.foto.cargar(this.fotoCuenta());
+    if (src !== undefined) this.host.nativeElement.setAttribute('src', src);
   }
 }

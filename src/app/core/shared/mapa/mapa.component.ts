@@ -59,11 +59,10 @@ export class MapaComponent {
   private readonly contenedor = viewChild.required<ElementRef<HTMLElement>>('mapa');
   private map: LeafletMap | null = null;
   private drawing: Promise<void> | null = null;
-  private destroyed = false;
+  private readonly vista = inject(DestroyRef);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
+    this.vista.onDestroy(() => {
       this.map?.remove();
       this.map = null;
     });
@@ -88,7 +87,7 @@ export class MapaComponent {
     }
     try {
       const L = await import('leaflet/dist/leaflet-src.esm.js');
-      if (this.destroyed) return;
+      if (this.vista.destroyed) return;
       const element = this.contenedor().nativeElement;
       // Panning the map must not drag the sheet down.
       for (const type of ['touchstart', 'mousedown', 'pointerdown']) {

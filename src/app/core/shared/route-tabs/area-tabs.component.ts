@@ -128,11 +128,9 @@ export class AreaTabsComponent implements OnInit {
 
   /** Turns each step on in a task of its own, and draws it in that task, not in whichever the scheduler picks. */
   private async dibujarEnTareas(pasos: readonly { set(v: boolean): void }[]): Promise<void> {
-    let destroyed = false;
-    this.destroyRef.onDestroy(() => (destroyed = true));
     for (const paso of pasos) {
       await yieldToMain();
-      if (destroyed) return;
+      if (this.destroyRef.destroyed) return;
       paso.set(true);
       this.cdr.detectChanges();
     }

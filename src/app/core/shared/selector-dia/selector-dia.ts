@@ -10,11 +10,10 @@ import { diaElegido } from '../horario/dia-de-clases.component';
  */
 export function selectorDeDia(): (fecha: () => string) => Promise<string | null> {
   const modals = inject(ModalController);
-  let vivo = true;
-  inject(DestroyRef).onDestroy(() => (vivo = false));
+  const vista = inject(DestroyRef);
   return async (fecha) => {
     const { elegirFechaHorario } = await import('../selector-fecha/selector-fecha.component');
     const value = await elegirFechaHorario(modals, fecha());
-    return vivo && value !== null ? diaElegido(value, fecha()) : null;
+    return !vista.destroyed && value !== null ? diaElegido(value, fecha()) : null;
   };
 }
