@@ -175,6 +175,10 @@ module.exports = defineConfig(
           selector: "MemberExpression[property.name=/^bypassSecurityTrust/]",
           message: 'Never trust back-end text: draw it with <app-html> (core/shared/html/).',
         },
+        {
+          selector: "CallExpression[callee.property.name='onDestroy'] AssignmentExpression[right.raw=/^(true|false)$/]",
+          message: "Ask the DestroyRef whether the view is gone (`destroyRef.destroyed`) instead of keeping a flag; a screen's load goes through carga() (core/shared/carga.ts), which drops late replies itself.",
+        },
       ],
     },
   },

@@ -41,8 +41,9 @@ describe('a screen load', () => {
   it('drops a reply overtaken by a newer request, and any reply after the screen left', async () => {
     const replies = [deferred<string>(), deferred<string>()];
     let n = 0;
-    let destroy!: () => void;
-    const c = new Carga(() => replies[n++].promise, { onDestroy: (f: () => void) => (destroy = f) } as never);
+    const vista = { destroyed: false };
+    const destroy = () => (vista.destroyed = true);
+    const c = new Carga(() => replies[n++].promise, vista as never);
     const old = c.cargar();
     const recent = c.cargar();
     expect(c.enCurso()).toBe(true);

@@ -21,7 +21,6 @@ export class Carga<T, K = void> {
   private readonly ultimaFallida = signal(false);
   private readonly enCursoActual = signal(false);
   private turno = 0;
-  private vivo = true;
 
   readonly estado: Signal<EstadoCarga> = this.estadoActual.asReadonly();
   readonly valor: Signal<T | undefined> = this.valorActual.asReadonly();
@@ -40,12 +39,10 @@ export class Carga<T, K = void> {
 
   constructor(
     private readonly pedir: (clave: K) => Promise<T>,
-    destroyRef?: DestroyRef,
+    private readonly destroyRef?: DestroyRef,
     /** Tells the person of a failure of the current request; without it `cargar` rejects instead. */
     private readonly avisar?: (failure: unknown) => void,
-  ) {
-    destroyRef?.onDestroy(() => (this.vivo = false));
-  }
+  ) {}
 
   /**
    * Asks again. Resolves with the new value, or with undefined when this request was overtaken or the
@@ -92,7 +89,7 @@ export class Carga<T, K = void> {
   }
 
   private vigente(turno: number): boolean {
-    return this.vivo && turno === this.turno;
+    return !this.destroyRef?.destroyed && turno === this.turno;
   }
 }
 

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, Signal, computed, inject, signal } from '@angular/core';
+import { Directive, Signal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { EstadoAspecto, Preferencias } from '../../core/api/records/comun';
 import { ColorSchemePort } from '../../core/device/color-scheme.port';
@@ -56,12 +56,6 @@ export abstract class ConfiguracionBase {
   readonly nombreCompleto: Signal<string> = signal('');
   readonly cabecera: Signal<CabeceraFoto> = computed(() => ({ mostrarBotonAvatar: false, mostrarCambiarFoto: false }));
   readonly calendario = signal(false);
-
-  protected destruida = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destruida = true));
-  }
 
   protected get darkModeText(): string {
     return textoAspecto(this.aspecto());

@@ -36,7 +36,7 @@ export abstract class CredencialBase<R> {
   readonly fallo = computed(() => this.registros.fallo() !== null && !this.registros.enCurso());
   codigosGenerados = false;
   private detener: StopTimer | null = null;
-  protected destruida = false;
+  private readonly vista = inject(DestroyRef);
 
   /** The area the QR code is drawn into. */
   protected abstract readonly areaQR: Signal<ElementRef<HTMLElement> | undefined>;
@@ -54,8 +54,7 @@ export abstract class CredencialBase<R> {
   }
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destruida = true;
+    this.vista.onDestroy(() => {
       this.detener?.();
       this.detener = null;
       void this.brightness.restore().catch(() => undefined);
@@ -110,12 +109,12 @@ export abstract class CredencialBase<R> {
   }
 
   async generarCodigos(): Promise<void> {
-    if (this.codigosGenerados || this.destruida) return;
+    if (this.codigosGenerados || this.vista.destroyed) return;
     // Set before drawing: an entry that finishes meanwhile finds it set and neither draws nor starts a timer.
     this.codigosGenerados = true;
     await this.dibujarOtros();
     await this.generarCodigoQR(false);
-    if (this.periodoRedibujo !== null && !this.destruida) {
+    if (this.periodoRedibujo !== null && !this.vista.destroyed) {
       this.detener = this.timer.start(this.periodoRedibujo, () => void this.generarCodigoQR(true));
     }
   }
