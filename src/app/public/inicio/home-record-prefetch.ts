@@ -72,6 +72,16 @@ export class HomeRecordPrefetch {
     this.pending = load;
   }
 
+  /** The home record as the last load, or the closing of its featured card, stored it; null without one. */
+  guardado(): PublicoPrincipal | null {
+    return this.api.getStorage<PublicoPrincipal>('principal');
+  }
+
+  /** Stores the record as the home now shows it (its featured card closed, say). */
+  guardar(record: PublicoPrincipal): void {
+    this.api.setStorage('principal', record);
+  }
+
   /** The load started early, once: null when none was started or it was already taken. */
   private take(): Promise<PublicoPrincipal | null> | null {
     const load = this.pending;

@@ -78,7 +78,7 @@ export class PublicoInicioPage implements OnInit {
   ngOnInit(): void {
     // Somebody who has opened the app before sees the stored record at once, as the static first
     // frame drew it, and the fresh one when it comes.
-    const stored = this.api.getStorage<PublicoPrincipal>('principal');
+    const stored = this.prefetch.guardado();
     if (stored) {
       this.data.set(stored);
       this.mostrarData.set(true);
@@ -99,7 +99,7 @@ export class PublicoInicioPage implements OnInit {
       if (record) this.mostrar(record);
       else this.mostrarError.set(true);
     } catch {
-      const stored = this.api.getStorage<PublicoPrincipal>('principal');
+      const stored = this.prefetch.guardado();
       if (stored) {
         this.mostrar(stored);
       } else {
@@ -127,7 +127,7 @@ export class PublicoInicioPage implements OnInit {
     if (!shown?.destacado) return;
     const record: PublicoPrincipal = { ...shown, destacado: { ...shown.destacado, apdeNvisible: false } };
     this.data.set(record);
-    this.api.setStorage('principal', record);
+    this.prefetch.guardar(record);
   }
 
   detalleNoticia(noticia: Noticia): void {

@@ -3,7 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { PublicApiService } from '../../../core/api/public-api.service';
 import { HtmlComponent } from '../../../core/shared/html/html.component';
-import { DestacadoPublico, PublicoPrincipal } from '../../../core/api/records/publico';
+import { DestacadoPublico } from '../../../core/api/records/publico';
+import { HomeRecordPrefetch } from '../home-record-prefetch';
 import { EstadoVacioComponent } from '../../../core/shared/estado-vacio/estado-vacio.component';
 import { BarraVolverComponent } from '../../../core/shared/barra-volver/barra-volver.component';
 
@@ -50,7 +51,7 @@ export function prepararDescripcion(html: string | null | undefined): string {
 export class DetalleDestacadoPage implements OnInit {
   private readonly api = inject(PublicApiService);
 
-  protected readonly destacado: DestacadoPublico | null = this.api.getStorage<PublicoPrincipal>('principal')?.destacado ?? null;
+  protected readonly destacado: DestacadoPublico | null = inject(HomeRecordPrefetch).guardado()?.destacado ?? null;
   protected readonly descripcion = prepararDescripcion(this.destacado?.apdeTdesc);
 
   ngOnInit(): void {
