@@ -21,7 +21,7 @@ import { MediaService } from '../../core/media/media.service';
 import { envioOpinion } from './envio-opinion';
 import { formularioOpinion, largoOpinionValidator, mensajesOpinion, textoOpinionValidator } from './buzon-opinion.rules';
 import { CabeceraHojaComponent } from '../../core/shared/cabecera-hoja/cabecera-hoja.component';
-import { cambiosDe } from '../shared/cambios-de';
+import { cambiosDe } from '../../core/shared/cambios-de';
 
 /** The new-opinion form: type, category, subcategory, the text and an optional photo. */
 @Component({

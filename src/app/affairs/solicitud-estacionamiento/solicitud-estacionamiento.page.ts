@@ -23,7 +23,7 @@ import { checkmarkCircle, closeCircleOutline, timeOutline } from 'ionicons/icons
 import type { EstacionamientoSede } from '../../core/api/records/comun';
 import type { SolicitudEstacionamiento } from '../../core/api/records/estacionamiento';
 import { DaeCabeceraComponent } from '../shared/cabecera.component';
-import { cambiosDe } from '../shared/cambios-de';
+import { cambiosDe } from '../../core/shared/cambios-de';
 import { envioEstacionamiento } from './envio-estacionamiento';
 import { plazoEstacionamiento } from './plazo-estacionamiento';
 import { TIPOS_VEHICULO, estadoSolicitud, nuevaSolicitud, puedeEditar, textoTipoVehiculo, validadorPatente } from './estacionamiento.rules';

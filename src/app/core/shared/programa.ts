@@ -14,8 +14,14 @@ export function marcado(flag: unknown): boolean {
   return false;
 }
 
-const programasDe = (principal: AlumnoPrincipal | null | undefined): Programa[] =>
+/** The programmes of a main record; none without a record or a list. */
+export const programasDe = (principal: AlumnoPrincipal | null | undefined): Programa[] =>
   principal && Array.isArray(principal.programas) ? principal.programas : [];
+
+/** The position of the first programme with the chosen one's plan (the plan code names a programme); -1 when none has it. */
+export function posicionPorPlan(principal: AlumnoPrincipal | null | undefined, elegido: Programa): number {
+  return programasDe(principal).findIndex((p) => p.planCcod !== undefined && String(p.planCcod) === String(elegido.planCcod));
+}
 
 /**
  * Position of the current programme: the stored `programaIndex` while it names an entry of

@@ -10,7 +10,8 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { CambioDeHub } from '../shared/cambio-de-hub';
 import { Eleccion, FilaEleccionComponent, eleccionDePeriodo } from '../shared/fila-eleccion.component';
-import { periodoSeleccionado, posicionPorPlan, principalDelNuevoPeriodo, programasDe, seleccionDe } from './alumno-perfil.rules';
+import { periodoSeleccionado, principalDelNuevoPeriodo, seleccionDe } from './alumno-perfil.rules';
+import { posicionPorPlan, programasDe } from '../../core/shared/programa';
 
 /**
  * The academic rows of the student's hub: the period and the programme every student screen works on

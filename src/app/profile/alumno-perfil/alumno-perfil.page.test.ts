@@ -2,7 +2,8 @@ import type { TransportRequest } from '../../core/api/transport';
 import type { AlumnoPrincipal } from '../../core/api/records/alumno';
 import { falla, flush, guardado, guardar, montar, perfilAlumno, principal, programa, ruta, texto } from '../profile-testing';
 import { AlumnoPerfilPage } from './alumno-perfil.page';
-import { posicionPorPlan, principalDelNuevoPeriodo } from './alumno-perfil.rules';
+import { principalDelNuevoPeriodo } from './alumno-perfil.rules';
+import { posicionPorPlan } from '../../core/shared/programa';
 import { routes } from '../../app.routes';
 
 type Handler = (req: TransportRequest) => unknown;

@@ -11,9 +11,6 @@ export interface SeleccionAcademica {
 const periodosDe = (principal: AlumnoPrincipal | null | undefined): PeriodoAcademico[] =>
   principal && Array.isArray(principal.periodos) ? principal.periodos : [];
 
-export const programasDe = (principal: AlumnoPrincipal | null | undefined): Programa[] =>
-  principal && Array.isArray(principal.programas) ? principal.programas : [];
-
 /** The first period marked chosen (`periSeleccionado` 1), or null. */
 export function periodoSeleccionado(principal: AlumnoPrincipal | null | undefined): PeriodoAcademico | null {
   return periodosDe(principal).find((p) => Number(p.periSeleccionado) === 1) ?? null;
@@ -22,11 +19,6 @@ export function periodoSeleccionado(principal: AlumnoPrincipal | null | undefine
 /** The selection a main record stands for: its current programme and its chosen period. */
 export function seleccionDe(principal: AlumnoPrincipal | null): SeleccionAcademica {
   return { principal, programa: programaActual(principal), periodo: periodoSeleccionado(principal) };
-}
-
-/** The position of the first programme with the chosen one's plan: the plan code names a programme. */
-export function posicionPorPlan(principal: AlumnoPrincipal | null | undefined, elegido: Programa): number {
-  return programasDe(principal).findIndex((p) => p.planCcod !== undefined && String(p.planCcod) === String(elegido.planCcod));
 }
 
 /** The main record of a period just chosen, as the student screens keep it: banners shown again, the first programme. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -43,13 +43,6 @@ export class AlumnoCredencialVirtualPage extends CredencialBase<PerfilAlumno> {
   readonly mostrarAccesibilidad = computed(() => valeIgual(this.perfil()?.estadoAccesibilidad, 1));
   /** The barcode could not be drawn (a character code set A cannot encode). */
   readonly sinCodigoBarra = signal(false);
-
-  /** The tab the credential was opened under, and whether from the profile hub there (route data). */
-  readonly pestana = input<string>();
-  readonly desdePerfil = input<boolean>();
-  protected get textoVolver(): string {
-    return this.volverDesde(this.pestana(), this.desdePerfil());
-  }
 
   constructor() {
     super();

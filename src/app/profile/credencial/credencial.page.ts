@@ -21,7 +21,9 @@ export class CredencialPage extends CredencialSimple<ExalumnoPrincipal> {
 
   protected override readonly periodoRedibujo = null;
   protected readonly rol = 'Exalumno';
-  protected readonly textoVolver = '';
+  protected override get textoVolver(): string {
+    return '';
+  }
   /** The current address less its first "/credencial": the home or the hub it was opened from. */
   protected readonly volverA = rutaSin(this.router.url, 'credencial');
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { DocenteApiService } from '../../core/api/docente-api.service';
 import type { PerfilDocente } from '../../core/api/records/docente';
 import { PERIODO_REDIBUJO_QR } from '../shared/credencial-base';
@@ -20,13 +20,6 @@ export class DocenteCredencialVirtualPage extends CredencialSimple<PerfilDocente
   protected override readonly periodoRedibujo = PERIODO_REDIBUJO_QR;
   protected readonly rol = 'Docente';
   protected readonly volverA = '/docente/inicio/perfil';
-  /** The tab the credential was opened under, and whether from the profile hub there (route data). */
-  readonly pestana = input<string>();
-  readonly desdePerfil = input<boolean>();
-  protected get textoVolver(): string {
-    return this.volverDesde(this.pestana(), this.desdePerfil());
-  }
-
   /** The registered given names: a social name is not used on this card. */
   readonly nombreCompleto = computed(() => nombreCompleto(this.perfil(), false));
 

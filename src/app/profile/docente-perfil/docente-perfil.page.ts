@@ -19,7 +19,8 @@ import { rutaSin } from '../../core/shared/direcciones/direcciones';
 import { FilaEleccionComponent, eleccionDePeriodo } from '../shared/fila-eleccion.component';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
 import { FilasEsqueletoComponent } from '../../core/shared/filas-esqueleto/filas-esqueleto.component';
-import { perfilDocente, principalDocente } from '../shared/perfil-docente';
+import { perfilDocente } from '../shared/perfil-docente';
+import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 
 
 /**
@@ -53,7 +54,8 @@ export class DocentePerfilPage {
 
   /** The profile, then the main record, each the stored one or fetched and stored; a failure goes to the common alert. */
   private readonly perfilCargado = carga(perfilDocente(), { aviso: 'alerta' });
-  private readonly principalCargado = carga(principalDocente(), { aviso: 'alerta' });
+  private readonly docente = inject(DocentePrincipalService);
+  private readonly principalCargado = carga(() => this.docente.cargar(), { aviso: 'alerta' });
   readonly perfil = computed(() => this.perfilCargado.valor() ?? null);
   readonly principal = computed(() => this.principalCargado.valor() ?? null);
   readonly periodoSelected = this.periodo.elegido;

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, Signal, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Signal, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { DeviceInfoPort } from '../../core/device/device-info.port';
 import { ScreenBrightnessPort } from '../../core/device/screen-brightness.port';
@@ -61,12 +61,16 @@ export abstract class CredencialBase<R> {
     });
   }
 
+  /** The tab the credential was opened under, and whether from the profile hub there (route data). */
+  readonly pestana = input<string>();
+  readonly desdePerfil = input<boolean>();
+
   /**
-   * The back button's text of a credential opened under the tab `pestana`: "Perfil" from the profile hub
-   * of the home, "Inicio" otherwise; none on Android, whose back button shows only its arrow.
+   * The back button's text: "Perfil" from the profile hub of the home, "Inicio" otherwise; none on
+   * Android, whose back button shows only its arrow.
    */
-  protected volverDesde(pestana: string | undefined, desdePerfil: boolean | undefined): string {
-    return this.device.platform === 'android' ? '' : pestana === 'inicio' && desdePerfil ? 'Perfil' : 'Inicio';
+  protected get textoVolver(): string {
+    return this.device.platform === 'android' ? '' : this.pestana() === 'inicio' && this.desdePerfil() ? 'Perfil' : 'Inicio';
   }
 
   /** The rut of the session's person, read at every use. */

@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { DocenteApiService } from '../../core/api/docente-api.service';
-import type { DocentePrincipal, PerfilDocente } from '../../core/api/records/docente';
-import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
+import type { PerfilDocente } from '../../core/api/records/docente';
 import { ProfileService } from '../../core/storage/profile.service';
 
 /**
@@ -18,13 +17,4 @@ export function perfilDocente(): () => Promise<PerfilDocente> {
     profile.setPrincipal(perfil);
     return perfil;
   };
-}
-
-/**
- * The teacher's main record as the hub reads it (call it in a field initialiser): the stored one, or
- * fetched and stored for the other screens. Rejects when it cannot be had.
- */
-export function principalDocente(): () => Promise<DocentePrincipal> {
-  const docente = inject(DocentePrincipalService);
-  return () => docente.cargar();
 }

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { ActivatedRoute } from '@angular/router';
 import { direccionSuperior } from '../../core/shared/direcciones/direcciones';
 import { textoEnUnaLinea } from '../../core/shared/html/html-backend';
-import { AreaAcademica, CarreraOferta, Regimen, carrerasConArea, mismoCodigo, resolverRegimen, tieneCodigo } from '../carreras/oferta';
+import { mismoCodigo } from '../../core/shared/programa';
+import { AreaAcademica, CarreraOferta, Regimen, carrerasConArea, resolverRegimen, tieneCodigo } from '../carreras/oferta';
 import { RegimenIconosComponent } from '../carreras/regimen-iconos.component';
 import { IMPORTS_OFERTA_SEDE, OfertaDeSede } from '../shared/oferta-de-sede';
 

@@ -6,7 +6,9 @@ import { moon, sunny } from 'ionicons/icons';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { DebugLog } from '../../core/config/debug-log';
-import { OfertaSede, mismoCodigo, resolverRegimen } from '../carreras/oferta';
+import { OfertaSede, resolverRegimen } from '../carreras/oferta';
+import { ofertaGuardada } from '../carreras/lista-publica';
+import { mismoCodigo } from '../../core/shared/programa';
 import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 import { TextoCarrera, hojasCarrera } from './hojas-carrera';
 import type { CarreraDetalle, SedeCarrera } from './carrera-detalle';
@@ -123,14 +125,14 @@ export abstract class DetalleCarreraBase implements OnInit {
   private async cargarCarrera(): Promise<void> {
     this.falloCarga.set(false);
     try {
-      const oferta = this.api.getStorage<OfertaSede[]>('oferta');
+      const oferta = ofertaGuardada(this.api);
       const reply = await this.api.getCarrera<CarreraDetalle | null>({ carrCcod: this.carrCcod });
       if (!reply || typeof reply !== 'object') throw new Error('reply without career');
       const data: CarreraDetalle = { ...reply, nombre: limpiarNombre(reply.nombre) };
       this.data.set(data);
       this.matricula.set(Boolean(data.permitirPostular));
       // Without a stored tree the record shows as it came: no campuses, no régime.
-      if (!Array.isArray(oferta)) return;
+      if (!oferta) return;
       const recorrido = recorrerOferta(oferta, this.areaCcod() ?? '', this.carrCcod, this.modalidad(), this.sedeBuscada());
       this.alRecorrer(recorrido);
       this.modalidad.set(recorrido.modalidad);

@@ -1,8 +1,8 @@
-import { inject } from '@angular/core';
+import { Type, inject } from '@angular/core';
 import { DebugLog } from '../../core/config/debug-log';
 import { ModalDescripcionComponent } from '../../core/shared/modal-descripcion/modal-descripcion.component';
 import { ModalMallaPage } from '../malla/modal-malla.page';
-import { hojaCompleta } from '../shared/hoja-completa';
+import { hojaCompleta } from '../../core/shared/hoja-detalle/hoja-completa';
 import type { CarreraDetalle } from './carrera-detalle';
 
 /** The texts of a career that open as a sheet: 1 description, 2 graduate profile, 3 occupational field. */
@@ -16,7 +16,7 @@ export function hojasCarrera() {
   const abrir = hojaCompleta();
   const log = inject(DebugLog);
 
-  const presentar = async (component: unknown, componentProps: Record<string, unknown>): Promise<void> => {
+  const presentar = async (component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> => {
     try {
       await abrir({ component, componentProps });
     } catch (err) {

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { PublicApiService } from '../../core/api/public-api.service';
 import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
+import { ofertaGuardada } from './lista-publica';
 import type { OfertaSede, RespuestaOferta } from './oferta';
 
 /**
@@ -14,8 +15,7 @@ export function arbolDeOferta() {
   const snackbar = inject(SnackbarService);
   return {
     async leer(force: boolean): Promise<OfertaSede[] | null> {
-      const guardada = api.getStorage<OfertaSede[]>('oferta');
-      let items: OfertaSede[] | null | undefined = Array.isArray(guardada) ? guardada : null;
+      let items: OfertaSede[] | null | undefined = ofertaGuardada(api);
       if (!items || force) {
         const reply = await api.getOferta<RespuestaOferta | null>();
         items = reply?.items;

@@ -19,10 +19,16 @@ export async function sedesGuardadasOPedidas(api: PublicApiService): Promise<Sed
   return registrosDeLista<Sede>(await api.getSedes().catch(() => null), esSede);
 }
 
+/** The offer tree as the careers tab stored it; null when none is stored. */
+export function ofertaGuardada(api: PublicApiService): OfertaSede[] | null {
+  const guardada = api.getStorage<OfertaSede[]>('oferta');
+  return Array.isArray(guardada) ? guardada : null;
+}
+
 /** The stored offer tree, or the back end's when none is stored; null when neither is to be had. */
 export async function ofertaGuardadaOPedida(api: PublicApiService): Promise<OfertaSede[] | null> {
-  const guardada = api.getStorage<OfertaSede[]>('oferta');
-  if (Array.isArray(guardada)) return guardada;
+  const guardada = ofertaGuardada(api);
+  if (guardada) return guardada;
   const reply = await api.getOferta<RespuestaOferta | null>().catch(() => null);
   return Array.isArray(reply?.items) && reply.items.length > 0 ? reply.items : null;
 }

@@ -1,3 +1,4 @@
+import { mismoCodigo } from '../../core/shared/programa';
 import { filtrarPorTexto } from '../shared/lista-buscable';
 
 /*
@@ -50,11 +51,6 @@ export interface RespuestaOferta {
 }
 
 export type Regimen = 'diurna' | 'vespertina' | 'psi';
-
-/** Codes travel as numbers or texts: they are the same code when their texts are equal. */
-export function mismoCodigo(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
 
 /** A code that can go into an address: present and not empty. */
 export function tieneCodigo(code: unknown): code is string | number {

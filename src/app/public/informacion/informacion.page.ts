@@ -8,7 +8,6 @@ import { PublicApiService } from '../../core/api/public-api.service';
 import { GlobalConfig } from '../../core/config/global-config';
 import { UtilsService } from '../../core/shared/utils.service';
 import { calificacionApp } from './calificar-app';
-import { paginaPrivacidad } from './enlaces';
 import { hojaDeCondiciones } from './modal-condiciones/modal-condiciones.page';
 import { paginasDeAfuera } from '../shared/paginas-de-afuera';
 import { BarraVolverComponent } from '../../core/shared/barra-volver/barra-volver.component';
@@ -44,7 +43,7 @@ export class InformacionPage implements OnInit {
   }
 
   politicas(): void {
-    this.abrirNavegador(paginaPrivacidad(this.config));
+    this.abrirNavegador(this.paginas.portal('/politicas-de-privacidad'));
   }
 
   abrirNavegador(address: string): void {

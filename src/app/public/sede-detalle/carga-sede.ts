@@ -7,11 +7,12 @@ import { MENSAJE_SERVICIO } from '../../core/feedback/error-handler.service';
 import { envioUnico } from '../../core/feedback/envio-unico';
 import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { ofertaGuardadaOPedida, sedesGuardadasOPedidas } from '../carreras/lista-publica';
-import { OfertaSede, carrerasDeArea, mismoCodigo } from '../carreras/oferta';
+import { OfertaSede, carrerasDeArea } from '../carreras/oferta';
+import { mismoCodigo } from '../../core/shared/programa';
 import { imagenSede } from '../sedes/imagen-sede';
 
 /** The name of the career `espeCcod` of the area `areaCcod` at the campus `sedeCcod`; the last listing wins. */
-export function nombreCarreraEnSede(oferta: OfertaSede[], sedeCcod: unknown, areaCcod: unknown, espeCcod: unknown): string | undefined {
+function nombreCarreraEnSede(oferta: OfertaSede[], sedeCcod: unknown, areaCcod: unknown, espeCcod: unknown): string | undefined {
   let nombre: string | undefined;
   for (const entrada of oferta) {
     if (!mismoCodigo(entrada?.id, sedeCcod)) continue;

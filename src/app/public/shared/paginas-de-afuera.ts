@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../core/config/global-config';
 import { UtilsService } from '../../core/shared/utils.service';
 
 /** The institution's web portal, without a trailing slash. */
-export function portalVelnor(config: GlobalConfig): string {
+function portalVelnor(config: GlobalConfig): string {
   return (config.Links['portal'] ?? '').replace(/\/+$/, '');
 }
 

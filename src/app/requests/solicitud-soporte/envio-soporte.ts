@@ -4,7 +4,7 @@ import { SnackbarService } from '../../core/feedback/snackbar.service';
 import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
 
 /** How a support form's send is shown: its overlay, what is said once it is done, and where it goes back to. */
-export interface AvisosEnvioSoporte {
+interface AvisosEnvioSoporte {
   espera: string;
   hecho: string;
   volverA: string;

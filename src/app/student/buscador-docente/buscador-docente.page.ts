@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,12 +17,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
-import { merge } from 'rxjs';
 import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import { ProfileService } from '../../core/storage/profile.service';
 import type { BuscadorDocentesCriterios, Programa, TipoBusqueda } from '../../core/api/records/alumno';
 import type { Codigo } from '../../core/api/records/comun';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
+import { cambiosDe } from '../../core/shared/cambios-de';
 import { ServiciosCabeceraComponent } from '../servicios/servicios-cabecera.component';
 import { ITEM_BUSCADOR, RUTA_RESULTADOS, criteriosFormulario } from './buscador.rules';
 import { lecturaSala } from './lectura-sala';
@@ -79,7 +78,7 @@ export class BuscadorDocentePage {
   private readonly programa = signal<Programa | null>(null);
 
   /** Moves at each change of a form, so that the field messages follow the values. */
-  private readonly cambios = toSignal(merge(this.formAsignatura.valueChanges, this.formDocente.valueChanges, this.formSala.valueChanges));
+  private readonly cambios = cambiosDe(this.formAsignatura, this.formDocente, this.formSala);
   protected readonly vacio = (control: FormControl) => (this.cambios(), this.submitAttempt() && control.invalid);
 
   readonly nombreSede = computed(() => this.programa()?.sedeTdesc ?? '');

@@ -3,7 +3,7 @@ import { AlumnoApiService } from '../../core/api/alumno-api.service';
 import type { Programa } from '../../core/api/records/alumno';
 import { AlumnoPrincipalService } from '../../core/shared/alumno/alumno-principal.service';
 import { envioAvisado } from '../../core/shared/envio-avisado/envio-avisado';
-import { mismoCodigo } from '../../core/shared/programa';
+import { posicionPorPlan } from '../../core/shared/programa';
 
 /**
  * The change of the current programme (call it in a field initialiser): the picked programme becomes the
@@ -17,7 +17,7 @@ export function cambioDePrograma(): (picked: Programa) => Promise<void> {
 
   return async (picked) => {
     const guardado = store.principal();
-    const posicion = guardado && Array.isArray(guardado.programas) ? guardado.programas.findIndex((p) => mismoCodigo(p.planCcod, picked.planCcod)) : -1;
+    const posicion = posicionPorPlan(guardado, picked);
     if (!guardado || posicion < 0) return;
     await envio.ejecutar(async () => {
       const status = await api.getConfiguraciones({ sedeCcod: picked.sedeCcod });

@@ -93,7 +93,7 @@ export class AlumnoInicioPage {
   }
 
   async cargar(force: boolean): Promise<void> {
-    this.perfilOk.set(this.store.leer() !== null);
+    this.perfilOk.set(this.store.principal() !== null);
     const record = await this.pedirPrincipal(force);
     if (!record) return;
     const programa = programaActual(record);

@@ -6,10 +6,6 @@ import type { DocentePrincipal } from '../../core/api/records/docente';
 import { DocentePrincipalService } from '../../core/shared/docente/docente-principal.service';
 import { ProfileService } from '../../core/storage/profile.service';
 
-/** A record the back end sent that lacks what the home reads. */
-class RegistroIncompleto extends Error {}
-
-const completo = (record: DocentePrincipal): boolean => Array.isArray(record.cursos) && Array.isArray(record.sedes);
 
 /**
  * The two records the teacher home draws from (call it in a field initialiser): the teacher main record
@@ -22,16 +18,8 @@ export function registrosInicio() {
   const profile = inject(ProfileService);
 
   return {
-    /**
-     * The main record. A stored one without its sections or campuses (kept by an older version) is asked
-     * again, so that it does not fail every later entry; a fetched one without them is a failure.
-     */
-    async principal(force: boolean): Promise<DocentePrincipal> {
-      let record = await docente.cargar(force);
-      if (!completo(record) && !force) record = await docente.cargar(true);
-      if (!completo(record)) throw new RegistroIncompleto('registro sin cursos o sin sedes');
-      return record;
-    },
+    /** The main record, with its sections and campuses (see `DocentePrincipalService.cargar`). */
+    principal: (force: boolean): Promise<DocentePrincipal> => docente.cargar(force),
 
     /** The configuration of the teacher's campus. */
     async configuracion(force: boolean, sedeCcod: Codigo | undefined): Promise<ConfiguracionSede> {

@@ -10,7 +10,7 @@ import { carga } from '../../../core/shared/carga';
 import { CargaFallidaComponent } from '../../../core/shared/carga-fallida/carga-fallida.component';
 import { TarjetaTituloComponent } from '../../../core/shared/tarjeta-titulo/tarjeta-titulo.component';
 import { DaeCabeceraComponent } from '../../shared/cabecera.component';
-import { cambiosDe } from '../../shared/cambios-de';
+import { cambiosDe } from '../../../core/shared/cambios-de';
 import { AdjuntosSolicitudComponent } from './adjuntos-solicitud.component';
 import { CamposSolicitudComponent } from './campos-solicitud.component';
 import { documentosReembolso } from './documentos-reembolso';

@@ -37,12 +37,13 @@ export class DocentePrincipalService {
   }
 
   /**
-   * A copy of the stored main record, or, when none is stored or the load is forced, the back end's,
-   * stored for the other screens. Rejects when it cannot be had.
+   * A copy of the stored main record, or, when none is stored, the stored one lacks its sections or
+   * campuses (a copy an older version kept) or the load is forced, the back end's (whose client refuses a
+   * record without them), stored for the other screens. Rejects when it cannot be had.
    */
   async cargar(force = false): Promise<DocentePrincipal> {
     const guardado = force ? null : this.leer();
-    if (guardado) return guardado;
+    if (guardado && Array.isArray(guardado.cursos) && Array.isArray(guardado.sedes)) return guardado;
     const principal = await this.injector.get(DocenteApiService).getPrincipal();
     this.guardar(principal);
     return principal;

@@ -3,9 +3,10 @@ import { ApiService } from '../../api/api.service';
 import type { Sede } from '../../api/records/comun';
 import { DebugLog } from '../../config/debug-log';
 import { carga } from '../carga';
+import { mismoCodigo } from '../programa';
 
 /** One coming event of a campus, as the campus detail lists it. */
-export interface EventoSede {
+interface EventoSede {
   evenNcorr: number | string;
   /** Picture address, used as it comes. */
   evenBarchivo: string;
@@ -14,9 +15,6 @@ export interface EventoSede {
   evenFfecha: string;
   [field: string]: unknown;
 }
-
-/** Campus codes arrive as numbers or as their decimal text: both are the same code. */
-export const mismoCodigo = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /**
  * The campus a card shows, asked for by its code (call it in a field initialiser). Only the detail of the

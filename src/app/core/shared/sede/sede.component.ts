@@ -24,7 +24,8 @@ import { MensajeComponent, presentarMensaje } from '../mensaje/mensaje.component
 import { TitleCasePipe } from '../pipes';
 import { UtilsService } from '../utils.service';
 import { HtmlComponent } from '../html/html.component';
-import { detalleDeSede, mismoCodigo } from './detalle-sede';
+import { detalleDeSede } from './detalle-sede';
+import { mismoCodigo } from '../programa';
 import { CargaFallidaComponent } from '../carga-fallida/carga-fallida.component';
 
 /** A campus as the hosts hand it over: at least its code. */

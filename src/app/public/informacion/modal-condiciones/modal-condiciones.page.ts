@@ -2,11 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { GlobalConfig } from '../../../core/config/global-config';
-import { paginaPrivacidad } from '../enlaces';
 import { paginasDeAfuera } from '../../shared/paginas-de-afuera';
 import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
-import { hojaCompleta } from '../../shared/hoja-completa';
+import { hojaCompleta } from '../../../core/shared/hoja-detalle/hoja-completa';
 
 /** The terms and conditions, as a sheet over the information page (or as a routed page). */
 @Component({
@@ -23,7 +21,7 @@ import { hojaCompleta } from '../../shared/hoja-completa';
 export class ModalCondicionesPage {
   private readonly modals = inject(ModalController);
   private readonly paginas = paginasDeAfuera();
-  protected readonly privacidad = paginaPrivacidad(inject(GlobalConfig));
+  protected readonly privacidad = this.paginas.portal('/politicas-de-privacidad');
 
   politicas(event?: Event): void {
     event?.preventDefault();

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CabeceraHojaComponent } from '../../../core/shared/cabecera-hoja/cabecera-hoja.component';
-import { hojaCompleta } from '../../shared/hoja-completa';
+import { hojaCompleta } from '../../../core/shared/hoja-detalle/hoja-completa';
 
 /** Where the verification code is printed on certificates and diplomas. */
 @Component({

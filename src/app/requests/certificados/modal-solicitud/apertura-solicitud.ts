@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { CarreraCertificados, CertificadoDisponible } from '../../../core/api/records/certificados';
 import { SnackbarService } from '../../../core/feedback/snackbar.service';
+import { hojaCompleta } from '../../../core/shared/hoja-detalle/hoja-completa';
 import { ModalSolicitudPage } from './modal-solicitud.page';
 
 /**
@@ -10,7 +10,7 @@ import { ModalSolicitudPage } from './modal-solicitud.page';
  * accepted. Without a programme there is nothing to ask for, and the person is told so.
  */
 export function aperturaSolicitud() {
-  const modals = inject(ModalController);
+  const abrir = hojaCompleta();
   const snackbar = inject(SnackbarService);
   return async (entrada: CertificadoDisponible, carrera: CarreraCertificados | null, solicitado: () => void): Promise<void> => {
     if (!carrera) {
@@ -19,12 +19,6 @@ export function aperturaSolicitud() {
     }
     entrada.espeCcod = carrera.espeCcod;
     entrada.planCcod = carrera.planCcod;
-    const modal = await modals.create({
-      component: ModalSolicitudPage,
-      componentProps: { data: entrada, solicitado },
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-    });
-    await modal.present();
+    await abrir({ component: ModalSolicitudPage, componentProps: { data: entrada, solicitado } });
   };
 }

@@ -11,7 +11,7 @@ import { direccionDeFragmento } from '../certificados.rules';
 import { VistaResultado, conPrecio, textoConfirmacion, vistaResultado } from './modal-solicitud.rules';
 
 /** What the result view of an accepted request shows: the certificate's name and the view of its result code. */
-export interface SolicitudResuelta {
+interface SolicitudResuelta {
   titulo: string;
   vista: VistaResultado | null;
 }
