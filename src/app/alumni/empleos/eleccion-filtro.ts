@@ -20,13 +20,12 @@ export function eleccionFiltro() {
 
   /** The first filter: asks the option lists and stores them with the last campus's region. */
   const filtroConOpciones = async (): Promise<FiltrosEmpleos | null> => {
-    let filtro: FiltrosEmpleos | null = null;
-    await opciones.ejecutar(async () => {
+    const filtro = await opciones.ejecutar(async () => {
       const nuevo = filtroNuevo(store.leer(), await api.getFiltrosEmpleos());
       store.guardarFiltro(nuevo);
-      filtro = nuevo;
+      return nuevo;
     }, 'Cargando...');
-    return filtro;
+    return filtro ?? null;
   };
 
   return {
